@@ -1,0 +1,34 @@
+// Every test runs twice: once as the phone build (Android resolution, `.native` files)
+// and once as the web build (react-native-web, `.web` files).
+const { getAndroidPreset, getWebPreset } = require('jest-expo/config/getPlatformPreset');
+
+// Packages shipped as untranspiled ES modules, on top of those jest-expo already transforms.
+const EXTRA_TRANSFORMED =
+  'dripsy|@dripsy|@theme-ui|react-redux|@reduxjs|redux|redux-persist|immer|reselect|react-native-svg';
+
+const shared = {
+  rootDir: __dirname,
+  roots: ['<rootDir>/packages', '<rootDir>/apps'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '<rootDir>/e2e/', '<rootDir>/apps/fake-platform/'],
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.js'],
+};
+
+function project(preset, extraMapper = {}) {
+  const { watchPlugins, ...rest } = preset;
+  const [modules, ...others] = rest.transformIgnorePatterns;
+  return {
+    ...rest,
+    ...shared,
+    transformIgnorePatterns: [modules.replace('(?!(', `(?!(${EXTRA_TRANSFORMED}|`), ...others],
+    moduleNameMapper: {
+      ...rest.moduleNameMapper,
+      // The Node build of axios, so requests really go out to the test servers.
+      '^axios$': require.resolve('axios'),
+      ...extraMapper,
+    },
+  };
+}
+
+module.exports = {
+  projects: [project(getAndroidPreset()), project(getWebPreset(), { '^react-native$': 'react-native-web' })],
+};

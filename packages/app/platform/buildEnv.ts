@@ -1,0 +1,9 @@
+import Constants from 'expo-constants';
+
+import type { BuildEnv } from '../config/settings';
+
+/** The build-time variables that app.config.ts carried into this bundle. */
+export function readBuildEnv(): BuildEnv {
+  const extra = Constants.expoConfig?.extra as { buildEnv?: BuildEnv } | undefined;
+  return extra?.buildEnv ?? {};
+}

@@ -1,0 +1,18 @@
+import * as SecureStore from 'expo-secure-store';
+
+import { config } from '../config';
+import { keyValue } from './keyValue';
+import { SIGNED_IN_KEYS, type SessionStore } from './sessionStore.types';
+
+// The bearer token is a credential: on the phone it lives in the Keychain / Keystore.
+export const sessionStore: SessionStore = {
+  readToken: () => SecureStore.getItemAsync(config.authTokenName),
+  saveToken: (token) => SecureStore.setItemAsync(config.authTokenName, token),
+  rememberUser: async () => {},
+  clear: async () => {
+    await Promise.allSettled([
+      SecureStore.deleteItemAsync(config.authTokenName),
+      keyValue.remove(SIGNED_IN_KEYS),
+    ]);
+  },
+};

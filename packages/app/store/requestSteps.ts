@@ -1,0 +1,95 @@
+import Mustache from 'mustache';
+
+import type { EndpointTable } from './slices/storeConfig';
+
+export type TemplateValues = Record<string, unknown>;
+export type QueryParams = Record<string, unknown>;
+
+const renderConfig = {
+  // A double-brace value is one path segment or query value: it must not add "/", "?" or "&" of its own.
+  escape: (value: unknown) => encodeURIComponent(String(value)),
+};
+
+/** Fills a path template; names without a value render as nothing. */
+export function renderTemplate(template: string, values: TemplateValues = {}): string {
+  return Mustache.render(template, values, {}, renderConfig);
+}
+
+/** An endpoint key becomes its rendered path; anything else is a path sent as it is. */
+export function resolvePath(urlOrKey: string, urls: EndpointTable, values?: TemplateValues): string {
+  return Object.prototype.hasOwnProperty.call(urls, urlOrKey)
+    ? renderTemplate(urls[urlOrKey as keyof EndpointTable], values)
+    : urlOrKey;
+}
+
+const ESCAPE = /(%[0-9A-Fa-f]{2})/;
+
+/** URI-encodes a query value once: escapes already present are kept as they are. */
+export function encodeQueryValue(value: string): string {
+  return value
+    .split(ESCAPE)
+    .map((part, index) => (index % 2 === 1 ? part : safeEncodeURI(part)))
+    .join('');
+}
+
+function safeEncodeURI(text: string): string {
+  try {
+    return encodeURI(text);
+  } catch {
+    // A lone surrogate cannot be encoded; drop it rather than the whole value.
+    return encodeURI(text.replace(/[\uD800-\uDFFF]/g, ''));
+  }
+}
+
+/** Adds the truthy bound parameters that the address does not hold yet. */
+export function appendBoundParams(url: string, params: QueryParams | undefined): string {
+  if (!params) return url;
+  const query = url.includes('?') ? url.slice(url.indexOf('?') + 1) : '';
+  const existing = new Set(query.split('&'));
+  const pairs = Object.entries(params)
+    .filter(([, value]) => Boolean(value))
+    .map(([name, value]) => `${name}=${String(value)}`)
+    .filter((pair) => !existing.has(pair));
+  if (!pairs.length) return url;
+  return url + (url.includes('?') ? '&' : '?') + pairs.join('&');
+}
+
+/** Drops query pairs without a value and encodes the others once. */
+export function tidyQuery(url: string): string {
+  const mark = url.indexOf('?');
+  if (mark < 0) return url;
+  const kept: string[] = [];
+  for (const pair of url.slice(mark + 1).split('&')) {
+    const eq = pair.indexOf('=');
+    if (eq < 0) continue;
+    const value = pair.slice(eq + 1);
+    if (!value) continue;
+    kept.push(`${pair.slice(0, eq)}=${encodeQueryValue(value)}`);
+  }
+  const path = url.slice(0, mark);
+  return kept.length ? `${path}?${kept.join('&')}` : path;
+}
+
+export interface PagedListAnswer<T = unknown> {
+  data: T[];
+  total: number;
+  limit: number;
+  skip: number;
+  hasMore?: boolean;
+  [field: string]: unknown;
+}
+
+/** Marks a paged list answer with whether another page follows; other bodies pass untouched. */
+export function withHasMore<T>(body: T): T {
+  if (!body || typeof body !== 'object') return body;
+  const { data, total, limit, skip } = body as Partial<PagedListAnswer>;
+  if (!data || !total || !limit) return body;
+  const from = Number(skip) || 0;
+  return {
+    ...body,
+    total,
+    limit,
+    skip: from,
+    hasMore: Number(total) > Number(limit) + from,
+  };
+}

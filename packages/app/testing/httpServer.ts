@@ -1,0 +1,78 @@
+import http from 'http';
+import type { AddressInfo } from 'net';
+
+import { apiClients, CLIENT_BASES, type ClientName } from '../store/clients';
+
+export interface Received {
+  method: string;
+  url: string;
+  headers: http.IncomingHttpHeaders;
+  body: unknown;
+}
+
+export type Reply = { status?: number; body?: unknown; delay?: number };
+export type Handler = (request: Received) => Reply | undefined;
+
+/** A real HTTP server on a free port, standing in for the platform's services in tests. */
+export async function startTestServer() {
+  const received: Received[] = [];
+  let handler: Handler = () => undefined;
+
+  const server = http.createServer((req, res) => {
+    let raw = '';
+    req.on('data', (chunk) => (raw += chunk));
+    req.on('end', () => {
+      const request: Received = {
+        method: req.method ?? 'GET',
+        url: req.url ?? '/',
+        headers: req.headers,
+        body: raw ? JSON.parse(raw) : undefined,
+      };
+      received.push(request);
+      const reply = handler(request) ?? { status: 404, body: { message: 'Not found' } };
+      setTimeout(() => {
+        res.writeHead(reply.status ?? 200, { 'Content-Type': 'application/json' });
+        res.end(JSON.stringify(reply.body ?? {}));
+      }, reply.delay ?? 0);
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+
+  // Point every named client at this server, each under its own service path.
+  // Node's HTTP adapter on both test platforms: jsdom's XMLHttpRequest would apply browser CORS rules.
+  const bases = new Map<ClientName, string>();
+  for (const name of Object.keys(apiClients) as ClientName[]) {
+    const { defaults } = apiClients[name].client;
+    bases.set(name, defaults.baseURL ?? '');
+    defaults.baseURL = origin + new URL(CLIENT_BASES[name]).pathname;
+    defaults.adapter = 'http';
+  }
+
+  return {
+    origin,
+    received,
+    reply(next: Handler) {
+      handler = next;
+    },
+    /** Requests received under one service path, with that path cut off. */
+    to(servicePath: string) {
+      return received
+        .filter((r) => r.url.startsWith(servicePath))
+        .map((r) => ({ ...r, url: r.url.slice(servicePath.length) }));
+    },
+    async close() {
+      for (const [name, base] of bases) {
+        apiClients[name].client.defaults.baseURL = base;
+        apiClients[name].client.defaults.adapter = undefined;
+      }
+      server.closeAllConnections();
+      await new Promise<void>((resolve) => server.close(() => resolve()));
+    },
+  };
+}
+
+export type TestServer = Awaited<ReturnType<typeof startTestServer>>;
+
+/** An address that refuses connections: no service is there. */
+export const UNREACHABLE = 'http://127.0.0.1:9';

@@ -1,0 +1,57 @@
+#!/usr/bin/env bash
+# Every check of the project: types, lint, unit tests (phone and web), the phone bundle, browser journeys.
+set -uo pipefail
+source "$(dirname "$0")/lib.sh"
+ensure_deps
+cd "$ROOT"
+
+CHROMIUM="$(find_chromium)"
+if [ -z "$CHROMIUM" ]; then
+  echo "No Chromium found for the browser journeys."
+  echo "Install Debian's: sudo apt-get install -y chromium   (or set CHROMIUM_PATH to a Chromium binary)"
+  exit 1
+fi
+export CHROMIUM_PATH="$CHROMIUM"
+
+OUT="$ROOT/test-results"
+mkdir -p "$OUT"
+passed=0 failed=0 status=0
+
+step() {
+  local name="$1"; shift
+  echo "== $name"
+  if ! "$@"; then status=1; echo "!! $name failed"; fi
+}
+
+count() { # file, node expression over `r` giving "passed failed"
+  [ -f "$1" ] || { echo "0 1"; return; }
+  node -e "const r=require('fs').readFileSync('$1','utf8'); $2"
+}
+
+step "type-check" npm run -s typecheck
+step "lint" npm run -s lint
+
+step "jest (phone and web)" npx jest --ci --silent --json --outputFile="$OUT/jest.json"
+read -r p f < <(count "$OUT/jest.json" "const j=JSON.parse(r); console.log(j.numPassedTests, j.numFailedTests + j.numRuntimeErrorTestSuites)")
+passed=$((passed + p)); failed=$((failed + f))
+
+echo "== fake platform tests"
+node --import tsx --test --test-reporter=tap apps/fake-platform/src/*.test.ts apps/fake-platform/src/**/*.test.ts > "$OUT/fake-platform.tap" 2>&1 || status=1
+read -r p f < <(count "$OUT/fake-platform.tap" "const n=k=>+((r.match(new RegExp('^# '+k+' (\\\\d+)','m'))||[0,0])[1]); console.log(n('pass'), n('fail'))")
+grep -E '^not ok|^# (pass|fail)' "$OUT/fake-platform.tap" || true
+passed=$((passed + p)); failed=$((failed + f))
+
+step "phone bundle (expo export --platform android)" npm run -s build:android
+
+E2E_PORT="${E2E_PORT:-4311}"
+export E2E_PORT
+step "web build for the journeys" build_web "http://127.0.0.1:$E2E_PORT" dist-e2e
+
+echo "== browser journeys"
+PLAYWRIGHT_JSON_OUTPUT_NAME="$OUT/playwright.json" npx playwright test --reporter=line,json || status=1
+read -r p f < <(count "$OUT/playwright.json" "const s=JSON.parse(r).stats; console.log(s.expected, s.unexpected + s.flaky)")
+passed=$((passed + p)); failed=$((failed + f))
+
+[ "$failed" -gt 0 ] && status=1
+echo "$passed passed, $failed failed"
+exit $status
