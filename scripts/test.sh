@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
 # Every check of the project: types, lint, unit tests (phone and web), the phone bundle, browser journeys.
 set -uo pipefail
+shopt -s globstar nullglob
 source "$(dirname "$0")/lib.sh"
 ensure_deps
 cd "$ROOT"
@@ -36,7 +37,7 @@ read -r p f < <(count "$OUT/jest.json" "const j=JSON.parse(r); console.log(j.num
 passed=$((passed + p)); failed=$((failed + f))
 
 echo "== fake platform tests"
-node --import tsx --test --test-reporter=tap apps/fake-platform/src/*.test.ts apps/fake-platform/src/**/*.test.ts > "$OUT/fake-platform.tap" 2>&1 || status=1
+node --import tsx --test --test-reporter=tap apps/fake-platform/src/**/*.test.ts > "$OUT/fake-platform.tap" 2>&1 || status=1
 read -r p f < <(count "$OUT/fake-platform.tap" "const n=k=>+((r.match(new RegExp('^# '+k+' (\\\\d+)','m'))||[0,0])[1]); console.log(n('pass'), n('fail'))")
 grep -E '^not ok|^# (pass|fail)' "$OUT/fake-platform.tap" || true
 passed=$((passed + p)); failed=$((failed + f))
