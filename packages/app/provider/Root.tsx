@@ -7,7 +7,9 @@ import { isSignedIn } from '../store/types';
 function SessionBadge() {
   const user = useAppSelector((state) => state.user);
   const loaded = useAppSelector((state) => state.loaded);
-  const name = isSignedIn(user) ? [user.firstName, user.lastName].filter(Boolean).join(' ') || user.username : null;
+  const name = isSignedIn(user)
+    ? [user.firstName, user.lastName].filter(Boolean).join(' ') || user.username
+    : null;
   return (
     <View style={styles.page}>
       <Text testID="session" style={styles.text}>

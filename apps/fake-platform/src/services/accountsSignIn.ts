@@ -44,7 +44,10 @@ const accountsSignIn: FastifyPluginAsync = async (app) => {
   const state = app.platform;
   const code = process.env.FAKE_PLATFORM_OTP || DEFAULT_FAKE_OTP;
 
-  const signInAnswer = (user: StoredUser) => ({ accessToken: state.issueToken(user._id), user: publicUser(user) });
+  const signInAnswer = (user: StoredUser) => ({
+    accessToken: state.issueToken(user._id),
+    user: publicUser(user),
+  });
 
   app.post('/api/v1/otp-login', { config: { public: true } }, async (request, reply) => {
     const body = bodyOf(request.body);
