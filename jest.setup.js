@@ -13,3 +13,15 @@ if (typeof globalThis.ResizeObserver === 'undefined') {
     disconnect() {}
   };
 }
+
+// The jest stand-in of expo-crypto fills nothing: identifiers would all be the same.
+jest.mock('expo-crypto', () => {
+  const actual = jest.requireActual('expo-crypto');
+  const { webcrypto } = require('crypto');
+  return { ...actual, getRandomValues: (array) => webcrypto.getRandomValues(array) };
+});
+
+// Real reachability checks call fetch, which the test platforms lack.
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);

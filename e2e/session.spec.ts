@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { receivedRequests, resetPlatform, storeToken, tokenFor } from './fake';
+import { receivedRequests, resetPlatform, sessionRequests, storeToken, tokenFor } from './fake';
 
 test.beforeEach(async ({ request }) => {
   await resetPlatform(request);
@@ -16,19 +16,19 @@ test('a stored token signs the user in again and fetches what belongs to them', 
   await storeToken(context, baseURL!, token);
 
   await page.goto('/');
-  await expect(page.getByTestId('session')).toHaveText(/signed in as Asha/);
+  await expect(page).toHaveURL(/\/dashboard$/);
 
   await expect
     .poll(async () => (await receivedRequests(request)).map((r) => `${r.method} ${r.url}`))
     .toEqual(
       expect.arrayContaining([
         'GET /api/_accounts/api/v1/me',
-        'GET /api/_accounts/api/v1/client?&clientId=1',
+        expect.stringMatching(/^GET \/api\/_accounts\/api\/v1\/client\?&?clientId=1$/),
         'GET /api/_accounts/api/v1/permission-list',
         expect.stringMatching(/^GET \/api\/_accounts\/api\/v1\/user-preference\?userId=\w+/),
       ]),
     );
-  const sent = (await receivedRequests(request)).filter((r) => r.path.startsWith('/api/'));
+  const sent = await sessionRequests(request);
   expect(sent.map((r) => r.headers.authorization)).toEqual(sent.map(() => `Bearer ${token}`));
   expect(sent.every((r) => r.headers.credentials === 'include')).toBe(true);
 });
@@ -37,9 +37,9 @@ test('a rejected token is cleared and the app is signed out', async ({ page, con
   await storeToken(context, baseURL!, 'no-such-token');
 
   await page.goto('/');
-  await expect(page.getByTestId('session')).toHaveText('signed out');
+  await expect(page.getByText('Sign in to Scrivora').filter({ visible: true })).toBeVisible();
   await expect
-    .poll(async () => (await receivedRequests(request)).map((r) => `${r.method} ${r.path}`))
+    .poll(async () => (await sessionRequests(request)).map((r) => `${r.method} ${r.path}`))
     .toEqual(['GET /api/_accounts/api/v1/me', 'GET /api/_accounts/api/v1/logout']);
   await expect
     .poll(async () => (await context.cookies()).find((c) => c.name === 'sctkt')?.value ?? '')

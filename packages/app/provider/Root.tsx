@@ -1,33 +1,28 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { Provider } from 'react-redux';
+import { useEffect } from 'react';
+import { LogBox, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { store, useAppSelector } from '../store';
-import { isSignedIn } from '../store/types';
+import { NativeNavigation } from './navigation';
+import { Provider } from './Provider';
+import { useAppFonts } from './theme';
 
-function SessionBadge() {
-  const user = useAppSelector((state) => state.user);
-  const loaded = useAppSelector((state) => state.loaded);
-  const name = isSignedIn(user)
-    ? [user.firstName, user.lastName].filter(Boolean).join(' ') || user.username
-    : null;
+/** The root: waits for the display face (a few seconds at most), then draws the shell around the navigator. */
+export default function App() {
+  const { displayReady } = useAppFonts();
+
+  useEffect(() => {
+    // Many screens nest lists in scroll areas on purpose.
+    LogBox.ignoreLogs(['VirtualizedLists should never be nested']);
+  }, []);
+
+  if (!displayReady) return null;
   return (
-    <View style={styles.page}>
-      <Text testID="session" style={styles.text}>
-        {!loaded ? 'loading' : name ? `signed in as ${name}` : 'signed out'}
-      </Text>
-    </View>
-  );
-}
-
-export default function Root() {
-  return (
-    <Provider store={store}>
-      <SessionBadge />
+    <Provider>
+      <GestureHandlerRootView style={styles.fill}>
+        <NativeNavigation />
+      </GestureHandlerRootView>
     </Provider>
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: 18 },
-});
+const styles = StyleSheet.create({ fill: { flex: 1 } });

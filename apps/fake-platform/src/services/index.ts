@@ -2,6 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import accounts from './accounts';
 import accountsSignIn from './accountsSignIn';
+import tenants from './tenants';
 
 export interface Service {
   prefix: string;
@@ -13,6 +14,7 @@ export interface Service {
 export const services: Service[] = [
   { prefix: '/api/_accounts', routes: accounts },
   { prefix: '/api/_accounts', routes: accountsSignIn },
+  { prefix: '/api/_accounts', routes: tenants },
   { prefix: '/api/_search' },
   { prefix: '/api/_content' },
   { prefix: '/api/_academics' },

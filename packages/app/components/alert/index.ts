@@ -1,0 +1,3 @@
+export { AlertContext, AlertProvider, useAlert } from './AlertProvider';
+export { ONBOARDING_PATH, ONBOARDING_SKIPPED_PREFIXES, onboardingRedirectTarget } from './onboardingRedirect';
+export type { AlertButton, AlertFunction, AlertOptions } from './types';

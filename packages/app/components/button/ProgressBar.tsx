@@ -1,0 +1,47 @@
+import { Text, View } from 'dripsy';
+import { memo } from 'react';
+
+export interface ProgressBarProps {
+  total?: number;
+  covered?: number;
+  progressColor?: string;
+  backgroundColor?: string;
+  showAnalytics?: boolean;
+}
+
+/** The filled share (a whole percentage) and the page count shown for `covered` of `total`. */
+export function progressOf(total: number, covered: number): { percent: number; shown: number } {
+  if (covered > total) return { percent: 100, shown: total };
+  return { percent: total > 0 ? Math.round((covered / total) * 100) : 0, shown: covered };
+}
+
+/** The thin reading-progress bar with its page count. */
+export const ProgressBar = memo(function ProgressBar({
+  total = 0,
+  covered = 0,
+  progressColor = '$secondary',
+  backgroundColor = '#E0F4F3',
+  showAnalytics = true,
+}: ProgressBarProps) {
+  const { percent, shown } = progressOf(total, covered);
+  return (
+    <View
+      sx={{ flexDirection: 'row', alignItems: 'center' }}
+      accessibilityRole="progressbar"
+      accessibilityValue={{ min: 0, max: 100, now: percent }}
+    >
+      <View
+        sx={{ flex: 1, height: 5, borderRadius: 5, overflow: 'hidden', backgroundColor }}
+        testID="progress-track"
+      >
+        <View
+          sx={{ width: `${percent}%`, height: '100%', borderRadius: 5, backgroundColor: progressColor }}
+          testID="progress-fill"
+        />
+      </View>
+      {showAnalytics ? (
+        <Text sx={{ fontSize: 15, color: '$fontGrey', marginLeft: 8 }}>{`Pages ${shown} / ${total}`}</Text>
+      ) : null}
+    </View>
+  );
+});

@@ -1,0 +1,10 @@
+export {
+  Button,
+  type ButtonProps,
+  type PressState,
+  type VariantColor,
+  type VariantType,
+} from './common-button';
+export { Link, type LinkProps } from './Link';
+export { ProgressBar, progressOf, type ProgressBarProps } from './ProgressBar';
+export { Gradient, type GradientProps } from './Gradient';

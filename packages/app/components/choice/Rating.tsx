@@ -1,0 +1,67 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo, useEffect, useState } from 'react';
+import { Pressable, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+
+export interface RatingProps extends Omit<ViewProps, 'style'> {
+  defaultRating?: number;
+  starCount?: number;
+  /** Told the new rating, or `true` for any press while `isDisable` is set. */
+  onChange?: (rating: number | true) => void;
+  isDisable?: boolean;
+  size?: number;
+  style?: StyleProp<ViewStyle>;
+}
+
+const GOLD = '#FFCC00';
+const GREY = '#808080';
+
+/** A row of stars; pressing the last gold star takes one off. */
+export const Rating = memo(function Rating({
+  defaultRating = 0,
+  starCount = 5,
+  onChange,
+  isDisable = false,
+  size = 24,
+  style,
+  ...rest
+}: RatingProps) {
+  // Keeps the rating it reported until the caller passes a new one.
+  const [rating, setRating] = useState(defaultRating);
+  useEffect(() => setRating(defaultRating), [defaultRating]);
+
+  const pressStar = (star: number) => {
+    if (isDisable) {
+      onChange?.(true);
+      return;
+    }
+    const next = star === rating ? star - 1 : star;
+    setRating(next);
+    onChange?.(next);
+  };
+
+  const stars = [];
+  for (let star = 1; star <= starCount; star++) {
+    const gold = star <= rating;
+    stars.push(
+      <Pressable
+        key={star}
+        accessibilityRole="button"
+        accessibilityLabel={`${star} of ${starCount}`}
+        accessibilityState={{ selected: gold }}
+        onPress={() => pressStar(star)}
+      >
+        <Ionicons
+          name="star"
+          size={size}
+          color={gold ? GOLD : GREY}
+          testID={gold ? 'star-gold' : 'star-grey'}
+        />
+      </Pressable>,
+    );
+  }
+  return (
+    <View {...rest} style={[{ flexDirection: 'row' }, style]}>
+      {stars}
+    </View>
+  );
+});

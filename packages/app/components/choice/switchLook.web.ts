@@ -1,0 +1,10 @@
+import type { ViewStyle } from 'react-native';
+
+export const TRACK: ViewStyle = { minHeight: 15 };
+// The visible knob stands off the track a little in the browser.
+export const KNOB_SHADOW: ViewStyle = {
+  shadowColor: '#000',
+  shadowOffset: { width: 0, height: 1 },
+  shadowOpacity: 0.3,
+  shadowRadius: 2,
+};

@@ -1,0 +1,53 @@
+import { useSx } from 'dripsy';
+import { memo } from 'react';
+import { View, type ViewProps } from 'react-native';
+import Svg from 'react-native-svg';
+
+import type { IconName } from './drawings';
+import { iconList } from './iconList';
+
+export interface IconProps extends ViewProps {
+  /** The table entry to draw; a name the table lacks draws an empty canvas. */
+  name?: IconName | (string & {});
+  width?: number;
+  height?: number;
+  /** Colours or colour tokens by width step; one is resolved for the current window. */
+  fill?: readonly string[];
+}
+
+const DEFAULT_FILL = ['#1D76BB'];
+const FALLBACK_SIZE = 30;
+const FALLBACK_VIEW_BOX = '0 0 43 43';
+const NO_TOUCH = { pointerEvents: 'none' } as const;
+
+function useFillColor(fill: readonly string[]): string | undefined {
+  const sx = useSx();
+  if (fill.length === 0) return undefined;
+  return (sx({ color: [...fill] }) as { color?: string }).color;
+}
+
+/** One of the app's own vector icons, by name. It never takes touches: presses reach the control around it. */
+export const Icon = memo(function Icon({
+  name = 'setting',
+  width,
+  height,
+  fill = DEFAULT_FILL,
+  style,
+  ...rest
+}: IconProps) {
+  const color = useFillColor(fill);
+  const entry = (
+    iconList({ fill: color }) as Record<string, ReturnType<typeof iconList>[IconName] | undefined>
+  )[name];
+  return (
+    <View {...rest} style={[NO_TOUCH, style]}>
+      <Svg
+        width={width ?? entry?.width ?? FALLBACK_SIZE}
+        height={height ?? entry?.height ?? FALLBACK_SIZE}
+        viewBox={entry?.viewBox ?? FALLBACK_VIEW_BOX}
+      >
+        {entry?.content}
+      </Svg>
+    </View>
+  );
+});

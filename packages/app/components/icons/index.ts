@@ -1,0 +1,4 @@
+export { Icon, type IconProps } from './Icon';
+export { iconList, type IconEntry, type IconTable } from './iconList';
+export { ICON_NAMES, type IconName } from './drawings';
+export { click } from './click';

@@ -1,0 +1,1 @@
+export { Loader, pictureBox, type LoaderProps } from './Loader';

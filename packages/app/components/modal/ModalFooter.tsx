@@ -1,0 +1,26 @@
+import { View } from 'dripsy';
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface ModalFooterProps {
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The row of a dialog's buttons, pushed to the card's end. */
+export function ModalFooter({ children, style }: ModalFooterProps) {
+  return (
+    <View
+      sx={{
+        flexDirection: 'row',
+        width: '100%',
+        alignSelf: 'flex-end',
+        justifyContent: 'flex-end',
+        alignItems: 'center',
+      }}
+      style={style}
+    >
+      {children}
+    </View>
+  );
+}

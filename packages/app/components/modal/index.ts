@@ -1,0 +1,3 @@
+export { ModalDialog, type ModalDialogProps } from './ModalDialog';
+export { ModalHeader, type ModalHeaderProps } from './ModalHeader';
+export { ModalFooter, type ModalFooterProps } from './ModalFooter';

@@ -1,0 +1,1 @@
+export { NotFound, NotFoundScreen, type NotFoundProps } from './NotFound';

@@ -1,0 +1,2 @@
+// Types only: the bundlers pick NoIndex.native.tsx or NoIndex.web.tsx.
+export declare function NoIndex(): null;

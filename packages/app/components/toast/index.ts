@@ -1,0 +1,2 @@
+export { useToast, type ToastFunction } from './useToast';
+export { ToastContainer } from './ToastContainer';

@@ -1,0 +1,2 @@
+/** How much of the window's width the toast list may take. */
+export const TOAST_WIDTH_SHARE = 1;

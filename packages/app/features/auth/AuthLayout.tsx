@@ -1,0 +1,75 @@
+import { Image, Pressable, ScrollView, View } from 'dripsy';
+import { memo, type ReactNode } from 'react';
+import { KeyboardAvoidingView, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useRouter } from '../../navigation';
+import { useAppSelector } from '../../store/hooks';
+import type { RootState } from '../../store/makeStore';
+
+import { KEYBOARD_BEHAVIOR, LOGO_OPENS_HOME } from './authPlatform';
+
+const PANEL_TEXTURE = require('./assets/left-panel-bg.png');
+
+const selectPrimary = (state: RootState) => state.clientConfig.primaryColor;
+const selectLogo = (state: RootState) => state.clientConfig.logo;
+
+const BrandPanel = memo(function BrandPanel() {
+  const primaryColor = useAppSelector(selectPrimary);
+  const logo = useAppSelector(selectLogo);
+  const router = useRouter();
+
+  const picture = logo ? (
+    <Image
+      testID="auth-logo"
+      source={{ uri: logo }}
+      resizeMode="contain"
+      sx={{ width: 350, maxWidth: '100%', height: 100 }}
+    />
+  ) : null;
+
+  return (
+    <View
+      testID="auth-brand-panel"
+      sx={{
+        minHeight: 275,
+        width: ['100%', '100%', '40%'],
+        bg: primaryColor || '$primary',
+        alignItems: 'center',
+        justifyContent: 'center',
+        overflow: 'hidden',
+      }}
+    >
+      <Image source={PANEL_TEXTURE} resizeMode="cover" style={[StyleSheet.absoluteFill, styles.texture]} />
+      {picture && LOGO_OPENS_HOME ? (
+        <Pressable accessibilityRole="link" onPress={() => router.push('/')}>
+          {picture}
+        </Pressable>
+      ) : (
+        picture
+      )}
+    </View>
+  );
+});
+
+/** The two-pane frame of the account screens: the tenant's brand panel and the form pane. */
+export const AuthLayout = memo(function AuthLayout({ children }: { children?: ReactNode }) {
+  return (
+    <SafeAreaView style={styles.fill}>
+      <KeyboardAvoidingView behavior={KEYBOARD_BEHAVIOR} style={styles.fill}>
+        <ScrollView contentContainerStyle={styles.grow} keyboardShouldPersistTaps="handled">
+          <View sx={{ flex: 1, flexDirection: ['column', 'column', 'row'] }}>
+            <BrandPanel />
+            <View sx={{ flex: 1, alignItems: 'center', py: [0, 20, 40] }}>{children}</View>
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </SafeAreaView>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  grow: { flexGrow: 1 },
+  texture: { width: '100%', height: '100%', opacity: 0.2 },
+});

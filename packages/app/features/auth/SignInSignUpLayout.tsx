@@ -1,0 +1,69 @@
+import { Pressable, Text, View } from 'dripsy';
+import { memo, type ReactNode } from 'react';
+
+import { useRouter, withContinue } from '../../navigation';
+import { CARD_FILLS_SCREEN } from './authPlatform';
+
+export type AuthTab = 'signin' | 'signup';
+
+const TABS: { key: AuthTab; label: string; path: string }[] = [
+  { key: 'signin', label: 'Sign In', path: '/account/signin' },
+  { key: 'signup', label: 'Sign Up', path: '/account/signup' },
+];
+
+export interface SignInSignUpLayoutProps {
+  continueUrl?: string;
+  type: AuthTab;
+  children?: ReactNode;
+}
+
+const cardSx = CARD_FILLS_SCREEN
+  ? { width: '100%', flex: 1 }
+  : {
+      width: '100%',
+      maxWidth: 430,
+      shadowColor: '#000',
+      shadowOffset: { width: 0, height: 2 },
+      shadowOpacity: 0.15,
+      shadowRadius: 8,
+      elevation: 4,
+    };
+
+/** The card with the "Sign In" and "Sign Up" tabs; the `continue` path goes along with either. */
+export const SignInSignUpLayout = memo(function SignInSignUpLayout({
+  continueUrl,
+  type,
+  children,
+}: SignInSignUpLayoutProps) {
+  const router = useRouter();
+  return (
+    <View sx={{ ...cardSx, borderRadius: 8, bg: '$white' }}>
+      <View sx={{ flexDirection: 'row' }}>
+        {TABS.map((tab) => {
+          const marked = tab.key === type;
+          return (
+            <Pressable
+              key={tab.key}
+              testID={`auth-tab-${tab.key}`}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: marked }}
+              onPress={() => router.push(withContinue(tab.path, continueUrl))}
+              sx={{
+                flex: 1,
+                alignItems: 'center',
+                py: 15,
+                borderBottomWidth: marked ? 3 : 1,
+                borderBottomColor: marked ? '$primary' : '#DADADA',
+              }}
+            >
+              <Text sx={{ fontSize: 16, fontWeight: '600', color: marked ? '$primary' : '#808080' }}>
+                {tab.label}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      <View sx={{ flex: CARD_FILLS_SCREEN ? 1 : undefined }}>{children}</View>
+    </View>
+  );
+});

@@ -1,0 +1,15 @@
+/** The browser asks the push provider for a token and sends it along when there is one. */
+export async function askPushToken(getToken: () => Promise<string | undefined>): Promise<string | undefined> {
+  try {
+    return (await getToken()) || undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** In the browser the brand panel's logo leads to the first page. */
+export const LOGO_OPENS_HOME = true;
+
+export const CARD_FILLS_SCREEN = false;
+
+export const KEYBOARD_BEHAVIOR = undefined;

@@ -1,0 +1,152 @@
+import {
+  findFocusedRoute,
+  getActionFromState,
+  getPathFromState,
+  getStateFromPath,
+  type LinkingOptions,
+  type ParamListBase,
+} from '@react-navigation/native';
+
+import { config } from '../config';
+import { routeNamesOnShow, stackOnShow } from './navigationRef';
+import { NOT_FOUND, routes, type RouteSpec } from './routes';
+
+/** The app's own deep-link scheme (the `scheme` of the app build). */
+export const APP_SCHEME = 'scrivora://';
+
+type PathConfig = NonNullable<LinkingOptions<ParamListBase>['config']>;
+type NavState = Parameters<typeof getPathFromState>[0];
+
+export function makeLinkConfig(table: readonly RouteSpec[]): PathConfig {
+  const screens: Record<string, string> = {};
+  for (const route of table) screens[route.name] = route.path;
+  screens[NOT_FOUND] = '*';
+  // A linked screen gets the sign-in screen beneath it, so "back" leads there.
+  return { initialRouteName: 'signin', screens };
+}
+
+/**
+ * Initial parameters are not part of an address: leave them out of the browser's address
+ * while they still hold their initial values.
+ */
+function withoutInitialParams(
+  state: NavState,
+  initial: ReadonlyMap<string, Readonly<Record<string, string>>>,
+) {
+  const routesOf = state.routes.map((route) => {
+    const defaults = initial.get(route.name);
+    if (!defaults || !route.params) return route;
+    const params = { ...(route.params as Record<string, unknown>) };
+    for (const [name, value] of Object.entries(defaults)) if (params[name] === value) delete params[name];
+    return { ...route, params };
+  });
+  return { ...state, routes: routesOf } as NavState;
+}
+
+export interface ResolvedRoute {
+  name: string;
+  params?: Record<string, unknown>;
+  /** The path as opened, query included, always beginning with "/". */
+  path: string;
+}
+
+/**
+ * Opening a route: a route already in the history is shown again with the new parameters
+ * rather than stacked twice, and a route the stack on show lacks opens the not-found page.
+ */
+export function openAction(
+  { name, params, path: given }: ResolvedRoute,
+  routeNames: readonly string[] | undefined,
+) {
+  const path = given.startsWith('/') ? given : `/${given}`;
+  const held = !routeNames || routeNames.includes(name);
+  const payload = held
+    ? { name, params, path, pop: true }
+    : { name: NOT_FOUND, params: undefined, path, pop: true };
+  return { type: 'NAVIGATE' as const, payload };
+}
+
+export function makeLinking(table: readonly RouteSpec[], prefixes: string[]): LinkingOptions<ParamListBase> {
+  const initial = new Map(
+    table.flatMap((route) => (route.initialParams ? [[route.name, route.initialParams]] : [])),
+  );
+  const signedInOnly = new Set(
+    table.filter((route) => !route.stacks.includes('signedOut')).map((route) => route.name),
+  );
+  return {
+    prefixes,
+    config: makeLinkConfig(table),
+    // A visitor who opens a page of the signed-in stack signs in first and comes back to it.
+    getStateFromPath: (path, options) => {
+      const state = getStateFromPath(path, options);
+      const shown = state && findFocusedRoute(state);
+      if (!shown || stackOnShow() !== 'signedOut' || !signedInOnly.has(shown.name)) return state;
+      const appPath = path.startsWith('/') ? path : `/${path}`;
+      return getStateFromPath(`/account/signin?continue=${encodeURIComponent(appPath)}`, options);
+    },
+    getPathFromState: (state, options) => {
+      // The not-found page keeps the address it was opened with, whichever route that names.
+      const shown = state.routes[state.index ?? state.routes.length - 1];
+      if (shown?.name === NOT_FOUND && shown.path) return shown.path;
+      return getPathFromState(withoutInitialParams(state, initial), options);
+    },
+    // Links that arrive while the app runs open their route as a push of the path does.
+    getActionFromState: (state, options) => {
+      const action = getActionFromState(state, options);
+      if (action?.type !== 'NAVIGATE') return action;
+      const { name, params, path } = action.payload as {
+        name: string;
+        params?: Record<string, unknown>;
+        path?: string;
+      };
+      return openAction({ name, params, path: path ?? '' }, routeNamesOnShow());
+    },
+  };
+}
+
+/** The link table of this build: the app scheme and the site's address both open app routes. */
+export const linking = makeLinking(routes, [APP_SCHEME, config.baseUrl]);
+
+/** "scrivora://m/1" or "<site>/m/1" as the app path "/m/1"; any other text gets its leading "/". */
+export function toAppPath(target: string, prefixes: readonly string[] = linking.prefixes): string {
+  for (const prefix of prefixes) {
+    if (!target.startsWith(prefix)) continue;
+    const rest = target.slice(prefix.length);
+    // "<site>.other.host/..." is not the site.
+    if (rest === '' || /^[/?#]/.test(rest) || prefix.endsWith('/')) return `/${rest.replace(/^\/+/, '')}`;
+  }
+  return target.startsWith('/') ? target : `/${target}`;
+}
+
+/**
+ * Matches an app path against the route table; paths that match no route, or that cannot be
+ * decoded, resolve to the not-found route.
+ */
+export function resolvePath(path: string, linkConfig: PathConfig = linking.config!): ResolvedRoute {
+  const appPath = path.startsWith('/') ? path : `/${path}`;
+  let state: ReturnType<typeof getStateFromPath> | undefined;
+  try {
+    state = getStateFromPath(appPath, linkConfig);
+  } catch {
+    state = undefined; // a malformed escape such as "%E0%A4"
+  }
+  if (!state) return { name: NOT_FOUND, path: appPath };
+  const action = getActionFromState(state, linkConfig);
+  const payload =
+    action?.type === 'NAVIGATE'
+      ? (action.payload as { name: string; params?: object })
+      : findFocusedRoute(state);
+  if (!payload) return { name: NOT_FOUND, path: appPath };
+  const params = payload.params as Record<string, unknown> | undefined;
+  return {
+    name: payload.name,
+    params: params && Object.keys(params).length ? params : undefined,
+    path: appPath,
+  };
+}
+
+/** The route of a path, when the path is one of the route table's (not the catch-all). */
+export function matchRoute(path: string): ResolvedRoute | undefined {
+  const resolved = resolvePath(path);
+  return resolved.name === NOT_FOUND ? undefined : resolved;
+}

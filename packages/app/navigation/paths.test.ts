@@ -1,0 +1,154 @@
+import { config } from '../config';
+import { linking, resolvePath, toAppPath } from './linking';
+import { continueQuery, safeContinuePath, targetPath, withContinue } from './router';
+import { NOT_FOUND, routes, stackRouteNames } from './routes';
+
+describe('path to route', () => {
+  it.each([
+    ['/', 'home', undefined],
+    [
+      '/m/64af3c-data-structures?institute=i1&subject=s%20x&year=2020',
+      'm',
+      { id: '64af3c-data-structures', institute: 'i1', subject: 's x', year: '2020' },
+    ],
+    [
+      '/classrooms/physics/quiz/manage-question?examId=e1',
+      'classrooms',
+      { classroomSlug: 'physics', pageType: 'quiz', subPageType: 'manage-question', examId: 'e1' },
+    ],
+    ['/classrooms/physics/post', 'classrooms', { classroomSlug: 'physics', pageType: 'post' }],
+    ['/search/data%20structures', 'search', { slug: 'data structures' }],
+    ['/wallet/uploader/asha', 'wallet', { pageType: 'uploader', userName: 'asha' }],
+    ['/dashboard', 'dashboard', undefined],
+    ['/dashboard/exam-kuvo/q-paper', 'q-paper', undefined],
+    ['account/signin?continue=%2Fm%2Fa%3Fx%3D1', 'signin', { continue: '/m/a?x=1' }],
+    ['/account/verify-otp/abc', 'verify-otp', { slug: 'abc' }],
+    [
+      '/exam?redirectUrl=https%3A%2F%2Fapp.example%2Fexams%2Fappear%2Fq1',
+      'exam',
+      { redirectUrl: 'https://app.example/exams/appear/q1' },
+    ],
+    ['/nope/here?x=1', NOT_FOUND, undefined],
+    ['/m', NOT_FOUND, undefined],
+    ['/classrooms/physics', NOT_FOUND, undefined],
+    ['/m/%E0%A4', NOT_FOUND, undefined],
+  ])('%s opens %s', (path, name, params) => {
+    const resolved = resolvePath(path);
+    expect(resolved.name).toBe(name);
+    if (name !== NOT_FOUND) expect(resolved.params).toEqual(params);
+    expect(resolved.path).toBe(path.startsWith('/') ? path : `/${path}`);
+  });
+
+  it('opens every route of the table from a path of its own pattern', () => {
+    for (const route of routes) {
+      const sample = route.path.replace(/\/:\w+\?$/, '').replace(/:(\w+)/g, 'v-$1');
+      expect([route.name, resolvePath(sample).name]).toEqual([route.name, route.name]);
+    }
+  });
+
+  it('reads links of the app scheme and addresses of the site as app paths', () => {
+    expect(toAppPath('scrivora://m/x1?year=2020')).toBe('/m/x1?year=2020');
+    expect(toAppPath('scrivora:///aboutus')).toBe('/aboutus');
+    expect(toAppPath(`${config.baseUrl}/account/signup?continue=/`)).toBe('/account/signup?continue=/');
+    expect(toAppPath(config.baseUrl)).toBe('/');
+    // Another host that merely begins like the site's is no address of the site.
+    expect(toAppPath(`${config.baseUrl}.evil.com/x`)).toBe(`/${config.baseUrl}.evil.com/x`);
+    expect(resolvePath(toAppPath(`${config.baseUrl}.evil.com/x`)).name).toBe(NOT_FOUND);
+  });
+
+  it('builds a path from a record of query values, encoding them', () => {
+    expect(targetPath({ pathname: '/job-courses', query: { courseId: 'c 1&2', empty: undefined } })).toBe(
+      '/job-courses?courseId=c%201%262',
+    );
+    expect(targetPath('/m/[id]', '/m/abc')).toBe('/m/abc');
+  });
+});
+
+describe('route to path', () => {
+  const pathOf = (name: string, params?: object) =>
+    linking.getPathFromState!({ routes: [{ name, params }] }, linking.config);
+  const initial = (name: string) => routes.find((route) => route.name === name)!.initialParams;
+
+  it('leaves initial parameters out of the address while they keep their values', () => {
+    expect(pathOf('privacy', initial('privacy'))).toBe('/privacy');
+    expect(pathOf('faq', initial('faq'))).toBe('/faq');
+    expect(pathOf('faq', { ...initial('faq'), slug: 'uploads' })).toBe('/faq?slug=uploads');
+    expect(pathOf('exam', { ...initial('exam'), redirectUrl: 'https://app/x' })).toBe(
+      '/exam?redirectUrl=https%3A%2F%2Fapp%2Fx',
+    );
+  });
+
+  it('writes path parameters into their pattern', () => {
+    expect(pathOf('dashboard')).toBe('/dashboard');
+    expect(pathOf('classrooms', { classroomSlug: 'a', pageType: 'quiz' })).toBe('/classrooms/a/quiz');
+    expect(pathOf('m', { id: 'x1', institute: 'i 1' })).toBe('/m/x1?institute=i%201');
+  });
+});
+
+describe('the stacks', () => {
+  it('hold the routes of the table, each stack beginning with its first route', () => {
+    expect(routes).toHaveLength(41);
+    const signedIn = stackRouteNames('signedIn');
+    expect(signedIn).toHaveLength(36);
+    expect(signedIn[0]).toBe('dashboard');
+    expect(signedIn).not.toEqual(expect.arrayContaining(['signup']));
+    expect(stackRouteNames('signedOut')).toEqual([
+      'home',
+      'signin',
+      'signup',
+      'forget-password',
+      'reset-password',
+      'on-boarding',
+      'verify-otp',
+      'phone-otp',
+    ]);
+  });
+
+  it('give the web pages their site addresses as initial parameters', () => {
+    const byName = Object.fromEntries(routes.map((route) => [route.name, route.initialParams]));
+    expect(byName.report).toEqual({ href: `${config.baseUrl}/report/copyright`, baseUrl: config.baseUrl });
+    expect(byName.exam).toEqual({ href: `${config.coreClientUi}/exam`, baseUrl: config.coreClientUi });
+    expect(byName.faq).toEqual({ slug: '', questionSlug: '' });
+  });
+});
+
+describe('continue paths', () => {
+  it.each([
+    ['/dashboard', '/dashboard'],
+    ['/m/abc-notes?institute=i1', '/m/abc-notes?institute=i1'],
+    ['/search/data%20structures', '/search/data%20structures'],
+    ['/classrooms/physics/quiz/manage-question', '/classrooms/physics/quiz/manage-question'],
+    ['/', '/'],
+    ['//evil.com', undefined],
+    ['//evil.com/dashboard', undefined],
+    ['/\\evil.com', undefined],
+    ['https://x', undefined],
+    ['javascript:alert(1)', undefined],
+    ['dashboard', undefined],
+    [' /dashboard', undefined],
+    ['/dashboard\n', undefined],
+    ['/no-such-page', undefined],
+    ['/m/%E0%A4', undefined],
+    ['', undefined],
+    [undefined, undefined],
+    [null, undefined],
+    [['/dashboard'], undefined],
+  ])('%j gives %j', (value, expected) => {
+    expect(safeContinuePath(value)).toBe(expected);
+  });
+
+  it('is encoded when passed on in a query, and comes back whole', () => {
+    const path = withContinue('/account/signin', '/m/a?x=1&y=2');
+    expect(path).toBe('/account/signin?continue=%2Fm%2Fa%3Fx%3D1%26y%3D2');
+    expect(resolvePath(path).params).toEqual({ continue: '/m/a?x=1&y=2' });
+    expect(withContinue('/account/forget-password?email=a', '/dashboard')).toBe(
+      '/account/forget-password?email=a&continue=%2Fdashboard',
+    );
+  });
+
+  it('is left out when there is no app path to carry', () => {
+    expect(continueQuery(undefined)).toBe('');
+    expect(withContinue('/account/on-boarding', '//evil.com')).toBe('/account/on-boarding');
+    expect(withContinue('/account/on-boarding', 'https://x')).toBe('/account/on-boarding');
+  });
+});

@@ -1,0 +1,61 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { TestThemeProvider } from '../../provider/theme/TestThemeProvider';
+import { CurrentRouteProvider, useCurrentRoute } from '../../provider/currentRoute';
+import { NativeNavigation, NavigationProvider } from '../../provider/navigation';
+import { updateUserData } from '../../store/actions';
+import { makeTestStore, until } from '../../testing/storeHarness';
+import { navigationRef } from '../router';
+import { openAt, render, waitFor } from './ui';
+
+/** Every current route the provider handed out, in order. */
+export const seenRoutes: (string | undefined)[] = [];
+
+function CurrentRouteProbe() {
+  seenRoutes.push(useCurrentRoute());
+  return null;
+}
+
+export function Shell({
+  store,
+  children,
+}: {
+  store: ReturnType<typeof makeTestStore>['store'];
+  children?: ReactNode;
+}) {
+  return (
+    <Provider store={store}>
+      <TestThemeProvider>
+        <CurrentRouteProvider>
+          <NavigationProvider>
+            <NativeNavigation />
+            <CurrentRouteProbe />
+            {children}
+          </NavigationProvider>
+        </CurrentRouteProvider>
+      </TestThemeProvider>
+    </Provider>
+  );
+}
+
+/** Draws the navigation shell with a fresh store, opened at a path (or at no link at all). */
+export async function renderShell({
+  signedIn = false,
+  at = null,
+}: { signedIn?: boolean; at?: string | null } = {}) {
+  seenRoutes.length = 0;
+  await AsyncStorage.clear();
+  const harness = makeTestStore();
+  // Restoring the stored slices would put back the user of an earlier test, or none.
+  await until(() => harness.persistor.getState().bootstrapped);
+  if (signedIn) harness.store.dispatch(updateUserData({ _id: 'u1', username: 'asha' }));
+  openAt(at);
+  const view = render(<Shell store={harness.store} />);
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  return { ...harness, view };
+}
+
+export const focused = () => navigationRef.getCurrentRoute();
+export const history = () => navigationRef.getRootState()?.routes.map((route) => route.name);

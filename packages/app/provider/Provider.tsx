@@ -1,0 +1,30 @@
+import type { ReactNode } from 'react';
+import { Provider as StoreProvider } from 'react-redux';
+
+import { AlertProvider } from '../components/alert';
+import { ToastContainer } from '../components/toast';
+import { store } from '../store';
+import { CurrentRouteProvider } from './currentRoute';
+import { NavigationProvider } from './navigation';
+import { Offline } from './offline';
+import { FirebaseMessagingProvider } from './push';
+import { ThemeProvider } from './theme';
+
+/** The app's shell, outermost first; every screen is drawn inside it. */
+export function Provider({ children }: { children: ReactNode }) {
+  return (
+    <StoreProvider store={store}>
+      <ThemeProvider>
+        <CurrentRouteProvider>
+          <NavigationProvider>
+            <AlertProvider>
+              <FirebaseMessagingProvider>{children}</FirebaseMessagingProvider>
+            </AlertProvider>
+            <ToastContainer />
+            <Offline />
+          </NavigationProvider>
+        </CurrentRouteProvider>
+      </ThemeProvider>
+    </StoreProvider>
+  );
+}

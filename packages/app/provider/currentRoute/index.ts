@@ -1,0 +1,6 @@
+export {
+  CurrentRoutePath,
+  CurrentRouteProvider,
+  useCurrentRoute,
+  type CurrentRouteValue,
+} from './CurrentRouteProvider';

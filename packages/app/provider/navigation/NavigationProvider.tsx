@@ -1,0 +1,49 @@
+import { NavigationContainer, type Route } from '@react-navigation/native';
+import { useCallback, useContext, type ReactNode } from 'react';
+import { useStore } from 'react-redux';
+import { KeyboardAvoidingView, StyleSheet } from 'react-native';
+
+import { linking } from '../../navigation/linking';
+import { navigatorReady, setStackReader } from '../../navigation/navigationRef';
+import { navigationRef } from '../../navigation/router';
+import type { RootState } from '../../store/makeStore';
+import { isSignedIn } from '../../store/types';
+import { CurrentRoutePath } from '../currentRoute/CurrentRouteProvider';
+import { keyboardBehavior } from './keyboardBehavior';
+
+/** The path a route reports as the current one: the path it was opened with (no query), else "/" and its name. */
+export function currentPathOf(route: Pick<Route<string>, 'name' | 'path'>): string {
+  const path = (route.path ?? `/${route.name}`).split('?')[0];
+  return path.startsWith('/') ? path : `/${path}`;
+}
+
+/**
+ * The keyboard-avoiding area and the navigation container with the link table; reports the
+ * current route at every navigation (not for the state it first shows).
+ */
+export function NavigationProvider({ children }: { children?: ReactNode }) {
+  const { generateCurrentRoute } = useContext(CurrentRoutePath);
+  const store = useStore<RootState>();
+  setStackReader(() => (isSignedIn(store.getState().user) ? 'signedIn' : 'signedOut'));
+  const onStateChange = useCallback(() => {
+    const route = navigationRef.getCurrentRoute();
+    if (route) generateCurrentRoute(currentPathOf(route));
+  }, [generateCurrentRoute]);
+
+  return (
+    <KeyboardAvoidingView style={styles.fill} behavior={keyboardBehavior}>
+      <NavigationContainer
+        ref={navigationRef}
+        linking={linking}
+        onStateChange={onStateChange}
+        onReady={navigatorReady}
+        // Route names make poor page titles; the page keeps the app's own.
+        documentTitle={{ enabled: false }}
+      >
+        {children}
+      </NavigationContainer>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,2 @@
+export { NativeNavigation } from './NativeNavigation';
+export { NavigationProvider, currentPathOf } from './NavigationProvider';

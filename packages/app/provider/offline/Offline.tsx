@@ -1,0 +1,68 @@
+import { View } from 'dripsy';
+import { memo, useState } from 'react';
+import { useSelector } from 'react-redux';
+
+import { Button } from '../../components/button';
+import { Icon } from '../../components/icons';
+import { ModalDialog, ModalFooter } from '../../components/modal';
+import { H2 } from '../../components/text';
+import { useRouter } from '../../navigation';
+import { exitApp } from '../../platform/exitApp';
+import type { RootState } from '../../store';
+import { isSignedIn } from '../../store/types';
+import { useNetworkStatus } from './useNetworkStatus';
+
+export const SAVED_MATERIAL_PATH = '/saved-material';
+
+const selectUser = (state: RootState) => state.user;
+
+/** Covers the window while the device is offline; it cannot be closed but by its buttons. */
+export const Offline = memo(function Offline() {
+  const connected = useNetworkStatus();
+  const signedIn = isSignedIn(useSelector(selectUser));
+  const router = useRouter();
+  const [visible, setVisible] = useState(false);
+
+  // Only a change of the status moves the notice, so repeated offline reports after
+  // "Offline Downloads" leave it hidden until the next loss of connection.
+  const [lastStatus, setLastStatus] = useState(connected);
+  if (connected !== lastStatus) {
+    setLastStatus(connected);
+    setVisible(!connected);
+  }
+
+  const openDownloads = () => {
+    router.push(SAVED_MATERIAL_PATH);
+    setVisible(false);
+  };
+
+  return (
+    <ModalDialog modalVisible={visible} styles={{ borderRadius: 5, width: 300, padding: 15 }}>
+      <View sx={{ minHeight: 120, alignItems: 'center', justifyContent: 'center' }}>
+        <Icon name="noInternet" />
+        <H2>You Are Offline</H2>
+      </View>
+      <ModalFooter style={{ justifyContent: signedIn ? 'space-between' : 'flex-end' }}>
+        <Button
+          variantType="outlined"
+          variantColor="primary"
+          textColor="$pColor"
+          style={{ minWidth: 100 }}
+          onPress={exitApp}
+        >
+          Exit
+        </Button>
+        {signedIn ? (
+          <Button
+            variantType="contained"
+            variantColor="primary"
+            style={{ minWidth: 150 }}
+            onPress={openDownloads}
+          >
+            Offline Downloads
+          </Button>
+        ) : null}
+      </ModalFooter>
+    </ModalDialog>
+  );
+});

@@ -1,0 +1,52 @@
+import { DripsyProvider } from 'dripsy';
+import { Fragment, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Loader } from '../../components/loader';
+import { useAppSelector } from '../../store/hooks';
+import { useTenantDetection } from './detection';
+import { useAppFonts } from './fonts';
+import { useAppTheme } from './theme';
+
+export interface ThemeProviderProps {
+  children?: ReactNode;
+}
+
+/**
+ * The app's theme, with the tenant's brand colours. At start it detects the tenant and covers the
+ * window with the loader until the text face, the store's `loaded` flag and the tenant's answer are
+ * there; meanwhile the app is drawn hidden beneath, and it is drawn anew once shown.
+ */
+export function ThemeProvider({ children }: ThemeProviderProps) {
+  const loaded = useAppSelector((state) => state.loaded);
+  const primaryColor = useAppSelector((state) => state.clientConfig.primaryColor);
+  const secondaryColor = useAppSelector((state) => state.clientConfig.secondaryColor);
+  const { textReady, textLoaded, displayLoaded } = useAppFonts();
+  const theme = useAppTheme(primaryColor, secondaryColor, {
+    textFaceLoaded: textLoaded,
+    displayFaceLoaded: displayLoaded,
+  });
+  // Detection counts as in flight from the very first draw, so that draw always shows the loader.
+  const detecting = useTenantDetection();
+  const shown = textReady && loaded && !detecting;
+
+  return (
+    <DripsyProvider theme={theme}>
+      {shown ? (
+        <Fragment key="shown">{children}</Fragment>
+      ) : (
+        <View key="waiting" style={styles.fill}>
+          <View style={styles.hidden}>{children}</View>
+          <View style={styles.fill}>
+            <Loader />
+          </View>
+        </View>
+      )}
+    </DripsyProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  hidden: { display: 'none' },
+});

@@ -1,0 +1,51 @@
+import { useEffect, useState } from 'react';
+
+import { appBuild } from '../../platform/appInfo';
+import { useAppDispatch } from '../../store/hooks';
+import { UPDATE_CLIENT_CONFIG } from '../../store/actions/types';
+import { makeRequestHook } from '../../store/requestHook';
+import { TENANT_DETECTION_PATH, tenantPayload, tenantQuery } from './tenant';
+
+/**
+ * How long the loader waits for the tenant's answer. The accounts client has no time-out of its own
+ * before a signed-in start installs one, so a service that never answers would keep the app covered.
+ */
+export const DETECTION_WAIT_MS = 15_000;
+
+const useAccountsRequest = makeRequestHook('sso', { manual: true });
+
+/**
+ * Asks once which tenant this build belongs to and merges the answer into `clientConfig`. Returns true
+ * while the question is open. A failure or an empty answer changes nothing and is not shown.
+ */
+export function useTenantDetection(): boolean {
+  const dispatch = useAppDispatch();
+  const [, fire] = useAccountsRequest(TENANT_DETECTION_PATH);
+  const [inFlight, setInFlight] = useState(true);
+
+  useEffect(() => {
+    let live = true;
+    const settle = () => {
+      if (live) setInFlight(false);
+    };
+    const timer = setTimeout(settle, DETECTION_WAIT_MS);
+    fire({ params: tenantQuery(appBuild()) })
+      .then(
+        ({ data }) => {
+          const payload = tenantPayload(data);
+          if (payload) dispatch({ type: UPDATE_CLIENT_CONFIG, payload });
+        },
+        () => undefined,
+      )
+      .finally(() => {
+        clearTimeout(timer);
+        settle();
+      });
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
+  }, [fire, dispatch]);
+
+  return inFlight;
+}
