@@ -1,14 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import {
-  FAKE_OTP,
-  NEW_USER,
-  SAMPLE_EMAIL,
-  SAMPLE_PASSWORD,
-  resetPlatform,
-  storeToken,
-  tokenFor,
-} from './fake';
+import { FAKE_OTP, NEW_USER, SAMPLE_EMAIL, SAMPLE_PASSWORD, resetPlatform } from './fake';
 
 // The tenant the fake platform detects for this host brands the app in this colour.
 const TENANT_PRIMARY = 'rgb(45, 106, 79)';
@@ -79,13 +71,11 @@ test('a user without study preferences is sent to the on-boarding', async ({ pag
   await expect(page).toHaveURL(/\/account\/on-boarding$/);
 });
 
-test('a signed-in user without study preferences is brought back from any page to the on-boarding', async ({
+test('a user without study preferences who came for a page goes to the on-boarding with it', async ({
   page,
-  context,
-  request,
-  baseURL,
 }) => {
-  await storeToken(context, baseURL!, await tokenFor(request, NEW_USER.email));
   await page.goto('/saved-material');
+  await expect(page).toHaveURL(/\/account\/signin\?continue=%2Fsaved-material$/);
+  await signInWithPassword(page, NEW_USER.email, NEW_USER.password);
   await expect(page).toHaveURL(/\/account\/on-boarding\?continue=%2Fsaved-material$/);
 });

@@ -12,7 +12,7 @@ ensure_deps() {
 # Builds the web app for a fake platform at the given origin.
 build_web() {
   local origin="$1" out="$2"
-  (cd "$ROOT/apps/expo" && NEXT_PUBLIC_BASE_URL="$origin" npx expo export --platform web --output-dir "$out" --clear >/dev/null)
+  (cd "$ROOT/apps/expo" && NEXT_PUBLIC_BASE_URL="$origin" NEXT_PUBLIC_CORE_CLIENT_UI="$origin" npx expo export --platform web --output-dir "$out" --clear >/dev/null)
 }
 
 find_chromium() {

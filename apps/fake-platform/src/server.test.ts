@@ -44,7 +44,7 @@ describe('calls the fake does not know', () => {
     }
     const limited = await app.inject({
       method: 'GET',
-      url: '/api/_search/api/v1/search?type=materialSyllabus&$limit=12&$skip=24',
+      url: '/api/_search/api/v1/not-yet?$limit=12&$skip=24',
     });
     assert.deepEqual(limited.json(), { data: [], total: 0, limit: 12, skip: 0 });
   });

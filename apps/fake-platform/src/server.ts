@@ -11,6 +11,7 @@ import { emptyPage } from './http/paging';
 import { isApiPath, isTestHookPath, pathOf } from './http/paths';
 import { DEFAULT_DATA_DIR } from './seed';
 import { serviceOf, services } from './services';
+import sitePages from './services/sitePages';
 import { PlatformState, type RecordedRequest } from './state';
 import testHooks from './testHooks';
 
@@ -99,6 +100,8 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
       { prefix },
     );
   }
+  // Site pages sit at the root beside the web build; their own routes win over its fallback.
+  app.register(sitePages);
 
   if (process.env.FAKE_PLATFORM_TEST_HOOKS !== '0') app.register(testHooks, { prefix: '/__test' });
 

@@ -25,3 +25,4 @@ export {
   type RouteSpec,
   type StackName,
 } from './routes';
+export { useScreenFocused } from './useScreenFocused';

@@ -18,7 +18,7 @@ export function setStackReader(reader: () => StackName | undefined) {
 
 export const stackOnShow = () => readStack();
 
-const waitingForReady: Array<() => void> = [];
+const waitingForReady: (() => void)[] = [];
 
 /** Runs the step now when the navigator is ready, else as soon as it becomes ready. */
 export function whenNavigatorReady(step: () => void) {
@@ -29,4 +29,9 @@ export function whenNavigatorReady(step: () => void) {
 /** Called by the navigation container once it is ready. */
 export function navigatorReady() {
   for (const step of waitingForReady.splice(0)) step();
+}
+
+/** A container that goes away takes the steps that waited for it along. */
+export function forgetWaitingSteps() {
+  waitingForReady.length = 0;
 }

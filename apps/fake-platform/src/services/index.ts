@@ -2,6 +2,10 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import accounts from './accounts';
 import accountsSignIn from './accountsSignIn';
+import content from './content';
+import faq from './faq';
+import notifications from './notifications';
+import search from './search';
 import tenants from './tenants';
 
 export interface Service {
@@ -15,11 +19,11 @@ export const services: Service[] = [
   { prefix: '/api/_accounts', routes: accounts },
   { prefix: '/api/_accounts', routes: accountsSignIn },
   { prefix: '/api/_accounts', routes: tenants },
-  { prefix: '/api/_search' },
-  { prefix: '/api/_content' },
+  { prefix: '/api/_search', routes: search },
+  { prefix: '/api/_content', routes: content },
   { prefix: '/api/_academics' },
-  { prefix: '/api/_faqapi' },
-  { prefix: '/api/_notification' },
+  { prefix: '/api/_faqapi', routes: faq },
+  { prefix: '/api/_notification', routes: notifications },
   { prefix: '/api/_marketplace' },
   { prefix: '/api/_billingapi' },
   { prefix: '/api/_classroom' },

@@ -1,34 +1,63 @@
-import { Pressable, Text, View } from 'dripsy';
+import { View } from 'dripsy';
 import { memo } from 'react';
+import type { TextStyle } from 'react-native';
 
-import { useRouter } from '../../navigation/router';
+import { Link } from '../button';
+import { Highlight } from '../card';
 
-export interface NotFoundProps {
+export interface PageNotFoundProps {
+  /** 404 when absent or 0. */
   statusCode?: number;
+  /** "Page not found!" when absent; an empty text names `pageName` instead. */
   message?: string;
+  pageName?: string;
 }
 
-/** The page shown for a path the app does not have. */
-export const NotFound = memo(function NotFound({ statusCode, message }: NotFoundProps) {
-  const router = useRouter();
+/** @deprecated The older name of the props; same shape. */
+export type NotFoundProps = PageNotFoundProps;
+
+export const DEFAULT_NOT_FOUND_MESSAGE = 'Page not found!';
+
+/** The line under the status. */
+export function notFoundMessage(message: string | undefined, pageName: string | undefined): string {
+  if (message === undefined || message === null) return DEFAULT_NOT_FOUND_MESSAGE;
+  if (message !== '') return message;
+  return pageName ? `Page ${pageName} not Found` : DEFAULT_NOT_FOUND_MESSAGE;
+}
+
+const STATUS_TEXT: TextStyle = { fontWeight: 'bold', fontSize: 24, color: '#000' };
+const LINE_TEXT: TextStyle = { fontWeight: 'bold', fontSize: 14, color: '#000', textAlign: 'center' };
+const RED = ['red'];
+const centred = (below: number) => ({ alignSelf: 'center' as const, marginLeft: 0, marginBottom: below });
+
+/** The page shown in place of what could not be had: its status and message, and a way home. */
+export const PageNotFound = memo(function PageNotFound({ statusCode, message, pageName }: PageNotFoundProps) {
   return (
-    <View sx={{ flex: 1, alignItems: 'center', justifyContent: 'center', bg: '$white', px: 16 }}>
-      <Text sx={{ fontSize: 24, fontWeight: 'bold', color: '$red', mb: 30 }}>
+    <View
+      testID="page-not-found"
+      sx={{ flex: 1, alignItems: 'center', justifyContent: 'center', bg: '$white', px: 20, py: 40 }}
+    >
+      <Highlight type="brush" highlightColor={RED} textStyle={STATUS_TEXT} style={centred(30)}>
         {String(statusCode || 404)}
-      </Text>
-      <Text sx={{ fontSize: 14, fontWeight: 'bold', color: '$textColor', mb: 10, textAlign: 'center' }}>
-        {message || 'Page not found!'}
-      </Text>
-      <Pressable accessibilityRole="link" onPress={() => router.push('/')}>
-        <Text sx={{ fontSize: 14, fontWeight: 'bold', color: '$primary' }}>Redirect to Home</Text>
-      </Pressable>
+      </Highlight>
+      <Highlight type="brush" textStyle={LINE_TEXT} style={centred(10)}>
+        {notFoundMessage(message, pageName)}
+      </Highlight>
+      <Link href="/" style={{ alignSelf: 'center', marginBottom: 30 }} accessibilityLabel="Redirect to Home">
+        <Highlight type="brush" textStyle={LINE_TEXT} style={centred(0)}>
+          Redirect to Home
+        </Highlight>
+      </Link>
     </View>
   );
 });
 
+/** The same page under the name the route table and screens use. */
+export const NotFound = PageNotFound;
+
 /** The not-found page as a route's screen: it takes none of the route's parameters. */
 export function NotFoundScreen() {
-  return <NotFound />;
+  return <PageNotFound />;
 }
 
-export default NotFound;
+export default PageNotFound;

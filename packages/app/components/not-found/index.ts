@@ -1,1 +1,10 @@
-export { NotFound, NotFoundScreen, type NotFoundProps } from './NotFound';
+export {
+  DEFAULT_NOT_FOUND_MESSAGE,
+  NotFound,
+  NotFoundScreen,
+  PageNotFound,
+  notFoundMessage,
+  type NotFoundProps,
+  type PageNotFoundProps,
+} from './NotFound';
+export { MaterialSkeleton, type MaterialSkeletonProps } from './MaterialSkeleton';

@@ -8,7 +8,7 @@ import { Icon } from '../../components/icons';
 import { TextField } from '../../components/input';
 import { P } from '../../components/text';
 import { useToast } from '../../components/toast';
-import { redirectAfterLogin, useRouter, withContinue } from '../../navigation';
+import { redirectAfterLogin, useRouter, useScreenFocused, withContinue } from '../../navigation';
 import { showWelcomePopup } from '../../provider/push/actions';
 import { useFcmWebNotification } from '../../provider/push/context';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -58,6 +58,8 @@ export const SignIn = memo(function SignIn({ continueUrl }: SignInProps) {
   const toast = useToast();
   const { generatePushNotificationsTokenForWeb } = useFcmWebNotification();
   const user = useAppSelector(selectUser);
+  // A sign-in screen lower in the history (beneath a linked page) must not move the user on.
+  const focused = useScreenFocused();
 
   const [userInput, setUserInput] = useState('');
   const [password, setPassword] = useState('');
@@ -81,7 +83,7 @@ export const SignIn = memo(function SignIn({ continueUrl }: SignInProps) {
   // Post-sign-in decision: at opening and at every change of the user while the form is shown.
   // A failed password sign-in is shown by the sign-in itself, which knows how it failed.
   useEffect(() => {
-    if (!isSignedIn(user)) return;
+    if (!focused || !isSignedIn(user)) return;
     setBusy(false);
     if (user.onboardingSkip || user.preferenceUpdated) {
       if (user.firstLogin === false) dispatch(showWelcomePopup());
@@ -89,9 +91,9 @@ export const SignIn = memo(function SignIn({ continueUrl }: SignInProps) {
     } else {
       router.replace(withContinue(ONBOARDING_PATH, followed === '/' ? '/dashboard' : followed));
     }
-    // Runs on a change of the user only, as the router and the path do not change under the form.
+    // Runs when the user changes or the form comes on show; the router and the path do not change under it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [user]);
+  }, [user, focused]);
 
   const signInWithPassword = useCallback(async () => {
     if (signingIn.current) return;

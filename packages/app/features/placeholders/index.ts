@@ -1,8 +1,10 @@
 import { NotFoundScreen } from '../../components/not-found/NotFound';
+import { placeholderPage } from './placeholderPage';
 
 /*
- * Screens of the route table that are not built yet show the not-found page. When a screen
- * lands, its line here becomes the import of the real one, e.g.
+ * Screens of the route table that are not built yet show the not-found page; those of the
+ * signed-in stack show it inside the frame the screen will have. When a screen lands, its line
+ * here becomes the import of the real one, e.g.
  *   export { Dashboard } from '../dashboard/Dashboard';
  */
 
@@ -13,46 +15,46 @@ export const ResetPassword = NotFoundScreen;
 export const VerifyOtp = NotFoundScreen;
 export const SignInWithOtp = NotFoundScreen;
 export const UserOnBoarding = NotFoundScreen;
-export const SettingsRoute = NotFoundScreen;
-export const Profile = NotFoundScreen;
+export const SettingsRoute = placeholderPage({ isPrivatePage: true });
+export const Profile = placeholderPage({ leftMenu: false });
 
 // In-app web pages
-export const WebPageScreen = NotFoundScreen;
+export { WebPageScreen } from '../web-page/WebPageScreen';
 
 // Material reader and offline library
-export const MaterialReaderScreen = NotFoundScreen;
-export const SavedMaterialRoute = NotFoundScreen;
-export const OfflineReaderScreen = NotFoundScreen;
+export const MaterialReaderScreen = placeholderPage({ leftMenu: false, showSearchBox: true });
+export const SavedMaterialRoute = placeholderPage({ isPrivatePage: true, showSearchBox: true });
+export const OfflineReaderScreen = placeholderPage();
 
 // Discovery
-export const Dashboard = NotFoundScreen;
-export const SearchScreen = NotFoundScreen;
-export const ExamVantuRoute = NotFoundScreen;
-export const QPaperRoute = NotFoundScreen;
-export const QPredictRoute = NotFoundScreen;
-export const SyllabusLanding = NotFoundScreen;
-export const VidoraRoute = NotFoundScreen;
+export const Dashboard = placeholderPage({ isPrivatePage: true });
+export const SearchScreen = placeholderPage();
+export const ExamVantuRoute = placeholderPage({ isPrivatePage: true, showSearchBox: true });
+export const QPaperRoute = placeholderPage({ isPrivatePage: true, showSearchBox: true });
+export const QPredictRoute = placeholderPage({ isPrivatePage: true, showSearchBox: true });
+export const SyllabusLanding = placeholderPage({ isPrivatePage: true, showSearchBox: true });
+export const VidoraRoute = placeholderPage({ isPrivatePage: true, showSearchBox: true });
 
 // Publishing
-export const UploadRoute = NotFoundScreen;
-export const MaterialManageScreen = NotFoundScreen;
+export const UploadRoute = placeholderPage({ isPrivatePage: true });
+export const MaterialManageScreen = placeholderPage({ isPrivatePage: true });
 
 // Classrooms
-export const ClassRoom = NotFoundScreen;
-export const ClassRoomManage = NotFoundScreen;
+export const ClassRoom = placeholderPage({ isPrivatePage: true, showSearchBox: true });
+export const ClassRoomManage = placeholderPage({ isPrivatePage: true });
 
 // Courses, subscriptions and checkout
-export const SubscriptionLanding = NotFoundScreen;
-export const JobCoursesScreen = NotFoundScreen;
-export const CheckoutRoute = NotFoundScreen;
+export const SubscriptionLanding = placeholderPage({ leftMenu: false });
+export const JobCoursesScreen = placeholderPage({ leftMenu: false, showFullFooter: true });
+export const CheckoutRoute = placeholderPage({ isPrivatePage: true, leftMenu: false });
 
 // Wallet, referrals and campus ambassador programme
-export const WalletScreen = NotFoundScreen;
-export const ReferEarnLanding = NotFoundScreen;
-export const ScaPage = NotFoundScreen;
+export const WalletScreen = placeholderPage({ isPrivatePage: true });
+export const ReferEarnLanding = placeholderPage({ isPrivatePage: true, leftMenu: false });
+export const ScaPage = placeholderPage({ isPrivatePage: true, leftMenu: false });
 
 // Company and help pages
-export const FaqScreen = NotFoundScreen;
-export const ContactPage = NotFoundScreen;
-export const AboutUs = NotFoundScreen;
-export const Careers = NotFoundScreen;
+export const FaqScreen = placeholderPage({ leftMenu: false, showFullFooter: true });
+export const ContactPage = placeholderPage({ leftMenu: false, showFullFooter: true });
+export const AboutUs = placeholderPage({ leftMenu: false, showFullFooter: true });
+export const Careers = placeholderPage({ leftMenu: false, showFullFooter: true });

@@ -1,10 +1,11 @@
 import { NavigationContainer, type Route } from '@react-navigation/native';
-import { useCallback, useContext, type ReactNode } from 'react';
+import { useCallback, useContext, useEffect, type ReactNode } from 'react';
 import { useStore } from 'react-redux';
 import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 
 import { linking } from '../../navigation/linking';
-import { navigatorReady, setStackReader } from '../../navigation/navigationRef';
+import { forgetWaitingSteps, navigatorReady, setStackReader } from '../../navigation/navigationRef';
+import { useIsHiddenLayer } from '../hiddenLayer';
 import { navigationRef } from '../../navigation/router';
 import type { RootState } from '../../store/makeStore';
 import { isSignedIn } from '../../store/types';
@@ -25,6 +26,9 @@ export function NavigationProvider({ children }: { children?: ReactNode }) {
   const { generateCurrentRoute } = useContext(CurrentRoutePath);
   const store = useStore<RootState>();
   setStackReader(() => (isSignedIn(store.getState().user) ? 'signedIn' : 'signedOut'));
+  // The hidden start-up copy neither reads nor writes the address: the visible app opens it.
+  const hidden = useIsHiddenLayer();
+  useEffect(() => forgetWaitingSteps, []);
   const onStateChange = useCallback(() => {
     const route = navigationRef.getCurrentRoute();
     if (route) generateCurrentRoute(currentPathOf(route));
@@ -34,7 +38,7 @@ export function NavigationProvider({ children }: { children?: ReactNode }) {
     <KeyboardAvoidingView style={styles.fill} behavior={keyboardBehavior}>
       <NavigationContainer
         ref={navigationRef}
-        linking={linking}
+        linking={hidden ? HIDDEN_LINKING : linking}
         onStateChange={onStateChange}
         onReady={navigatorReady}
         // Route names make poor page titles; the page keeps the app's own.
@@ -45,5 +49,7 @@ export function NavigationProvider({ children }: { children?: ReactNode }) {
     </KeyboardAvoidingView>
   );
 }
+
+const HIDDEN_LINKING = { ...linking, enabled: false };
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -3,6 +3,7 @@ import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Loader } from '../../components/loader';
+import { HiddenLayer } from '../hiddenLayer';
 import { useAppSelector } from '../../store/hooks';
 import { useTenantDetection } from './detection';
 import { useAppFonts } from './fonts';
@@ -36,7 +37,9 @@ export function ThemeProvider({ children }: ThemeProviderProps) {
         <Fragment key="shown">{children}</Fragment>
       ) : (
         <View key="waiting" style={styles.fill}>
-          <View style={styles.hidden}>{children}</View>
+          <View style={styles.hidden}>
+            <HiddenLayer.Provider value>{children}</HiddenLayer.Provider>
+          </View>
           <View style={styles.fill}>
             <Loader />
           </View>

@@ -1,0 +1,6 @@
+export {
+  checkUserAccess,
+  type AccessCheckRequest,
+  type AccessCheckResult,
+  type ResourceSlug,
+} from './checkUserAccess';

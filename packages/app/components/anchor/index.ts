@@ -1,0 +1,1 @@
+export { A, type AProps } from './A';

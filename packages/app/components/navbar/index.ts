@@ -1,0 +1,9 @@
+export { NAV_BAR_HEIGHT, NavBar, SEARCH_PLACEHOLDER, unreadBadge, type NavBarProps } from './NavBar';
+export {
+  searchPath,
+  suggestionMaterialId,
+  suggestionPath,
+  suggestionText,
+  toMaterialSuggestions,
+  type MaterialSuggestion,
+} from './materialSuggestions';

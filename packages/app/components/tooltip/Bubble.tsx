@@ -1,0 +1,59 @@
+import { memo, type ReactNode } from 'react';
+import { Text } from 'dripsy';
+import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { TooltipSide } from './placement';
+
+export interface BubbleProps {
+  side: TooltipSide;
+  content: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  onLayout?: (event: LayoutChangeEvent) => void;
+}
+
+const GROUND = '#2F3443';
+const CARET = 8;
+
+// The caret sits on the edge that faces the element.
+const caretPlace: Record<TooltipSide, ViewStyle> = {
+  top: { bottom: -CARET / 2, left: '50%', marginLeft: -CARET / 2 },
+  bottom: { top: -CARET / 2, left: '50%', marginLeft: -CARET / 2 },
+  left: { right: -CARET / 2, top: '50%', marginTop: -CARET / 2 },
+  right: { left: -CARET / 2, top: '50%', marginTop: -CARET / 2 },
+};
+
+// A gap between the element and the bubble, so the caret has room.
+const gap: Record<TooltipSide, ViewStyle> = {
+  top: { paddingBottom: CARET / 2 },
+  bottom: { paddingTop: CARET / 2 },
+  left: { paddingRight: CARET / 2 },
+  right: { paddingLeft: CARET / 2 },
+};
+
+/** The bubble: a dark ground with its caret, holding the tooltip's content. */
+export const Bubble = memo(function Bubble({ side, content, style, onLayout }: BubbleProps) {
+  return (
+    <View testID="tooltip-bubble" onLayout={onLayout} style={gap[side]}>
+      <View style={[styles.ground, style]}>
+        <View style={[styles.caret, caretPlace[side]]} />
+        {typeof content === 'string' || typeof content === 'number' ? (
+          <Text style={styles.text}>{content}</Text>
+        ) : (
+          content
+        )}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  ground: { backgroundColor: GROUND, borderRadius: 6, paddingVertical: 6, paddingHorizontal: 10 },
+  caret: {
+    position: 'absolute',
+    width: CARET,
+    height: CARET,
+    backgroundColor: GROUND,
+    transform: [{ rotate: '45deg' }],
+  },
+  text: { color: '#fff', fontSize: 12, lineHeight: 16 },
+});

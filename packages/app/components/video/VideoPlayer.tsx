@@ -1,0 +1,29 @@
+import { memo } from 'react';
+import type { DimensionValue } from 'react-native';
+
+import { PlatformVideo } from './platformVideo';
+
+export type VideoSources = string | { uri?: string | null } | null | undefined;
+
+export interface VideoPlayerProps {
+  /** "youtube" videos are not played here. */
+  type?: string;
+  sources?: VideoSources;
+  height?: DimensionValue;
+  width?: DimensionValue;
+}
+
+/** The address a player plays: the source itself, or its `uri`. */
+export const videoAddress = (sources: VideoSources): string =>
+  (typeof sources === 'string' ? sources : sources?.uri) ?? '';
+
+/** The player of a video page. */
+export const VideoPlayer = memo(function VideoPlayer({
+  type = 'youtube',
+  sources = '',
+  height = '100%',
+  width = '100%',
+}: VideoPlayerProps) {
+  if (type === 'youtube') return null;
+  return <PlatformVideo uri={videoAddress(sources)} width={width} height={height} />;
+});

@@ -1,0 +1,1 @@
+export { VideoPlayer, videoAddress, type VideoPlayerProps, type VideoSources } from './VideoPlayer';

@@ -1,0 +1,26 @@
+// The platform's video player, kept behind this one module so tests stand it in.
+import { useVideoPlayer, VideoView } from 'expo-video';
+import { memo } from 'react';
+import type { DimensionValue } from 'react-native';
+
+export interface PlatformVideoProps {
+  uri: string;
+  width: DimensionValue;
+  height: DimensionValue;
+}
+
+/** Plays one address with the player's own controls, from the start again when it ends. */
+export const PlatformVideo = memo(function PlatformVideo({ uri, width, height }: PlatformVideoProps) {
+  const player = useVideoPlayer(uri || null, (created) => {
+    created.loop = true;
+  });
+  return (
+    <VideoView
+      player={player}
+      nativeControls
+      contentFit="contain"
+      style={{ width, height, backgroundColor: '#000' }}
+      testID="video-view"
+    />
+  );
+});
