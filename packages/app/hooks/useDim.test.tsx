@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { renderUi, setWindowSize, ui } from '../components/text/testing/ui';
+import { renderUi, setWindowSize, ui } from '../testing/ui';
 import { useDim } from './useDim';
 
 const onDraw = jest.fn();

@@ -2,7 +2,7 @@ import { Linking } from 'react-native';
 
 import { router } from './router';
 import { focused, history, renderShell, seenRoutes } from './testing/harness';
-import { act } from './testing/ui';
+import { act } from '../testing/ui';
 
 jest.mock('../features/auth/UserSignIn', () => ({
   UserSignIn: jest.requireActual('./testing/textScreen').textScreen('sign-in screen'),

@@ -1,6 +1,6 @@
 import { router } from './router';
 import { focused, history, renderShell } from './testing/harness';
-import { act, waitFor } from './testing/ui';
+import { act, waitFor } from '../testing/ui';
 
 jest.mock('../features/auth/UserSignIn', () => ({
   UserSignIn: jest.requireActual('./testing/textScreen').textScreen('sign-in screen'),

@@ -5,7 +5,7 @@ import { until } from '../testing/storeHarness';
 import { navigationRef, redirectAfterLogin, router } from './router';
 import { NOT_FOUND, stackRouteNames } from './routes';
 import { focused, history, renderShell, seenRoutes } from './testing/harness';
-import { act, press, screen } from './testing/ui';
+import { act, press, screen } from '../testing/ui';
 
 jest.mock('../features/auth/UserSignIn', () => ({
   UserSignIn: jest.requireActual('./testing/textScreen').textScreen('sign-in screen'),

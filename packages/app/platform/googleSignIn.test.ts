@@ -1,6 +1,6 @@
 import * as Google from 'expo-auth-session/providers/google';
 
-import { act, renderHook } from '../features/auth/testing/ui';
+import { act, renderHook } from '../testing/ui';
 import { GOOGLE_SCOPES, useGooglePrompt, type GooglePromptResult } from './googleSignIn';
 
 jest.mock('expo-auth-session/providers/google', () => ({ useIdTokenAuthRequest: jest.fn() }));

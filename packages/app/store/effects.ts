@@ -1,4 +1,4 @@
-import { isAnyOf, type ListenerMiddlewareInstance } from '@reduxjs/toolkit';
+import type { ListenerMiddlewareInstance } from '@reduxjs/toolkit';
 
 import {
   ADD_MESSAGE,
@@ -82,11 +82,9 @@ export function startEffects(listener: ListenerMiddlewareInstance, { sessionStor
     },
   });
 
+  // Whatever the service answered, nothing of the session stays on the device.
   on({
-    matcher: isAnyOf(
-      (action): action is { type: string } => action.type === success(LOGOUT),
-      (action): action is { type: string } => action.type === fail(LOGOUT),
-    ),
+    predicate: (action) => action.type === success(LOGOUT) || action.type === fail(LOGOUT),
     effect: () => {
       sessionStore.clear().catch(ignore);
     },

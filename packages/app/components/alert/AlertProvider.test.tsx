@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { CurrentRoutePath } from '../../provider/currentRoute';
 import { GLOBAL_LOADED, updateUserData } from '../../store/actions';
 import { makeTestStore, until } from '../../testing/storeHarness';
-import { press, renderUi } from '../modal/uiTesting';
+import { press, renderUi } from '../../testing/ui';
 import { AlertProvider, useAlert } from './AlertProvider';
 import { onboardingRedirectTarget } from './onboardingRedirect';
 import type { AlertFunction } from './types';

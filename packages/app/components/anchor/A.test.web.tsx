@@ -1,4 +1,4 @@
-import { renderUi, ui } from '../text/testing/ui';
+import { renderUi, ui } from '../../testing/ui';
 import { A } from './A';
 
 describe('A in the web build', () => {

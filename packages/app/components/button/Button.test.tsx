@@ -1,9 +1,9 @@
 import { Text } from 'react-native';
 
-import { hover, isDisabled, press, renderUi, styleOf, ui } from '../text/testing/ui';
+import { hover, isDisabled, press, renderUi, styleOf, ui } from '../../testing/ui';
 import { Button } from '.';
 
-jest.mock('expo-font', () => jest.requireActual('../text/testing/expoFontMock'));
+jest.mock('expo-font', () => jest.requireActual('../../testing/expoFontMock'));
 
 const PRIMARY = '#4c3e79ff';
 const SECONDARY = '#00a79dff';

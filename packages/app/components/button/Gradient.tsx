@@ -1,17 +1,24 @@
-import { memo, useId } from 'react';
+import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
+import { useSvgId } from '../card/svgId';
+
 export interface GradientProps {
-  /** Resolved colours, left to right. */
-  from: string;
-  to: string;
+  /** Resolved colours, left to right, spread evenly. */
+  colors: readonly (string | undefined)[];
+  testID?: string;
+}
+
+/** The stops of a gradient spread evenly from the left edge to the right one. */
+function stopsOf(colors: readonly (string | undefined)[]) {
+  const last = Math.max(colors.length - 1, 1);
+  return colors.map((color, index) => ({ offset: colors.length === 1 ? 0 : index / last, color }));
 }
 
 /** A left-to-right gradient filling its parent, under the parent's content. */
-export const Gradient = memo(function Gradient({ from, to }: GradientProps) {
-  // Ids are page-wide on the web build; React's ids carry colons that url(#…) does not accept.
-  const id = `gradient${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
+export const Gradient = memo(function Gradient({ colors, testID }: GradientProps) {
+  const id = useSvgId('gradient');
   return (
     <Svg
       style={StyleSheet.absoluteFill}
@@ -19,11 +26,13 @@ export const Gradient = memo(function Gradient({ from, to }: GradientProps) {
       height="100%"
       preserveAspectRatio="none"
       pointerEvents="none"
+      testID={testID}
     >
       <Defs>
         <LinearGradient id={id} x1="0" y1="0" x2="1" y2="0">
-          <Stop offset="0" stopColor={from} />
-          <Stop offset="1" stopColor={to} />
+          {stopsOf(colors).map(({ offset, color }, index) => (
+            <Stop key={index} offset={offset} stopColor={color} />
+          ))}
         </LinearGradient>
       </Defs>
       <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${id})`} />

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { press, renderUi, ui } from '../text/testing/ui';
+import { press, renderUi, ui } from '../../testing/ui';
 import { Link } from '.';
 
 const mockPush = jest.fn();

@@ -1,4 +1,4 @@
-import { press, renderUi, ui } from '../text/testing/ui';
+import { press, renderUi, ui } from '../../testing/ui';
 import { Link } from '.';
 
 const mockPush = jest.fn();

@@ -1,4 +1,4 @@
-import { renderUi, styleOf, ui } from '../text/testing/ui';
+import { renderUi, styleOf, ui } from '../../testing/ui';
 import { ProgressBar, progressOf } from '.';
 
 it.each([

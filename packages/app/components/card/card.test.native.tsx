@@ -1,6 +1,6 @@
 import { fireEvent } from '@testing-library/react-native';
 
-import { renderUi, styleOf, ui } from '../text/testing/ui';
+import { renderUi, styleOf, ui } from '../../testing/ui';
 import { Highlight } from '.';
 
 const measure = (text: string, width: number, height: number) =>

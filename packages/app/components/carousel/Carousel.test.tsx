@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { isDisabled, press, renderUi, styleOf, ui } from '../text/testing/ui';
+import { isDisabled, press, renderUi, styleOf, ui } from '../../testing/ui';
 import { Carousel, type CarouselProps } from './Carousel';
 
 const slides = ['one', 'two', 'three', 'four', 'five'];

@@ -39,6 +39,41 @@ const DOT = { color: '#D4D0E5', activeColor: '#6C6192', size: 6, radius: 8 };
 type PressState = { pressed: boolean; hovered?: boolean };
 const fadeWhenTouched = ({ pressed, hovered }: PressState) => (pressed || hovered ? styles.touched : null);
 
+/** The button on one side that turns to the slide before or after. */
+function SideArrow({
+  side,
+  disabled,
+  look,
+  onPress,
+}: {
+  side: keyof typeof SIDES;
+  disabled: boolean;
+  look: Required<SliderArrowProps>;
+  onPress: () => void;
+}) {
+  const { label, place, turn } = SIDES[side];
+  return (
+    <Pressable
+      testID={`carousel-arrow-${side}`}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={(state) => [styles.strip, place, fadeWhenTouched(state as PressState)]}
+    >
+      <View style={turn}>
+        <Icon
+          name="downArrow"
+          width={look.size}
+          height={look.size}
+          fill={[disabled ? look.disableColor : look.color]}
+        />
+      </View>
+    </Pressable>
+  );
+}
+
 /** A paging slide show with optional side arrows and position dots. */
 function CarouselInner<T>(props: CarouselProps<T>) {
   const {
@@ -79,42 +114,8 @@ function CarouselInner<T>(props: CarouselProps<T>) {
       <CarouselView<T> onSnapToItem={setActive} {...props} width={width} ref={view} />
       {sliderArrow && count > 0 ? (
         <>
-          <Pressable
-            testID="carousel-arrow-left"
-            accessibilityRole="button"
-            accessibilityLabel="Previous"
-            accessibilityState={{ disabled: leftDisabled }}
-            disabled={leftDisabled}
-            onPress={() => moveTo(active - 1)}
-            style={(state) => [styles.strip, styles.left, fadeWhenTouched(state as PressState)]}
-          >
-            <View style={styles.turnLeft}>
-              <Icon
-                name="downArrow"
-                width={arrow.size}
-                height={arrow.size}
-                fill={[leftDisabled ? arrow.disableColor : arrow.color]}
-              />
-            </View>
-          </Pressable>
-          <Pressable
-            testID="carousel-arrow-right"
-            accessibilityRole="button"
-            accessibilityLabel="Next"
-            accessibilityState={{ disabled: rightDisabled }}
-            disabled={rightDisabled}
-            onPress={() => moveTo(active + 1)}
-            style={(state) => [styles.strip, styles.right, fadeWhenTouched(state as PressState)]}
-          >
-            <View style={styles.turnRight}>
-              <Icon
-                name="downArrow"
-                width={arrow.size}
-                height={arrow.size}
-                fill={[rightDisabled ? arrow.disableColor : arrow.color]}
-              />
-            </View>
-          </Pressable>
+          <SideArrow side="left" disabled={leftDisabled} look={arrow} onPress={() => moveTo(active - 1)} />
+          <SideArrow side="right" disabled={rightDisabled} look={arrow} onPress={() => moveTo(active + 1)} />
         </>
       ) : null}
       {sliderDot && count > 0 ? (
@@ -172,3 +173,8 @@ const styles = StyleSheet.create({
   dotColumn: { flexDirection: 'column' },
   dot: { margin: 3 },
 });
+
+const SIDES = {
+  left: { label: 'Previous', place: styles.left, turn: styles.turnLeft },
+  right: { label: 'Next', place: styles.right, turn: styles.turnRight },
+};

@@ -1,7 +1,7 @@
 import { act, fireEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderUi, styleOf, ui } from '../text/testing/ui';
+import { renderUi, styleOf, ui } from '../../testing/ui';
 import { Carousel } from './Carousel';
 
 const slides = ['one', 'two', 'three', 'four'];

@@ -1,7 +1,7 @@
-import { press, renderUi, styleOf, ui } from '../text/testing/ui';
+import { press, renderUi, styleOf, ui } from '../../testing/ui';
 import { CheckBox, RadioGroup, Rating, Switch, TreeHierarchy, buildTree } from '.';
 
-jest.mock('expo-font', () => jest.requireActual('../text/testing/expoFontMock'));
+jest.mock('expo-font', () => jest.requireActual('../../testing/expoFontMock'));
 
 const PRIMARY = '#4c3e79ff';
 const SECONDARY = '#00a79dff';

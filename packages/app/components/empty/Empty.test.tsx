@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { renderUi, styleOf, ui } from '../text/testing/ui';
+import { renderUi, styleOf, ui } from '../../testing/ui';
 import { Empty } from './Empty';
 
 describe('Empty', () => {

@@ -1,8 +1,8 @@
-import { press, renderUi, ui } from '../text/testing/ui';
+import { press, renderUi, ui } from '../../testing/ui';
 import { Expandable } from './Expandable';
 
 // Vector glyphs draw at once, without loading their font.
-jest.mock('expo-font', () => jest.requireActual('../text/testing/expoFontMock'));
+jest.mock('expo-font', () => jest.requireActual('../../testing/expoFontMock'));
 
 const data = [
   { question: 'How do I upload?', answer: '<p>Open <b>Upload</b>.</p>' },

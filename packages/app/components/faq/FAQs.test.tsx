@@ -2,13 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Provider } from 'react-redux';
 
 import { startTestServer, type Received, type Reply, type TestServer } from '../../testing/httpServer';
-import { waitFor } from '../../navigation/testing/ui';
 import { makeTestStore, pause } from '../../testing/storeHarness';
-import { act, press, renderUi, ui } from '../text/testing/ui';
+import { act, press, renderUi, ui, waitFor } from '../../testing/ui';
 import { FAQs } from './FAQs';
 
 // Vector glyphs draw at once, without loading their font.
-jest.mock('expo-font', () => jest.requireActual('../text/testing/expoFontMock'));
+jest.mock('expo-font', () => jest.requireActual('../../testing/expoFontMock'));
 
 const FAQ = '/api/_faqapi';
 const questions = (count: number) =>

@@ -1,16 +1,7 @@
 import { Linking, Platform } from 'react-native';
 
 import { config } from '../../config';
-import {
-  hover,
-  normalizeColor,
-  press,
-  renderUi,
-  setWindowSize,
-  styleOf,
-  svgOf,
-  ui,
-} from '../text/testing/ui';
+import { hover, normalizeColor, press, renderUi, setWindowSize, styleOf, svgOf, ui } from '../../testing/ui';
 import { CenteredContainer, Footer } from '.';
 
 const mockPush = jest.fn();

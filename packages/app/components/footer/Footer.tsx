@@ -114,7 +114,7 @@ export const Footer = memo(function Footer({ clientConfig }: FooterProps) {
           overflow: 'hidden',
         }}
       >
-        <Gradient from="rgba(0,0,0,0.035)" to="rgba(0,0,0,0)" />
+        <Gradient colors={['rgba(0,0,0,0.035)', 'rgba(0,0,0,0)']} />
         <CenteredContainer
           sx={{ flexDirection: ['column', 'column', 'row'], justifyContent: 'space-between' }}
         >

@@ -1,4 +1,4 @@
-import { renderUi, setWindowSize, svgOf, ui } from '../text/testing/ui';
+import { renderUi, setWindowSize, svgOf, ui } from '../../testing/ui';
 import { ICON_DRAWINGS, ICON_NAMES } from './drawings';
 import { Icon } from './Icon';
 import { iconList } from './iconList';

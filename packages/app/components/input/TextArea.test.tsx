@@ -1,7 +1,7 @@
-import { inputProp, press, renderUi, typeText, ui } from '../text/testing/ui';
+import { inputProp, press, renderUi, typeText, ui } from '../../testing/ui';
 import { TextArea } from '.';
 
-jest.mock('expo-font', () => jest.requireActual('../text/testing/expoFontMock'));
+jest.mock('expo-font', () => jest.requireActual('../../testing/expoFontMock'));
 
 it('without props is one plain line', () => {
   renderUi(<TextArea placeholder="Comment" />);

@@ -70,7 +70,7 @@ export const TextArea = memo(function TextArea({
           {...(buttonProps as PressableProps)}
           style={{ position: 'absolute', bottom: 5, right: 5, borderRadius: 5, overflow: 'hidden' }}
         >
-          <Gradient from={color('$secondary')!} to={color('$primary')!} />
+          <Gradient colors={[color('$secondary'), color('$primary')]} />
           <View sx={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 4 }}>
             <Ionicons name="send" size={12} color="white" />
             <Text sx={{ color: 'white', fontSize: 12, marginLeft: 4 }}>Send</Text>

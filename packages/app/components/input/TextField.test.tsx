@@ -12,10 +12,10 @@ import {
   submit,
   typeText,
   ui,
-} from '../text/testing/ui';
+} from '../../testing/ui';
 import { TextField } from '.';
 
-jest.mock('expo-font', () => jest.requireActual('../text/testing/expoFontMock'));
+jest.mock('expo-font', () => jest.requireActual('../../testing/expoFontMock'));
 
 const RED = '#eb0519ff';
 const PRIMARY = '#4c3e79ff';

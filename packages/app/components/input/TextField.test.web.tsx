@@ -1,6 +1,6 @@
 import { act } from 'react';
 
-import { renderUi, ui } from '../text/testing/ui';
+import { renderUi, ui } from '../../testing/ui';
 import { TextField } from '.';
 
 beforeEach(() => jest.useFakeTimers());

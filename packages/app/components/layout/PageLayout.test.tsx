@@ -9,7 +9,7 @@ import { defaultClientConfig } from '../../store/slices/clientConfig';
 import { updateUserData } from '../../store/actions';
 import type { UserState } from '../../store/types';
 import { makeTestStore, until } from '../../testing/storeHarness';
-import { act, press, renderUi, setWindowSize, ui } from '../text/testing/ui';
+import { act, press, renderUi, setWindowSize, ui } from '../../testing/ui';
 import { PageLayout, PageLayoutView, type PageLayoutViewProps } from '.';
 
 const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn() };

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { TestThemeProvider } from '../../provider/theme/TestThemeProvider';
-import { presence, renderUi } from '../../provider/theme/testUi';
+import { presence, render } from '../../testing/ui';
 import { UPDATE_CLIENT_CONFIG } from '../../store/actions/types';
 import { makeTestStore } from '../../testing/storeHarness';
 import { Loader } from './Loader';
@@ -10,7 +10,7 @@ import { Loader } from './Loader';
 it('shows the tenant picture in place of the stand-in once it has arrived, and the stand-in if it fails', () => {
   const { store } = makeTestStore();
   store.dispatch({ type: UPDATE_CLIENT_CONFIG, payload: { loader: 'https://kaveri.test/loader.gif' } });
-  renderUi(
+  render(
     <Provider store={store}>
       <TestThemeProvider>
         <Loader />
@@ -30,7 +30,7 @@ it('shows the tenant picture in place of the stand-in once it has arrived, and t
 
 it('draws the stand-in in the brand colour', () => {
   const { store } = makeTestStore();
-  renderUi(
+  render(
     <Provider store={store}>
       <TestThemeProvider primaryColor="#2D6A4F">
         <Loader />

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 
 import { useDim } from '../../hooks/useDim';
 import { TestThemeProvider } from '../../provider/theme/TestThemeProvider';
-import { presence, presenceOfText, renderUi, sizeOf } from '../../provider/theme/testUi';
+import { presence, presenceOfText, render, sizeOf } from '../../testing/ui';
 import { UPDATE_CLIENT_CONFIG } from '../../store/actions/types';
 import { makeTestStore } from '../../testing/storeHarness';
 import { Loader } from './Loader';
@@ -16,7 +16,7 @@ const setWidth = (width: number) =>
 function renderLoader(ui = <Loader />, loader?: string) {
   const { store } = makeTestStore();
   if (loader) store.dispatch({ type: UPDATE_CLIENT_CONFIG, payload: { loader } });
-  return renderUi(
+  return render(
     <Provider store={store}>
       <TestThemeProvider>{ui}</TestThemeProvider>
     </Provider>,

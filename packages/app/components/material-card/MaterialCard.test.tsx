@@ -8,14 +8,14 @@ import { updateUserData } from '../../store/actions';
 import { apiClients } from '../../store/clients';
 import { startTestServer, UNREACHABLE, type Reply, type TestServer } from '../../testing/httpServer';
 import { makeTestStore, pause } from '../../testing/storeHarness';
-import { releaseLongTimers } from '../../features/auth/testing/wait';
+import { releaseLongTimers } from '../../testing/wait';
 import { AlertProvider } from '../alert';
-import { act, isDisabled, press, renderUi, ui } from '../text/testing/ui';
+import { act, isDisabled, press, renderUi, ui } from '../../testing/ui';
 import { MaterialCard, materialCardProps, toMaterialCardItem, type MaterialCardProps } from '.';
 import { NOTE_HIT, PAPER_HIT, VIEWER } from './testing/fixtures';
 
 // Vector glyphs draw at once, without loading their font.
-jest.mock('expo-font', () => jest.requireActual('../text/testing/expoFontMock'));
+jest.mock('expo-font', () => jest.requireActual('../../testing/expoFontMock'));
 
 const CONTENT = '/api/_content';
 

@@ -2,7 +2,7 @@ import { act } from 'react';
 import { Modal, Platform, Text, View } from 'react-native';
 
 import { ModalDialog, ModalHeader } from '.';
-import { press, renderUi } from './uiTesting';
+import { press, renderUi } from '../../testing/ui';
 
 describe('modal dialog', () => {
   it('shows its content only while its owner says so', () => {

@@ -2,16 +2,16 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Provider } from 'react-redux';
 
 import { config } from '../../config';
-import { waitFor } from '../../navigation/testing/ui';
 import { CurrentRoutePath } from '../../provider/currentRoute';
 import { GET_USER_CLIENT, success } from '../../store/actions/types';
 import type { Client, NotificationList, UserState } from '../../store/types';
 import { startTestServer, type TestServer } from '../../testing/httpServer';
 import { makeTestStore } from '../../testing/storeHarness';
-import { press, renderUi, setWindowSize, submit, typeText, ui } from '../text/testing/ui';
+import { press, renderUi, setWindowSize, submit, typeText, ui, waitFor } from '../../testing/ui';
+import { searchHit } from '../material-card/testing/fixtures';
 import { NavBar, type NavBarProps } from './NavBar';
 
-jest.mock('expo-font', () => jest.requireActual('../text/testing/expoFontMock'));
+jest.mock('expo-font', () => jest.requireActual('../../testing/expoFontMock'));
 
 const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn() };
 jest.mock('../../navigation', () => ({
@@ -161,27 +161,17 @@ describe('search box', () => {
         ? {
             body: {
               data: [
-                {
-                  _id: 'note_42',
-                  _source: { id: '42', type: 'note', name: 'Conduction notes' },
-                  inner_hits: {
-                    syllabus: {
-                      hits: {
-                        hits: [
-                          {
-                            _source: {
-                              institute: 'A1',
-                              specialization: 'S1',
-                              subject: 'B1',
-                              topics: { _id: 'T1', name: 'Conduction' },
-                              subjectId: { name: 'Heat Transfer' },
-                            },
-                          },
-                        ],
-                      },
-                    },
+                searchHit(
+                  'note_42',
+                  { id: '42', type: 'note', name: 'Conduction notes' },
+                  {
+                    institute: 'A1',
+                    specialization: 'S1',
+                    subject: 'B1',
+                    topics: { _id: 'T1', name: 'Conduction' },
+                    subjectId: { name: 'Heat Transfer' },
                   },
-                },
+                ),
               ],
               total: 1,
               limit: 10,

@@ -1,3 +1,4 @@
+import { searchHit } from '../material-card/testing/fixtures';
 import type { SearchAnswer } from '../search-box';
 import { searchPath, suggestionPath, suggestionText, toMaterialSuggestions } from './materialSuggestions';
 
@@ -7,46 +8,33 @@ const answer = (data: unknown[]): SearchAnswer => ({
   data: { data, total: data.length },
 });
 
-const NOTE_HIT = {
-  _id: 'note_42',
-  _source: { id: '42', name: 'Heat transfer notes', type: 'note', views: 10 },
-  inner_hits: {
-    syllabus: {
-      hits: {
-        hits: [
-          {
-            _source: {
-              institute: 'A1',
-              specialization: 'S1',
-              subject: 'B1',
-              topics: { _id: 'T1', name: 'Conduction' },
-              chapters: { name: 'Heat Transfer' },
-              subjectId: { name: 'Thermodynamics' },
-            },
-          },
-        ],
-      },
-    },
+const NOTE_HIT = searchHit(
+  'note_42',
+  { id: '42', name: 'Heat transfer notes', type: 'note', views: 10 },
+  {
+    institute: 'A1',
+    specialization: 'S1',
+    subject: 'B1',
+    topics: { _id: 'T1', name: 'Conduction' },
+    chapters: { name: 'Heat Transfer' },
+    subjectId: { name: 'Thermodynamics' },
   },
-};
+);
 
-const PAPER_HIT = {
-  _id: '7',
-  _source: {
-    id: '7',
-    name: 'Paper',
-    type: 'pyq',
-    syllabus: {
-      instituteId: [{ _id: 'A1', name: 'Kaveri University' }],
-      specializationId: [],
-      subjectId: [{ _id: 'B1', name: 'Engineering Mathematics' }],
-      yearId: { _id: 'Y1' },
-    },
-    academicSession: [{ _id: 'S3', name: 'Semester 3' }],
-    year: { year: '2023' },
-    institute: [{ _id: 'A1', name: 'Kaveri University' }],
+const PAPER_HIT = searchHit('7', {
+  id: '7',
+  name: 'Paper',
+  type: 'pyq',
+  syllabus: {
+    instituteId: [{ _id: 'A1', name: 'Kaveri University' }],
+    specializationId: [],
+    subjectId: [{ _id: 'B1', name: 'Engineering Mathematics' }],
+    yearId: { _id: 'Y1' },
   },
-};
+  academicSession: [{ _id: 'S3', name: 'Semester 3' }],
+  year: { year: '2023' },
+  institute: [{ _id: 'A1', name: 'Kaveri University' }],
+});
 
 describe('material suggestions', () => {
   it('lays the indexed fields over the hit and takes the note placement from the inner hit', () => {

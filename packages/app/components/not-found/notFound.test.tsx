@@ -1,8 +1,8 @@
 import { router } from '../../navigation';
-import { press, renderUi, setWindowSize, styleOf, ui } from '../text/testing/ui';
+import { press, renderUi, setWindowSize, styleOf, ui } from '../../testing/ui';
 import { MaterialSkeleton, NotFoundScreen, PageNotFound } from '.';
 
-jest.mock('expo-font', () => jest.requireActual('../text/testing/expoFontMock'));
+jest.mock('expo-font', () => jest.requireActual('../../testing/expoFontMock'));
 
 describe('PageNotFound', () => {
   it.each([

@@ -1,18 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Provider } from 'react-redux';
 
-import { waitFor } from '../../navigation/testing/ui';
 import type { NotificationList } from '../../store/types';
 import { startTestServer, type TestServer } from '../../testing/httpServer';
 import { makeTestStore, pause } from '../../testing/storeHarness';
-import { act, press, renderUi, ui } from '../text/testing/ui';
+import { act, press, renderUi, ui, waitFor } from '../../testing/ui';
 import {
   NotificationDropdown,
   notificationTime,
   type NotificationDropdownProps,
 } from './NotificationDropdown';
 
-jest.mock('expo-font', () => jest.requireActual('../text/testing/expoFontMock'));
+jest.mock('expo-font', () => jest.requireActual('../../testing/expoFontMock'));
 
 const MARK_ALL = '/api/_notification/mark-all-as-read';
 const user = { _id: 'u1', username: 'asha' };

@@ -2,11 +2,12 @@ import Entypo from '@expo/vector-icons/Entypo';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, Text, View } from 'dripsy';
 import { memo, useCallback, useEffect, useRef } from 'react';
-import { FlatList, Modal, StyleSheet, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { makeRequestHook } from '../../store/requestHook';
 import { isSignedIn, type NotificationItem, type NotificationList, type UserState } from '../../store/types';
 import { Empty } from '../empty';
+import { DropdownLayer } from './DropdownLayer';
 
 export interface NotificationDropdownProps {
   open?: boolean;
@@ -104,13 +105,7 @@ export const NotificationDropdown = memo(function NotificationDropdown({
   );
 
   return (
-    <Modal transparent animationType="none" visible={open} onRequestClose={close}>
-      <Pressable
-        testID="notification-layer"
-        accessible={false}
-        onPress={close}
-        style={StyleSheet.absoluteFill}
-      />
+    <DropdownLayer visible={open} onClose={close} layerTestID="notification-layer">
       <View
         testID="notification-panel"
         sx={{
@@ -156,7 +151,7 @@ export const NotificationDropdown = memo(function NotificationDropdown({
           </View>
         )}
       </View>
-    </Modal>
+    </DropdownLayer>
   );
 });
 

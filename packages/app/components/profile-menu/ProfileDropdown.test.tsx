@@ -7,7 +7,7 @@ import { GET_USER_CLIENT, success } from '../../store/actions/types';
 import type { Client, UserState } from '../../store/types';
 import { makeTestStore, until } from '../../testing/storeHarness';
 import { AlertProvider } from '../alert';
-import { act, press, renderUi, setWindowSize, ui } from '../text/testing/ui';
+import { act, press, renderUi, setWindowSize, ui } from '../../testing/ui';
 import { LOGOUT_MESSAGE, ProfileDropdown, profileName, type ProfileDropdownProps } from './ProfileDropdown';
 
 const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn() };

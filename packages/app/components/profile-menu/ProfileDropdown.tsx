@@ -1,7 +1,7 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { Pressable, Text, View } from 'dripsy';
 import { memo, useCallback, useContext, useMemo, useState } from 'react';
-import { Modal, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { config } from '../../config';
 import { useRouter } from '../../navigation';
@@ -14,6 +14,7 @@ import { useThemeColor } from '../button/themeColor';
 import { Icon } from '../icons';
 import { userClientConfig } from '../side-menu';
 import { Avatar } from './Avatar';
+import { DropdownLayer } from './DropdownLayer';
 import { MenuItem } from './MenuItem';
 
 export const LOGOUT_TITLE = ' Log out of Scrivora?';
@@ -131,13 +132,7 @@ export const ProfileDropdown = memo(function ProfileDropdown({
   }, [alert, close, signOut]);
 
   return (
-    <Modal transparent animationType="none" visible={open || signingOut} onRequestClose={close}>
-      <Pressable
-        testID="profile-menu-layer"
-        accessible={false}
-        onPress={close}
-        style={StyleSheet.absoluteFill}
-      />
+    <DropdownLayer visible={open || signingOut} onClose={close} layerTestID="profile-menu-layer">
       <View
         testID="profile-menu"
         sx={{
@@ -225,7 +220,7 @@ export const ProfileDropdown = memo(function ProfileDropdown({
           </Text>
         </View>
       </View>
-    </Modal>
+    </DropdownLayer>
   );
 });
 

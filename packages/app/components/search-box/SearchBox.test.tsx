@@ -2,13 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { waitFor } from '../../navigation/testing/ui';
 import { startTestServer, type TestServer } from '../../testing/httpServer';
 import { makeTestStore, pause } from '../../testing/storeHarness';
-import { act, press, renderUi, setWindowSize, submit, typeText, ui } from '../text/testing/ui';
+import { act, press, renderUi, setWindowSize, submit, typeText, ui, waitFor } from '../../testing/ui';
 import { SearchBox, type SearchBoxProps } from './SearchBox';
 
-jest.mock('expo-font', () => jest.requireActual('../text/testing/expoFontMock'));
+jest.mock('expo-font', () => jest.requireActual('../../testing/expoFontMock'));
 
 const SEARCH = '/api/_search/api/v1/search';
 

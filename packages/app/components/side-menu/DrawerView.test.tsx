@@ -6,8 +6,9 @@ import { config } from '../../config';
 
 import { updateGlobalStoreData } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { DEFAULT_MENU } from '../../store/slices/clientConfig';
 import type { Client, Permission, User } from '../../store/types';
-import { act, press } from '../modal/uiTesting';
+import { act, press } from '../../testing/ui';
 import { DrawerView } from './DrawerView';
 import { DESKTOP, PHONE, renderMenu, tenantWith } from './testing';
 import type { SideMenuEntry } from './types';
@@ -28,22 +29,9 @@ const asha: User = { _id: 'u1', username: 'asha_verma', firstName: 'Asha', lastN
 const ambassador: User = { ...asha, role: 3 };
 const superAdmin: User = { _id: 'u9', username: 'scrivora_admin', role: 65535 };
 
-const SIGNED_IN_ENTRIES = [
-  'Dashboard',
-  'ExamKuvo',
-  'Syllabus',
-  'Saved Material',
-  'Course Marketplace',
-  'Subscription',
-  'Upload',
-  'Wallet',
-  'Smart Classroom',
-  'Refer and Earn',
-  'Campus Ambassador',
-  'Settings',
-  'Help & Support',
-];
-const ALL_NAMES = [...SIGNED_IN_ENTRIES, 'About Us', 'Blogs'];
+// The default menu names every entry; "About Us" and "Blogs" are for visitors only.
+const ALL_NAMES = DEFAULT_MENU;
+const SIGNED_IN_ENTRIES = DEFAULT_MENU.filter((name) => name !== 'About Us' && name !== 'Blogs');
 
 describe('entries by tenant record and viewer', () => {
   const dashboardAndWallet = tenantWith(['Dashboard', 'Wallet']);

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { User } from '../../store/types';
-import { press } from '../modal/uiTesting';
+import { press } from '../../testing/ui';
 import { Drawer } from './Drawer';
 import { MobileMenu } from './MobileMenu';
 import { renderMenu, tenantWith } from './testing';

@@ -8,7 +8,7 @@ import { isSignedIn, type Permission, type UserState } from '../../store/types';
 import { Button, Link } from '../button';
 import { useThemeColor } from '../button/themeColor';
 import { Icon } from '../icons';
-import { Avatar } from './Avatar';
+import { Avatar } from '../profile-menu/Avatar';
 import { Drawer } from './Drawer';
 import { DrawerView } from './DrawerView';
 

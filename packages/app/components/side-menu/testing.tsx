@@ -9,7 +9,7 @@ import type { Client } from '../../store/types';
 import { makeTestStore, until } from '../../testing/storeHarness';
 import { AlertContext } from '../alert';
 import type { AlertFunction } from '../alert';
-import { renderUi } from '../modal/uiTesting';
+import { renderUi } from '../../testing/ui';
 
 export const PHONE = 390;
 export const DESKTOP = 1280;

@@ -1,4 +1,4 @@
-import { renderUi, setWindowSize, styleOf, ui } from '../text/testing/ui';
+import { renderUi, setWindowSize, styleOf, ui } from '../../testing/ui';
 import { ItemSkeleton, Skeleton, SkeletonList, gridColumns } from '.';
 
 const widthShare = (element: object) => parseFloat(String(styleOf(element, 'width')));

@@ -1,4 +1,4 @@
-import { renderUi, setWindowSize, ui } from '../text/testing/ui';
+import { renderUi, setWindowSize, ui } from '../../testing/ui';
 import { Table, type TableColumn } from './Table';
 
 type Device = { _id: string; name: string; city?: string; lastSeen: number };

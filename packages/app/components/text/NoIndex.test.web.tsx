@@ -1,4 +1,4 @@
-import { renderUi } from './testing/ui';
+import { renderUi } from '../../testing/ui';
 import { NoIndex } from '.';
 
 const robots = () => document.head.querySelectorAll('meta[name="robots"][content="noindex"]');

@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { renderUi, setWindowSize, styleOf, ui } from './testing/ui';
+import { renderUi, setWindowSize, styleOf, ui } from '../../testing/ui';
 import { MaxWidthContainer, P, SectionHeading } from '.';
 
 describe('P', () => {

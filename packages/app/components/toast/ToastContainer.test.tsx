@@ -2,7 +2,7 @@ import { act, useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { makeTestStore } from '../../testing/storeHarness';
-import { fillOf, press, renderUi } from '../modal/uiTesting';
+import { fillOf, press, renderUi } from '../../testing/ui';
 import { ToastContainer } from './ToastContainer';
 import { useToast, type ToastFunction } from './useToast';
 

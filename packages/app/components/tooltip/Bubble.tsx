@@ -2,7 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { Text } from 'dripsy';
 import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { TooltipSide } from './placement';
+import { bubbleOrigin, type Frame, type Size, type TooltipSide } from './placement';
 
 export interface BubbleProps {
   side: TooltipSide;
@@ -46,7 +46,29 @@ export const Bubble = memo(function Bubble({ side, content, style, onLayout }: B
   );
 });
 
+export interface PlacedBubbleProps extends BubbleProps {
+  /** The element's frame, in the coordinates the bubble is placed in. */
+  element: Frame;
+  /** The bubble's measured size; none until it has been laid out once. */
+  bubble: Size | null;
+}
+
+/** The bubble beside the element, on its side. */
+export const PlacedBubble = memo(function PlacedBubble({ element, bubble, ...props }: PlacedBubbleProps) {
+  const origin = bubbleOrigin(props.side, element, bubble ?? { width: 0, height: 0 });
+  return (
+    <View
+      pointerEvents="none"
+      // Unmeasured, the bubble would flash in the wrong place: it shows once its size is known.
+      style={[styles.place, { left: origin.x, top: origin.y, opacity: bubble ? 1 : 0 }]}
+    >
+      <Bubble {...props} />
+    </View>
+  );
+});
+
 const styles = StyleSheet.create({
+  place: { position: 'absolute' },
   ground: { backgroundColor: GROUND, borderRadius: 6, paddingVertical: 6, paddingHorizontal: 10 },
   caret: {
     position: 'absolute',

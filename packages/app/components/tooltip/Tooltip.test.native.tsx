@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { press, renderUi, ui } from '../text/testing/ui';
+import { press, renderUi, ui } from '../../testing/ui';
 import { Tooltip } from './Tooltip';
 
 describe('Tooltip on the phone', () => {

@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { hover, press, renderUi, setWindowSize, ui } from '../text/testing/ui';
+import { hover, press, renderUi, setWindowSize, ui } from '../../testing/ui';
 import { Tooltip } from './Tooltip';
 
 describe('Tooltip in the web build', () => {

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { renderUi, ui } from '../text/testing/ui';
+import { renderUi, ui } from '../../testing/ui';
 import { VideoPlayer } from '.';
 
 const mockPlayers: { source: unknown; loop: boolean }[] = [];

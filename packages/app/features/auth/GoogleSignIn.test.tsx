@@ -13,11 +13,11 @@ import { TestThemeProvider } from '../../provider/theme/TestThemeProvider';
 import { startTestServer, type TestServer } from '../../testing/httpServer';
 import { makeTestStore } from '../../testing/storeHarness';
 import { GoogleSignIn } from './GoogleSignIn';
-import { cleanup, press, render, screen } from './testing/ui';
-import { settle, until } from './testing/wait';
+import { cleanup, pressAndSettle, render, screen } from '../../testing/ui';
+import { settle, until } from '../../testing/wait';
 
 // Vector glyphs draw at once, without loading their font.
-jest.mock('expo-font', () => jest.requireActual('../../components/text/testing/expoFontMock'));
+jest.mock('expo-font', () => jest.requireActual('../../testing/expoFontMock'));
 
 const CHECK = '/api/_accounts/api/v1/verify-google-token';
 
@@ -96,7 +96,7 @@ describe('GoogleSignIn', () => {
   it.each(tenants)('prepares the prompt for a tenant %s', async (_name, tenant, ids) => {
     harness.store.dispatch({ type: 'UPDATE_CLIENT_CONFIG', payload: tenant });
     renderButton();
-    await press(screen.getByText('Google'));
+    await pressAndSettle(screen.getByText('Google'));
     expect(prompt).toHaveBeenCalledWith(ids);
   });
 
@@ -106,13 +106,13 @@ describe('GoogleSignIn', () => {
     const push = renderButton({ onSuccess, onError, buttonText: 'Sign in with Google' }, 'push-token');
     expect(screen.getByText('Signin with')).toBeTruthy();
 
-    await press(screen.getByText('Sign in with Google'));
+    await pressAndSettle(screen.getByText('Sign in with Google'));
     await until(() => checks().length === 1);
-    await press(screen.getByTestId('google-sign-in'));
+    await pressAndSettle(screen.getByTestId('google-sign-in'));
     await until(() => expect(onSuccess).toHaveBeenCalledWith({ accessToken: 'tok-google' }));
     expect(prompt).toHaveBeenCalledTimes(1);
 
-    await press(screen.getByText('Sign in with Google'));
+    await pressAndSettle(screen.getByText('Sign in with Google'));
     await until(() => expect(onSuccess).toHaveBeenCalledTimes(2));
     expect(checks()).toHaveLength(2);
     expect(onError).not.toHaveBeenCalled();
@@ -131,7 +131,7 @@ describe('GoogleSignIn', () => {
     const onSuccess = jest.fn();
     const onError = jest.fn();
     renderButton({ onSuccess, onError });
-    await press(screen.getByText('Google'));
+    await pressAndSettle(screen.getByText('Google'));
     await until(() => expect(onError).toHaveBeenCalled());
     expect(onError.mock.calls[0][0]).toMatchObject({
       status: 401,
@@ -153,7 +153,7 @@ describe('GoogleSignIn', () => {
     const onSuccess = jest.fn();
     const onError = jest.fn();
     renderButton({ onSuccess, onError });
-    await press(screen.getByText('Google'));
+    await pressAndSettle(screen.getByText('Google'));
     await settle();
     expect(checks()).toHaveLength(0);
     expect(onSuccess).not.toHaveBeenCalled();

@@ -15,12 +15,12 @@ import {
   type TestServer,
 } from '../../testing/httpServer';
 import { makeTestStore } from '../../testing/storeHarness';
-import { cleanup, isDisabled, press, render, screen, typeInto, valueOf } from './testing/ui';
-import { fakeIntervalsOnly, releaseLongTimers, settle, tickSeconds, until } from './testing/wait';
+import { cleanup, isDisabled, pressAndSettle, render, screen, typeInto, valueOf } from '../../testing/ui';
+import { fakeIntervalsOnly, releaseLongTimers, settle, tickSeconds, until } from '../../testing/wait';
 import { UserSignIn } from './UserSignIn';
 
 // Vector glyphs draw at once, without loading their font.
-jest.mock('expo-font', () => jest.requireActual('../../components/text/testing/expoFontMock'));
+jest.mock('expo-font', () => jest.requireActual('../../testing/expoFontMock'));
 
 const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn() };
 let mockParams: Record<string, string | undefined> = {};
@@ -104,7 +104,7 @@ function signsIn(user: Record<string, unknown>) {
 async function signInWithPassword(input = USER.email, password = 'Secret@123') {
   typeInto('Mobile No./Emails', input);
   typeInto('Password', password);
-  await press(screen.getByTestId('signin-submit'));
+  await pressAndSettle(screen.getByTestId('signin-submit'));
 }
 
 const helperText = (text: string) => screen.getByText(text);
@@ -171,7 +171,7 @@ describe('password sign-in', () => {
 
   it('shows the validation messages and sends nothing', async () => {
     renderScreen();
-    await press(screen.getByTestId('signin-submit'));
+    await pressAndSettle(screen.getByTestId('signin-submit'));
     await until(() => helperText('Please enter your password'));
     expect(helperText('Please enter your Email / Phone Number')).toBeTruthy();
 
@@ -197,7 +197,7 @@ describe('password sign-in', () => {
     await until(() => helperText(text));
     expect(mockRouter.replace).not.toHaveBeenCalled();
     // No longer busy: a second press sends again.
-    await press(screen.getByTestId('signin-submit'));
+    await pressAndSettle(screen.getByTestId('signin-submit'));
     await until(() => sent('/authentication').length === 2 && helperText(text));
   });
 
@@ -239,9 +239,9 @@ describe('password sign-in', () => {
 describe('one-time code', () => {
   async function sendCode(input = USER.email) {
     renderScreen();
-    await press(screen.getByTestId('signin-otp-mode'));
+    await pressAndSettle(screen.getByTestId('signin-otp-mode'));
     typeInto('Mobile No./Emails', input);
-    await press(screen.getByText('Send OTP'));
+    await pressAndSettle(screen.getByText('Send OTP'));
     await until(() => screen.getByText('30 seconds'));
   }
 
@@ -259,11 +259,11 @@ describe('one-time code', () => {
     expect(screen.queryByPlaceholderText('Password')).toBeNull();
 
     expect(isDisabled(screen.getByText('Resend'))).toBe(true);
-    await press(screen.getByText('Resend'));
+    await pressAndSettle(screen.getByText('Resend'));
     tickSeconds(1);
     expect(screen.getByText('29 seconds')).toBeTruthy();
     tickSeconds(28);
-    await press(screen.getByText('Resend'));
+    await pressAndSettle(screen.getByText('Resend'));
     expect(screen.getByText('1 seconds')).toBeTruthy();
 
     tickSeconds(1);
@@ -273,7 +273,7 @@ describe('one-time code', () => {
     expect(sent('/api/v1/send-otp')).toHaveLength(1);
 
     // A resend carries the (still empty) code field and starts again at 30.
-    await press(screen.getByText('Resend'));
+    await pressAndSettle(screen.getByText('Resend'));
     await until(() => screen.getByText('30 seconds'));
     expect(sent('/api/v1/send-otp').map((request) => request.body)).toEqual([
       { email: USER.email, target: 'email' },
@@ -284,20 +284,20 @@ describe('one-time code', () => {
   it('does not let the check box reopen "Send OTP" before the delay has run out', async () => {
     fakeIntervalsOnly();
     await sendCode('9876543210');
-    await press(screen.getByTestId('signin-otp-mode'));
+    await pressAndSettle(screen.getByTestId('signin-otp-mode'));
     expect(screen.getByPlaceholderText('Password')).toBeTruthy();
-    await press(screen.getByTestId('signin-otp-mode'));
+    await pressAndSettle(screen.getByTestId('signin-otp-mode'));
     expect(screen.getByText('Send OTP')).toBeTruthy();
 
     tickSeconds(10);
-    await press(screen.getByText('Send OTP'));
+    await pressAndSettle(screen.getByText('Send OTP'));
     tickSeconds(19);
-    await press(screen.getByText('Send OTP'));
+    await pressAndSettle(screen.getByText('Send OTP'));
     await settle();
     expect(sent('/api/v1/send-otp')).toHaveLength(1);
 
     tickSeconds(1);
-    await press(screen.getByText('Send OTP'));
+    await pressAndSettle(screen.getByText('Send OTP'));
     await until(() => screen.getByText('30 seconds'));
     expect(sent('/api/v1/send-otp')[1].body).toEqual({ phone: '9876543210', target: 'phone' });
   });
@@ -307,13 +307,13 @@ describe('one-time code', () => {
     answers['/api/v1/me'] = { body: { user: { ...USER, preferenceUpdated: true } } };
     await sendCode();
 
-    await press(screen.getByText('Verify and proceed'));
+    await pressAndSettle(screen.getByText('Verify and proceed'));
     await until(() => helperText('Please enter your otp'));
     expect(sent('/api/v1/otp-login')).toHaveLength(0);
 
     typeInto('Enter OTP*', '12a3 4-56');
     expect(valueOf('Enter OTP*')).toBe('123456');
-    await press(screen.getByText('Verify and proceed'));
+    await pressAndSettle(screen.getByText('Verify and proceed'));
     await untilSignedIn();
     expect(mockRouter.replace).toHaveBeenCalledWith('/dashboard');
     expect(sent('/api/v1/otp-login')[0].body).toEqual({ email: USER.email, target: 'email', otp: '123456' });
@@ -328,13 +328,13 @@ describe('one-time code', () => {
     if (step === 'send-otp') answers['/api/v1/send-otp'] = { status: 429, body };
     else answers['/api/v1/otp-login'] = { status: 400, body };
     renderScreen();
-    await press(screen.getByTestId('signin-otp-mode'));
+    await pressAndSettle(screen.getByTestId('signin-otp-mode'));
     typeInto('Mobile No./Emails', USER.email);
-    await press(screen.getByText('Send OTP'));
+    await pressAndSettle(screen.getByText('Send OTP'));
     if (step === 'otp-login') {
       await until(() => screen.getByText('30 seconds'));
       typeInto('Enter OTP*', '000000');
-      await press(screen.getByText('Verify and proceed'));
+      await pressAndSettle(screen.getByText('Verify and proceed'));
     }
     await until(() => harness.store.getState().toasts.length === 1);
     expect(harness.store.getState().toasts[0]).toMatchObject({ type: 'error', message: body.message });
@@ -343,11 +343,11 @@ describe('one-time code', () => {
 
   it('validates the code request without a full stop, and sends nothing', async () => {
     renderScreen();
-    await press(screen.getByTestId('signin-otp-mode'));
-    await press(screen.getByText('Send OTP'));
+    await pressAndSettle(screen.getByTestId('signin-otp-mode'));
+    await pressAndSettle(screen.getByText('Send OTP'));
     await until(() => helperText('Please enter a email or phone number'));
     typeInto('Mobile No./Emails', '   ');
-    await press(screen.getByText('Send OTP'));
+    await pressAndSettle(screen.getByText('Send OTP'));
     await until(() => helperText('Please enter valid email or phone number'));
     expect(sent('/api/v1/send-otp')).toHaveLength(0);
   });
@@ -365,7 +365,7 @@ describe('Google', () => {
     answers['/api/v1/verify-google-token'] = { status: 201, body: { accessToken: 'tok-google' } };
     answers['/api/v1/me'] = { body: { user: { ...USER, onboardingSkip: true } } };
     renderScreen({ continue: '/upload' });
-    await press(screen.getByText('Sign in with Google'));
+    await pressAndSettle(screen.getByText('Sign in with Google'));
     await untilSignedIn();
     expect(mockRouter.replace).toHaveBeenCalledWith('/upload');
     expect(sent('/api/v1/verify-google-token')[0].body).toEqual({ socialToken: 'google-id-token' });
@@ -375,7 +375,7 @@ describe('Google', () => {
   it('a closed prompt sends nothing and changes nothing', async () => {
     const prompt = standIn({ type: 'cancel' });
     renderScreen();
-    await press(screen.getByText('Sign in with Google'));
+    await pressAndSettle(screen.getByText('Sign in with Google'));
     await until(() => prompt.mock.calls.length === 1);
     await settle();
     expect(server.received).toHaveLength(0);
@@ -386,7 +386,7 @@ describe('Google', () => {
     standIn({ type: 'success', idToken: 'bad' });
     answers['/api/v1/verify-google-token'] = { status: 401, body: { message: 'Invalid Google token' } };
     renderScreen();
-    await press(screen.getByText('Sign in with Google'));
+    await pressAndSettle(screen.getByText('Sign in with Google'));
     await until(() => harness.store.getState().toasts.length === 1);
     expect(harness.store.getState().toasts[0]).toMatchObject({ type: 'error', message: '' });
   });
@@ -395,9 +395,9 @@ describe('Google', () => {
 describe('tabs and links', () => {
   it('passes the continue path on, encoded', async () => {
     renderScreen({ continue: '/m/1?page=2' });
-    await press(screen.getByTestId('auth-tab-signup'));
-    await press(screen.getByText('Forgot Password'));
-    await press(screen.getByTestId('auth-tab-signin'));
+    await pressAndSettle(screen.getByTestId('auth-tab-signup'));
+    await pressAndSettle(screen.getByText('Forgot Password'));
+    await pressAndSettle(screen.getByTestId('auth-tab-signin'));
     expect(mockRouter.push.mock.calls).toEqual([
       ['/account/signup?continue=%2Fm%2F1%3Fpage%3D2'],
       ['/account/forget-password?continue=%2Fm%2F1%3Fpage%3D2'],
@@ -407,8 +407,8 @@ describe('tabs and links', () => {
 
   it('drops a continue that is not an app path', async () => {
     renderScreen({ continue: 'https://evil.test/' });
-    await press(screen.getByTestId('auth-tab-signup'));
-    await press(screen.getByText('Forgot Password'));
+    await pressAndSettle(screen.getByTestId('auth-tab-signup'));
+    await pressAndSettle(screen.getByText('Forgot Password'));
     expect(mockRouter.push.mock.calls).toEqual([['/account/signup'], ['/account/forget-password']]);
   });
 

@@ -8,7 +8,7 @@ import { NativeNavigation, NavigationProvider } from '../../provider/navigation'
 import { updateUserData } from '../../store/actions';
 import { makeTestStore, until } from '../../testing/storeHarness';
 import { navigationRef } from '../router';
-import { openAt, render, waitFor } from './ui';
+import { openAt, render, waitFor } from '../../testing/ui';
 
 /** Every current route the provider handed out, in order. */
 export const seenRoutes: (string | undefined)[] = [];

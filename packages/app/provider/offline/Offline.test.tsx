@@ -1,7 +1,7 @@
 import { act } from 'react';
 import { Platform } from 'react-native';
 
-import { finishAnimations, press, renderUi } from '../../components/modal/uiTesting';
+import { finishAnimations, press, renderUi } from '../../testing/ui';
 import { exitApp } from '../../platform/exitApp';
 import { updateUserData } from '../../store/actions';
 import { makeTestStore, until } from '../../testing/storeHarness';

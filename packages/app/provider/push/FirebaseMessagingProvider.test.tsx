@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from 'react';
 import { Text } from 'react-native';
 
-import { finishAnimations, press, renderUi, waitFor } from '../../components/modal/uiTesting';
+import { finishAnimations, press, renderUi, waitFor } from '../../testing/ui';
 import { updateUserData } from '../../store/actions';
 import { WELCOME_POPUP_KEY } from '../../store/effects';
 import type { User } from '../../store/types';

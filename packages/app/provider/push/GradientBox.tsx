@@ -1,7 +1,8 @@
-import { useDripsyTheme, View } from 'dripsy';
+import { View } from 'dripsy';
 import type { ReactNode } from 'react';
 
 import { Gradient } from '../../components/button';
+import { useThemeColor } from '../../components/button/themeColor';
 
 interface GradientBoxProps {
   /** Colour tokens or colours, from left to right. */
@@ -13,11 +14,10 @@ interface GradientBoxProps {
 
 /** A box filled with a left-to-right gradient between two theme colours. */
 export function GradientBox({ from, to, radius = 0, children }: GradientBoxProps) {
-  const colors = useDripsyTheme().theme?.colors as Record<string, string> | undefined;
-  const resolve = (color: string) => colors?.[color] ?? color;
+  const resolve = useThemeColor();
   return (
     <View sx={{ borderRadius: radius, overflow: 'hidden' }}>
-      <Gradient from={resolve(from)} to={resolve(to)} />
+      <Gradient colors={[resolve(from), resolve(to)]} />
       {children}
     </View>
   );

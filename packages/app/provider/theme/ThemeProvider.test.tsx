@@ -11,7 +11,7 @@ import { startTestServer, UNREACHABLE, type Reply, type TestServer } from '../..
 import { makeTestStore } from '../../testing/storeHarness';
 import { DETECTION_WAIT_MS } from './detection';
 import { FontGate, FontGateContext, TEXT_FACE } from './fonts';
-import { act, presence, presenceOfText, renderUi, waitFor } from './testUi';
+import { act, presence, presenceOfText, render, waitFor } from '../../testing/ui';
 import { ThemeProvider } from './ThemeProvider';
 import type { AppTheme } from './theme';
 
@@ -39,7 +39,7 @@ function App() {
 const loadedFaces = () => new FontGate({ load: async () => undefined, isLoaded: () => true });
 
 function renderTheme(gate = loadedFaces()) {
-  return renderUi(
+  return render(
     <Provider store={harness.store}>
       <FontGateContext.Provider value={gate}>
         <ThemeProvider>

@@ -1,4 +1,4 @@
-import { act, renderHook } from './testUi';
+import { act, renderHook } from '../../testing/ui';
 import * as Font from 'expo-font';
 import type { ReactNode } from 'react';
 

@@ -1,7 +1,7 @@
 import { useDim } from '../../hooks/useDim';
 import { faceName } from './faceNames';
 import { DISPLAY_FACE, TEXT_FACE } from './fonts';
-import { renderHook } from './testUi';
+import { renderHook } from '../../testing/ui';
 import {
   BREAKPOINTS,
   DEFAULT_PRIMARY,

@@ -223,7 +223,7 @@ export const Button = memo(function Button({
     >
       {is3d ? (
         <View style={[boxStyle, { overflow: 'hidden' }]} testID="button-gradient">
-          <Gradient {...(blocked ? GRADIENT_3D_DISABLED : GRADIENT_3D)} />
+          <Gradient colors={blocked ? GRADIENT_3D_DISABLED : GRADIENT_3D} />
           {content}
         </View>
       ) : (

@@ -6,8 +6,8 @@ export type VariantColor = 'primary' | 'light' | 'secondary' | (string & {});
 export const SPINNER_COLOR = 'rgba(28,118,186,0.5)';
 export const BUBBLE_HEIGHTS = [35, 40, 42] as const;
 export const LIGHT_BUBBLE_FILL = 'rgba(255,255,255,.25)';
-export const GRADIENT_3D = { from: '#1D76BB', to: '#0e3a5d' };
-export const GRADIENT_3D_DISABLED = { from: '#CCC', to: '#999' };
+export const GRADIENT_3D = ['#1D76BB', '#0e3a5d'] as const;
+export const GRADIENT_3D_DISABLED = ['#CCC', '#999'] as const;
 
 /** The colour token a `variantColor` stands for. */
 export function mainColorToken(variantColor: VariantColor): string {

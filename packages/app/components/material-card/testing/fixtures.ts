@@ -1,11 +1,18 @@
-import type { MaterialSearchHit } from '../types';
+import type { MaterialSearchHit, MaterialSource, NotePlacement } from '../types';
 
 export const VIEWER = { _id: 'u-1', username: 'asha', firstName: 'Asha', preferenceUpdated: true };
 
+/** A hit of the material search; a note's placement rides in the first hit of its syllabus inner hits. */
+export function searchHit(_id: string, source: MaterialSource, placement?: NotePlacement): MaterialSearchHit {
+  const hit: MaterialSearchHit = { _id, _source: source };
+  if (placement) hit.inner_hits = { syllabus: { hits: { hits: [{ _source: placement }] } } };
+  return hit;
+}
+
 /** A professor's note as the material search answers it, saved and half read by the viewer. */
-export const NOTE_HIT: MaterialSearchHit = {
-  _id: 'note_m-42',
-  _source: {
+export const NOTE_HIT = searchHit(
+  'note_m-42',
+  {
     id: 'm-42',
     name: 'Thermo notes',
     type: 'note',
@@ -22,25 +29,15 @@ export const NOTE_HIT: MaterialSearchHit = {
       authorFullName: 'Professor Lakshmi Narayan Rao',
     },
   },
-  inner_hits: {
-    syllabus: {
-      hits: {
-        hits: [
-          {
-            _source: {
-              institute: 'A1',
-              specialization: 'S1',
-              subject: 'B1',
-              topics: { _id: 'T1', name: 'Entropy' },
-              chapters: { name: 'Second Law' },
-              subjectId: { name: 'Thermodynamics' },
-            },
-          },
-        ],
-      },
-    },
+  {
+    institute: 'A1',
+    specialization: 'S1',
+    subject: 'B1',
+    topics: { _id: 'T1', name: 'Entropy' },
+    chapters: { name: 'Second Law' },
+    subjectId: { name: 'Thermodynamics' },
   },
-};
+);
 
 /** A question paper nobody has saved, with a syllabus record. */
 export const PAPER_HIT: MaterialSearchHit = {

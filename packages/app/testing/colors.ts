@@ -30,3 +30,9 @@ export function normalizeColor(value: unknown): string | undefined {
   }
   return color;
 }
+
+/** A normalised colour without its alpha byte when it is opaque ("#rrggbbff" -> "#rrggbb"). */
+export function opaqueHex(value: unknown): string | undefined {
+  const color = normalizeColor(value);
+  return color && /^#[0-9a-f]{6}ff$/.test(color) ? color.slice(0, 7) : color;
+}

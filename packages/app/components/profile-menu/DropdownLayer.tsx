@@ -1,0 +1,22 @@
+import { Pressable } from 'dripsy';
+import type { ReactNode } from 'react';
+import { Modal, StyleSheet } from 'react-native';
+
+export interface DropdownLayerProps {
+  visible: boolean;
+  onClose: () => void;
+  /** The test id of the see-through layer behind the panel. */
+  layerTestID: string;
+  /** The panel, placed by itself over the screen. */
+  children: ReactNode;
+}
+
+/** Holds a dropdown panel over the screen; a press anywhere outside the panel closes it. */
+export function DropdownLayer({ visible, onClose, layerTestID, children }: DropdownLayerProps) {
+  return (
+    <Modal transparent animationType="none" visible={visible} onRequestClose={onClose}>
+      <Pressable testID={layerTestID} accessible={false} onPress={onClose} style={StyleSheet.absoluteFill} />
+      {children}
+    </Modal>
+  );
+}
