@@ -17,24 +17,24 @@ async function signedIn(page: Page, email?: string) {
   await storeToken(page.context(), test.info().project.use.baseURL!, await tokenFor(page.request, email));
 }
 
-/** Opens the menu of entries: the side menu on a desktop, the mobile menu on a phone. */
-async function openMenu(page: Page, isMobile: boolean) {
-  if (isMobile) await shown(page).byTestId('nav-menu').click();
+/** Below the desktop width step the bar gives way to the menu button and the mobile menu. */
+const isNarrow = (page: Page) => (page.viewportSize()?.width ?? 0) < 1024;
+
+/** Opens the menu of entries: the side menu on a desktop is always open. */
+async function openMenu(page: Page) {
+  if (isNarrow(page)) await shown(page).byTestId('nav-menu').click();
 }
 
-test('the frame draws its bar, menus and footer for a signed-in user', async ({
-  page,
-  isMobile,
-}, testInfo) => {
+test('the frame draws its bar, menus and footer for a signed-in user', async ({ page }, testInfo) => {
   await signedIn(page);
   await page.goto('/saved-material');
   await expect(shown(page).byTestId('nav-bar')).toBeVisible();
   await page.screenshot({ path: `test-results/screens/frame-${testInfo.project.name}.png` });
 
-  await openMenu(page, isMobile);
+  await openMenu(page);
   // The bar carries the wallet and the like on wide windows; the mobile menu lists them.
   const entries = ['Dashboard', 'Saved Material', 'Course Marketplace', 'Smart Classroom'];
-  for (const entry of isMobile ? [...entries, 'Wallet', 'Refer and Earn'] : entries) {
+  for (const entry of isNarrow(page) ? [...entries, 'Wallet', 'Refer and Earn'] : entries) {
     await expect(shown(page).byText(entry).first()).toBeVisible();
   }
   await page.screenshot({ path: `test-results/screens/menu-${testInfo.project.name}.png` });
@@ -42,24 +42,25 @@ test('the frame draws its bar, menus and footer for a signed-in user', async ({
   await expect(page).toHaveURL(/\/classroom$/);
 });
 
-test('the menu offers only the entries of the user’s tenant', async ({ page, isMobile }) => {
+test('the menu offers only the entries of the user’s tenant', async ({ page }) => {
   await signedIn(page, INSTITUTION_USER);
   await page.goto('/saved-material');
-  await openMenu(page, isMobile);
+  await openMenu(page);
   await expect(shown(page).byText('Syllabus').first()).toBeVisible();
   for (const entry of ['Wallet', 'Refer and Earn', 'Course Marketplace']) {
     await expect(shown(page).byText(entry)).toHaveCount(0);
   }
 });
 
-test('signing out from the profile menu asks first', async ({ page, context, isMobile }) => {
+test('signing out from the profile menu asks first', async ({ page, context }) => {
+  const narrow = isNarrow(page);
   // The phone reaches the same sign-out through its mobile menu.
   const askSignOut = async () => {
     await shown(page)
-      .byTestId(isMobile ? 'nav-menu' : 'nav-avatar')
+      .byTestId(narrow ? 'nav-menu' : 'nav-avatar')
       .click();
     await shown(page)
-      .byText(isMobile ? 'Logout' : 'Log Out')
+      .byText(narrow ? 'Logout' : 'Log Out')
       .click();
     await expect(shown(page).byText(' Log out of Scrivora?')).toBeVisible();
   };
@@ -68,7 +69,7 @@ test('signing out from the profile menu asks first', async ({ page, context, isM
   await askSignOut();
   await shown(page).byText('Cancel').click();
   await expect(page).toHaveURL(/\/saved-material$/);
-  if (isMobile) await page.reload();
+  if (narrow) await page.reload();
 
   await askSignOut();
   await shown(page).byText('Confirm').click();
@@ -81,11 +82,8 @@ test('a visitor opening a private path is sent to sign-in with continue', async 
   await expect(page).toHaveURL(/\/account\/signin\?continue=%2Fsaved-material$/);
 });
 
-test('the bar’s search box suggests materials and opens a material or the search', async ({
-  page,
-  isMobile,
-}) => {
-  test.skip(isMobile, 'the bar shows its search box on wide windows only');
+test('the bar’s search box suggests materials and opens a material or the search', async ({ page }) => {
+  test.skip(isNarrow(page), 'the bar shows its search box on wide windows only');
   await signedIn(page);
   await page.goto('/saved-material');
   await shown(page).byTestId('search-box').click();
