@@ -1,57 +1,51 @@
-import type { ComponentType } from 'react';
-
-import { NotFoundScreen } from '../components/not-found/NotFound';
+import { NotFoundScreen } from '../components/shell/not-found/NotFound';
 import { UserSignIn } from '../features/auth/UserSignIn';
-import * as Later from '../features/placeholders';
-import { DashboardScreen } from './DashboardScreen';
+import { lazyScreen, type Screen } from './lazyScreen';
 import { NOT_FOUND, routes, stackRouteNames, type RouteName, type RouteSpec, type StackName } from './routes';
 import { UserDetailScreen } from './UserDetailScreen';
-
-// Screens take their parameters from the route, not from props of ours.
-type Screen = ComponentType<any>;
 
 const screens: Record<RouteName, Screen> = {
   home: UserSignIn,
   'user-detail': UserDetailScreen,
-  search: Later.SearchScreen,
+  search: lazyScreen(() => import('../features/placeholders'), 'SearchScreen'),
   signin: UserSignIn,
-  signup: Later.UserSignUp,
-  'forget-password': Later.ForgetPassword,
-  'reset-password': Later.ResetPassword,
-  'on-boarding': Later.UserOnBoarding,
-  'verify-otp': Later.VerifyOtp,
-  'phone-otp': Later.SignInWithOtp,
-  dashboard: DashboardScreen,
-  wallet: Later.WalletScreen,
-  m: Later.MaterialReaderScreen,
-  upload: Later.UploadRoute,
-  subscription: Later.SubscriptionLanding,
-  aboutus: Later.AboutUs,
-  'refer-earn': Later.ReferEarnLanding,
-  ca: Later.ScaPage,
-  'material-manage': Later.MaterialManageScreen,
-  settings: Later.SettingsRoute,
-  'exam-vantu': Later.ExamVantuRoute,
-  'q-paper': Later.QPaperRoute,
-  'q-predict': Later.QPredictRoute,
-  syllabus: Later.SyllabusLanding,
-  'saved-material': Later.SavedMaterialRoute,
-  vidora: Later.VidoraRoute,
-  'contact-us': Later.ContactPage,
-  privacy: Later.WebPageScreen,
-  disclaimer: Later.WebPageScreen,
-  tou: Later.WebPageScreen,
-  report: Later.WebPageScreen,
-  'returns-and-cancellation': Later.WebPageScreen,
-  classroom: Later.ClassRoom,
-  careers: Later.Careers,
-  checkout: Later.CheckoutRoute,
-  'job-courses': Later.JobCoursesScreen,
-  faq: Later.FaqScreen,
-  u: Later.Profile,
-  'offline-reader': Later.OfflineReaderScreen,
-  classrooms: Later.ClassRoomManage,
-  exam: Later.WebPageScreen,
+  signup: lazyScreen(() => import('../features/placeholders'), 'UserSignUp'),
+  'forget-password': lazyScreen(() => import('../features/placeholders'), 'ForgetPassword'),
+  'reset-password': lazyScreen(() => import('../features/placeholders'), 'ResetPassword'),
+  'on-boarding': lazyScreen(() => import('../features/placeholders'), 'UserOnBoarding'),
+  'verify-otp': lazyScreen(() => import('../features/placeholders'), 'VerifyOtp'),
+  'phone-otp': lazyScreen(() => import('../features/placeholders'), 'SignInWithOtp'),
+  dashboard: lazyScreen(() => import('../features/dashboard/DashboardScreen'), 'DashboardScreen'),
+  wallet: lazyScreen(() => import('../features/placeholders'), 'WalletScreen'),
+  m: lazyScreen(() => import('../features/placeholders'), 'MaterialReaderScreen'),
+  upload: lazyScreen(() => import('../features/placeholders'), 'UploadRoute'),
+  subscription: lazyScreen(() => import('../features/placeholders'), 'SubscriptionLanding'),
+  aboutus: lazyScreen(() => import('../features/placeholders'), 'AboutUs'),
+  'refer-earn': lazyScreen(() => import('../features/placeholders'), 'ReferEarnLanding'),
+  ca: lazyScreen(() => import('../features/placeholders'), 'ScaPage'),
+  'material-manage': lazyScreen(() => import('../features/placeholders'), 'MaterialManageScreen'),
+  settings: lazyScreen(() => import('../features/placeholders'), 'SettingsRoute'),
+  'exam-vantu': lazyScreen(() => import('../features/placeholders'), 'ExamVantuRoute'),
+  'q-paper': lazyScreen(() => import('../features/placeholders'), 'QPaperRoute'),
+  'q-predict': lazyScreen(() => import('../features/placeholders'), 'QPredictRoute'),
+  syllabus: lazyScreen(() => import('../features/placeholders'), 'SyllabusLanding'),
+  'saved-material': lazyScreen(() => import('../features/placeholders'), 'SavedMaterialRoute'),
+  vidora: lazyScreen(() => import('../features/placeholders'), 'VidoraRoute'),
+  'contact-us': lazyScreen(() => import('../features/placeholders'), 'ContactPage'),
+  privacy: lazyScreen(() => import('../features/placeholders'), 'WebPageScreen'),
+  disclaimer: lazyScreen(() => import('../features/placeholders'), 'WebPageScreen'),
+  tou: lazyScreen(() => import('../features/placeholders'), 'WebPageScreen'),
+  report: lazyScreen(() => import('../features/placeholders'), 'WebPageScreen'),
+  'returns-and-cancellation': lazyScreen(() => import('../features/placeholders'), 'WebPageScreen'),
+  classroom: lazyScreen(() => import('../features/placeholders'), 'ClassRoom'),
+  careers: lazyScreen(() => import('../features/placeholders'), 'Careers'),
+  checkout: lazyScreen(() => import('../features/placeholders'), 'CheckoutRoute'),
+  'job-courses': lazyScreen(() => import('../features/placeholders'), 'JobCoursesScreen'),
+  faq: lazyScreen(() => import('../features/placeholders'), 'FaqScreen'),
+  u: lazyScreen(() => import('../features/placeholders'), 'Profile'),
+  'offline-reader': lazyScreen(() => import('../features/placeholders'), 'OfflineReaderScreen'),
+  classrooms: lazyScreen(() => import('../features/placeholders'), 'ClassRoomManage'),
+  exam: lazyScreen(() => import('../features/placeholders'), 'WebPageScreen'),
 };
 
 export interface RouteEntry extends RouteSpec {

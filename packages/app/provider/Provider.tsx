@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Provider as StoreProvider } from 'react-redux';
 
-import { AlertProvider } from '../components/alert';
-import { ToastContainer } from '../components/toast';
+import { AlertProvider } from '../components/shell/alert';
+import { ToastContainer } from '../components/shell/toast';
 import { store } from '../store';
 import { CurrentRouteProvider } from './currentRoute';
 import { NavigationProvider } from './navigation';

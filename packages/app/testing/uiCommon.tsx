@@ -4,7 +4,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 
-import { TestThemeProvider } from '../provider/theme/TestThemeProvider';
+import { TestThemeProvider } from '../theme/TestThemeProvider';
 
 export type UiElement = object;
 

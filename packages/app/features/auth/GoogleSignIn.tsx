@@ -1,8 +1,8 @@
 import { Image, View } from 'dripsy';
 import { Component, memo, useCallback, useMemo, type ReactNode } from 'react';
 
-import { Button } from '../../components/button';
-import { P } from '../../components/text';
+import { Button } from '../../components/ui/button';
+import { P } from '../../components/ui/text';
 import { googleClientIds, useGooglePrompt, type GooglePromptResult } from '../../platform/googleSignIn';
 import { useFcmWebNotification } from '../../provider/push/context';
 import { useAppSelector } from '../../store/hooks';

@@ -2,12 +2,12 @@ import { Pressable, View } from 'dripsy';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { Button } from '../../components/button';
-import { CheckBox } from '../../components/choice';
-import { Icon } from '../../components/icons';
-import { TextField } from '../../components/input';
-import { P } from '../../components/text';
-import { useToast } from '../../components/toast';
+import { Button } from '../../components/ui/button';
+import { CheckBox } from '../../components/ui/choice';
+import { Icon } from '../../components/ui/icons';
+import { TextField } from '../../components/ui/input';
+import { P } from '../../components/ui/text';
+import { useToast } from '../../components/shell/toast';
 import { redirectAfterLogin, useRouter, useScreenFocused, withContinue } from '../../navigation';
 import { showWelcomePopup } from '../../provider/push/actions';
 import { useFcmWebNotification } from '../../provider/push/context';

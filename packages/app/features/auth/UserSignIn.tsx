@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { H2 } from '../../components/text';
+import { H2 } from '../../components/ui/text';
 import { safeContinuePath, useRouteParams } from '../../navigation';
 import { useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/makeStore';

@@ -1,4 +1,4 @@
-import { NotFoundScreen } from '../../components/not-found/NotFound';
+import { NotFoundScreen } from '../../components/shell/not-found/NotFound';
 import { placeholderPage } from './placeholderPage';
 
 /*

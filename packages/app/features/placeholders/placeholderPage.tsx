@@ -1,5 +1,5 @@
-import { PageLayout, type PageLayoutProps } from '../../components/layout/PageLayout';
-import { NotFound } from '../../components/not-found';
+import { PageLayout, type PageLayoutProps } from '../../components/shell/layout/PageLayout';
+import { NotFound } from '../../components/shell/not-found';
 
 export type PlaceholderFrame = Omit<PageLayoutProps, 'children'>;
 

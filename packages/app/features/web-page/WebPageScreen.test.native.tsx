@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { config } from '../../config';
 import { webViewCookies } from '../../platform/webViewCookies';
-import { TestThemeProvider } from '../../provider/theme/TestThemeProvider';
+import { TestThemeProvider } from '../../theme/TestThemeProvider';
 import { WebPageScreen } from './WebPageScreen';
 
 type WebViewProps = Record<string, any>;
@@ -18,7 +18,7 @@ jest.mock('react-native-webview', () => {
     },
   };
 });
-jest.mock('../../components/layout', () => {
+jest.mock('../../components/shell/layout', () => {
   const { View } = jest.requireActual('react-native');
   return {
     PageLayout: ({ children }: { children: unknown }) => <View testID="page-layout">{children}</View>,

@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 
 import { config } from '../../config';
-import { TestThemeProvider } from '../../provider/theme/TestThemeProvider';
+import { TestThemeProvider } from '../../theme/TestThemeProvider';
 import { WebPageScreen } from './WebPageScreen';
 
-jest.mock('../../components/layout', () => ({
+jest.mock('../../components/shell/layout', () => ({
   PageLayout: ({ children }: { children: unknown }) => (
     <div data-testid="page-layout">{children as never}</div>
   ),

@@ -3,9 +3,9 @@ import { StyleSheet } from 'react-native';
 import type { WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import { PageLayout } from '../../components/layout';
-import { Loader } from '../../components/loader';
-import { useDim } from '../../hooks/useDim';
+import { PageLayout } from '../../components/shell/layout';
+import { Loader } from '../../components/shell/loader';
+import { useDim } from '../../theme/useDim';
 import { useRouter } from '../../navigation';
 import { WebView } from '../../platform/webView';
 import { webViewCookies } from '../../platform/webViewCookies';

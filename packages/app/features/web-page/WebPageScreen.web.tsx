@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
-import { PageLayout } from '../../components/layout';
-import { useDim } from '../../hooks/useDim';
+import { PageLayout } from '../../components/shell/layout';
+import { useDim } from '../../theme/useDim';
 import { useRouter } from '../../navigation';
 import { isAllowedOrigin } from './addresses';
 import { EXAM_FINISHED } from './webPageCookies';

@@ -2,10 +2,10 @@ import { View } from 'dripsy';
 import { memo, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { Button } from '../../components/button';
-import { Icon } from '../../components/icons';
-import { ModalDialog, ModalFooter } from '../../components/modal';
-import { H2 } from '../../components/text';
+import { Button } from '../../components/ui/button';
+import { Icon } from '../../components/ui/icons';
+import { ModalDialog, ModalFooter } from '../../components/ui/modal';
+import { H2 } from '../../components/ui/text';
 import { useRouter } from '../../navigation';
 import { exitApp } from '../../platform/exitApp';
 import type { RootState } from '../../store';

@@ -1,8 +1,8 @@
 import { View } from 'dripsy';
 import type { ReactNode } from 'react';
 
-import { Gradient } from '../../components/button';
-import { useThemeColor } from '../../components/button/themeColor';
+import { Gradient } from '../../components/ui/button';
+import { useThemeColor } from '../../theme/themeColor';
 
 interface GradientBoxProps {
   /** Colour tokens or colours, from left to right. */

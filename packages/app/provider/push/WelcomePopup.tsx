@@ -2,7 +2,7 @@ import { Pressable, Text, View } from 'dripsy';
 import { memo } from 'react';
 import { Modal, StyleSheet } from 'react-native';
 
-import { Button } from '../../components/button';
+import { Button } from '../../components/ui/button';
 import { GradientBox } from './GradientBox';
 
 interface WelcomePopupProps {

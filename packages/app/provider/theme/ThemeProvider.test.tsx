@@ -13,7 +13,7 @@ import { DETECTION_WAIT_MS } from './detection';
 import { FontGate, FontGateContext, TEXT_FACE } from './fonts';
 import { act, presence, presenceOfText, render, waitFor } from '../../testing/ui';
 import { ThemeProvider } from './ThemeProvider';
-import type { AppTheme } from './theme';
+import type { AppTheme } from '../../theme/theme';
 
 jest.mock('../../platform/appInfo', () => ({
   appBuild: () => ({ platform: 'android', id: 'com.scrivora.app' }),

@@ -2,12 +2,12 @@ import { DripsyProvider } from 'dripsy';
 import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Loader } from '../../components/loader';
+import { Loader } from '../../components/shell/loader';
 import { HiddenLayer } from '../hiddenLayer';
 import { useAppSelector } from '../../store/hooks';
 import { useTenantDetection } from './detection';
 import { useAppFonts } from './fonts';
-import { useAppTheme } from './theme';
+import { useAppTheme } from '../../theme/theme';
 
 export interface ThemeProviderProps {
   children?: ReactNode;

@@ -2,9 +2,9 @@ import { act, renderHook } from '../../testing/ui';
 import * as Font from 'expo-font';
 import type { ReactNode } from 'react';
 
-import { faceName } from './faceNames';
+import { faceName } from '../../theme/faceNames';
 import { DISPLAY_FACE, FONT_WAIT_MS, FontGate, FontGateContext, TEXT_FACE, useAppFonts } from './fonts';
-import { makeAppTheme } from './theme';
+import { makeAppTheme } from '../../theme/theme';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(), isLoaded: jest.fn(() => false) }));
 

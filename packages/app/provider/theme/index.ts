@@ -1,5 +1,5 @@
 export { ThemeProvider, type ThemeProviderProps } from './ThemeProvider';
-export { TestThemeProvider, type TestThemeProviderProps } from './TestThemeProvider';
+export { TestThemeProvider, type TestThemeProviderProps } from '../../theme/TestThemeProvider';
 export {
   useAppFonts,
   appFonts,
@@ -21,7 +21,7 @@ export {
   TEXT_SIZE_RANGES,
   type AppTheme,
   type TextSizes,
-} from './theme';
-export { useCalculateFontSize, calculateFontSize } from './useCalculateFontSize';
+} from '../../theme/theme';
+export { useCalculateFontSize, calculateFontSize } from '../../theme/useCalculateFontSize';
 export { useTenantDetection, DETECTION_WAIT_MS } from './detection';
 export { tenantPayload, tenantQuery, TENANT_DETECTION_PATH } from './tenant';

@@ -1,0 +1,197 @@
+import { ScrollView, View, useBreakpointIndex } from 'dripsy';
+import { memo, useEffect, useMemo, type ReactNode } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useDim } from '../../../theme/useDim';
+import { useRouter } from '../../../navigation';
+import { useCurrentRoute } from '../../../provider/currentRoute';
+import {
+  getUserNotifications,
+  logout,
+  updateGlobalStoreData,
+  updateUserNotifications,
+} from '../../../store/actions';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import type { ClientConfig } from '../../../store/slices/clientConfig';
+import type { GlobalStore, NotificationList, Permission, UserState } from '../../../store/types';
+import { Footer } from '../footer/Footer';
+import { NavBar } from '../navbar';
+import { DrawerView, type LeftMenuProps } from '../side-menu';
+import { privatePageRedirectTarget } from './privatePageRedirect';
+
+export interface PageLayoutProps {
+  children?: ReactNode;
+  /** The screen needs a signed-in user: a visitor is sent to sign in. */
+  isPrivatePage?: boolean;
+  /** Draw the side menu on wide windows. */
+  leftMenu?: boolean;
+  /** Handed unchanged to the side menu. */
+  leftMenuProps?: LeftMenuProps;
+  /** Show the material search box in the navigation bar. */
+  showSearchBox?: boolean;
+  searchDefaultValue?: string;
+  /** Draw the footer after the content, and let the page grow with it. */
+  showFullFooter?: boolean;
+  scrollEnabled?: boolean;
+  showsVerticalScrollIndicator?: boolean;
+  showsHorizontalScrollIndicator?: boolean;
+  /** Laid over the box that holds the content. */
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+/** The store values the frame reads, and the action creators it binds. */
+export interface PageLayoutStoreProps {
+  user: UserState;
+  permission: Permission[] | null;
+  loaded: boolean;
+  notification: NotificationList;
+  globalStore: GlobalStore | null;
+  clientConfig: ClientConfig;
+  logout: (done?: () => void) => unknown;
+  getUserNotifications: (userId: string) => unknown;
+  updateUserNotifications: (payload: { data: Partial<NotificationList> }) => unknown;
+  /** Stores the side menu's minimized flag. */
+  updateGlobalStoreData: (minimized: boolean) => unknown;
+}
+
+export type PageLayoutViewProps = PageLayoutProps & PageLayoutStoreProps;
+
+const NO_LEFT_MENU_PROPS: LeftMenuProps = {};
+const CONTENT_AREA = { flex: 1, bg: '$white' } as const;
+const BAR_HEIGHT = 70;
+// The side menu shows from this width step on (desktop), never on a phone.
+const SIDE_MENU_STEP = 2;
+
+/** The frame without its store connection: every store value and bound creator comes in as a prop. */
+export const PageLayoutView = memo(function PageLayoutView({
+  children,
+  isPrivatePage = false,
+  leftMenu = true,
+  leftMenuProps = NO_LEFT_MENU_PROPS,
+  showSearchBox = false,
+  searchDefaultValue,
+  showFullFooter = false,
+  scrollEnabled = true,
+  showsVerticalScrollIndicator = true,
+  showsHorizontalScrollIndicator = true,
+  containerStyle,
+  user,
+  permission,
+  loaded,
+  notification,
+  globalStore,
+  clientConfig,
+  logout: signOut,
+  getUserNotifications: fetchNotifications,
+  updateUserNotifications: mergeNotifications,
+  updateGlobalStoreData: storeMinimized,
+}: PageLayoutViewProps) {
+  const router = useRouter();
+  const currentRoute = useCurrentRoute();
+  const { height } = useDim();
+  const step = useBreakpointIndex();
+
+  useEffect(() => {
+    const target = privatePageRedirectTarget({ loaded, isPrivatePage, user, currentRoute });
+    if (target) router.replace(target);
+  }, [loaded, isPrivatePage, user, currentRoute, router]);
+
+  // Held to the window, only the content area scrolls; a full-footer page grows with its content.
+  const frameBound = useMemo(
+    () => (showFullFooter ? undefined : { maxHeight: step === 0 ? height + 10 : height }),
+    [showFullFooter, step, height],
+  );
+  const contentBox = useMemo(
+    () => [{ minHeight: Math.max(height - 100, 0) }, containerStyle],
+    [height, containerStyle],
+  );
+
+  return (
+    <SafeAreaView style={styles.fill}>
+      <View testID="page-layout" style={[styles.frame, frameBound]}>
+        <View style={styles.bar}>
+          <NavBar
+            user={user}
+            logout={signOut}
+            permission={permission}
+            notification={notification}
+            getUserNotifications={fetchNotifications}
+            updateUserNotifications={mergeNotifications}
+            showSearchBox={showSearchBox}
+            searchDefaultValue={searchDefaultValue}
+            clientConfig={clientConfig}
+          />
+        </View>
+        <View style={styles.row}>
+          {leftMenu && step >= SIDE_MENU_STEP ? (
+            <DrawerView
+              leftMenuProps={leftMenuProps}
+              user={user}
+              permission={permission}
+              globalStore={globalStore}
+              updateGlobalStoreData={storeMinimized}
+            />
+          ) : null}
+          <ScrollView
+            testID="page-content"
+            sx={CONTENT_AREA}
+            contentContainerStyle={styles.grow}
+            nestedScrollEnabled
+            scrollEnabled={scrollEnabled}
+            showsVerticalScrollIndicator={showsVerticalScrollIndicator}
+            showsHorizontalScrollIndicator={showsHorizontalScrollIndicator}
+          >
+            <View style={contentBox}>{children}</View>
+            {showFullFooter ? <Footer clientConfig={clientConfig} /> : null}
+          </ScrollView>
+        </View>
+      </View>
+    </SafeAreaView>
+  );
+});
+
+/** The frame of the signed-in screens: navigation bar, side menu on wide windows, content, footer. */
+export const PageLayout = memo(function PageLayout(props: PageLayoutProps) {
+  const user = useAppSelector((state) => state.user);
+  const permission = useAppSelector((state) => state.permission);
+  const loaded = useAppSelector((state) => state.loaded);
+  const notification = useAppSelector((state) => state.notification);
+  const globalStore = useAppSelector((state) => state.globalStore);
+  const clientConfig = useAppSelector((state) => state.clientConfig);
+  const dispatch = useAppDispatch();
+  const bound = useMemo(
+    () => ({
+      logout: (done?: () => void) => dispatch(logout(done)),
+      getUserNotifications: (userId: string) => dispatch(getUserNotifications(userId)),
+      updateUserNotifications: (payload: { data: Partial<NotificationList> }) =>
+        dispatch(updateUserNotifications(payload)),
+      updateGlobalStoreData: (minimized: boolean) =>
+        dispatch(updateGlobalStoreData({ minimizeDashboardMenu: minimized })),
+    }),
+    [dispatch],
+  );
+  return (
+    <PageLayoutView
+      {...props}
+      user={user}
+      permission={permission}
+      loaded={loaded}
+      notification={notification}
+      globalStore={globalStore}
+      clientConfig={clientConfig}
+      {...bound}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  frame: { flex: 1, overflow: 'hidden' },
+  // The bar lies over everything else, its panels included.
+  bar: { height: BAR_HEIGHT, zIndex: 10, elevation: 10 },
+  row: { flex: 1, flexDirection: 'row' },
+  grow: { flexGrow: 1 },
+});
+
+export default PageLayout;

@@ -1,0 +1,346 @@
+import { Text, useBreakpointIndex } from 'dripsy';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { config } from '../../../config';
+import { useRouter, withContinue } from '../../../navigation';
+import { useCurrentRoute } from '../../../provider/currentRoute';
+import { useAppSelector } from '../../../store/hooks';
+import type { ClientConfig } from '../../../store/slices/clientConfig';
+import {
+  UserRole,
+  isSignedIn,
+  type NotificationList,
+  type Permission,
+  type UserState,
+} from '../../../store/types';
+import { Button, Link } from '../../ui/button';
+import { useThemeColor } from '../../../theme/themeColor';
+import { Icon } from '../../ui/icons';
+import { Avatar, NotificationDropdown, ProfileDropdown } from '../profile-menu';
+import { SearchBox } from '../search-box';
+import { MobileMenu, userClientConfig } from '../side-menu';
+import {
+  searchPath,
+  suggestionPath,
+  suggestionText,
+  toMaterialSuggestions,
+  type MaterialSuggestion,
+} from './materialSuggestions';
+import { VISITOR_HOME } from './visitorHome';
+
+export const NAV_BAR_HEIGHT = 70;
+export const SEARCH_PLACEHOLDER = 'Search Topic/ Chapter/ Course/ Semester/ University';
+// Width steps of the theme: phone 0, tablet 1, desktop 2. The bar's wide elements show on the desktop step.
+const WIDE_STEP = 2;
+
+export interface NavBarProps {
+  user?: UserState;
+  logout?: (done?: () => void) => unknown;
+  permission?: Permission[] | null;
+  notification?: NotificationList | null;
+  getUserNotifications?: (userId: string) => unknown;
+  updateUserNotifications?: (payload: { data: Partial<NotificationList> }) => unknown;
+  showSearchBox?: boolean;
+  searchDefaultValue?: string;
+  /** The app build's tenant configuration, for its logo. */
+  clientConfig?: Partial<ClientConfig> | null;
+}
+
+/** The badge text of an unread count: nothing for none, "9+" above nine. */
+export function unreadBadge(count: number | null | undefined): string | undefined {
+  const unread = Number(count);
+  if (!(unread > 0)) return undefined;
+  return unread > 9 ? '9+' : String(unread);
+}
+
+const SEARCH_BOX_STYLE = { borderRadius: 30, minHeight: 40, borderColor: '#D9D9D9' };
+const SEARCH_PANEL_STYLE = { borderRadius: 15 };
+
+/** The bar across the top of every framed screen. */
+export const NavBar = memo(function NavBar({
+  user,
+  logout,
+  permission,
+  notification,
+  getUserNotifications,
+  updateUserNotifications,
+  showSearchBox = false,
+  searchDefaultValue,
+  clientConfig,
+}: NavBarProps) {
+  const router = useRouter();
+  const currentRoute = useCurrentRoute();
+  const color = useThemeColor();
+  const step = useBreakpointIndex();
+  const client = useAppSelector((state) => state.client);
+  const tenant = useMemo(() => userClientConfig(client), [client]);
+
+  const [mobileMenuOpen, setMobileMenuOpen] = useState(false);
+  const [profileOpen, setProfileOpen] = useState(false);
+  const [notificationsOpen, setNotificationsOpen] = useState(false);
+
+  const wide = step >= WIDE_STEP;
+  const hasUserRecord = Boolean(user);
+  const signedIn = isSignedIn(user);
+  const superAdmin = signedIn && Number(user.role) === UserRole.SuperAdmin;
+  const mayUpload =
+    signedIn &&
+    (superAdmin || (tenant?.scMarketPlaceTabs as { userUpload?: boolean } | undefined)?.userUpload === true);
+  const hasWallet = signedIn && (superAdmin || tenant?.wallet === true);
+  const logo = typeof clientConfig?.logo === 'string' && clientConfig.logo ? clientConfig.logo : undefined;
+  const badge = unreadBadge(notification?.totalUnreadMsg);
+  const primary = color('$primary');
+
+  const push = useCallback((path: string) => router.push(path), [router]);
+  const toggleNotifications = useCallback(() => setNotificationsOpen((open) => !open), []);
+  const toggleProfile = useCallback(() => setProfileOpen((open) => !open), []);
+  const openMobileMenu = useCallback(() => setMobileMenuOpen(true), []);
+
+  const onSearch = useCallback(
+    ({ name }: { name: string }) => {
+      const path = searchPath(name);
+      if (path) router.push(path);
+    },
+    [router],
+  );
+  const onPick = useCallback(
+    (suggestion: MaterialSuggestion) => router.push(suggestionPath(suggestion)),
+    [router],
+  );
+
+  return (
+    <View
+      testID="nav-bar"
+      style={[styles.bar, { backgroundColor: color('$white'), borderBottomColor: color('$gray') }]}
+    >
+      <Link
+        href={hasUserRecord ? '/dashboard' : VISITOR_HOME}
+        accessibilityLabel="Home"
+        testID="nav-logo"
+        style={[styles.logoLink, step === 0 ? styles.logoLinkPhone : null]}
+      >
+        {logo ? (
+          <Image source={{ uri: logo }} style={styles.logo} resizeMode="contain" testID="nav-logo-picture" />
+        ) : (
+          <View style={styles.logo} />
+        )}
+      </Link>
+
+      <View style={styles.middle}>
+        {showSearchBox && wide ? (
+          <View style={styles.search}>
+            <SearchBox<MaterialSuggestion>
+              apiClient="search"
+              url="search"
+              searchKey="keywords"
+              convertData={toMaterialSuggestions}
+              displayKey={suggestionText}
+              placeholder={SEARCH_PLACEHOLDER}
+              placeholderSize={15}
+              showRightArrowIcon={false}
+              value={searchDefaultValue}
+              styles={SEARCH_BOX_STYLE}
+              modalStyle={SEARCH_PANEL_STYLE}
+              onEnterClick={onSearch}
+              onSelectData={onPick}
+            />
+          </View>
+        ) : null}
+      </View>
+
+      <View style={styles.actions}>
+        {wide ? (
+          signedIn ? (
+            <Button
+              variantType="outlined"
+              textColor="$fontGrey"
+              startIcon={<Icon name="prime" width={22} height={26} fill={['#F47979']} />}
+              startIconStyle={styles.startIcon}
+              style={styles.rounded}
+              onPress={() => push('/subscription')}
+            >
+              Subscription
+            </Button>
+          ) : (
+            <Button
+              variantType="text"
+              textColor="$fontGrey"
+              style={styles.textButton}
+              onPress={() => push('/subscription')}
+            >
+              {hasUserRecord ? 'Subscription' : 'Offerings'}
+            </Button>
+          )
+        ) : null}
+
+        {wide && !hasUserRecord ? (
+          <Button
+            variantType="text"
+            textColor="$fontGrey"
+            style={styles.textButton}
+            onPress={() => push('/aboutus')}
+          >
+            About Us
+          </Button>
+        ) : null}
+
+        {wide && mayUpload ? (
+          <Button
+            variantType="outlined"
+            textColor="$fontGrey"
+            startIcon={<Icon name="upload" width={18} height={18} fill={['$primary']} />}
+            startIconStyle={styles.startIcon}
+            style={styles.rounded}
+            onPress={() => push('/upload')}
+          >
+            Upload
+          </Button>
+        ) : null}
+
+        {wide && hasWallet ? (
+          <Button
+            variantType="text"
+            accessibilityLabel="Wallet"
+            testID="nav-wallet"
+            style={styles.iconButton}
+            onPress={() => push(`/wallet/uploader/${encodeURIComponent(user.username ?? '')}`)}
+          >
+            <Icon name="wallet" width={25} height={25} fill={['$primary']} />
+          </Button>
+        ) : null}
+
+        {signedIn ? (
+          <Button
+            variantType="text"
+            accessibilityLabel="Notifications"
+            testID="nav-bell"
+            style={styles.iconButton}
+            onPress={toggleNotifications}
+          >
+            <View>
+              <Icon name="notification" width={25} height={25} fill={['$primary']} />
+              {badge ? (
+                <View testID="nav-badge" style={[styles.badge, { backgroundColor: color('$red') }]}>
+                  <Text style={styles.badgeText}>{badge}</Text>
+                </View>
+              ) : null}
+            </View>
+          </Button>
+        ) : null}
+
+        {wide && signedIn ? (
+          <Button
+            variantType="text"
+            accessibilityLabel="Profile menu"
+            testID="nav-avatar"
+            style={styles.iconButton}
+            onPress={toggleProfile}
+          >
+            <Avatar uri={user.avatar} size={35} />
+          </Button>
+        ) : null}
+
+        {wide && !hasUserRecord ? (
+          <>
+            <Button
+              variantType="text"
+              textColor="$fontGrey"
+              style={styles.textButton}
+              endIcon={
+                <View style={[styles.signInCircle, { backgroundColor: primary }]}>
+                  <Icon name="arrowRight" width={14} height={14} fill={['#fff']} />
+                </View>
+              }
+              endIconStyle={styles.endIcon}
+              onPress={() => push(withContinue('/account/signin', currentRoute))}
+            >
+              Sign In
+            </Button>
+            <Button
+              variantType="bubble-expand"
+              variantColor="primary"
+              textColor="$primary"
+              iconColor="$white"
+              style={[styles.register, { backgroundColor: color('$cultured') }]}
+              endIcon={<Icon name="arrowRight" width={14} height={14} fill={['#fff']} />}
+              onPress={() => push(`${config.baseUrl}/account/signup?continue=/`)}
+            >
+              Register
+            </Button>
+          </>
+        ) : null}
+
+        {wide ? null : (
+          <Button
+            variantType="text"
+            accessibilityLabel="Menu"
+            testID="nav-menu"
+            style={styles.iconButton}
+            onPress={openMobileMenu}
+          >
+            <Icon name="menu" width={30} height={30} fill={['$primary']} />
+          </Button>
+        )}
+      </View>
+
+      {signedIn ? (
+        <>
+          <NotificationDropdown
+            open={notificationsOpen}
+            user={user}
+            onClose={setNotificationsOpen}
+            notification={notification}
+            getUserNotifications={getUserNotifications}
+            updateUserNotifications={updateUserNotifications}
+          />
+          <ProfileDropdown open={profileOpen} user={user} onClose={setProfileOpen} logout={logout} />
+        </>
+      ) : null}
+      <MobileMenu
+        showNavBarDrawer={mobileMenuOpen}
+        setNavbarDrawer={setMobileMenuOpen}
+        user={user}
+        permission={permission}
+        logout={logout}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: {
+    width: '100%',
+    height: NAV_BAR_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    paddingHorizontal: 12,
+    zIndex: 10,
+    elevation: 4,
+  },
+  logoLink: { paddingHorizontal: 0, justifyContent: 'flex-start' },
+  logoLinkPhone: { minWidth: 130 },
+  logo: { width: 121, height: 47 },
+  middle: { flex: 1, alignItems: 'center', paddingHorizontal: 16 },
+  search: { width: '100%', maxWidth: 620 },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  rounded: { borderRadius: 30, height: 40, paddingHorizontal: 16 },
+  textButton: { height: 40, paddingHorizontal: 10 },
+  startIcon: { marginRight: 8 },
+  endIcon: { marginLeft: 8 },
+  iconButton: { width: 44, height: 44, paddingHorizontal: 0 },
+  badge: {
+    position: 'absolute',
+    top: -9,
+    right: -9,
+    width: 21,
+    height: 21,
+    borderRadius: 11,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: '#fff', fontSize: 12, fontWeight: '600' },
+  signInCircle: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
+  register: { paddingLeft: 16, minWidth: 120 },
+});

@@ -1,0 +1,41 @@
+import { memo } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { raisedShadow } from '../../ui/card';
+import { Skeleton, SkeletonList, type SkeletonListProps } from '../../ui/skeleton';
+
+export interface MaterialSkeletonProps extends Omit<SkeletonListProps, 'children'> {
+  style?: StyleProp<ViewStyle>;
+}
+
+const ROW: ViewStyle = {
+  flexDirection: 'row',
+  maxWidth: 325,
+  width: '100%',
+  padding: 10,
+  borderRadius: 6,
+  backgroundColor: '#fff',
+  ...raisedShadow(10),
+};
+
+/** One placeholder material card: the cover beside the name and the footer. */
+const MaterialSkeletonRow = memo(function MaterialSkeletonRow({ style }: MaterialSkeletonProps) {
+  return (
+    <View style={[ROW, style]} testID="material-skeleton">
+      <Skeleton width={70} height={110} />
+      <View style={{ flexShrink: 1, marginLeft: 10, justifyContent: 'space-between' }}>
+        <Skeleton width={220} height={70} style={{ maxWidth: '100%' }} />
+        <Skeleton width={220} height={30} style={{ maxWidth: '100%' }} />
+      </View>
+    </View>
+  );
+});
+
+/** The placeholder of a grid of material cards while its first page loads. */
+export const MaterialSkeleton = memo(function MaterialSkeleton(props: MaterialSkeletonProps) {
+  return (
+    <SkeletonList {...props}>
+      <MaterialSkeletonRow {...props} />
+    </SkeletonList>
+  );
+});

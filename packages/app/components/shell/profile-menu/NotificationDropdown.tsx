@@ -1,0 +1,174 @@
+import Entypo from '@expo/vector-icons/Entypo';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, Text, View } from 'dripsy';
+import { memo, useCallback, useEffect, useRef } from 'react';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+
+import { makeRequestHook } from '../../../store/requestHook';
+import {
+  isSignedIn,
+  type NotificationItem,
+  type NotificationList,
+  type UserState,
+} from '../../../store/types';
+import { Empty } from '../../ui/empty';
+import { DropdownLayer } from './DropdownLayer';
+
+export interface NotificationDropdownProps {
+  open?: boolean;
+  /** Called with false to close. */
+  onClose?: (open: boolean) => void;
+  /** The store's notification record: the items and the unread count. */
+  notification?: NotificationList | null;
+  user?: UserState;
+  /** Bound action creator: asks for the user's newest notifications. */
+  getUserNotifications?: (userId: string) => unknown;
+  /** Bound action creator: merges fields into the notification record. */
+  updateUserNotifications?: (payload: { data: Partial<NotificationList> }) => unknown;
+}
+
+const MARK_COLOR = '#1D76BB';
+const useMarkAllRead = makeRequestHook('notification', { manual: true });
+const MARK_ALL_READ = { url: 'notification-all-read', method: 'POST' };
+
+/** "Www Mmm dd yyyy at H:m" in the device's time zone (no leading zeros in the time); "" when unreadable. */
+export function notificationTime(createdAt: string | number | Date | null | undefined): string {
+  if (createdAt === null || createdAt === undefined || createdAt === '') return '';
+  const date = new Date(createdAt);
+  if (Number.isNaN(date.getTime())) return '';
+  return `${date.toDateString()} at ${date.getHours()}:${date.getMinutes()}`;
+}
+
+const keyOf = (item: NotificationItem, index: number) =>
+  typeof item._id === 'string' || typeof item._id === 'number' ? String(item._id) : String(index);
+
+/** The notification panel under the bell. */
+export const NotificationDropdown = memo(function NotificationDropdown({
+  open = false,
+  onClose,
+  notification,
+  user,
+  getUserNotifications,
+  updateUserNotifications,
+}: NotificationDropdownProps) {
+  const [, markAllRead] = useMarkAllRead(MARK_ALL_READ);
+  const close = useCallback(() => onClose?.(false), [onClose]);
+  const items = notification?.data;
+  const latest = useRef(notification);
+  useEffect(() => {
+    latest.current = notification;
+  });
+  const userId = isSignedIn(user) ? user._id : undefined;
+
+  // Opening the panel asks for the list, so the marks and the badge are current.
+  useEffect(() => {
+    if (open && userId) getUserNotifications?.(userId);
+    // Only an opening asks; the creator's identity does not matter.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [open, userId]);
+
+  const onMarkAll = useCallback(() => {
+    if (!(Number(latest.current?.totalUnreadMsg) > 0)) return;
+    markAllRead().then(
+      () => {
+        // The service has marked everything read: show that without asking again.
+        const seen = (latest.current?.data ?? []).map((item) => ({ ...item, isSeen: true }));
+        updateUserNotifications?.({ data: { data: seen, totalUnreadMsg: 0 } });
+      },
+      // Nothing is shown: the list and the badge stay as they were.
+      () => undefined,
+    );
+  }, [markAllRead, updateUserNotifications]);
+
+  const renderItem = useCallback<ListRenderItem<NotificationItem>>(
+    ({ item }) => (
+      <Pressable
+        testID="notification-row"
+        onPress={close}
+        sx={{ flexDirection: 'row', minHeight: 60, borderBottomWidth: 1, borderBottomColor: '$gray', py: 6 }}
+      >
+        <Entypo
+          name="dot-single"
+          size={45}
+          color={item.isSeen ? '#fff' : MARK_COLOR}
+          testID={item.isSeen ? 'notification-seen' : 'notification-unseen'}
+          style={styles.dot}
+        />
+        <View sx={{ flex: 1, pr: 8 }}>
+          <Text
+            numberOfLines={2}
+            ellipsizeMode="tail"
+            sx={{ fontSize: 16, color: '$fontGrey', maxWidth: 260 }}
+          >
+            {item.title ?? ''}
+          </Text>
+          <Text sx={{ fontSize: 15, color: '$pColor', mt: 2 }}>{notificationTime(item.createdAt)}</Text>
+        </View>
+      </Pressable>
+    ),
+    [close],
+  );
+
+  return (
+    <DropdownLayer visible={open} onClose={close} layerTestID="notification-layer">
+      <View
+        testID="notification-panel"
+        sx={{
+          position: 'absolute',
+          right: [8, 16, 20],
+          top: 40,
+          width: 340,
+          maxWidth: '95%',
+          minHeight: 250,
+          maxHeight: [500, 600],
+          bg: '$white',
+          borderRadius: 10,
+          borderWidth: 1,
+          borderColor: ['$primary', '$secondary'],
+          overflow: 'hidden',
+        }}
+        style={styles.shadow}
+      >
+        <View
+          sx={{
+            flexDirection: 'row',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+            px: 14,
+            py: 12,
+          }}
+        >
+          <Text sx={{ fontSize: 20, fontWeight: '500', color: '$fontGrey' }}>Notifications</Text>
+          <Pressable
+            accessibilityRole="button"
+            onPress={onMarkAll}
+            sx={{ flexDirection: 'row', alignItems: 'center' }}
+          >
+            <MaterialIcons name="done-all" size={18} color={MARK_COLOR} style={styles.check} />
+            <Text sx={{ fontSize: 16, color: '$primary', fontWeight: '500' }}>Mark as read</Text>
+          </Pressable>
+        </View>
+        {items && items.length > 0 ? (
+          <FlatList data={items} renderItem={renderItem} keyExtractor={keyOf} style={styles.list} />
+        ) : (
+          <View sx={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+            <Empty />
+          </View>
+        )}
+      </View>
+    </DropdownLayer>
+  );
+});
+
+const styles = StyleSheet.create({
+  dot: { width: 40, marginLeft: -6, marginTop: -8 },
+  check: { marginRight: 4 },
+  list: { flexGrow: 0 },
+  shadow: {
+    shadowColor: '#2F3443',
+    shadowOffset: { width: 0, height: 4 },
+    shadowOpacity: 0.14,
+    shadowRadius: 14,
+    elevation: 8,
+  },
+});

@@ -1,0 +1,417 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Text, useBreakpointIndex } from 'dripsy';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Modal,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type GestureResponderEvent,
+  type ListRenderItem,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { useDim } from '../../../theme/useDim';
+import type { ServiceAnswer } from '../../../store/actions/types';
+import { makeRequestHook } from '../../../store/requestHook';
+import type { QueryParams, TemplateValues } from '../../../store/requestSteps';
+import { useThemeColor } from '../../../theme/themeColor';
+import { click, Icon } from '../../ui/icons';
+import { POPUP_TOP_SHIFT } from './popupShift';
+import { useDebouncedNotify } from './useDebouncedNotify';
+
+/** Windows up to this width get the full-window search instead of a drop-down. */
+export const FULL_WINDOW_MAX = 450;
+const DROP_DOWN_MAX_HEIGHT = 300;
+const PASS_TAP_MS = 200;
+const FOCUS_DELAY_MS = 100;
+const SPINNER_COLOR = 'rgba(28,118,186,0.5)';
+const DEFAULT_INPUT_SIZE = 15;
+
+export type SearchAnswer = ServiceAnswer<any>;
+
+export interface SearchBoxProps<T = any> {
+  placeholder?: string;
+  /** Input text size above the narrowest width step (the narrowest always uses 12). */
+  placeholderSize?: number;
+  /** Replaces the box's text whenever it changes. */
+  value?: string;
+  /** Endpoint key or path of the suggestion request. */
+  url?: string;
+  apiClient?: string;
+  /** Query parameter that carries the typed text. */
+  searchKey?: string;
+  queryParams?: QueryParams;
+  replaceUrlObj?: TemplateValues;
+  /** Ask once when the box is first shown, before any typing. */
+  isInitialApiCall?: boolean;
+  convertData?: (answer: SearchAnswer) => T[];
+  /** Fixed suggestions, used when there is nothing to ask. */
+  dataList?: T[];
+  /** Text of a suggestion: a function of it, or the name of one of its fields. */
+  displayKey?: ((item: T) => string) | string;
+  onSelectData?: (item: T) => void;
+  onEnterClick?: (entry: { name: string }) => void;
+  /** The typed text, 1000 ms after the last keystroke in this box. */
+  onChangeTexts?: (text: string) => void;
+  showSearchIcon?: boolean;
+  startIcon?: ReactNode;
+  searchIconSize?: number;
+  IconStyle?: StyleProp<ViewStyle>;
+  showRightArrowIcon?: boolean;
+  endIcon?: ReactNode;
+  styles?: StyleProp<ViewStyle>;
+  modalStyle?: StyleProp<ViewStyle>;
+}
+
+interface Frame {
+  x: number;
+  y: number;
+  width: number;
+}
+
+const EMPTY_PARAMS: QueryParams = {};
+const EMPTY_VALUES: TemplateValues = {};
+const answerList = (answer: SearchAnswer): any[] => {
+  const list = (answer?.data as { data?: unknown } | undefined)?.data;
+  return Array.isArray(list) ? [...list] : [];
+};
+
+// One manual helper per client name; every box on that client shares the function, not its state.
+const helpers = new Map<string, ReturnType<typeof makeRequestHook>>();
+function helperFor(clientName: string) {
+  let helper = helpers.get(clientName);
+  if (!helper) {
+    helper = makeRequestHook(clientName, { manual: true });
+    helpers.set(clientName, helper);
+  }
+  return helper;
+}
+
+function labelOf<T>(item: T, displayKey: SearchBoxProps<T>['displayKey']): string {
+  if (typeof displayKey === 'function') return displayKey(item);
+  if (displayKey) return String((item as Record<string, unknown> | null)?.[displayKey] ?? '');
+  return String(item ?? '');
+}
+
+// Claims the touch, so a press on the input never reaches the pressable panel around it.
+const claimTouch = () => true;
+
+function SearchBoxBody<T>({
+  placeholder,
+  placeholderSize,
+  value = '',
+  url = '',
+  apiClient = '',
+  searchKey = 'filterByName',
+  queryParams = EMPTY_PARAMS,
+  replaceUrlObj = EMPTY_VALUES,
+  isInitialApiCall = false,
+  convertData = answerList,
+  dataList,
+  displayKey,
+  onSelectData,
+  onEnterClick,
+  onChangeTexts,
+  showSearchIcon = true,
+  startIcon,
+  searchIconSize = 24,
+  IconStyle,
+  showRightArrowIcon = true,
+  endIcon,
+  styles,
+  modalStyle,
+}: SearchBoxProps<T>) {
+  const color = useThemeColor();
+  const step = useBreakpointIndex();
+  const { width: windowWidth, height: windowHeight } = useDim();
+
+  // A text handed in through `value` replaces the typed one, from the first draw on.
+  const [text, setText] = useState(() => value ?? '');
+  const [valueTaken, setValueTaken] = useState(value);
+  if (value !== valueTaken) {
+    setValueTaken(value);
+    setText(value ?? '');
+  }
+  const [answered, setAnswered] = useState<T[] | null>(null);
+  const [open, setOpen] = useState(false);
+  const [frame, setFrame] = useState<Frame | null>(null);
+  // The first evaluation asks only when told to, or for a text handed in.
+  const gate = useRef(isInitialApiCall || Boolean(value));
+  const frameRef = useRef<View>(null);
+  const inputRef = useRef<TextInput>(null);
+  const popupInputRef = useRef<TextInput>(null);
+  const passTapTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const convert = useRef(convertData);
+  useEffect(() => {
+    convert.current = convertData;
+  });
+
+  const useSuggestions = helperFor(apiClient);
+  const [{ loading }, fire] = useSuggestions({ url, method: 'GET', params: queryParams }, replaceUrlObj);
+  const notify = useDebouncedNotify(onChangeTexts);
+  const canAsk = Boolean(url && apiClient && searchKey);
+  // Without a request the fixed list is shown whole; with one, the latest answer once it has come.
+  const suggestions = (canAsk ? (answered ?? dataList) : dataList) ?? EMPTY_LIST;
+
+  // Every change of the text (typed or handed in) and every new fixed list is evaluated.
+  useEffect(() => {
+    const gateWasOpen = gate.current;
+    gate.current = true;
+    if (canAsk && gateWasOpen) {
+      // The bound parameters are already in the address; only the text is added here.
+      fire({ params: text ? { [searchKey]: text } : undefined }).then(
+        // The helper abandons an older firing, so only the answer to the latest text arrives here.
+        (answer) => setAnswered(convert.current(answer)),
+        // A failure leaves the list as it was.
+        () => undefined,
+      );
+    }
+    // Only a new text or list starts an evaluation.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [text, dataList]);
+
+  useEffect(
+    () => () => {
+      if (passTapTimer.current) clearTimeout(passTapTimer.current);
+    },
+    [],
+  );
+
+  useEffect(() => {
+    if (!open) return;
+    // A modal that has just opened is not ready to take the focus at once.
+    const timer = setTimeout(() => popupInputRef.current?.focus(), FOCUS_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [open]);
+
+  const onType = useCallback(
+    (next: string) => {
+      setText(next);
+      notify(next);
+    },
+    [notify],
+  );
+
+  // The box is measured at every opening: the page may have moved since the last one.
+  const openMeasured = useCallback(() => {
+    frameRef.current?.measureInWindow((x, y, width) => setFrame({ x, y, width }));
+    setOpen(true);
+  }, []);
+
+  const close = useCallback((tap?: { x: number; y: number }) => {
+    setOpen(false);
+    inputRef.current?.blur();
+    popupInputRef.current?.blur();
+    if (passTapTimer.current) clearTimeout(passTapTimer.current);
+    // The layer swallowed the tap that closed it: hand that tap (and only that one) on.
+    passTapTimer.current = setTimeout(() => {
+      passTapTimer.current = null;
+      click(tap?.x, tap?.y);
+    }, PASS_TAP_MS);
+  }, []);
+
+  const closeFromLayer = useCallback(
+    (event: GestureResponderEvent) => {
+      const { pageX, pageY } = event?.nativeEvent ?? {};
+      close(typeof pageX === 'number' && typeof pageY === 'number' ? { x: pageX, y: pageY } : undefined);
+    },
+    [close],
+  );
+
+  const submit = useCallback(() => {
+    onEnterClick?.({ name: text });
+    close();
+  }, [close, onEnterClick, text]);
+
+  const pick = useCallback(
+    (item: T) => {
+      close();
+      onSelectData?.(item);
+    },
+    [close, onSelectData],
+  );
+
+  const fullWindow = windowWidth <= FULL_WINDOW_MAX;
+  const narrow = windowWidth < FULL_WINDOW_MAX;
+  const wideMargins = windowWidth > FULL_WINDOW_MAX;
+  const fontSize = step === 0 ? 12 : (placeholderSize ?? DEFAULT_INPUT_SIZE);
+  const primary = color('$primary');
+  const gray = color('$gray');
+
+  const row = (inPopup: boolean) => {
+    const leftOff = inPopup && narrow;
+    return (
+      <View
+        testID={inPopup ? 'search-box-popup-row' : 'search-box-row'}
+        style={[
+          rowStyles.row,
+          { borderColor: color(narrow ? '$secondary' : '$primary'), backgroundColor: color('$white') },
+          leftOff ? null : styles,
+          inPopup ? rowStyles.inPopup : null,
+          leftOff ? rowStyles.raised : null,
+        ]}
+      >
+        {startIcon ??
+          (showSearchIcon ? (
+            <Icon
+              name="searchIcon"
+              fill={['#F47979']}
+              width={searchIconSize}
+              height={searchIconSize}
+              style={[wideMargins ? rowStyles.wideIcon : rowStyles.narrowIcon, IconStyle]}
+            />
+          ) : null)}
+        {/* Closed, the input only shows the text: a tap anywhere on the box opens the pop-up, where
+            the typing happens. (A focusable input here would reopen the pop-up when the browser
+            hands the focus back on closing.) */}
+        <View
+          style={rowStyles.inputBox}
+          pointerEvents={inPopup ? 'auto' : 'none'}
+          onStartShouldSetResponder={inPopup ? claimTouch : undefined}
+        >
+          <TextInput
+            ref={inPopup ? popupInputRef : inputRef}
+            testID={inPopup ? 'search-box-popup-input' : 'search-box-input'}
+            value={text}
+            onChangeText={onType}
+            editable={inPopup}
+            focusable={inPopup}
+            onSubmitEditing={submit}
+            placeholder={placeholder}
+            placeholderTextColor="#8a8a8a"
+            returnKeyType="search"
+            autoCorrect={false}
+            autoCapitalize="none"
+            style={[rowStyles.input, { fontSize }]}
+          />
+        </View>
+        {loading && text ? (
+          <ActivityIndicator size={20} color={SPINNER_COLOR} testID="search-box-spinner" />
+        ) : null}
+        {endIcon ??
+          (showRightArrowIcon ? (
+            <MaterialIcons name="keyboard-arrow-right" size={32} color={primary} testID="search-box-arrow" />
+          ) : null)}
+      </View>
+    );
+  };
+
+  const renderSuggestion = useCallback<ListRenderItem<T>>(
+    ({ item }) => (
+      <Pressable
+        accessibilityRole="button"
+        testID="search-box-suggestion"
+        onPress={() => pick(item)}
+        style={({ pressed }) => [rowStyles.suggestion, pressed ? rowStyles.pressed : null]}
+      >
+        <Text numberOfLines={2} sx={{ fontSize: [13, 15], color: '$fontGrey' }}>
+          {labelOf(item, displayKey)}
+        </Text>
+      </Pressable>
+    ),
+    [displayKey, pick],
+  );
+  const separator = useMemo(
+    () =>
+      function Separator() {
+        return <View style={{ height: StyleSheet.hairlineWidth, backgroundColor: gray }} />;
+      },
+    [gray],
+  );
+
+  const panelStyle: StyleProp<ViewStyle> = fullWindow
+    ? { width: windowWidth, height: windowHeight, backgroundColor: color('$white') }
+    : {
+        position: 'absolute',
+        left: frame?.x ?? 0,
+        top: (frame?.y ?? 0) - POPUP_TOP_SHIFT,
+        width: frame?.width ?? 0,
+        maxHeight: DROP_DOWN_MAX_HEIGHT,
+        backgroundColor: color('$white'),
+        borderRadius: 5,
+        borderWidth: 1,
+        borderColor: color('$secondary'),
+        overflow: 'hidden',
+        // Until the box has been measured the panel has nowhere to stand.
+        opacity: frame ? 1 : 0,
+      };
+
+  return (
+    <>
+      <Pressable
+        ref={frameRef}
+        onPress={openMeasured}
+        accessibilityRole="button"
+        accessibilityLabel={placeholder}
+        testID="search-box"
+      >
+        {row(false)}
+      </Pressable>
+      <Modal transparent animationType="none" visible={open} onRequestClose={noop}>
+        <Pressable
+          testID="search-box-layer"
+          accessible={false}
+          style={StyleSheet.absoluteFill}
+          onPress={closeFromLayer}
+        />
+        <Pressable
+          testID="search-box-panel"
+          accessible={false}
+          onPress={closeFromLayer}
+          style={[panelStyle, modalStyle]}
+        >
+          {row(true)}
+          <FlatList
+            data={text ? suggestions : EMPTY_LIST}
+            renderItem={renderSuggestion}
+            keyExtractor={keyOf}
+            ItemSeparatorComponent={separator}
+            keyboardShouldPersistTaps="always"
+            style={fullWindow ? rowStyles.fill : rowStyles.shrink}
+          />
+        </Pressable>
+      </Modal>
+    </>
+  );
+}
+
+const EMPTY_LIST: never[] = [];
+const keyOf = (_item: unknown, index: number) => String(index);
+// The system back button leaves the pop-up open.
+const noop = () => undefined;
+
+const rowStyles = StyleSheet.create({
+  row: {
+    minHeight: 45,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderStyle: 'solid',
+    borderRadius: 5,
+  },
+  inPopup: { borderWidth: 0, borderRadius: 0 },
+  raised: {
+    elevation: 20,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 4 },
+    shadowOpacity: 0.15,
+    shadowRadius: 8,
+  },
+  wideIcon: { marginLeft: 12, marginRight: 21 },
+  narrowIcon: { marginLeft: 2, marginRight: 2 },
+  inputBox: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
+  // The row's frame is the only focus mark.
+  input: { flex: 1, color: 'black', paddingHorizontal: 6, minHeight: 40, outlineWidth: 0 },
+  suggestion: { paddingVertical: 12, paddingHorizontal: 16 },
+  pressed: { backgroundColor: '#f3f1fa' },
+  fill: { flex: 1 },
+  shrink: { flexGrow: 0, flexShrink: 1 },
+});
+
+/** The one-line search field with its suggestion pop-up. */
+export const SearchBox = memo(SearchBoxBody) as typeof SearchBoxBody;

@@ -1,0 +1,173 @@
+import { useBreakpointIndex } from 'dripsy';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { config } from '../../../config';
+import { isSignedIn } from '../../../store/types';
+import { checkUserAccess } from '../access';
+import { useAlert } from '../alert';
+import { Button } from '../../ui/button';
+import { useThemeColor } from '../../../theme/themeColor';
+import { Tooltip } from '../../ui/tooltip';
+import { CIRCLE_FILL, IconCircle } from './IconCircle';
+import { MenuEntries } from './MenuEntries';
+import { MenuList } from './menuList';
+import type { DrawerViewProps, SideMenuEntry } from './types';
+
+const SPINNER = 'rgba(28,118,186,0.5)';
+const EMPTY_LEFT_MENU = {};
+
+const LOGOUT_TITLE = ' Log out of Scrivora?';
+const LOGOUT_MESSAGE =
+  'Are you sure you want to log out of this device? We will miss you. But you can always log back in at any time.';
+
+/** The admin console entry below the list; built once, the address is fixed for the build. */
+const ADMIN_CONSOLE: SideMenuEntry[] = [
+  {
+    name: 'Admin Console',
+    icon: 'console',
+    link: config.clientUi,
+    linkProps: { href: config.clientUi },
+    isNextLink: false,
+    showForLoggedUser: true,
+  },
+];
+
+/** The side menu: the entries, and at its foot the wide windows' controls or the phone's "Logout". */
+export const DrawerView = memo(function DrawerView({
+  user,
+  permission,
+  leftMenuProps = EMPTY_LEFT_MENU,
+  globalStore,
+  updateGlobalStoreData,
+  setNavbarDrawer,
+  logout,
+}: DrawerViewProps) {
+  const step = useBreakpointIndex();
+  const wide = step >= 2;
+  const alert = useAlert();
+  const fontGrey = useThemeColor()('$fontGrey');
+  const [signingOut, setSigningOut] = useState(false);
+
+  const minimized = Boolean(globalStore?.minimizeDashboardMenu);
+  const { menuList = MenuList, showAdminConsole = true } = leftMenuProps;
+  // Both the standard list and a screen's own may read the store and the route while drawing.
+  const entries = menuList({ user });
+
+  const isAdmin = useMemo(
+    () =>
+      checkUserAccess({ user, permission, resourceSlug: 'accounts_client_management' }).allowed ||
+      checkUserAccess({ user, permission, resourceSlug: 'core_admin_manage' }).allowed,
+    [user, permission],
+  );
+
+  const confirmLogout = useCallback(() => {
+    alert({
+      title: LOGOUT_TITLE,
+      message: LOGOUT_MESSAGE,
+      type: 'warn',
+      buttons: [
+        { name: 'Cancel' },
+        {
+          name: 'Confirm',
+          buttonStyle: { minWidth: 100 },
+          onPress: () => {
+            setSigningOut(true);
+            logout?.(() => setSigningOut(false));
+          },
+        },
+      ],
+    });
+  }, [alert, logout]);
+
+  const toggle = useCallback(() => updateGlobalStoreData?.(!minimized), [updateGlobalStoreData, minimized]);
+
+  const labelStyle = { color: fontGrey, fontSize: step === 0 ? 13 : 15, textAlign: 'left' as const };
+  const minimizeCircle = <IconCircle icon={minimized ? 'maximize' : 'minimize'} />;
+
+  return (
+    <View
+      testID="side-menu"
+      style={[
+        styles.menu,
+        wide ? styles.wide : styles.narrow,
+        { width: minimized && wide ? 90 : wide ? 312 : '100%' },
+      ]}
+    >
+      <View>
+        <MenuEntries
+          entries={entries}
+          user={user}
+          minimized={minimized && wide}
+          closeMenu={setNavbarDrawer}
+        />
+        {!wide && isSignedIn(user) ? (
+          <Button
+            variantType="menu"
+            disabled={signingOut}
+            onPress={confirmLogout}
+            style={[styles.control, step === 0 ? styles.controlNarrow : styles.controlWide]}
+            textStyle={labelStyle}
+            startIcon={
+              <IconCircle icon="logout">
+                {signingOut ? (
+                  <ActivityIndicator size="small" color={SPINNER} testID="logout-spinner" />
+                ) : undefined}
+              </IconCircle>
+            }
+            startIconStyle={styles.controlIcon}
+          >
+            Logout
+          </Button>
+        ) : null}
+      </View>
+      {wide ? (
+        <View style={styles.foot}>
+          {showAdminConsole && isAdmin ? (
+            <MenuEntries entries={ADMIN_CONSOLE} user={user} minimized={minimized} />
+          ) : null}
+          <Button
+            variantType="menu"
+            accessibilityLabel={minimized ? 'Maximize' : 'Minimize'}
+            onPress={toggle}
+            style={[styles.control, minimized ? styles.controlMinimized : styles.controlWide]}
+            textStyle={labelStyle}
+            startIcon={
+              minimized ? (
+                <Tooltip content="Maximize" position="right" style={styles.tip} onPress={toggle}>
+                  {minimizeCircle}
+                </Tooltip>
+              ) : (
+                minimizeCircle
+              )
+            }
+            startIconStyle={minimized ? undefined : styles.controlIcon}
+          >
+            {minimized ? undefined : 'Minimize'}
+          </Button>
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  menu: { justifyContent: 'space-between', zIndex: 10 },
+  narrow: { backgroundColor: '#ffffff', paddingVertical: 4 },
+  wide: {
+    backgroundColor: CIRCLE_FILL,
+    borderRightWidth: 1,
+    borderRightColor: '#C9C9C9',
+    paddingTop: 16,
+    paddingBottom: 12,
+    paddingHorizontal: 8,
+    alignSelf: 'stretch',
+  },
+  foot: { borderTopWidth: 1, borderTopColor: '#E2E7EA', paddingTop: 10, marginTop: 10 },
+  control: { justifyContent: 'flex-start' },
+  controlNarrow: { paddingVertical: 5, paddingHorizontal: 10, minHeight: 45 },
+  controlWide: { paddingVertical: 6, paddingHorizontal: 14, minHeight: 53 },
+  controlMinimized: { justifyContent: 'center', maxWidth: 80, minHeight: 53, alignSelf: 'center' },
+  controlIcon: { marginRight: 12 },
+  tip: { maxWidth: 85 },
+});

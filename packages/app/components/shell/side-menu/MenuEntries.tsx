@@ -1,0 +1,126 @@
+import { memo, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useBreakpointIndex } from 'dripsy';
+
+import { useCurrentRoute } from '../../../provider/currentRoute';
+import { isSignedIn, type UserState } from '../../../store/types';
+import { Accordion } from '../../ui/accordion';
+import { MenuDivider } from './MenuDivider';
+import { MenuRow } from './MenuRow';
+import type { SideMenuEntry } from './types';
+
+interface ItemProps {
+  entry: SideMenuEntry;
+  minimized: boolean;
+  closeMenu?: (open: boolean) => void;
+}
+
+const ARROW_FILL = ['#000000'];
+
+/** A group: its own row as the title of an accordion that holds its children. */
+const MenuGroup = memo(function MenuGroup({ entry, closeMenu }: Omit<ItemProps, 'minimized'>) {
+  const currentRoute = useCurrentRoute();
+  const children = entry.children ?? [];
+  const open = currentRoute !== undefined && children.some((child) => child.link === currentRoute);
+  return (
+    <Accordion
+      title={
+        <View style={styles.title}>
+          {/* The title row never closes the mobile menu. */}
+          <MenuRow entry={entry} asGroup />
+        </View>
+      }
+      value={open}
+      iconFill={ARROW_FILL}
+      containerStyles={styles.group}
+      rowStyle={styles.groupRow}
+      contentStyles={styles.groupContent}
+      toogleCloseStyle={styles.closed}
+    >
+      {children.map((child, index) => (
+        <MenuItem key={child.name ?? index} entry={child} minimized={false} closeMenu={closeMenu} />
+      ))}
+    </Accordion>
+  );
+});
+
+/** An entry as a group or as a row; dividers draw as a rule. */
+const MenuItem = memo(function MenuItem({ entry, minimized, closeMenu }: ItemProps) {
+  if (entry.type === 'divider') return <MenuDivider />;
+  if (entry.children?.length && !minimized) return <MenuGroup entry={entry} closeMenu={closeMenu} />;
+  return (
+    <MenuRow
+      entry={entry}
+      minimized={minimized}
+      asGroup={Boolean(entry.children?.length)}
+      closeMenu={closeMenu}
+    />
+  );
+});
+
+/**
+ * The entries to draw: those for the present kind of viewer (signed in or visitor), without the
+ * phone-only ones on wide windows. Rules are only drawn between entries, never twice in a row.
+ */
+export function visibleEntries(
+  entries: readonly (SideMenuEntry | null | undefined)[],
+  signedIn: boolean,
+  wide: boolean,
+): SideMenuEntry[] {
+  const shown = entries.filter((entry): entry is SideMenuEntry => {
+    if (!entry || entry.showForLoggedUser !== signedIn) return false;
+    return entry.type === 'divider' || !(wide && entry.showOnlyMobile);
+  });
+  return shown.filter(
+    (entry, index) =>
+      entry.type !== 'divider' ||
+      (index > 0 && index < shown.length - 1 && shown[index - 1].type !== 'divider'),
+  );
+}
+
+export interface MenuEntriesProps {
+  entries: readonly (SideMenuEntry | null | undefined)[];
+  user?: UserState;
+  minimized?: boolean;
+  closeMenu?: (open: boolean) => void;
+}
+
+/** A list of menu entries as the side menu draws it. */
+export const MenuEntries = memo(function MenuEntries({
+  entries,
+  user,
+  minimized = false,
+  closeMenu,
+}: MenuEntriesProps) {
+  const wide = useBreakpointIndex() >= 2;
+  const signedIn = isSignedIn(user);
+  const shown = useMemo(() => visibleEntries(entries, signedIn, wide), [entries, signedIn, wide]);
+  return (
+    <View accessibilityRole="menu">
+      {shown.map((entry, index) => (
+        <MenuItem
+          key={`${entry.name ?? entry.type}-${index}`}
+          entry={entry}
+          minimized={minimized}
+          closeMenu={closeMenu}
+        />
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  title: { flex: 1 },
+  group: {
+    padding: 0,
+    paddingTop: 0,
+    paddingHorizontal: 0,
+    borderRadius: 0,
+    backgroundColor: 'transparent',
+    shadowOpacity: 0,
+    elevation: 0,
+  },
+  groupRow: { paddingBottom: 0, paddingRight: 12 },
+  groupContent: { marginTop: 0, paddingBottom: 2, borderRadius: 0 },
+  closed: { maxHeight: 45 },
+});

@@ -1,0 +1,187 @@
+import { Text } from 'react-native';
+
+import { hover, isDisabled, press, renderUi, styleOf, ui } from '../../../testing/ui';
+import { Button } from '.';
+
+jest.mock('expo-font', () => jest.requireActual('../../../testing/expoFontMock'));
+
+const PRIMARY = '#4c3e79ff';
+const SECONDARY = '#00a79dff';
+const WHITE = '#ffffffff';
+const DISABLED = '#99999033';
+
+const startIcon = <Text>start</Text>;
+const endIcon = <Text>end</Text>;
+
+describe('pressing', () => {
+  it('calls onPress', () => {
+    const onPress = jest.fn();
+    renderUi(<Button onPress={onPress}>Save</Button>);
+    press(ui.role('button', 'Save'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(ui.queryTestId('button-spinner')).toBeNull();
+  });
+
+  it.each([
+    ['disabled', { disabled: true }],
+    ['loading', { loading: true }],
+  ])('ignores presses while %s and takes the disabled look', (_state, flags) => {
+    const onPress = jest.fn();
+    renderUi(
+      <Button onPress={onPress} {...flags}>
+        Save
+      </Button>,
+    );
+    const button = ui.role('button', 'Save');
+    press(button);
+    expect(onPress).not.toHaveBeenCalled();
+    expect(isDisabled(button)).toBe(true);
+    expect(styleOf(button, 'backgroundColor')).toBe(DISABLED);
+    expect(styleOf(ui.text('Save'), 'color')).toBe('#000000ff');
+  });
+
+  it('shows a spinner and neither icon while loading', () => {
+    renderUi(
+      <Button loading startIcon={startIcon} endIcon={endIcon}>
+        Save
+      </Button>,
+    );
+    expect(ui.testId('button-spinner')).toBeTruthy();
+    expect(ui.queryText('start')).toBeNull();
+    expect(ui.queryText('end')).toBeNull();
+  });
+
+  it('lets a caller handler replace the one it sets', () => {
+    const onHoverIn = jest.fn();
+    renderUi(<Button onHoverIn={onHoverIn}>Save</Button>);
+    hover(ui.role('button', 'Save'), true);
+    expect(onHoverIn).toHaveBeenCalled();
+    expect(styleOf(ui.role('button', 'Save'), 'opacity')).toBe(1);
+  });
+});
+
+describe('looks', () => {
+  it.each([
+    ['primary', PRIMARY],
+    ['secondary', SECONDARY],
+    ['light', WHITE],
+  ])('an outlined %s button has a border and label of that colour', (variantColor, color) => {
+    renderUi(
+      <Button variantType="outlined" variantColor={variantColor}>
+        Go
+      </Button>,
+    );
+    expect(styleOf(ui.role('button', 'Go'), 'borderColor')).toBe(color);
+    expect(styleOf(ui.role('button', 'Go'), 'borderWidth')).toBe(1);
+    expect(styleOf(ui.text('Go'), 'color')).toBe(color);
+  });
+
+  it('a contained button is filled with its colour under a white label, then takes the caller styles', () => {
+    renderUi(
+      <Button style={{ borderRadius: 3 }} textStyle={{ fontSize: 20 }}>
+        Go
+      </Button>,
+    );
+    expect(styleOf(ui.role('button', 'Go'), 'backgroundColor')).toBe(PRIMARY);
+    expect(
+      styleOf(ui.role('button', 'Go'), 'borderTopLeftRadius') ??
+        styleOf(ui.role('button', 'Go'), 'borderRadius'),
+    ).toBe(3);
+    expect(styleOf(ui.text('Go'), 'color')).toBe(WHITE);
+    expect(styleOf(ui.text('Go'), 'fontSize')).toBe(20);
+  });
+
+  it.each([
+    ['text', false, PRIMARY],
+    ['menu', false, PRIMARY],
+    ['text', true, '#999990ff'],
+  ])('a %s button (disabled %s) colours only its label', (variantType, disabled, color) => {
+    renderUi(
+      <Button variantType={variantType as 'text'} disabled={disabled}>
+        Go
+      </Button>,
+    );
+    expect(styleOf(ui.text('Go'), 'color')).toBe(color);
+    expect([undefined, '#00000000']).toContain(styleOf(ui.role('button', 'Go'), 'backgroundColor'));
+  });
+
+  it('textColor, a token too, replaces the label colour', () => {
+    renderUi(
+      <Button variantType="outlined" textColor="$pColor">
+        Exit
+      </Button>,
+    );
+    expect(styleOf(ui.text('Exit'), 'color')).toBe('#888888ff');
+  });
+
+  it('draws a label that is not text unchanged', () => {
+    renderUi(
+      <Button>
+        <Text>inner</Text>
+      </Button>,
+    );
+    expect(styleOf(ui.text('inner'), 'color')).not.toBe(WHITE);
+  });
+
+  it('draws text split into several pieces as one label', () => {
+    renderUi(<Button>{['Pages ', 3]}</Button>);
+    expect(styleOf(ui.text('Pages 3'), 'color')).toBe(WHITE);
+  });
+
+  it('puts the style of a "3d" button on its gradient fill, not on the pressable surface', () => {
+    renderUi(
+      <Button variantType="3d" style={{ marginTop: 7 }}>
+        Go
+      </Button>,
+    );
+    expect(styleOf(ui.testId('button-gradient'), 'marginTop')).toBe(7);
+    expect(styleOf(ui.role('button', 'Go'), 'marginTop') ?? 0).toBe(0);
+    expect(styleOf(ui.text('Go'), 'color')).toBe(WHITE);
+  });
+});
+
+describe('hovering', () => {
+  it('fades the surface, applies the hover colour and the hovered extra style', () => {
+    const animatePressable = jest.fn(({ hovered }: { hovered: boolean }) => ({
+      marginLeft: hovered ? 4 : 2,
+    }));
+    renderUi(
+      <Button onHoveredTextColor="#123456" animatePressable={animatePressable}>
+        Go
+      </Button>,
+    );
+    const button = ui.role('button', 'Go');
+    expect(styleOf(button, 'marginLeft')).toBe(2);
+    hover(button, true);
+    expect(styleOf(ui.role('button', 'Go'), 'opacity')).toBe(0.5);
+    expect(styleOf(ui.role('button', 'Go'), 'marginLeft')).toBe(4);
+    expect(styleOf(ui.text('Go'), 'color')).toBe('#123456ff');
+    hover(ui.role('button', 'Go'), false);
+    expect(styleOf(ui.role('button', 'Go'), 'opacity')).toBe(1);
+    expect(animatePressable).toHaveBeenCalledWith({ pressed: true, hovered: true });
+    expect(animatePressable).toHaveBeenCalledWith({ pressed: false, hovered: false });
+  });
+
+  it('a "bubble-expand" button never fades, and takes iconColor while hovered', () => {
+    renderUi(
+      <Button variantType="bubble-expand" iconColor="#123456" endIcon={endIcon}>
+        Explore
+      </Button>,
+    );
+    expect(styleOf(ui.text('Explore'), 'color')).toBe('#000000ff');
+    expect(styleOf(ui.testId('bubble-circle'), 'backgroundColor')).toBe(PRIMARY);
+    hover(ui.role('button', /Explore/), true);
+    expect(styleOf(ui.role('button', /Explore/), 'opacity')).toBe(1);
+    expect(styleOf(ui.text('Explore'), 'color')).toBe('#123456ff');
+  });
+
+  it('a light "bubble-expand" button has a translucent fill and a white label', () => {
+    renderUi(
+      <Button variantType="bubble-expand" variantColor="light" textColor="#123456">
+        Explore
+      </Button>,
+    );
+    expect(styleOf(ui.role('button', /Explore/), 'backgroundColor')).toBe('#ffffff40');
+    expect(styleOf(ui.text('Explore'), 'color')).toBe(WHITE);
+  });
+});

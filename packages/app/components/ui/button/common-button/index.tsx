@@ -1,0 +1,236 @@
+import { Text, useBreakpointIndex, useDripsyTheme } from 'dripsy';
+import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  View,
+  type LayoutChangeEvent,
+  type PressableProps,
+  type PressableStateCallbackType,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { Gradient } from '../Gradient';
+import { atStep, useThemeColor } from '../../../../theme/themeColor';
+import { BubbleCircle } from './BubbleCircle';
+import {
+  BUBBLE_HEIGHTS,
+  GRADIENT_3D,
+  GRADIENT_3D_DISABLED,
+  LIGHT_BUBBLE_FILL,
+  SPINNER_COLOR,
+  lookOf,
+  mainColorToken,
+  type VariantColor,
+  type VariantType,
+} from './looks';
+
+export type { VariantColor, VariantType } from './looks';
+
+export interface PressState {
+  pressed: boolean;
+  hovered: boolean;
+}
+
+export interface ButtonProps extends Omit<PressableProps, 'style' | 'children'> {
+  variantType?: VariantType;
+  variantColor?: VariantColor;
+  disabled?: boolean;
+  loading?: boolean;
+  /** A text is drawn as the label; any other node is drawn as it is. */
+  children?: ReactNode;
+  startIcon?: ReactNode;
+  endIcon?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  textColor?: string;
+  /** "bubble-expand": the label's colour while hovered. */
+  iconColor?: string;
+  /** Every other look: the label's colour while hovered. */
+  onHoveredTextColor?: string;
+  startIconStyle?: StyleProp<ViewStyle>;
+  endIconStyle?: StyleProp<ViewStyle>;
+  contentStyle?: StyleProp<ViewStyle>;
+  loadingIndicatorSize?: number;
+  /** Extra surface style: asked once for the hovered-or-pressed state and once for rest. */
+  animatePressable?: (state: PressState) => StyleProp<ViewStyle>;
+}
+
+const ROW: ViewStyle = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  justifyContent: 'center',
+  borderRadius: 10,
+};
+const NO_FADE: ViewStyle = { opacity: 1 };
+const EMPTY_TEXT_STYLE = {};
+
+// Plain text (also split across several strings and numbers) is the label; a bare string outside
+// a text element would fail to draw on the phone.
+function isTextLabel(children: ReactNode): children is string | number | (string | number)[] {
+  const isText = (node: unknown) => typeof node === 'string' || typeof node === 'number';
+  return isText(children) || (Array.isArray(children) && children.length > 0 && children.every(isText));
+}
+
+/** The app's press control in one of six looks. */
+export const Button = memo(function Button({
+  variantType = 'contained',
+  variantColor = 'primary',
+  disabled = false,
+  loading = false,
+  children,
+  startIcon,
+  endIcon,
+  style,
+  textStyle = EMPTY_TEXT_STYLE,
+  textColor,
+  iconColor,
+  onHoveredTextColor,
+  startIconStyle,
+  endIconStyle,
+  contentStyle,
+  loadingIndicatorSize = 25,
+  animatePressable,
+  onLayout,
+  ...rest
+}: ButtonProps) {
+  const color = useThemeColor();
+  const step = useBreakpointIndex();
+  // The theme's responsive button text size.
+  const btnText = (useDripsyTheme().theme?.text as Record<string, TextStyle> | undefined)?.btnText;
+  const [hovered, setHovered] = useState(false);
+  const [width, setWidth] = useState(0);
+
+  const blocked = disabled || loading;
+  const bubble = variantType === 'bubble-expand';
+  const light = variantColor === 'light';
+  const main = color(mainColorToken(variantColor));
+  const disabledColor = color('$disabled');
+  const white = color('$white');
+
+  const look = useMemo(
+    () => lookOf(variantType, main!, blocked, { disabled: disabledColor, white }),
+    [variantType, main, blocked, disabledColor, white],
+  );
+  const bubbleHeight = atStep(BUBBLE_HEIGHTS, step);
+
+  // The caller's extra styles for the two states, asked for once per function.
+  const [activeExtra, restExtra] = useMemo(
+    () =>
+      animatePressable
+        ? [
+            animatePressable({ pressed: true, hovered: true }),
+            animatePressable({ pressed: false, hovered: false }),
+          ]
+        : [bubble ? NO_FADE : undefined, undefined],
+    [animatePressable, bubble],
+  );
+
+  const boxStyle = useMemo<StyleProp<ViewStyle>>(() => {
+    if (bubble) {
+      const fill = light ? LIGHT_BUBBLE_FILL : white;
+      return [
+        ROW,
+        { borderRadius: 20, height: bubbleHeight, backgroundColor: fill, justifyContent: 'flex-start' },
+        style,
+      ];
+    }
+    return [ROW, look.surface, style];
+  }, [bubble, light, white, bubbleHeight, look, style]);
+
+  const is3d = variantType === '3d';
+  const surfaceStyle = useCallback(
+    ({ pressed }: PressableStateCallbackType): StyleProp<ViewStyle> => {
+      const active = pressed || hovered;
+      return [is3d ? undefined : boxStyle, { opacity: active ? 0.5 : 1 }, active ? activeExtra : restExtra];
+    },
+    [is3d, boxStyle, hovered, activeExtra, restExtra],
+  );
+
+  const handleLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      setWidth(event.nativeEvent.layout.width);
+      onLayout?.(event);
+    },
+    [onLayout],
+  );
+
+  let labelColor = look.label.color as string | undefined;
+  if (bubble) labelColor = light ? white : (color(textColor) ?? color('$textColor'));
+  else if (textColor) labelColor = color(textColor);
+  const hoverColor = bubble ? iconColor : onHoveredTextColor;
+  if (hovered && hoverColor) labelColor = color(hoverColor);
+
+  const label = isTextLabel(children) ? (
+    <Text
+      numberOfLines={1}
+      ellipsizeMode="tail"
+      style={[btnText, { color: labelColor }, bubble && { fontWeight: '500', textAlign: 'left' }, textStyle]}
+    >
+      {children}
+    </Text>
+  ) : (
+    children
+  );
+
+  const labelBox = bubble ? (
+    <View
+      style={[
+        { flexShrink: 1, marginRight: endIcon ? 5 : 3, marginLeft: step >= 2 ? (startIcon ? 5 : 3) : 0 },
+        contentStyle,
+      ]}
+    >
+      {label}
+    </View>
+  ) : (
+    <View style={contentStyle}>{label}</View>
+  );
+
+  const content = (
+    <>
+      {bubble && (
+        <BubbleCircle
+          color={main}
+          hovered={hovered}
+          minWidth={bubbleHeight}
+          fullWidth={width}
+          iconStyle={endIconStyle}
+        >
+          {loading ? null : endIcon}
+        </BubbleCircle>
+      )}
+      {loading ? (
+        <ActivityIndicator size={loadingIndicatorSize} color={SPINNER_COLOR} testID="button-spinner" />
+      ) : null}
+      {!loading && startIcon ? <View style={startIconStyle}>{startIcon}</View> : null}
+      {labelBox}
+      {!loading && endIcon && !bubble ? <View style={endIconStyle}>{endIcon}</View> : null}
+    </>
+  );
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled: blocked, busy: loading }}
+      disabled={blocked}
+      onHoverIn={() => setHovered(true)}
+      onHoverOut={() => setHovered(false)}
+      style={surfaceStyle}
+      onLayout={bubble ? handleLayout : onLayout}
+      {...rest}
+    >
+      {is3d ? (
+        <View style={[boxStyle, { overflow: 'hidden' }]} testID="button-gradient">
+          <Gradient colors={blocked ? GRADIENT_3D_DISABLED : GRADIENT_3D} />
+          {content}
+        </View>
+      ) : (
+        content
+      )}
+    </Pressable>
+  );
+});
+
+export default Button;

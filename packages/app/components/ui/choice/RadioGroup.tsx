@@ -1,0 +1,91 @@
+import { Text } from 'dripsy';
+import { memo } from 'react';
+import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { useThemeColor } from '../../../theme/themeColor';
+
+export type RadioOption = Record<string, unknown> & { disabled?: boolean };
+
+export interface RadioGroupProps<T extends RadioOption = RadioOption> {
+  options?: readonly T[];
+  value?: unknown;
+  valueKey?: string;
+  labelKey?: string;
+  /** Told the whole option whose ring was pressed. */
+  onSelect?: (option: T) => void;
+  direction?: ViewStyle['flexDirection'];
+  isLabel?: boolean;
+  styles?: StyleProp<ViewStyle>;
+  borderStyle?: StyleProp<ViewStyle>;
+  radioInnerStyle?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+}
+
+function RadioGroupBase<T extends RadioOption>({
+  options = [],
+  value,
+  valueKey = 'value',
+  labelKey = 'label',
+  onSelect,
+  direction = 'row',
+  isLabel = true,
+  styles,
+  borderStyle,
+  radioInnerStyle,
+  labelStyle,
+}: RadioGroupProps<T>) {
+  const color = useThemeColor();
+  const primary = color('$primary');
+  return (
+    <View
+      accessibilityRole="radiogroup"
+      style={[{ flexDirection: direction, flexWrap: 'wrap', alignItems: 'center' }, styles]}
+    >
+      {options.map((option, index) => {
+        const chosen = option[valueKey] === value;
+        const label = option[labelKey];
+        const text = label === undefined || label === null ? '' : String(label);
+        return (
+          <View
+            key={`${String(option[valueKey])}-${index}`}
+            style={{ flexDirection: 'row', alignItems: 'center', marginRight: 12 }}
+          >
+            <Pressable
+              accessibilityRole="radio"
+              accessibilityLabel={text}
+              accessibilityState={{ checked: chosen, disabled: Boolean(option.disabled) }}
+              disabled={Boolean(option.disabled)}
+              onPress={() => onSelect?.(option)}
+              style={[
+                {
+                  width: 22,
+                  height: 22,
+                  borderRadius: 11,
+                  borderWidth: 2,
+                  borderColor: primary,
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                },
+                borderStyle,
+              ]}
+            >
+              {chosen ? (
+                <View
+                  testID="radio-dot"
+                  style={[
+                    { width: 12, height: 12, borderRadius: 6, backgroundColor: primary },
+                    radioInnerStyle,
+                  ]}
+                />
+              ) : null}
+            </Pressable>
+            {isLabel ? <Text style={[{ marginLeft: 6 }, labelStyle]}>{text}</Text> : null}
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+/** A set of rings of which the caller's `value` marks one. */
+export const RadioGroup = memo(RadioGroupBase) as typeof RadioGroupBase;

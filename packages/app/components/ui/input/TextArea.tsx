@@ -1,0 +1,82 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Text, TextInput, View } from 'dripsy';
+import { memo, type ComponentProps } from 'react';
+import {
+  Pressable,
+  type GestureResponderEvent,
+  type PressableProps,
+  type StyleProp,
+  type TextInputProps,
+  type ViewStyle,
+} from 'react-native';
+
+import { Gradient } from '../button/Gradient';
+import { useThemeColor } from '../../../theme/themeColor';
+
+export interface TextAreaProps extends Omit<TextInputProps, 'onPress'> {
+  /** Style added to the frame. */
+  styles?: StyleProp<ViewStyle>;
+  numberOfLines?: number;
+  /** A "Send" button in the bottom right corner; it runs `onPress`. */
+  showSendIcon?: boolean;
+  showSearchIcon?: boolean;
+  showRightArrowIcon?: boolean;
+  /** With `showSendIcon`, run by the Send button; otherwise handed to the input. */
+  onPress?: (event: GestureResponderEvent) => void;
+}
+
+const EMPTY = {};
+const FRAME: ViewStyle = {
+  borderWidth: 1,
+  borderStyle: 'solid',
+  borderRadius: 5,
+  flexDirection: 'row',
+  alignItems: 'center',
+};
+
+function CheckGlyph() {
+  return <Ionicons name="checkmark-circle" size={32} color="green" testID="check-glyph" />;
+}
+
+/** The framed multi-line input, with an optional Send button for comment and chat boxes. */
+export const TextArea = memo(function TextArea({
+  styles = EMPTY,
+  numberOfLines = 1,
+  showSendIcon = false,
+  showSearchIcon = false,
+  showRightArrowIcon = false,
+  ...rest
+}: TextAreaProps) {
+  const color = useThemeColor();
+  // The Send button gets the input's props (so the caller's `onPress`), but not what names or
+  // styles the input itself.
+  const { style: _style, testID: _testID, accessibilityLabel: _label, nativeID: _id, ...buttonProps } = rest;
+  // A tap into the box to type must not send it: with a Send button only that button sends.
+  const { onPress: _onPress, ...inputWithoutPress } = rest;
+  const inputProps = showSendIcon ? inputWithoutPress : rest;
+  return (
+    <View style={[FRAME, { backgroundColor: color('$white'), borderColor: color('$primary') }, styles]}>
+      {showSearchIcon ? <CheckGlyph /> : null}
+      <TextInput
+        multiline
+        numberOfLines={numberOfLines}
+        style={{ flex: 1 }}
+        {...(inputProps as ComponentProps<typeof TextInput>)}
+      />
+      {showRightArrowIcon ? <CheckGlyph /> : null}
+      {showSendIcon ? (
+        <Pressable
+          accessibilityRole="button"
+          {...(buttonProps as PressableProps)}
+          style={{ position: 'absolute', bottom: 5, right: 5, borderRadius: 5, overflow: 'hidden' }}
+        >
+          <Gradient colors={[color('$secondary'), color('$primary')]} />
+          <View sx={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 4 }}>
+            <Ionicons name="send" size={12} color="white" />
+            <Text sx={{ color: 'white', fontSize: 12, marginLeft: 4 }}>Send</Text>
+          </View>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+});

@@ -1,0 +1,146 @@
+import { H5, useBreakpointIndex, View } from 'dripsy';
+import { isValidElement, memo, type ReactNode } from 'react';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { useDim } from '../../../theme/useDim';
+import { Empty } from '../empty';
+import { P } from '../text';
+import { TableSkeleton } from './TableSkeleton';
+
+export type TableRecord = Record<string, any>;
+
+export interface TableColumn<Row extends TableRecord = TableRecord> {
+  /** The column's title. */
+  header: string;
+  /** The row field to show, or a function of the row that returns what to show. */
+  displayValue: (keyof Row & string) | ((row: Row) => ReactNode);
+}
+
+export interface TableProps<Row extends TableRecord = TableRecord> {
+  /** The rows, or a function that returns them. */
+  data: readonly Row[] | (() => readonly Row[]);
+  columns: readonly TableColumn<Row>[];
+  /** Draw placeholder rows after the rows. */
+  loading?: boolean;
+  skeletonRows?: number;
+  /** Handed to the empty-state view, which does not show it. */
+  noDataFoundText?: string;
+  tableStyle?: StyleProp<ViewStyle>;
+  headerStyle?: StyleProp<ViewStyle>;
+  headerTextContainerStyle?: StyleProp<ViewStyle>;
+  headerTextStyle?: StyleProp<TextStyle>;
+  dataContainerStyle?: StyleProp<ViewStyle>;
+  contentStyle?: StyleProp<ViewStyle>;
+  innerContentStyle?: StyleProp<ViewStyle>;
+  contentTextStyle?: StyleProp<TextStyle>;
+  /** The header repeated in each cell on phone-sized windows. */
+  mobileHeaderStyle?: StyleProp<TextStyle>;
+}
+
+function cellValue<Row extends TableRecord>(row: Row, column: TableColumn<Row>): ReactNode {
+  const value =
+    typeof column.displayValue === 'function' ? column.displayValue(row) : row[column.displayValue];
+  return value === null || value === undefined || typeof value === 'boolean' ? '' : value;
+}
+
+/** A responsive table: a header row over equal columns on wider windows, stacked cells on a phone. */
+function TableView<Row extends TableRecord>({
+  data,
+  columns,
+  loading = false,
+  skeletonRows = 4,
+  noDataFoundText,
+  tableStyle,
+  headerStyle,
+  headerTextContainerStyle,
+  headerTextStyle,
+  dataContainerStyle,
+  contentStyle,
+  innerContentStyle,
+  contentTextStyle,
+  mobileHeaderStyle,
+}: TableProps<Row>) {
+  const phone = useBreakpointIndex() === 0;
+  const { width } = useDim();
+  // Only a list itself is tested for emptiness; what a function returns is drawn as it is.
+  const empty = typeof data !== 'function' && data.length === 0;
+  const rows = typeof data === 'function' ? data() : data;
+
+  return (
+    <View testID="table" style={tableStyle}>
+      {phone ? null : (
+        <View testID="table-header" style={[styles.header, headerStyle]}>
+          {columns.map((column, index) => (
+            <View key={index} style={[styles.headerCell, headerTextContainerStyle]}>
+              <H5 sx={{ color: '$white', margin: 0 }} style={headerTextStyle}>
+                {column.header}
+              </H5>
+            </View>
+          ))}
+        </View>
+      )}
+      <View testID="table-body" style={dataContainerStyle}>
+        {empty ? (
+          loading ? null : (
+            <Empty noDataFoundText={noDataFoundText} />
+          )
+        ) : (
+          rows.map((row, rowIndex) => (
+            <View
+              key={typeof row._id === 'string' ? row._id : rowIndex}
+              testID="table-row"
+              style={[styles.row, phone ? styles.stacked : styles.across, contentStyle]}
+            >
+              {columns.map((column, index) => {
+                const value = cellValue(row, column);
+                return (
+                  <View
+                    key={index}
+                    testID="table-cell"
+                    style={[styles.cell, phone ? { minWidth: width } : styles.share, innerContentStyle]}
+                  >
+                    {phone ? (
+                      <H5 testID="table-cell-header" style={[styles.mobileHeader, mobileHeaderStyle]}>
+                        {column.header}
+                      </H5>
+                    ) : null}
+                    {isValidElement(value) ? (
+                      value
+                    ) : (
+                      <P style={[styles.value, contentTextStyle]}>{value as ReactNode}</P>
+                    )}
+                  </View>
+                );
+              })}
+            </View>
+          ))
+        )}
+        {loading ? <TableSkeleton rows={skeletonRows} columns={columns.length} /> : null}
+      </View>
+    </View>
+  );
+}
+
+export const Table = memo(TableView) as typeof TableView;
+
+const RULE = StyleSheet.hairlineWidth;
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    maxHeight: 50,
+    minHeight: 40,
+    backgroundColor: '#00A79D',
+    borderRadius: 7,
+    borderBottomWidth: RULE,
+    borderBottomColor: '#D9D9D9',
+  },
+  headerCell: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
+  row: { borderBottomWidth: RULE, borderBottomColor: '#D9D9D9' },
+  across: { flexDirection: 'row' },
+  stacked: { flexDirection: 'column' },
+  cell: { alignItems: 'center', justifyContent: 'center', paddingVertical: 10, paddingHorizontal: 4 },
+  share: { flex: 1 },
+  mobileHeader: { margin: 0, marginBottom: 4, color: '#000' },
+  value: { color: '#000', textAlign: 'center' },
+});

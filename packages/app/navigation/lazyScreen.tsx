@@ -1,0 +1,25 @@
+import { lazy, Suspense, type ComponentType } from 'react';
+
+// Screens take their parameters from the route, not from props of ours.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type Screen = ComponentType<any>;
+
+/**
+ * A screen whose module loads with its route: the web export splits `import()` into its own file,
+ * so the first screen downloads only what it draws.
+ */
+export function lazyScreen<M extends Record<string, unknown>>(
+  load: () => Promise<M>,
+  exportName: keyof M & string,
+): Screen {
+  const Lazy = lazy(() => load().then((module) => ({ default: module[exportName] as Screen })));
+  function LazyScreen(props: object) {
+    return (
+      <Suspense fallback={null}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  }
+  LazyScreen.displayName = `Lazy(${exportName})`;
+  return LazyScreen;
+}

@@ -1,0 +1,145 @@
+import { useMemo } from 'react';
+
+import { faceName, rootFace } from './faceNames';
+import { DISPLAY_FACE, TEXT_FACE } from '../provider/theme/fonts';
+import { useCalculateFontSize } from './useCalculateFontSize';
+
+export const DEFAULT_PRIMARY = '#4C3E79';
+export const DEFAULT_SECONDARY = '#00A79D';
+
+/** Phone, tablet and desktop steps of responsive values. */
+export const BREAKPOINTS = ['576px', '1024px'];
+
+/** Every colour token but the two brand colours, which come from the tenant. */
+export const FIXED_COLORS = {
+  $textColor: '#000000',
+  $textColorTwo: '#2f3443',
+  $white: '#fff',
+  $black: '#000',
+  $pColor: '#888',
+  $red: '#eb0519',
+  $gray: '#D9D9D9',
+  $yellow: '#FFCB05',
+  $disabled: '#99999033',
+  $tertiary: '#F47979',
+  $fontGrey: '#2F3443',
+  $darkSilver: '#646977',
+  $newBlack: '#343434',
+  $darkBlue: '#21005B',
+  $textBlue: '#07294D',
+  $skyBlue: '#E7EBFB',
+  $lightGrey: '#dddd',
+  $cultured: '#f3f1fa',
+  $brightGrey: '#EAEAEA',
+  $aquaSpring: '#EDF9F5',
+  $jaggedIce: '#C4E7DB',
+  $paleTeal: '#66C7A5',
+  $merino: '#F7EEE5',
+  $almond: '#EFDDCD',
+  $whiskey: '#DCA06A',
+  $titanWhite: '#F1F0FE',
+  $geyser: '#DBD9EF',
+  $blueBell: '#A193CE',
+  $desertStorm: '#F8F8F8',
+} as const;
+
+/** Responsive text sizes: [largest, smallest] between the narrowest and widest windows. */
+export const TEXT_SIZE_RANGES = {
+  btnText: [15, 12],
+  homeBtnText: [17, 12],
+  sectionTitle: [24, 15],
+  sectionSubTitle: [17, 13],
+} as const;
+
+export type TextSizeName = keyof typeof TEXT_SIZE_RANGES;
+export type TextSizes = Record<TextSizeName, number>;
+
+export interface ThemeInput {
+  primaryColor?: string;
+  secondaryColor?: string;
+  textSizes: TextSizes;
+  /** Which faces have loaded; the others are named by the system faces. */
+  textFaceLoaded: boolean;
+  displayFaceLoaded: boolean;
+}
+
+const colorOr = (color: unknown, fallback: string) =>
+  typeof color === 'string' && color.trim() ? color : fallback;
+
+function faceWeights(family: string) {
+  return { default: family, bold: family };
+}
+
+export function makeAppTheme({
+  primaryColor,
+  secondaryColor,
+  textSizes,
+  textFaceLoaded,
+  displayFaceLoaded,
+}: ThemeInput) {
+  const text = faceName(TEXT_FACE, textFaceLoaded);
+  const root = rootFace(TEXT_FACE, textFaceLoaded);
+  const display = faceName(DISPLAY_FACE, displayFaceLoaded);
+  return {
+    colors: {
+      $primary: colorOr(primaryColor, DEFAULT_PRIMARY),
+      $secondary: colorOr(secondaryColor, DEFAULT_SECONDARY),
+      ...FIXED_COLORS,
+    },
+    breakpoints: BREAKPOINTS,
+    fonts: {
+      ...(root ? { root } : null),
+      Inter: text,
+      InterRegular: text,
+      BarlowBold: display,
+    },
+    // The one text face serves the bold weight too; the system faces keep their own weights.
+    customFonts: (textFaceLoaded
+      ? { Inter: faceWeights(text), InterRegular: faceWeights(text), [text]: faceWeights(text) }
+      : {}) as Record<string, Record<string, string>>,
+    text: {
+      btnText: { fontSize: textSizes.btnText },
+      homeBtnText: { fontSize: textSizes.homeBtnText },
+      sectionTitle: { fontSize: textSizes.sectionTitle },
+      sectionSubTitle: { fontSize: textSizes.sectionSubTitle },
+    },
+    shadows: {
+      md: {
+        shadowColor: '#000',
+        shadowOffset: { width: 0, height: 2 },
+        shadowOpacity: 0.25,
+        shadowRadius: 3.84,
+        elevation: 5,
+      },
+    },
+  };
+}
+
+export type AppTheme = ReturnType<typeof makeAppTheme>;
+
+/** The current responsive text sizes; a new record only when one of the whole sizes changes. */
+export function useTextSizes(): TextSizes {
+  const size = useCalculateFontSize();
+  const btnText = size(...TEXT_SIZE_RANGES.btnText);
+  const homeBtnText = size(...TEXT_SIZE_RANGES.homeBtnText);
+  const sectionTitle = size(...TEXT_SIZE_RANGES.sectionTitle);
+  const sectionSubTitle = size(...TEXT_SIZE_RANGES.sectionSubTitle);
+  return useMemo(
+    () => ({ btnText, homeBtnText, sectionTitle, sectionSubTitle }),
+    [btnText, homeBtnText, sectionTitle, sectionSubTitle],
+  );
+}
+
+/** The theme, built again only when a brand colour, a text size or a face's state changes. */
+export function useAppTheme(
+  primaryColor: string | undefined,
+  secondaryColor: string | undefined,
+  faces: { textFaceLoaded: boolean; displayFaceLoaded: boolean },
+): AppTheme {
+  const textSizes = useTextSizes();
+  const { textFaceLoaded, displayFaceLoaded } = faces;
+  return useMemo(
+    () => makeAppTheme({ primaryColor, secondaryColor, textSizes, textFaceLoaded, displayFaceLoaded }),
+    [primaryColor, secondaryColor, textSizes, textFaceLoaded, displayFaceLoaded],
+  );
+}
