@@ -13,17 +13,33 @@ const shared = {
   setupFilesAfterEnv: ['<rootDir>/jest.setup.js'],
 };
 
+// Screens load with `import()`, which Jest's CommonJS runtime cannot run as it stands.
+const DYNAMIC_IMPORT = require.resolve('./scripts/jest/dynamicImport');
+
+function withDynamicImport(transform) {
+  return Object.fromEntries(
+    Object.entries(transform).map(([pattern, entry]) =>
+      Array.isArray(entry) && entry[0] === 'babel-jest'
+        ? [pattern, ['babel-jest', { ...entry[1], plugins: [...(entry[1].plugins ?? []), DYNAMIC_IMPORT] }]]
+        : [pattern, entry],
+    ),
+  );
+}
+
 function project(preset, extraMapper = {}) {
   const { watchPlugins, ...rest } = preset;
   const [modules, ...others] = rest.transformIgnorePatterns;
   return {
     ...rest,
     ...shared,
+    transform: withDynamicImport(rest.transform),
     transformIgnorePatterns: [modules.replace('(?!(', `(?!(${EXTRA_TRANSFORMED}|`), ...others],
     moduleNameMapper: {
       ...rest.moduleNameMapper,
       // The Node build of axios, so requests really go out to the test servers.
       '^axios$': require.resolve('axios'),
+      // The browser's faces: WOFF2 files in packages Jest does not transform; an asset id stands in.
+      '\\.woff2$': '<rootDir>/scripts/jest/assetStub.js',
       ...extraMapper,
     },
   };

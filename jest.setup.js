@@ -25,3 +25,13 @@ jest.mock('expo-crypto', () => {
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+
+// expo-video's native player cannot load under Jest; screens that hold a video draw nothing for it.
+jest.mock('expo-video', () => ({
+  useVideoPlayer: () => ({ play() {}, pause() {}, release() {} }),
+  VideoView: () => null,
+}));
+
+// The worklet runtime needs the native module; the packages' own stand-ins run the same code in JS.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));

@@ -10,8 +10,8 @@ test.beforeEach(async ({ request }) => {
 });
 
 async function signInWithPassword(page: Page, email: string, password: string) {
-  await page.getByRole('textbox', { name: 'Mobile No./Emails' }).filter({ visible: true }).fill(email);
-  await page.getByRole('textbox', { name: 'Password' }).filter({ visible: true }).fill(password);
+  await page.getByPlaceholder('Mobile No./Emails', { exact: true }).filter({ visible: true }).fill(email);
+  await page.getByPlaceholder('Password', { exact: true }).filter({ visible: true }).fill(password);
   await page.getByTestId('signin-submit').filter({ visible: true }).click();
 }
 
@@ -46,14 +46,14 @@ test('a wrong password shows the service message under the password field', asyn
 test('sign-in by one-time code', async ({ page }) => {
   await page.goto('/');
   await page.getByTestId('signin-otp-mode').filter({ visible: true }).click();
-  await page.getByRole('textbox', { name: 'Mobile No./Emails' }).filter({ visible: true }).fill(SAMPLE_EMAIL);
+  await page.getByPlaceholder('Mobile No./Emails', { exact: true }).filter({ visible: true }).fill(SAMPLE_EMAIL);
   await page.getByTestId('signin-submit').filter({ visible: true }).click();
 
-  await expect(page.getByRole('textbox', { name: 'Enter OTP*' }).filter({ visible: true })).toBeVisible();
+  await expect(page.getByPlaceholder('Enter OTP*', { exact: true }).filter({ visible: true })).toBeVisible();
   await expect(page.getByText(/\d+ seconds/).filter({ visible: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Resend' }).filter({ visible: true })).toBeDisabled();
 
-  await page.getByRole('textbox', { name: 'Enter OTP*' }).filter({ visible: true }).fill(FAKE_OTP);
+  await page.getByPlaceholder('Enter OTP*', { exact: true }).filter({ visible: true }).fill(FAKE_OTP);
   await page.getByTestId('signin-submit').filter({ visible: true }).click();
   await expect(page).toHaveURL(/\/dashboard$/);
 });

@@ -42,6 +42,12 @@ read -r p f < <(count "$OUT/fake-platform.tap" "const n=k=>+((r.match(new RegExp
 grep -E '^not ok|^# (pass|fail)' "$OUT/fake-platform.tap" || true
 passed=$((passed + p)); failed=$((failed + f))
 
+echo "== build scripts tests (two web builds for two addresses)"
+node --test --test-reporter=tap scripts/tests/*.test.mjs > "$OUT/scripts.tap" 2>&1 || status=1
+read -r p f < <(count "$OUT/scripts.tap" "const n=k=>+((r.match(new RegExp('^# '+k+' (\\\\d+)','m'))||[0,0])[1]); console.log(n('pass'), n('fail'))")
+grep -E '^not ok|^# (pass|fail)' "$OUT/scripts.tap" || true
+passed=$((passed + p)); failed=$((failed + f))
+
 step "phone bundle (expo export --platform android)" npm run -s build:android
 
 E2E_PORT="${E2E_PORT:-4311}"

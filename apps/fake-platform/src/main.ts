@@ -23,7 +23,15 @@ const port = portFromEnv(process.env.PORT);
 const webDir = resolve(repoRoot, process.env.WEB_DIR || 'apps/expo/dist');
 const app = buildServer({ webDir });
 
-const address = await app.listen({ host: '127.0.0.1', port });
+let address: string;
+try {
+  address = await app.listen({ host: '127.0.0.1', port });
+} catch (error) {
+  // Taken while the app was being built: one line, as the start script says it before the build.
+  if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw error;
+  console.error(`port ${port} is in use; set PORT=<a free port>`);
+  process.exit(1);
+}
 console.log(`Fake platform listening on ${address} (web build: ${webDir})`);
 
 // The sample passwords live only in the README; read the first row back from there.

@@ -7,7 +7,7 @@ import { after, before, describe, test } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 
 import { DEFAULT_DATA_DIR } from './seed';
-import { buildServer } from './server';
+import { buildServer, testHooksWanted } from './server';
 import { services } from './services';
 
 const INDEX = '<!doctype html><title>app</title><div id="root"></div>';
@@ -22,7 +22,7 @@ before(() => {
   mkdirSync(webDir);
   writeFileSync(join(webDir, 'index.html'), INDEX);
   writeFileSync(join(webDir, 'app.js'), 'console.log("app")');
-  app = buildServer({ webDir, dataDir });
+  app = buildServer({ webDir, dataDir, testHooks: true });
 });
 after(async () => {
   await app.close();
@@ -36,15 +36,23 @@ async function tokenFor(email: string): Promise<string> {
 }
 
 describe('calls the fake does not know', () => {
-  test('a GET under any service answers an empty page, without a token', async () => {
+  test('a GET under any service answers 401 without a good token, an empty page with one', async () => {
+    const token = await tokenFor('asha@scrivora.test');
     for (const { prefix } of services) {
-      const res = await app.inject({ method: 'GET', url: `${prefix}/api/v1/not-yet?x=1` });
+      const url = `${prefix}/api/v1/not-yet?x=1`;
+      for (const headers of [{}, { authorization: 'Bearer forged' }]) {
+        const refused = await app.inject({ method: 'GET', url, headers });
+        assert.equal(refused.statusCode, 401, prefix);
+        assert.equal(typeof refused.json().message, 'string');
+      }
+      const res = await app.inject({ method: 'GET', url, headers: { authorization: `Bearer ${token}` } });
       assert.equal(res.statusCode, 200, prefix);
       assert.deepEqual(res.json(), { data: [], total: 0, limit: 10, skip: 0 });
     }
     const limited = await app.inject({
       method: 'GET',
       url: '/api/_search/api/v1/not-yet?$limit=12&$skip=24',
+      headers: { authorization: `Bearer ${token}` },
     });
     assert.deepEqual(limited.json(), { data: [], total: 0, limit: 12, skip: 0 });
   });
@@ -75,7 +83,7 @@ describe('calls the fake does not know', () => {
   test('a multipart or text POST to an unknown call is still a 404', async () => {
     const res = await app.inject({
       method: 'POST',
-      url: '/api/_content/upload',
+      url: '/api/_content/no-such-call',
       headers: { 'content-type': 'multipart/form-data; boundary=x' },
       payload: '--x\r\nContent-Disposition: form-data; name="a"\r\n\r\n1\r\n--x--\r\n',
     });
@@ -181,10 +189,13 @@ describe('test hooks', () => {
     assert.equal(res.statusCode, 404);
   });
 
-  test('FAKE_PLATFORM_TEST_HOOKS=0 leaves them out', async () => {
-    const before = process.env.FAKE_PLATFORM_TEST_HOOKS;
-    process.env.FAKE_PLATFORM_TEST_HOOKS = '0';
-    const plain = buildServer({ webDir, dataDir });
+  test('only the test runs turn them on: `npm start` serves without them', async () => {
+    assert.equal(testHooksWanted({}), false);
+    assert.equal(testHooksWanted({ FAKE_PLATFORM_TEST_HOOKS: '1' }), true);
+    assert.equal(testHooksWanted({ NODE_TEST_CONTEXT: 'child-v8' }), true);
+    assert.equal(testHooksWanted({ NODE_TEST_CONTEXT: 'child-v8', FAKE_PLATFORM_TEST_HOOKS: '0' }), false);
+
+    const plain = buildServer({ webDir, dataDir, testHooks: false });
     try {
       for (const [method, url] of [
         ['POST', '/__test/reset'],
@@ -201,8 +212,6 @@ describe('test hooks', () => {
         assert.doesNotMatch(res.body, /<div id="root">/);
       }
     } finally {
-      if (before === undefined) delete process.env.FAKE_PLATFORM_TEST_HOOKS;
-      else process.env.FAKE_PLATFORM_TEST_HOOKS = before;
       await plain.close();
     }
   });
@@ -256,7 +265,8 @@ describe('web build', () => {
       assert.notEqual(res.body, INDEX);
     }
     const api = await app.inject({ method: 'GET', url: '/api/_content/api/v1/whatever', headers: HTML });
-    assert.deepEqual(api.json(), { data: [], total: 0, limit: 10, skip: 0 });
+    assert.equal(api.statusCode, 401);
+    assert.match(String(api.headers['content-type']), /application\/json/);
   });
 
   test('without a build "/" says so and the services still answer', async () => {

@@ -2,18 +2,25 @@ import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
 
-import { requireSignIn } from './http/auth';
+import { bearerToken, requireSignIn } from './http/auth';
 import { sendError } from './http/errors';
 import { emptyPage } from './http/paging';
 import { isApiPath, isTestHookPath, pathOf } from './http/paths';
+import { serveWebBuild } from './http/webBuild';
 import { DEFAULT_DATA_DIR } from './seed';
 import { serviceOf, services } from './services';
 import sitePages from './services/sitePages';
 import { PlatformState, type RecordedRequest } from './state';
 import testHooks from './testHooks';
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    /** The fixed origin of the addresses the services hand out (pictures). */
+    publicOrigin: string;
+  }
+}
 
 export interface BuildServerOptions {
   /** The web build to serve at "/"; when it holds no index.html only the services answer. */
@@ -21,6 +28,29 @@ export interface BuildServerOptions {
   /** Directory of the seed JSON files. */
   dataDir?: string;
   logger?: boolean;
+  /**
+   * Serve the test hooks under "/__test". Off unless FAKE_PLATFORM_TEST_HOOKS=1 (the browser
+   * tests) or the node test runner runs the server; `npm start` serves without them.
+   */
+  testHooks?: boolean;
+  /**
+   * The address the app reaches this server at, for the picture addresses the services hand out
+   * (never taken from a request's Host header). Defaults to PUBLIC_ORIGIN, else http://127.0.0.1:PORT.
+   */
+  publicOrigin?: string;
+}
+
+/** Whether the test hooks are on when the caller does not say. */
+export function testHooksWanted(env: Record<string, string | undefined> = process.env): boolean {
+  if (env.FAKE_PLATFORM_TEST_HOOKS === '1') return true;
+  if (env.FAKE_PLATFORM_TEST_HOOKS === '0') return false;
+  return env.NODE_TEST_CONTEXT !== undefined;
+}
+
+/** The fixed origin of the server's own addresses. */
+export function publicOriginOf(env: Record<string, string | undefined> = process.env): string {
+  const origin = env.PUBLIC_ORIGIN || `http://127.0.0.1:${env.PORT || 4010}`;
+  return origin.replace(/\/+$/, '');
 }
 
 /** The app's web export, `apps/expo/dist` of the repository. */
@@ -45,6 +75,7 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
   const app = Fastify({ logger: options.logger ?? false });
 
   app.decorate('platform', state);
+  app.decorate('publicOrigin', options.publicOrigin ?? publicOriginOf());
   app.decorateRequest('auth', null);
 
   // An empty JSON body counts as no body; anything else goes to Fastify's own parser.
@@ -103,25 +134,26 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
   // Site pages sit at the root beside the web build; their own routes win over its fallback.
   app.register(sitePages);
 
-  if (process.env.FAKE_PLATFORM_TEST_HOOKS !== '0') app.register(testHooks, { prefix: '/__test' });
+  if (options.testHooks ?? testHooksWanted()) app.register(testHooks, { prefix: '/__test' });
 
   // Same origin, so no CORS; a pre-flight or probe just learns what is allowed.
   app.options('/*', async (_request, reply) =>
     reply.code(204).header('allow', 'GET, HEAD, POST, PUT, PATCH, DELETE, OPTIONS').send(),
   );
 
-  app.register(fastifyStatic, {
-    root: webDir,
-    wildcard: true,
-    index: ['index.html'],
-    allowedPath: (pathName) => !isApiPath(pathName) && !isTestHookPath(pathName),
-  });
+  serveWebBuild(app, webDir);
 
   app.setNotFoundHandler(async (request, reply) => {
     const path = pathOf(request.url);
     const isRead = request.method === 'GET' || request.method === 'HEAD';
-    // Calls the fake does not know yet: an empty list keeps the app's screens working.
-    if (isRead && serviceOf(path)) return emptyPage(request.query as Record<string, unknown>);
+    // Calls the fake does not know yet: an empty list keeps the app's screens working, for a
+    // signed-in caller only, as the real private services would.
+    if (isRead && serviceOf(path)) {
+      const token = bearerToken(request);
+      if (!token) return sendError(reply, 401, 'No auth token');
+      if (!state.userForToken(token)) return sendError(reply, 401, 'Invalid authentication token');
+      return emptyPage(request.query as Record<string, unknown>);
+    }
     if (isRead && !isApiPath(path) && !isTestHookPath(path)) {
       const hasBuild = existsSync(join(webDir, 'index.html'));
       // Deep links: the app's own router resolves the path.

@@ -25,4 +25,15 @@ export {
   type RouteSpec,
   type StackName,
 } from './routes';
+export {
+  ONBOARDING_PATH,
+  SIGN_IN_PATH,
+  continueTarget,
+  followableContinue,
+  onboardingRedirectTarget,
+  privatePageRedirectTarget,
+  signInRedirectTarget,
+  type Guard,
+} from './guards';
+export { paths } from './paths';
 export { useScreenFocused } from './useScreenFocused';

@@ -1,7 +1,8 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 
+import { loadSharedChunk } from '../platform/sharedChunk';
+
 // Screens take their parameters from the route, not from props of ours.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Screen = ComponentType<any>;
 
 /**
@@ -12,7 +13,11 @@ export function lazyScreen<M extends Record<string, unknown>>(
   load: () => Promise<M>,
   exportName: keyof M & string,
 ): Screen {
-  const Lazy = lazy(() => load().then((module) => ({ default: module[exportName] as Screen })));
+  const Lazy = lazy(() =>
+    loadSharedChunk()
+      .then(load)
+      .then((module) => ({ default: module[exportName] as Screen })),
+  );
   function LazyScreen(props: object) {
     return (
       <Suspense fallback={null}>

@@ -8,6 +8,7 @@ import {
 } from '@react-navigation/native';
 
 import { config } from '../config';
+import { guardRedirect } from './guards';
 import { routeNamesOnShow, stackOnShow } from './navigationRef';
 import { NOT_FOUND, routes, type RouteSpec } from './routes';
 
@@ -70,9 +71,7 @@ export function makeLinking(table: readonly RouteSpec[], prefixes: string[]): Li
   const initial = new Map(
     table.flatMap((route) => (route.initialParams ? [[route.name, route.initialParams]] : [])),
   );
-  const signedInOnly = new Set(
-    table.filter((route) => !route.stacks.includes('signedOut')).map((route) => route.name),
-  );
+  const guards = new Map(table.map((route) => [route.name, route.guard]));
   return {
     prefixes,
     config: makeLinkConfig(table),
@@ -80,9 +79,9 @@ export function makeLinking(table: readonly RouteSpec[], prefixes: string[]): Li
     getStateFromPath: (path, options) => {
       const state = getStateFromPath(path, options);
       const shown = state && findFocusedRoute(state);
-      if (!shown || stackOnShow() !== 'signedOut' || !signedInOnly.has(shown.name)) return state;
-      const appPath = path.startsWith('/') ? path : `/${path}`;
-      return getStateFromPath(`/account/signin?continue=${encodeURIComponent(appPath)}`, options);
+      const guard = shown && guards.get(shown.name);
+      const target = guard && guardRedirect(guard, path, stackOnShow() !== 'signedOut');
+      return target ? getStateFromPath(target, options) : state;
     },
     getPathFromState: (state, options) => {
       // The not-found page keeps the address it was opened with, whichever route that names.

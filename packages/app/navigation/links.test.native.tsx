@@ -7,6 +7,9 @@ import { act } from '../testing/ui';
 jest.mock('../features/auth/UserSignIn', () => ({
   UserSignIn: jest.requireActual('./testing/textScreen').textScreen('sign-in screen'),
 }));
+jest.mock('./lazyScreen', () => ({
+  lazyScreen: (_load: unknown, name: string) => jest.requireActual('./testing/textScreen').textScreen(name),
+}));
 
 describe('opening the app', () => {
   it.each([

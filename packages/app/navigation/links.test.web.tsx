@@ -5,6 +5,9 @@ import { act, waitFor } from '../testing/ui';
 jest.mock('../features/auth/UserSignIn', () => ({
   UserSignIn: jest.requireActual('./testing/textScreen').textScreen('sign-in screen'),
 }));
+jest.mock('./lazyScreen', () => ({
+  lazyScreen: (_load: unknown, name: string) => jest.requireActual('./testing/textScreen').textScreen(name),
+}));
 
 const address = () => window.location.pathname + window.location.search;
 const go = (action: () => unknown) => act(async () => void action());

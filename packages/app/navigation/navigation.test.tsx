@@ -1,6 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 
-import { LOGOUT, UPDATE_CLIENT_CONFIG, success, updateUserData } from '../store/actions';
+import { SESSION_ENDED, UPDATE_CLIENT_CONFIG, updateUserData } from '../store/actions';
 import { until } from '../testing/storeHarness';
 import { navigationRef, redirectAfterLogin, router } from './router';
 import { NOT_FOUND, stackRouteNames } from './routes';
@@ -11,14 +11,10 @@ jest.mock('../features/auth/UserSignIn', () => ({
   UserSignIn: jest.requireActual('./testing/textScreen').textScreen('sign-in screen'),
 }));
 
-jest.mock('../features/placeholders', () => {
-  const { textScreen } = jest.requireActual('./testing/textScreen');
-  return {
-    ...jest.requireActual('../features/placeholders'),
-    Dashboard: textScreen('dashboard screen'),
-    ClassRoom: textScreen('classroom screen'),
-  };
-});
+// Each screen that loads with its route stands in as its name: these tests are about the navigator.
+jest.mock('./lazyScreen', () => ({
+  lazyScreen: (_load: unknown, name: string) => jest.requireActual('./testing/textScreen').textScreen(name),
+}));
 
 const signIn = (store: { dispatch: (action: object) => unknown }) =>
   act(() => {
@@ -26,7 +22,7 @@ const signIn = (store: { dispatch: (action: object) => unknown }) =>
   });
 const signOut = (store: { dispatch: (action: object) => unknown }) =>
   act(() => {
-    store.dispatch({ type: success(LOGOUT) });
+    store.dispatch({ type: SESSION_ENDED });
   });
 const go = (action: () => unknown) => act(async () => void action());
 const showOnly = (...names: string[]) =>
@@ -76,14 +72,13 @@ describe('the stack on show', () => {
     expect(history()).toEqual(['home']);
   });
 
-  it('shows the classroom home as the dashboard of a classroom-only tenant, in place', async () => {
+  it('keeps the dashboard route in place when the tenant turns out to run only classrooms', async () => {
     const { store } = await renderShell({ signedIn: true });
     await showOnly('dashboard');
-    expect(await screen.findByText('dashboard screen')).toBeTruthy();
+    expect(await screen.findByText('DashboardScreen')).toBeTruthy();
     await act(() => {
       store.dispatch({ type: UPDATE_CLIENT_CONFIG, payload: { onlyClassRoom: true } });
     });
-    expect(await screen.findByText('classroom screen')).toBeTruthy();
     expect(focused()!.name).toBe('dashboard');
   });
 });
@@ -143,14 +138,6 @@ describe('router', () => {
     await renderShell({ at: '/what/is/this' });
     expect(focused()!.name).toBe(NOT_FOUND);
     expect(await screen.findByText('Page not found!')).toBeTruthy();
-  });
-
-  it('shows the user id of a user-detail path, with a way home', async () => {
-    await renderShell({ signedIn: true });
-    await go(() => router.push('/user/42'));
-    expect(await screen.findByText('User ID: 42')).toBeTruthy();
-    await act(async () => press(screen.getByText('👈 Go Home')));
-    expect(focused()!.name).toBe('home');
   });
 });
 

@@ -87,9 +87,9 @@ describe('route to path', () => {
 
 describe('the stacks', () => {
   it('hold the routes of the table, each stack beginning with its first route', () => {
-    expect(routes).toHaveLength(41);
+    expect(routes).toHaveLength(40);
     const signedIn = stackRouteNames('signedIn');
-    expect(signedIn).toHaveLength(36);
+    expect(signedIn).toHaveLength(35);
     expect(signedIn[0]).toBe('dashboard');
     expect(signedIn).not.toEqual(expect.arrayContaining(['signup']));
     expect(stackRouteNames('signedOut')).toEqual([

@@ -1,4 +1,5 @@
 import { config, type AppConfig } from '../config';
+import type { Guard } from './guards';
 
 export type StackName = 'signedIn' | 'signedOut';
 
@@ -6,13 +7,20 @@ export interface RouteSpec {
   name: string;
   /** Segments split by "/"; ":name" is a parameter, a trailing "?" makes it optional. */
   path: string;
+  /** Who may open it; the stacks that hold it follow from it. */
+  guard: Guard;
   stacks: readonly StackName[];
   initialParams?: Readonly<Record<string, string>>;
 }
 
-const IN = ['signedIn'] as const;
-const OUT = ['signedOut'] as const;
-const BOTH = ['signedIn', 'signedOut'] as const;
+const STACKS = {
+  private: ['signedIn'],
+  visitor: ['signedOut'],
+  open: ['signedIn', 'signedOut'],
+} as const satisfies Record<Guard, readonly StackName[]>;
+const IN = { guard: 'private', stacks: STACKS.private } as const;
+const OUT = { guard: 'visitor', stacks: STACKS.visitor } as const;
+const BOTH = { guard: 'open', stacks: STACKS.open } as const;
 
 /** The routes in link-table order, without their screens (those are attached by the navigator). */
 export function makeRoutes(settings: Pick<AppConfig, 'baseUrl' | 'coreClientUi'>) {
@@ -20,52 +28,51 @@ export function makeRoutes(settings: Pick<AppConfig, 'baseUrl' | 'coreClientUi'>
   const { baseUrl, coreClientUi } = settings;
 
   return [
-    { name: 'home', path: '/', stacks: BOTH },
-    { name: 'user-detail', path: 'user/:id', stacks: IN },
-    { name: 'search', path: 'search/:slug', stacks: IN },
-    { name: 'signin', path: 'account/signin', stacks: BOTH },
-    { name: 'signup', path: 'account/signup', stacks: OUT },
-    { name: 'forget-password', path: 'account/forget-password', stacks: OUT },
-    { name: 'reset-password', path: 'account/reset-password', stacks: OUT },
-    { name: 'on-boarding', path: 'account/on-boarding', stacks: BOTH },
-    { name: 'verify-otp', path: 'account/verify-otp/:slug', stacks: OUT },
-    { name: 'phone-otp', path: '/account/phone-otp', stacks: OUT },
-    { name: 'dashboard', path: '/dashboard', stacks: IN },
-    { name: 'wallet', path: '/wallet/:pageType/:userName', stacks: IN },
-    { name: 'm', path: 'm/:id', stacks: IN },
-    { name: 'upload', path: '/upload', stacks: IN },
-    { name: 'subscription', path: 'subscription', stacks: IN },
-    { name: 'aboutus', path: '/aboutus', stacks: IN },
-    { name: 'refer-earn', path: '/refer-earn', stacks: IN },
-    { name: 'ca', path: '/ca', stacks: IN },
-    { name: 'material-manage', path: '/material-manage/:materialId/:pageType', stacks: IN },
-    { name: 'settings', path: '/settings/:userName/:pageType', stacks: IN },
-    { name: 'exam-vantu', path: '/dashboard/exam-kuvo/exam-vantu', stacks: IN },
-    { name: 'q-paper', path: '/dashboard/exam-kuvo/q-paper', stacks: IN },
-    { name: 'q-predict', path: '/dashboard/exam-kuvo/q-predict', stacks: IN },
-    { name: 'syllabus', path: '/syllabus', stacks: IN },
-    { name: 'saved-material', path: '/saved-material', stacks: IN },
-    { name: 'vidora', path: '/vidora', stacks: IN },
-    { name: 'contact-us', path: '/contact-us', stacks: IN },
-    { name: 'privacy', path: '/privacy', stacks: IN, initialParams: webPage(baseUrl, '/privacy') },
-    { name: 'disclaimer', path: '/disclaimer', stacks: IN, initialParams: webPage(baseUrl, '/disclaimer') },
-    { name: 'tou', path: '/tou', stacks: IN, initialParams: webPage(baseUrl, '/tou') },
-    { name: 'report', path: '/report', stacks: IN, initialParams: webPage(baseUrl, '/report/copyright') },
+    { name: 'home', path: '/', ...BOTH },
+    { name: 'search', path: 'search/:slug', ...IN },
+    { name: 'signin', path: 'account/signin', ...BOTH },
+    { name: 'signup', path: 'account/signup', ...OUT },
+    { name: 'forget-password', path: 'account/forget-password', ...OUT },
+    { name: 'reset-password', path: 'account/reset-password', ...OUT },
+    { name: 'on-boarding', path: 'account/on-boarding', ...BOTH },
+    { name: 'verify-otp', path: 'account/verify-otp/:slug', ...OUT },
+    { name: 'phone-otp', path: '/account/phone-otp', ...OUT },
+    { name: 'dashboard', path: '/dashboard', ...IN },
+    { name: 'wallet', path: '/wallet/:pageType/:userName', ...IN },
+    { name: 'm', path: 'm/:id', ...IN },
+    { name: 'upload', path: '/upload', ...IN },
+    { name: 'subscription', path: 'subscription', ...IN },
+    { name: 'aboutus', path: '/aboutus', ...IN },
+    { name: 'refer-earn', path: '/refer-earn', ...IN },
+    { name: 'ca', path: '/ca', ...IN },
+    { name: 'material-manage', path: '/material-manage/:materialId/:pageType', ...IN },
+    { name: 'settings', path: '/settings/:userName/:pageType', ...IN },
+    { name: 'exam-vantu', path: '/dashboard/exam-kuvo/exam-vantu', ...IN },
+    { name: 'q-paper', path: '/dashboard/exam-kuvo/q-paper', ...IN },
+    { name: 'q-predict', path: '/dashboard/exam-kuvo/q-predict', ...IN },
+    { name: 'syllabus', path: '/syllabus', ...IN },
+    { name: 'saved-material', path: '/saved-material', ...IN },
+    { name: 'vidora', path: '/vidora', ...IN },
+    { name: 'contact-us', path: '/contact-us', ...IN },
+    { name: 'privacy', path: '/privacy', ...IN, initialParams: webPage(baseUrl, '/privacy') },
+    { name: 'disclaimer', path: '/disclaimer', ...IN, initialParams: webPage(baseUrl, '/disclaimer') },
+    { name: 'tou', path: '/tou', ...IN, initialParams: webPage(baseUrl, '/tou') },
+    { name: 'report', path: '/report', ...IN, initialParams: webPage(baseUrl, '/report/copyright') },
     {
       name: 'returns-and-cancellation',
       path: '/returns-and-cancellation',
-      stacks: IN,
+      ...IN,
       initialParams: webPage(baseUrl, '/returns-and-cancellation'),
     },
-    { name: 'classroom', path: '/classroom', stacks: IN },
-    { name: 'careers', path: '/careers', stacks: IN },
-    { name: 'checkout', path: '/checkout/:productId', stacks: IN },
-    { name: 'job-courses', path: '/job-courses', stacks: IN },
-    { name: 'faq', path: '/faq', stacks: IN, initialParams: { slug: '', questionSlug: '' } },
-    { name: 'u', path: '/u/:username', stacks: IN },
-    { name: 'offline-reader', path: '/offline-reader', stacks: IN },
-    { name: 'classrooms', path: '/classrooms/:classroomSlug/:pageType/:subPageType?', stacks: IN },
-    { name: 'exam', path: '/exam', stacks: IN, initialParams: webPage(coreClientUi, '/exam') },
+    { name: 'classroom', path: '/classroom', ...IN },
+    { name: 'careers', path: '/careers', ...IN },
+    { name: 'checkout', path: '/checkout/:productId', ...IN },
+    { name: 'job-courses', path: '/job-courses', ...IN },
+    { name: 'faq', path: '/faq', ...IN, initialParams: { slug: '', questionSlug: '' } },
+    { name: 'u', path: '/u/:username', ...IN },
+    { name: 'offline-reader', path: '/offline-reader', ...IN },
+    { name: 'classrooms', path: '/classrooms/:classroomSlug/:pageType/:subPageType?', ...IN },
+    { name: 'exam', path: '/exam', ...IN, initialParams: webPage(coreClientUi, '/exam') },
   ] as const satisfies readonly RouteSpec[];
 }
 

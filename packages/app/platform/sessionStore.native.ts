@@ -2,6 +2,7 @@ import * as SecureStore from 'expo-secure-store';
 
 import { config } from '../config';
 import { keyValue } from './keyValue';
+import { webViewCookies } from './webViewCookies';
 import { SIGNED_IN_KEYS, type SessionStore } from './sessionStore.types';
 
 // The bearer token is a credential: on the phone it lives in the Keychain / Keystore.
@@ -10,6 +11,8 @@ export const sessionStore: SessionStore = {
   saveToken: (token) => SecureStore.setItemAsync(config.authTokenName, token),
   rememberUser: async () => {},
   clear: async () => {
+    // The in-app web pages were given the token too.
+    webViewCookies.forgetSignIn();
     await Promise.allSettled([
       SecureStore.deleteItemAsync(config.authTokenName),
       keyValue.remove(SIGNED_IN_KEYS),

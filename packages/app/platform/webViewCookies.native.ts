@@ -19,6 +19,8 @@ function originOf(site: string): string {
 }
 
 const jar = new Map<string, Map<string, string>>();
+// Names handed to each site before a sign-out: the next page of the site expires them.
+const toExpire = new Map<string, Set<string>>();
 
 function pairsFor(site: string): [string, string][] {
   let origin: string;
@@ -38,13 +40,18 @@ export const webViewCookies: WebViewCookies = {
     const cookies = jar.get(origin) ?? new Map<string, string>();
     cookies.set(pair[1], pair[2]);
     jar.set(origin, cookies);
+    toExpire.get(origin)?.delete(pair[1]);
   },
 
   cookieScript(site) {
     const pairs = pairsFor(site);
-    if (pairs.length === 0) return 'true;';
+    const expired = ORIGIN.test(site) ? [...(toExpire.get(originOf(site)) ?? [])] : [];
+    if (pairs.length === 0 && expired.length === 0) return 'true;';
     const origin = JSON.stringify(originOf(site));
-    const texts = JSON.stringify(pairs.map(([name, value]) => `${name}=${value}`));
+    const texts = JSON.stringify([
+      ...pairs.map(([name, value]) => `${name}=${value}`),
+      ...expired.map((name) => `${name}=; expires=Thu, 01 Jan 1970 00:00:01 GMT`),
+    ]);
     // Written only into a page of that very site; never into a page of another.
     return (
       '(function(){try{' +
@@ -61,6 +68,16 @@ export const webViewCookies: WebViewCookies = {
   },
 
   clear() {
+    jar.clear();
+    toExpire.clear();
+  },
+
+  forgetSignIn() {
+    for (const [origin, cookies] of jar) {
+      const names = toExpire.get(origin) ?? new Set<string>();
+      for (const name of cookies.keys()) names.add(name);
+      toExpire.set(origin, names);
+    }
     jar.clear();
   },
 };

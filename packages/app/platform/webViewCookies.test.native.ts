@@ -61,4 +61,22 @@ describe('web view cookies', () => {
       runInPage(webViewCookies.cookieScript('https://www.scrivora.in'), 'https://www.scrivora.in/'),
     ).toEqual([]);
   });
+
+  it('after a sign-out hands nothing on and has the next page expire what it was given', async () => {
+    await webViewCookies.setCookie('https://www.scrivora.in', 'sctkt=abc;');
+    await webViewCookies.setCookie('https://www.scrivora.in', 'loginDevice=android;');
+    webViewCookies.forgetSignIn();
+
+    expect(webViewCookies.cookieHeader('https://www.scrivora.in')).toBeUndefined();
+    const expiry = '=; expires=Thu, 01 Jan 1970 00:00:01 GMT; path=/; secure';
+    expect(
+      runInPage(webViewCookies.cookieScript('https://www.scrivora.in'), 'https://www.scrivora.in/'),
+    ).toEqual([`sctkt${expiry}`, `loginDevice${expiry}`]);
+
+    // A cookie given again is handed on, not expired.
+    await webViewCookies.setCookie('https://www.scrivora.in', 'sctkt=new;');
+    expect(
+      runInPage(webViewCookies.cookieScript('https://www.scrivora.in'), 'https://www.scrivora.in/'),
+    ).toEqual(['sctkt=new; path=/; secure', `loginDevice${expiry}`]);
+  });
 });

@@ -10,4 +10,9 @@ export interface WebViewCookies {
   cookieHeader(site: string): string | undefined;
   /** Forgets every stored cookie. */
   clear(): void;
+  /**
+   * Sign-out: forgets every stored cookie, and has the next page of each site expire the ones the
+   * web view was given for it, which its own cookie store would otherwise keep.
+   */
+  forgetSignIn(): void;
 }

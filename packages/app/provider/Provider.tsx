@@ -6,6 +6,7 @@ import { ToastContainer } from '../components/shell/toast';
 import { store } from '../store';
 import { CurrentRouteProvider } from './currentRoute';
 import { NavigationProvider } from './navigation';
+import { OnboardingRedirect } from './navigation/OnboardingRedirect';
 import { Offline } from './offline';
 import { FirebaseMessagingProvider } from './push';
 import { ThemeProvider } from './theme';
@@ -17,6 +18,7 @@ export function Provider({ children }: { children: ReactNode }) {
       <ThemeProvider>
         <CurrentRouteProvider>
           <NavigationProvider>
+            <OnboardingRedirect />
             <AlertProvider>
               <FirebaseMessagingProvider>{children}</FirebaseMessagingProvider>
             </AlertProvider>

@@ -1,28 +1,25 @@
 import { useEffect } from 'react';
-import { LogBox, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { LogBox } from 'react-native';
 
+import { GestureRoot } from '../platform/gestureRoot';
 import { NativeNavigation } from './navigation';
 import { Provider } from './Provider';
-import { useAppFonts } from './theme';
 
-/** The root: waits for the display face (a few seconds at most), then draws the shell around the navigator. */
+/**
+ * The root: draws the shell around the navigator at once. No face is waited for here: headings
+ * take the display face when it arrives (the theme provider holds the text face's short wait).
+ */
 export default function App() {
-  const { displayReady } = useAppFonts();
-
   useEffect(() => {
     // Many screens nest lists in scroll areas on purpose.
     LogBox.ignoreLogs(['VirtualizedLists should never be nested']);
   }, []);
 
-  if (!displayReady) return null;
   return (
     <Provider>
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot>
         <NativeNavigation />
-      </GestureHandlerRootView>
+      </GestureRoot>
     </Provider>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

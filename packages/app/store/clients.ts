@@ -1,7 +1,16 @@
-import axios, { type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import axios, { AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 
 import { config } from '../config';
-import { appendBoundParams, tidyQuery, withHasMore, type QueryParams } from './requestSteps';
+import {
+  appendBoundParams,
+  encodeParam,
+  hasDotSegment,
+  tidyQuery,
+  withHasMore,
+  type QueryParams,
+} from './requestSteps';
+import { INVALID_ADDRESS } from './failure';
+import { currentSession } from './session';
 
 export const CLIENT_BASES = {
   default: config.baseUrl,
@@ -23,30 +32,26 @@ export interface ClientEntry {
   client: AxiosInstance;
 }
 
+/** The road a request came by; direct calls name none. */
+export type Road = 'store' | 'helper';
+
 declare module 'axios' {
   interface AxiosRequestConfig {
     /** Query pairs a request helper was bound with; written into the address before it leaves. */
     boundParams?: QueryParams;
+    /** Which road sent the request: its steps are the same on every client. */
+    road?: Road;
+    /** The sign-in session the request was sent in; stamped as it leaves. */
+    session?: number;
+    /** A token to send in place of the store's (sign-out names the session it ends). */
+    bearer?: string | null;
   }
 }
 
-/** Fired query parameters: percent-encoded, with bracketed names such as `$sort[createdAt]` left readable. */
-export const encodeParam = (text: string) =>
-  encodeURIComponent(text).replace(/%5B/gi, '[').replace(/%5D/gi, ']').replace(/%24/g, '$');
+/** Every request gives up after this long unless its caller sets a time of its own. */
+export const DEFAULT_TIMEOUT = 20_000;
 
-export const apiClients = Object.fromEntries(
-  Object.entries(CLIENT_BASES).map(([name, baseURL]) => [
-    name,
-    { client: axios.create({ baseURL, paramsSerializer: { encode: encodeParam } }) },
-  ]),
-) as Record<ClientName, ClientEntry>;
-
-export const isClientName = (name: unknown): name is ClientName =>
-  typeof name === 'string' && Object.prototype.hasOwnProperty.call(apiClients, name);
-
-/** The named client; an empty or unknown name means the site's own client. */
-export const clientEntry = (name?: string | null): ClientEntry =>
-  apiClients[isClientName(name) ? name : 'default'];
+export { encodeParam } from './requestSteps';
 
 let readToken: () => string | null | undefined = () => '';
 
@@ -55,44 +60,61 @@ export function setTokenReader(reader: () => string | null | undefined) {
   readToken = reader;
 }
 
-function applyBearer(request: InternalAxiosRequestConfig) {
-  const token = readToken();
-  if (token) request.headers.set('Authorization', `Bearer ${token}`);
-  else request.headers.delete('Authorization');
+const ABSOLUTE = /^([a-z][a-z\d+\-.]*:)?\/\//i;
+
+/** Whether the request goes to its client's own origin (a relative path always does). */
+export function goesToBase(baseURL: string | undefined, url: string): boolean {
+  if (!ABSOLUTE.test(url)) return true;
+  try {
+    return Boolean(baseURL) && new URL(url, baseURL).origin === new URL(baseURL as string).origin;
+  } catch {
+    return false;
+  }
 }
 
-function hasMoreStep<T extends { config: InternalAxiosRequestConfig; data: unknown }>(response: T): T {
+/**
+ * The one chain of request steps of every client, set up when the client is made, so a request
+ * leaves the same way whichever road sends it and whatever was sent before it.
+ */
+export function requestStep(request: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  request.session ??= currentSession();
+  let url = request.url ?? '';
+  // The store road sends its paths as written; helpers' and direct paths are tidied.
+  if (request.road !== 'store') url = appendBoundParams(tidyQuery(url), request.boundParams);
+  request.url = url;
+  if (hasDotSegment(url)) {
+    throw new AxiosError('The address holds a "." or ".." segment', INVALID_ADDRESS, request);
+  }
+  const token = request.bearer !== undefined ? request.bearer : readToken();
+  // The bearer never leaves for another host, whoever set the header.
+  if (token && goesToBase(request.baseURL, url)) request.headers.set('Authorization', `Bearer ${token}`);
+  else request.headers.delete('Authorization');
+  return request;
+}
+
+function answerStep<T extends { config: InternalAxiosRequestConfig; data: unknown }>(response: T): T {
   if (response.config.method?.toLowerCase() === 'get') response.data = withHasMore(response.data);
   return response;
 }
 
-const withHelperSteps = new WeakSet<AxiosInstance>();
-const withStoreSteps = new WeakSet<AxiosInstance>();
-
-/** Steps of the request helpers: bound parameters, bearer token, query tidying, paging mark. */
-export function installHelperSteps({ client }: ClientEntry) {
-  if (withHelperSteps.has(client)) return;
-  withHelperSteps.add(client);
-  client.interceptors.request.use((request) => {
-    request.url = appendBoundParams(request.url ?? '', request.boundParams);
-    applyBearer(request);
-    request.url = tidyQuery(request.url);
-    return request;
+function makeClient(baseURL: string): AxiosInstance {
+  const client = axios.create({
+    baseURL,
+    timeout: DEFAULT_TIMEOUT,
+    paramsSerializer: { encode: encodeParam },
   });
-  client.interceptors.response.use(hasMoreStep);
+  client.interceptors.request.use(requestStep);
+  client.interceptors.response.use(answerStep);
+  return client;
 }
 
-export const STORE_REQUEST_TIMEOUT = 60_000;
+export const apiClients = Object.fromEntries(
+  Object.entries(CLIENT_BASES).map(([name, baseURL]) => [name, { client: makeClient(baseURL) }]),
+) as Record<ClientName, ClientEntry>;
 
-/** Steps of the store's requests: time-out, bearer token, credentials header, paging mark. */
-export function installStoreSteps({ client }: ClientEntry) {
-  if (withStoreSteps.has(client)) return;
-  withStoreSteps.add(client);
-  client.interceptors.request.use((request) => {
-    request.timeout = STORE_REQUEST_TIMEOUT;
-    applyBearer(request);
-    request.headers.set('credentials', 'include');
-    return request;
-  });
-  client.interceptors.response.use(hasMoreStep, (error) => Promise.reject(error));
-}
+export const isClientName = (name: unknown): name is ClientName =>
+  typeof name === 'string' && Object.prototype.hasOwnProperty.call(apiClients, name);
+
+/** The named client; an empty or unknown name means the site's own client. */
+export const clientEntry = (name?: string | null): ClientEntry =>
+  apiClients[isClientName(name) ? name : 'default'];

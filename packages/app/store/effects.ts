@@ -4,8 +4,8 @@ import {
   ADD_MESSAGE,
   GLOBAL_LOADED,
   LOGIN,
-  LOGOUT,
   REMOVE_MESSAGE,
+  SESSION_ENDED,
   SET_TOKEN,
   SET_WELCOME_POPUP,
   USER_REFRESH,
@@ -14,8 +14,8 @@ import {
   type FailAction,
   type SuccessAction,
 } from './actions/types';
+import { logout } from './actions';
 import {
-  logoutRequest,
   userClientRequest,
   userPermissionRequest,
   userPreferenceRequest,
@@ -25,6 +25,7 @@ import { isRefusedSession, type LoginAnswer } from './slices/session';
 import { DEFAULT_TOAST_TIMEOUT, type AddMessageAction } from './slices/toasts';
 import type { User } from './types';
 import type { SessionStore } from '../platform/sessionStore.types';
+import { currentSession } from './session';
 
 export const WELCOME_POPUP_KEY = 'userRegistered';
 
@@ -55,8 +56,10 @@ export function startEffects(listener: ListenerMiddlewareInstance, { sessionStor
         sessionStore.saveToken(accessToken).catch(ignore);
         sessionStore.rememberUser(user).catch(ignore);
       }
+      const session = currentSession();
       await api.delay(5);
-      api.dispatch(userRefreshRequest());
+      // A sign-out within those milliseconds leaves nothing to refresh.
+      if (session === currentSession()) api.dispatch(userRefreshRequest());
     },
   });
 
@@ -64,10 +67,13 @@ export function startEffects(listener: ListenerMiddlewareInstance, { sessionStor
     type: success(USER_REFRESH),
     effect: async (action, api) => {
       const { user } = (action as unknown as SuccessAction<{ user: User }>).payload.data;
+      const session = currentSession();
       await api.delay(5);
-      api.dispatch(userClientRequest(user?.clientId));
-      api.dispatch(userPermissionRequest());
-      api.dispatch(userPreferenceRequest(user?._id));
+      if (session === currentSession()) {
+        api.dispatch(userClientRequest(user?.clientId));
+        api.dispatch(userPermissionRequest());
+        api.dispatch(userPreferenceRequest(user?._id));
+      }
       api.dispatch({ type: GLOBAL_LOADED });
     },
   });
@@ -78,13 +84,13 @@ export function startEffects(listener: ListenerMiddlewareInstance, { sessionStor
     effect: async (action, api) => {
       await api.delay(10);
       api.dispatch({ type: GLOBAL_LOADED });
-      if (isRefusedSession(action as unknown as FailAction)) api.dispatch(logoutRequest());
+      if (isRefusedSession(action as unknown as FailAction)) void api.dispatch(logout() as never);
     },
   });
 
-  // Whatever the service answered, nothing of the session stays on the device.
+  // Sign-out: nothing of the session stays on the device, whatever the service answers later.
   on({
-    predicate: (action) => action.type === success(LOGOUT) || action.type === fail(LOGOUT),
+    type: SESSION_ENDED,
     effect: () => {
       sessionStore.clear().catch(ignore);
     },

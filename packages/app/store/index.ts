@@ -8,4 +8,4 @@ export { useAppDispatch, useAppSelector } from './hooks';
 /** The one store of the app, created as soon as the app core loads. */
 export const { store, persistor } = makeStore({ storage: keyValue.storage, sessionStore, keyValue });
 
-void getToken(store, sessionStore.readToken);
+void getToken(store, sessionStore.readToken, persistor);

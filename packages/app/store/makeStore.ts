@@ -1,16 +1,18 @@
 import { combineReducers, configureStore, createListenerMiddleware } from '@reduxjs/toolkit';
-import { persistReducer, persistStore, type Storage } from 'redux-persist';
+import { persistReducer, persistStore, type Persistor, type Storage } from 'redux-persist';
 
-import { GLOBAL_LOADED, SET_TOKEN } from './actions/types';
+import { GLOBAL_LOADED, SESSION_ENDED, SET_TOKEN } from './actions/types';
 import { setTokenReader } from './clients';
 import { startEffects, type EffectDeps } from './effects';
 import { navigateOnSuccess } from './middleware/navigateOnSuccess';
 import { requestMiddleware } from './middleware/request';
+import { endSession } from './session';
 import { appReducers } from './slices/app';
 import { clientConfigReducer } from './slices/clientConfig';
 import { sessionReducers } from './slices/session';
 import { storeConfig } from './slices/storeConfig';
 import { toastsReducer } from './slices/toasts';
+import { isSignedIn } from './types';
 
 export const rootReducer = combineReducers({
   ...sessionReducers,
@@ -61,6 +63,7 @@ export type AppDispatch = AppStore['dispatch'];
 export async function getToken(
   store: AppStore,
   readToken: EffectDeps['sessionStore']['readToken'],
+  persistor?: Persistor,
 ): Promise<string | null> {
   const held = store.getState().token;
   if (held) {
@@ -68,6 +71,27 @@ export async function getToken(
     return held;
   }
   const token = await readToken().catch(() => null);
-  store.dispatch(token ? { type: SET_TOKEN, payload: token } : { type: GLOBAL_LOADED });
-  return token || null;
+  if (token) {
+    store.dispatch({ type: SET_TOKEN, payload: token });
+    return token;
+  }
+  // A user restored without a token could send nothing but refused requests: the visitor screens instead.
+  if (persistor) await restored(persistor);
+  if (isSignedIn(store.getState().user)) {
+    endSession();
+    store.dispatch({ type: SESSION_ENDED });
+  }
+  store.dispatch({ type: GLOBAL_LOADED });
+  return null;
+}
+
+function restored(persistor: Persistor): Promise<void> {
+  return new Promise((resolve) => {
+    if (persistor.getState().bootstrapped) return resolve();
+    const stop = persistor.subscribe(() => {
+      if (!persistor.getState().bootstrapped) return;
+      stop();
+      resolve();
+    });
+  });
 }

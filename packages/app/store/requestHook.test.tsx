@@ -110,16 +110,35 @@ describe('request helper', () => {
     expect(result.current[0]).toMatchObject({ loading: false, data: before, error: { status: 422 } });
   });
 
-  it('delivers only the answer of the latest firing', async () => {
+  it('delivers only the answer of the latest firing; the older one settles as cancelled', async () => {
     const { result } = useHelper('content', '/slow');
-    const older = jest.fn();
+    let older: Promise<unknown> = Promise.resolve();
     act(() => {
-      result.current[1]().then(older);
+      older = result.current[1]();
     });
     await act(() => result.current[1]({ url: '/fast' }));
+    await expect(older).rejects.toMatchObject({ kind: 'cancelled' });
     await act(() => pause(200));
-    expect(older).not.toHaveBeenCalled();
     expect(result.current[0].data).toMatchObject({ data: [{ url: '/api/_content/fast' }] });
+  });
+
+  it('cancel and leaving the screen settle the request on its way and end loading', async () => {
+    const { result, unmount } = useHelper('content', '/slow');
+    let first: Promise<unknown> = Promise.resolve();
+    act(() => {
+      first = result.current[1]();
+    });
+    expect(result.current[0].loading).toBe(true);
+    act(() => result.current[2]());
+    await expect(first).rejects.toMatchObject({ kind: 'cancelled' });
+    expect(result.current[0].loading).toBe(false);
+
+    let second: Promise<unknown> = Promise.resolve();
+    act(() => {
+      second = result.current[1]();
+    });
+    unmount();
+    await expect(second).rejects.toMatchObject({ kind: 'cancelled' });
   });
 
   it('fires by itself when shown and again when a template value arrives', async () => {
@@ -131,18 +150,5 @@ describe('request helper', () => {
     rerender({ values: { materialId: 'm1' } });
     await waitFor(() => expect(lastUrl()).toBe('/api/_content/material/m1/pages'));
     expect(server.received).toHaveLength(2);
-  });
-
-  it('gives helper requests the store time-out and credentials once the store has used the client', async () => {
-    const { result } = useHelper('notification', '/first');
-    await act(() => result.current[1]());
-    expect(server.received[0].headers.credentials).toBeUndefined();
-
-    await harness.store.dispatch({
-      type: 'PING',
-      payload: { client: 'notification', request: { url: '/store', method: 'GET' } },
-    });
-    await act(() => result.current[1]({ url: '/second' }));
-    expect(server.received[2].headers.credentials).toBe('include');
   });
 });

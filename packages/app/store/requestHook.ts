@@ -3,8 +3,9 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import type { ServiceAnswer } from './actions/types';
-import { clientEntry, installHelperSteps } from './clients';
-import { toFailure, type RequestFailure } from './failure';
+import { clientEntry } from './clients';
+import { cancelledFailure, isHtml, malformedFailure, toFailure, type RequestFailure } from './failure';
+import { currentSession } from './session';
 import type { RootState } from './makeStore';
 import { resolvePath, type QueryParams, type TemplateValues } from './requestSteps';
 import type { EndpointTable } from './slices/storeConfig';
@@ -17,6 +18,8 @@ export interface HelperRequest {
   params?: QueryParams;
   headers?: Record<string, string>;
   responseType?: ResponseType;
+  /** Milliseconds before the request gives up (about 20 s when absent). */
+  timeout?: number;
 }
 
 export interface RequestState<T> {
@@ -32,7 +35,14 @@ export interface FireOverrides {
   url?: string;
 }
 
+/**
+ * Sends the bound request. Resolves to the answer; rejects with the failure record, also (with
+ * `kind` "cancelled") when a newer firing, `cancel`, the screen going away or a sign-out drops it.
+ */
 export type Fire<T> = (overrides?: FireOverrides) => Promise<ServiceAnswer<T>>;
+
+/** Drops the request on its way, if any: its promise settles as cancelled and the state stays. */
+export type Cancel = () => void;
 
 export interface RequestHookOptions {
   /** Sends only when fired; otherwise also when the screen shows and whenever the request changes. */
@@ -57,8 +67,7 @@ export function makeRequestHook(clientName?: string, { manual = false }: Request
   return function useRequest<T = any>(
     request: HelperRequest | string,
     templateValues?: TemplateValues,
-  ): [RequestState<T>, Fire<T>] {
-    installHelperSteps(entry);
+  ): [RequestState<T>, Fire<T>, Cancel] {
     const urls = useSelector(selectUrls);
     const bound = bindRequest(request, urls, templateValues);
     const boundKey = JSON.stringify(bound);
@@ -66,69 +75,109 @@ export function makeRequestHook(clientName?: string, { manual = false }: Request
     boundRef.current = bound;
 
     const [state, setState] = useState<RequestState<T>>({ loading: !manual });
-    const inFlight = useRef<AbortController | null>(null);
+    // The request on its way and the way to settle it as cancelled.
+    const inFlight = useRef<{ controller: AbortController; drop: () => void } | null>(null);
     const mounted = useRef(true);
+
+    const cancel = useCallback<Cancel>(() => {
+      const pending = inFlight.current;
+      if (!pending) return;
+      inFlight.current = null;
+      pending.controller.abort();
+      pending.drop();
+      if (mounted.current) setState((previous) => ({ ...previous, loading: false }));
+    }, []);
 
     useEffect(() => {
       mounted.current = true;
       return () => {
         mounted.current = false;
-        inFlight.current?.abort();
+        cancel();
       };
-    }, []);
+    }, [cancel]);
 
-    const fire = useCallback<Fire<T>>((overrides = {}) => {
-      // A newer firing replaces the older one: the older answer is never delivered.
-      inFlight.current?.abort();
-      const controller = new AbortController();
-      inFlight.current = controller;
-      const current = boundRef.current;
-      setState((previous) => ({ data: previous.data, loading: true }));
+    const fire = useCallback<Fire<T>>(
+      (overrides = {}) => {
+        // A newer firing replaces the older one, whose promise settles as cancelled.
+        const replaced = inFlight.current;
+        inFlight.current = null;
+        replaced?.controller.abort();
+        replaced?.drop();
 
-      const config: AxiosRequestConfig = {
-        url: overrides.url ?? current.url,
-        method: current.method,
-        data: overrides.data ?? current.data,
-        params: overrides.params,
-        headers: current.headers,
-        responseType: current.responseType,
-        boundParams: current.params,
-        signal: controller.signal,
-      };
-      const live = () => mounted.current && !controller.signal.aborted;
+        const controller = new AbortController();
+        const current = boundRef.current;
+        const session = currentSession();
+        setState((previous) => ({ data: previous.data, loading: true }));
 
-      return new Promise<ServiceAnswer<T>>((resolve, reject) => {
-        entry.client.request<T>(config).then(
-          (response) => {
-            if (!live()) return;
-            inFlight.current = null;
-            setState({ data: response.data, loading: false });
-            resolve({
-              status: response.status,
-              headers: { ...response.headers },
-              data: response.data,
+        const config: AxiosRequestConfig = {
+          url: overrides.url ?? current.url,
+          method: current.method,
+          data: overrides.data ?? current.data,
+          params: overrides.params,
+          headers: current.headers,
+          responseType: current.responseType,
+          timeout: current.timeout,
+          boundParams: current.params,
+          signal: controller.signal,
+          road: 'helper',
+          session,
+        };
+
+        const answer = new Promise<ServiceAnswer<T>>((resolve, reject) => {
+          let settled = false;
+          const settle = (done: () => void) => {
+            if (settled) return;
+            settled = true;
+            if (inFlight.current?.controller === controller) inFlight.current = null;
+            done();
+          };
+          const drop = () => settle(() => reject(cancelledFailure()));
+          inFlight.current = { controller, drop };
+          const live = () => !settled && mounted.current && session === currentSession();
+          // An answer of an ended session (or for a screen that went) is dropped, spinner included.
+          const dropLate = () => {
+            const wasCurrent = inFlight.current?.controller === controller;
+            drop();
+            if (wasCurrent && mounted.current) setState((previous) => ({ ...previous, loading: false }));
+          };
+
+          const failWith = (failure: RequestFailure) =>
+            settle(() => {
+              setState((previous) => ({ data: previous.data, loading: false, error: failure }));
+              reject(failure);
             });
-          },
-          (error: unknown) => {
-            if (!live()) return;
-            inFlight.current = null;
-            const failure = toFailure(error);
-            setState((previous) => ({
-              data: previous.data,
-              loading: false,
-              error: failure,
-            }));
-            reject(failure);
-          },
-        );
-      });
-    }, []);
+
+          entry.client.request<T>(config).then(
+            (response) => {
+              if (!live()) return dropLate();
+              // A web page where JSON was due (a proxy's or a login page) is no answer.
+              const wantsJson = !current.responseType || current.responseType === 'json';
+              if (wantsJson && isHtml(response.data))
+                return failWith(malformedFailure(response.status, response.data));
+              settle(() => {
+                setState({ data: response.data, loading: false });
+                resolve({ status: response.status, headers: { ...response.headers }, data: response.data });
+              });
+            },
+            (error: unknown) => {
+              if (!live()) return dropLate();
+              failWith(toFailure(error));
+            },
+          );
+        });
+        // A caller that fires and forgets (an automatic helper, a replaced firing) leaves no unhandled rejection.
+        answer.catch(() => undefined);
+        return answer;
+      },
+      // `entry` is fixed for the helper; `boundRef` carries the current request.
+      [],
+    );
 
     useEffect(() => {
       // Automatic helpers keep their failures in `error`.
       if (!manual) fire().catch(() => undefined);
     }, [boundKey, fire]);
 
-    return useMemo(() => [state, fire], [state, fire]);
+    return useMemo(() => [state, fire, cancel], [state, fire, cancel]);
   };
 }

@@ -2,6 +2,7 @@ import { endpointTable } from './endpoints';
 import {
   appendBoundParams,
   encodeQueryValue,
+  hasDotSegment,
   renderTemplate,
   resolvePath,
   tidyQuery,
@@ -81,5 +82,21 @@ describe('withHasMore', () => {
   ])('%j gives %j', (body, expected) => {
     expect(withHasMore(body)).toEqual(expected);
     expect(withHasMore(withHasMore(body))).toEqual(expected);
+  });
+});
+
+describe('hasDotSegment', () => {
+  it.each([
+    ['/material/../pages', true],
+    ['/material/./pages', true],
+    ['/material/%2E%2e/pages', true],
+    ['/material/.%2e', true],
+    ['https://x.test/a/../b', true],
+    ['/material/.../pages', false],
+    ['/material/a..b/pages', false],
+    ['/material//pages', false],
+    ['/search?q=../x', false],
+  ])('%s: %s', (url, expected) => {
+    expect(hasDotSegment(url)).toBe(expected);
   });
 });

@@ -41,17 +41,29 @@ function safeEncodeURI(text: string): string {
   }
 }
 
-/** Adds the truthy bound parameters that the address does not hold yet. */
+/** Query names as the services read them: percent-encoded, bracketed names such as `$sort[name]` left readable. */
+export const encodeParam = (text: string) =>
+  encodeURIComponent(text).replace(/%5B/gi, '[').replace(/%5D/gi, ']').replace(/%24/g, '$');
+
+/** Adds the truthy bound parameters that the address does not hold yet, each value encoded once. */
 export function appendBoundParams(url: string, params: QueryParams | undefined): string {
   if (!params) return url;
   const query = url.includes('?') ? url.slice(url.indexOf('?') + 1) : '';
   const existing = new Set(query.split('&'));
   const pairs = Object.entries(params)
     .filter(([, value]) => Boolean(value))
-    .map(([name, value]) => `${name}=${String(value)}`)
+    .map(([name, value]) => `${encodeParam(name)}=${encodeURIComponent(String(value))}`)
     .filter((pair) => !existing.has(pair));
   if (!pairs.length) return url;
   return url + (url.includes('?') ? '&' : '?') + pairs.join('&');
+}
+
+const DOT_SEGMENT = /^(\.|%2e){1,2}$/i;
+
+/** Whether the path of an address holds a "." or ".." segment, written out or percent-encoded. */
+export function hasDotSegment(url: string): boolean {
+  const path = url.replace(/^[a-z][a-z\d+\-.]*:\/\/[^/]*/i, '').split(/[?#]/)[0];
+  return path.split('/').some((segment) => DOT_SEGMENT.test(segment));
 }
 
 /** Drops query pairs without a value and encodes the others once. */

@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { checkUser, login, logout, sendOtp } from './actions';
+import { loginRequest } from './actions/requests';
 import { getToken } from './makeStore';
 import { apiClients } from './clients';
 import { WRONG_PASSWORD } from './slices/session';
-import { startTestServer, UNREACHABLE, type TestServer } from '../testing/httpServer';
+import { startTestServer, UNREACHABLE, type Reply, type TestServer } from '../testing/httpServer';
 import { makeTestStore, pause, until } from '../testing/storeHarness';
 
 const SSO = '/api/_accounts';
@@ -13,7 +14,7 @@ const user = { _id: 'u1', username: 'asha', clientId: '1', firstName: 'Asha' };
 let server: TestServer;
 
 /** The accounts service as the tests want it: a good token, a refused one, and the follow-up calls. */
-function accounts(overrides: Record<string, { status: number; body: unknown }> = {}) {
+function accounts(overrides: Record<string, Reply> = {}) {
   server.reply(({ url, method, headers }) => {
     const path = url.slice(SSO.length).split('?')[0];
     const key = `${method} ${path}`;
@@ -83,9 +84,39 @@ describe('start-up', () => {
     await getToken(store, sessionStore.readToken);
     await until(() => store.getState().loaded);
     expect(store.getState().user).toBeNull();
-    await until(() => sessionStore.clear.mock.calls.length > 0);
+    await until(() => sessionStore.clear.mock.calls.length > 0 && paths().length === 2);
     expect(paths()).toEqual(['GET /api/v1/me', 'GET /api/v1/logout']);
     expect(store.getState().token).toBeNull();
+  });
+
+  it.each([
+    ['an HTML page', { raw: { text: '<html><body>Portal</body></html>', type: 'text/html' } }],
+    ['a null answer', { body: null }],
+    ['a body without the user', { body: { data: [] } }],
+    ['a 502 page', { status: 502, raw: { text: '<html>Bad gateway</html>', type: 'text/html' } }],
+  ])('keeps the stored user when the refresh answers %s, and finishes loading', async (_label, reply) => {
+    accounts({ 'GET /api/v1/me': reply });
+    const { store, persistor, sessionStore } = makeTestStore({ token: 'tok-1' });
+    await until(() => persistor.getState().bootstrapped);
+    store.dispatch({ type: 'UPDATE_USER_DATA', payload: user });
+    await getToken(store, sessionStore.readToken, persistor);
+    await until(() => store.getState().loaded);
+    await pause(30);
+    expect(store.getState().user).toEqual(user);
+    expect(paths()).toEqual(['GET /api/v1/me']);
+  });
+
+  it('clears a stored user for whom no token is found and shows the visitor screens', async () => {
+    const first = makeTestStore();
+    await until(() => first.persistor.getState().bootstrapped);
+    first.store.dispatch({ type: 'UPDATE_USER_DATA', payload: user });
+    await first.persistor.flush();
+
+    const { store, persistor, sessionStore } = makeTestStore();
+    await getToken(store, sessionStore.readToken, persistor);
+    expect(store.getState().user).toBeNull();
+    expect(store.getState().loaded).toBe(true);
+    expect(sessionStore.clear).toHaveBeenCalled();
   });
 
   it.each([
@@ -96,7 +127,7 @@ describe('start-up', () => {
     await until(() => persistor.getState().bootstrapped);
     store.dispatch({ type: 'UPDATE_USER_DATA', payload: user });
     if (trouble === 'unreachable') apiClients.sso.client.defaults.baseURL = UNREACHABLE;
-    else accounts(trouble as Record<string, { status: number; body: unknown }>);
+    else accounts(trouble as Record<string, Reply>);
 
     await getToken(store, sessionStore.readToken);
     await until(() => store.getState().loaded);
@@ -172,17 +203,26 @@ describe('sign-out', () => {
     return harness;
   }
 
-  it('runs the callback while the user is still there, then clears the session', async () => {
+  it('clears the device first, then tells the service with the token it had', async () => {
     const { store, sessionStore } = await signedIn();
+    store.dispatch({ type: 'GET_USER_NOTIFICATIONS_UPDATE', payload: { data: { totalUnreadMsg: 3 } } });
+    let atService: unknown;
+    server.reply(({ url, headers }) => {
+      if (!url.endsWith('/logout')) return undefined;
+      atService = { user: store.getState().user, cleared: sessionStore.clear.mock.calls.length, headers };
+      return { body: { message: 'Signed out' } };
+    });
     const seen: unknown[] = [];
     await store.dispatch(logout(() => seen.push(store.getState().user)));
+
     expect(seen).toEqual([user]);
+    expect(atService).toMatchObject({ user: null, cleared: 1, headers: { authorization: 'Bearer tok-1' } });
     const state = store.getState();
     for (const slice of ['user', 'token', 'permission', 'preference', 'client', 'wallet'] as const) {
       expect(state[slice]).toBeNull();
     }
+    expect(state.notification).toEqual({});
     expect(state.loaded).toBe(true);
-    expect(sessionStore.clear).toHaveBeenCalled();
   });
 
   it.each([
@@ -191,7 +231,7 @@ describe('sign-out', () => {
   ])('clears the local session when %s', async (_label, trouble) => {
     const { store, sessionStore } = await signedIn();
     if (trouble === 'unreachable') apiClients.sso.client.defaults.baseURL = UNREACHABLE;
-    else accounts(trouble as Record<string, { status: number; body: unknown }>);
+    else accounts(trouble as Record<string, Reply>);
     const navigate = jest.fn();
     await store.dispatch(logout(navigate));
     expect(store.getState().user).toBeNull();
@@ -200,12 +240,44 @@ describe('sign-out', () => {
     expect(navigate).toHaveBeenCalledTimes(1);
   });
 
+  it('a slow user refresh answered after the sign-out signs nobody back in', async () => {
+    accounts({ 'GET /api/v1/me': { body: { user }, delay: 120 } });
+    const { store } = makeTestStore({ token: 'tok-1' });
+    store.dispatch({ type: 'SET_TOKEN', payload: 'tok-1' });
+    await until(() => paths().includes('GET /api/v1/me'));
+    await store.dispatch(logout());
+    await pause(200);
+    expect(store.getState().user).toBeNull();
+    expect(store.getState().token).toBeNull();
+    expect(paths()).toEqual(['GET /api/v1/me', 'GET /api/v1/logout']);
+  });
+
   it('clears a session that holds no token', async () => {
     const { store, sessionStore } = makeTestStore();
     store.dispatch({ type: 'UPDATE_USER_DATA', payload: user });
     await store.dispatch(logout());
     expect(store.getState().user).toBeNull();
     expect(sessionStore.clear).toHaveBeenCalled();
+  });
+});
+
+describe('the password', () => {
+  it('travels to the service but in no action or outcome', async () => {
+    const action = loginRequest({
+      strategy: 'local',
+      type: 'email',
+      email: 'a@b.co',
+      password: 'Pa55-secret',
+    });
+    expect(JSON.stringify(action)).not.toContain('Pa55-secret');
+
+    accounts({ 'POST /authentication': { status: 401, body: { message: 'Invalid login' } } });
+    const { store } = makeTestStore();
+    const outcome = await store.dispatch(
+      login({ strategy: 'local', type: 'email', email: 'a@b.co', password: 'Pa55-secret' }),
+    );
+    expect(JSON.stringify(outcome)).not.toContain('Pa55-secret');
+    expect(server.received[0].body).toMatchObject({ password: 'Pa55-secret' });
   });
 });
 

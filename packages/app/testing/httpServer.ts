@@ -10,7 +10,13 @@ export interface Received {
   body: unknown;
 }
 
-export type Reply = { status?: number; body?: unknown; delay?: number };
+export type Reply = {
+  status?: number;
+  body?: unknown;
+  delay?: number;
+  /** A body sent as it is (an HTML page), with its content type. */
+  raw?: { text: string; type: string };
+};
 export type Handler = (request: Received) => Reply | undefined;
 
 /** A real HTTP server on a free port, standing in for the platform's services in tests. */
@@ -26,13 +32,27 @@ export async function startTestServer() {
         method: req.method ?? 'GET',
         url: req.url ?? '/',
         headers: req.headers,
-        body: raw ? JSON.parse(raw) : undefined,
+        // A multipart body stays text, for tests to look into.
+        body: raw
+          ? /^multipart\//.test(req.headers['content-type'] ?? '')
+            ? raw
+            : JSON.parse(raw)
+          : undefined,
       };
       received.push(request);
       const reply = handler(request) ?? { status: 404, body: { message: 'Not found' } };
       setTimeout(() => {
-        res.writeHead(reply.status ?? 200, { 'Content-Type': 'application/json' });
-        res.end(JSON.stringify(reply.body ?? {}));
+        if (res.destroyed) return;
+        // Raw bytes (an archive, a picture) and raw text (an HTML page) go out as they are; anything else as JSON.
+        const bytes = Buffer.isBuffer(reply.body);
+        res.writeHead(reply.status ?? 200, {
+          'Content-Type': reply.raw?.type ?? (bytes ? 'application/octet-stream' : 'application/json'),
+        });
+        if (reply.raw) res.end(reply.raw.text);
+        else
+          res.end(
+            bytes ? (reply.body as Buffer) : JSON.stringify(reply.body === undefined ? {} : reply.body),
+          );
       }, reply.delay ?? 0);
     });
   });

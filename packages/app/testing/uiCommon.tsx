@@ -4,6 +4,8 @@ import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 
+import { LinkRouterProvider } from '../components/ui/router';
+import { useRouter } from '../navigation';
 import { TestThemeProvider } from '../theme/TestThemeProvider';
 
 export type UiElement = object;
@@ -49,8 +51,17 @@ interface Rendered {
 export type RenderedUi = UiQueries & Rendered;
 
 /** The test theme, inside the given store when there is one. */
+// Links follow the app's router (or a test's stand-in for `useRouter`), as inside the navigator.
+function RouterBridge({ children }: { children: ReactNode }) {
+  return <LinkRouterProvider value={useRouter()}>{children}</LinkRouterProvider>;
+}
+
 export function Wrapper({ store, children }: { store?: Store; children: ReactNode }) {
-  const themed = <TestThemeProvider>{children}</TestThemeProvider>;
+  const themed = (
+    <TestThemeProvider>
+      <RouterBridge>{children}</RouterBridge>
+    </TestThemeProvider>
+  );
   return store ? <Provider store={store}>{themed}</Provider> : themed;
 }
 

@@ -39,11 +39,11 @@ describe('colour tokens', () => {
 
   it('holds every fixed token with its value', () => {
     const { colors } = makeAppTheme(base);
-    expect(Object.keys(colors)).toHaveLength(31);
+    expect(Object.keys(colors)).toHaveLength(43);
     expect(colors).toMatchObject({
       $textColor: '#000000',
       $white: '#fff',
-      $pColor: '#888',
+      $pColor: '#707070',
       $red: '#eb0519',
       $gray: '#D9D9D9',
       $disabled: '#99999033',

@@ -16,7 +16,8 @@ export const FIXED_COLORS = {
   $textColorTwo: '#2f3443',
   $white: '#fff',
   $black: '#000',
-  $pColor: '#888',
+  // Dark enough for small text on white (4.5:1).
+  $pColor: '#707070',
   $red: '#eb0519',
   $gray: '#D9D9D9',
   $yellow: '#FFCB05',
@@ -41,6 +42,20 @@ export const FIXED_COLORS = {
   $geyser: '#DBD9EF',
   $blueBell: '#A193CE',
   $desertStorm: '#F8F8F8',
+  // Neutrals of the controls and the shell: text at AA contrast on white, rules, layers.
+  $placeholder: '#767676',
+  $textMuted: '#5F6368',
+  $border: '#DADCE0',
+  $divider: '#EAEAEA',
+  $surfaceMuted: '#F2F3F5',
+  $shadow: '#000000',
+  $overlay: 'rgba(0, 0, 0, 0.5)',
+  // Toast grounds by kind, and of a toast of no known kind.
+  $toastSuccess: '#43a047',
+  $toastError: '#d32f2f',
+  $toastInfo: '#2196f3',
+  $toastWarn: '#ff9800',
+  $toastOther: '#313131',
 } as const;
 
 /** Responsive text sizes: [largest, smallest] between the narrowest and widest windows. */

@@ -6,6 +6,8 @@ import {
   validUpi,
   validURL,
   validatePassword,
+  passwordChecklist,
+  PASSWORD_RULE,
   youtubeValidate,
 } from './validators';
 
@@ -130,15 +132,15 @@ describe('validatePassword', () => {
   });
 
   it.each([
-    ['', pwdError('Please enter a password')],
-    [undefined, pwdError('Please enter a password')],
-    [`Aa1!${'a'.repeat(29)}`, pwdError('Password must be of 8-32 characters')],
-    ['ABCDEF1!', pwdError('Please enter one lowercase letter')],
-    ['abcdef1!', pwdError('Please enter one uppercase letter')],
-    ['Abcdefg!', pwdError('Please enter one number')],
-    ['Abcdefg1', pwdError('Please enter at least special character')],
-    ['Abcde1!', pwdError('Password should be minimum 8 character')],
-    ['Ab!', pwdError('Please enter one number')], // short, but the digit is told first
+    ['', pwdError(`Please enter a password. ${PASSWORD_RULE}`)],
+    [undefined, pwdError(`Please enter a password. ${PASSWORD_RULE}`)],
+    [`Aa1!${'a'.repeat(29)}`, pwdError('Password must be at most 32 characters long.')],
+    ['ABCDEF1!', pwdError('Password must contain a lowercase letter (a-z).')],
+    ['abcdef1!', pwdError('Password must contain an uppercase letter (A-Z).')],
+    ['Abcdefg!', pwdError('Password must contain a number (0-9).')],
+    ['Abcdefg1', pwdError('Password must contain a special character such as ! @ # $ %.')],
+    ['Abcde1!', pwdError('Password must be at least 8 characters long.')],
+    ['Ab!', pwdError('Password must contain a number (0-9).')], // short, but the digit is told first
     ['Abcdef1"', { error: false, message: '', isErrorPwd: false, isErrorConfirmPwd: false }],
   ])('password %p', (password, expected) => {
     expect(validatePassword(password, password)).toEqual(expected);
@@ -150,10 +152,21 @@ describe('validatePassword', () => {
   });
 
   it.each([
-    ['', confirmError('Please verify and re-enter your password')],
-    [null, confirmError('Please verify and re-enter your password')],
-    ['Abcdef1?', confirmError('Password is not matched')],
+    ['', confirmError('Please re-enter your password.')],
+    [null, confirmError('Please re-enter your password.')],
+    ['Abcdef1?', confirmError('The two passwords do not match.')],
   ])('confirmation %p', (confirmation, expected) => {
     expect(validatePassword('Abcdef1!', confirmation)).toEqual(expected);
+  });
+});
+
+describe('passwordChecklist', () => {
+  it.each([
+    ['', [false, false, false, false, false]],
+    ['abc', [true, false, false, false, false]],
+    ['Abcdefg1', [true, true, true, true, false]],
+    ['Abcdef1|', [true, true, true, true, true]],
+  ])('%p', (password, holds) => {
+    expect(passwordChecklist(password).map((row) => row.holds)).toEqual(holds);
   });
 });

@@ -54,16 +54,37 @@ export interface PasswordCheck {
 
 const SPECIAL_CHARACTER = /[!@#$%^&*(),.?":{}|<>]/;
 
+/** The special characters a password may use, as shown to the user. */
+export const PASSWORD_SPECIAL_CHARACTERS = '! @ # $ % ^ & * ( ) , . ? " : { } | < >';
+
+/** The one password rule, told whole where a password is first asked for. */
+export const PASSWORD_RULE =
+  'Use 8 to 32 characters with a lowercase and an uppercase letter, a number and a special character.';
+
+/** The rows of the live password checklist, in the order they are shown. */
+export function passwordChecklist(password: Text): { label: string; holds: boolean }[] {
+  const p = password ?? '';
+  return [
+    { label: 'One lowercase letter', holds: /[a-z]/.test(p) },
+    { label: 'One uppercase letter', holds: /[A-Z]/.test(p) },
+    { label: 'One number', holds: /\d/.test(p) },
+    { label: 'Minimum 8 characters', holds: p.length >= 8 },
+    { label: 'Special characters', holds: SPECIAL_CHARACTER.test(p) },
+  ];
+}
+
 // Order matters: the length cap comes before the character classes, the minimum after them.
+// Each message names the part of the rule that is missing.
 const PASSWORD_RULES: [fails: (password: string) => boolean, message: string][] = [
-  [(p) => p.length > 32, 'Password must be of 8-32 characters'],
-  [(p) => !/[a-z]/.test(p), 'Please enter one lowercase letter'],
-  [(p) => !/[A-Z]/.test(p), 'Please enter one uppercase letter'],
-  [(p) => !/\d/.test(p), 'Please enter one number'],
-  [(p) => !SPECIAL_CHARACTER.test(p), 'Please enter at least special character'],
-  [(p) => p.length < 8, 'Password should be minimum 8 character'],
+  [(p) => p.length > 32, 'Password must be at most 32 characters long.'],
+  [(p) => !/[a-z]/.test(p), 'Password must contain a lowercase letter (a-z).'],
+  [(p) => !/[A-Z]/.test(p), 'Password must contain an uppercase letter (A-Z).'],
+  [(p) => !/\d/.test(p), 'Password must contain a number (0-9).'],
+  [(p) => !SPECIAL_CHARACTER.test(p), 'Password must contain a special character such as ! @ # $ %.'],
+  [(p) => p.length < 8, 'Password must be at least 8 characters long.'],
 ];
 
+/** The password rule of every form that sets a password: sign-up, reset and change. */
 export function validatePassword(password: Text, confirmation: Text): PasswordCheck {
   const passwordError = (message: string): PasswordCheck => ({
     error: true,
@@ -78,10 +99,10 @@ export function validatePassword(password: Text, confirmation: Text): PasswordCh
     isErrorConfirmPwd: true,
   });
 
-  if (!password) return passwordError('Please enter a password');
+  if (!password) return passwordError(`Please enter a password. ${PASSWORD_RULE}`);
   const failed = PASSWORD_RULES.find(([fails]) => fails(password));
   if (failed) return passwordError(failed[1]);
-  if (!confirmation) return confirmationError('Please verify and re-enter your password');
-  if (confirmation !== password) return confirmationError('Password is not matched');
+  if (!confirmation) return confirmationError('Please re-enter your password.');
+  if (confirmation !== password) return confirmationError('The two passwords do not match.');
   return { error: false, message: '', isErrorPwd: false, isErrorConfirmPwd: false };
 }

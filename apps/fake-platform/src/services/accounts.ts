@@ -68,6 +68,16 @@ const accounts: FastifyPluginAsync = async (app) => {
 
   app.post('/api/v1/check-user', { config: { public: true } }, async (request, reply) => {
     const body = bodyOf(request.body);
+    if (text(body.username)) {
+      const wanted = text(body.username);
+      const taken = Boolean(state.findUserByUsername(wanted));
+      const free = (name: string) => !state.findUserByUsername(name);
+      const suggestions =
+        taken && body.suggestions === true
+          ? [`${wanted}_1`, `${wanted}.in`, `${wanted}2027`].map((name) => name.slice(0, 18)).filter(free)
+          : [];
+      return { userExists: taken, usernameSuggestions: suggestions };
+    }
     if (text(body.email)) {
       const user = state.findUserByEmail(body.email);
       return {

@@ -1,10 +1,16 @@
 import type { FastifyPluginAsync } from 'fastify';
 
+import academics from './academics';
+import accountCreation from './accountCreation';
 import accounts from './accounts';
+import accountSettings from './accountSettings';
 import accountsSignIn from './accountsSignIn';
 import content from './content';
 import faq from './faq';
+import marketplace from './marketplace';
 import notifications from './notifications';
+import publishing from './publishing';
+import reader, { readerRights } from './reader';
 import search from './search';
 import tenants from './tenants';
 
@@ -18,13 +24,18 @@ export interface Service {
 export const services: Service[] = [
   { prefix: '/api/_accounts', routes: accounts },
   { prefix: '/api/_accounts', routes: accountsSignIn },
+  { prefix: '/api/_accounts', routes: accountCreation },
+  { prefix: '/api/_accounts', routes: accountSettings },
   { prefix: '/api/_accounts', routes: tenants },
   { prefix: '/api/_search', routes: search },
   { prefix: '/api/_content', routes: content },
-  { prefix: '/api/_academics' },
+  { prefix: '/api/_content', routes: publishing },
+  { prefix: '/api/_content', routes: reader },
+  { prefix: '/api/_accounts', routes: readerRights },
+  { prefix: '/api/_academics', routes: academics },
   { prefix: '/api/_faqapi', routes: faq },
   { prefix: '/api/_notification', routes: notifications },
-  { prefix: '/api/_marketplace' },
+  { prefix: '/api/_marketplace', routes: marketplace },
   { prefix: '/api/_billingapi' },
   { prefix: '/api/_classroom' },
   { prefix: '/api/_testplatform' },

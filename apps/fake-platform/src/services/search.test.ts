@@ -100,8 +100,8 @@ describe('material search', () => {
   });
 
   test('answers other searches with an empty page, and serves the covers', async () => {
-    const institutes = await app.inject({ method: 'GET', url: '/api/_search/api/v1/search?type=institute' });
-    assert.deepEqual(institutes.json().data, []);
+    const users = await app.inject({ method: 'GET', url: '/api/_search/api/v1/search?type=user' });
+    assert.deepEqual(users.json().data, []);
 
     const { data } = await search('&$limit=1');
     const cover = await app.inject({ method: 'GET', url: new URL(data[0]._source.cover).pathname });

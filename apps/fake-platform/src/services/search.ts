@@ -9,6 +9,7 @@ import { DEFAULT_DATA_DIR, type Seed } from '../seed';
 import type { PlatformState } from '../state';
 // The two services ask each other only while answering, never while loading.
 import { withSaves } from './content';
+import { filterMaterials, sortMaterials, subjectStatistics, syllabusAnswer } from './syllabus';
 
 type Query = Record<string, unknown>;
 
@@ -252,12 +253,22 @@ const search: FastifyPluginAsync = async (app) => {
 
   app.get('/api/v1/search', { config: { public: true } }, async (request) => {
     const query = request.query as Query;
-    // Syllabus searches (institutes, subjects...) are not seeded: an empty page keeps their pickers working.
-    if (text(query.type) !== 'materialSyllabus') return emptyPage(query);
+    const type = text(query.type);
+    if (type === 'subjectWiseMaterial') return subjectStatistics(materialsOf(state), query);
+    const syllabus = syllabusAnswer(materialsOf(state), query);
+    if (syllabus) return syllabus;
+    // Other look-ups (users, courses...) are not seeded: an empty page keeps their pickers working.
+    if (type !== 'materialSyllabus') return emptyPage(query);
 
-    const found = materialsOf(state).filter((material) => matchesKeywords(material, text(query.keywords)));
+    const found = filterMaterials(state, materialsOf(state), query).filter((material) =>
+      matchesKeywords(material, text(query.keywords)),
+    );
     const kind = text(query.types);
-    const listed = kind ? found.filter((material) => material.type === kind) : found;
+    // No material of the seed is a prediction paper.
+    const listed = sortMaterials(
+      kind ? found.filter((material) => material.type === kind) : found,
+      text(query.sortBy),
+    );
     const coverBase = coverBaseOf(request);
     return {
       ...paged(
@@ -269,6 +280,7 @@ const search: FastifyPluginAsync = async (app) => {
       totalNotes: countOf(found, 'note'),
       totalPyq: countOf(found, 'pyq'),
       totalPyqAnalysis: countOf(found, 'pyq_analysis'),
+      totalScPredict: 0,
     };
   });
 

@@ -68,8 +68,10 @@ describe('site pages', () => {
   });
 
   test('leaves the API and other paths as they were', async () => {
+    // A service call, refused as the service would without a token; not a page.
     const api = await app.inject({ method: 'GET', url: '/api/_academics/anything' });
-    assert.equal(api.json().total, 0);
+    assert.equal(api.statusCode, 401);
+    assert.match(String(api.headers['content-type']), /application\/json/);
     const other = await open('/dashboard');
     assert.equal(other.body, APP_HTML);
   });

@@ -73,6 +73,26 @@ describe('tenant detection', () => {
     });
   }
 
+  test('names its pictures at its own address, whatever Host the caller sends', async () => {
+    const forged = await app.inject({
+      method: 'GET',
+      url: `${BASE}/api/v1/getClientDetails?domain=localhost`,
+      headers: { host: 'evil.example' },
+    });
+    assert.match(merged(forged.json()).logo, /^http:\/\/127\.0\.0\.1:4010\/api\/_accounts\/tenant-assets\//);
+
+    const elsewhere = buildServer({ webDir: '/nonexistent-web-build', publicOrigin: 'https://fake.example' });
+    try {
+      const res = await elsewhere.inject({
+        method: 'GET',
+        url: `${BASE}/api/v1/getClientDetails?domain=localhost`,
+      });
+      assert.match(merged(res.json()).logo, /^https:\/\/fake\.example\/api\/_accounts\/tenant-assets\//);
+    } finally {
+      await elsewhere.close();
+    }
+  });
+
   test('serves the pictures it names, and nothing else', async () => {
     const { logo } = merged((await detect('?domain=localhost')).json());
     const picture = await app.inject({ method: 'GET', url: new URL(logo).pathname });

@@ -1,4 +1,4 @@
-import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyPluginAsync } from 'fastify';
 
 import { sendError } from '../http/errors';
 import type { Client } from '../seed';
@@ -90,17 +90,15 @@ function detectionEntry(client: Client, build: TenantBuild, assetBase: string) {
   };
 }
 
-function assetBaseOf(request: FastifyRequest): string {
-  const prefix = request.url.slice(0, request.url.indexOf('/api/v1/getClientDetails'));
-  return `${request.protocol}://${request.host}${prefix}/tenant-assets`;
-}
+// From the server's own fixed origin: a Host header is the caller's to choose.
+const assetBaseOf = (app: FastifyInstance): string => `${app.publicOrigin}${app.prefix}/tenant-assets`;
 
 /** Tenant detection ("sso" client): which tenant an app build belongs to, asked before any sign-in. */
 const tenants: FastifyPluginAsync = async (app) => {
   const state = app.platform;
 
   app.get('/api/v1/getClientDetails', { config: { public: true } }, async (request) => {
-    const assetBase = assetBaseOf(request);
+    const assetBase = assetBaseOf(app);
     return buildsFor(request.query as Query).flatMap((build) => {
       const client = state.data.clients.find((one) => one.clientId === build.clientId);
       return client ? [detectionEntry(client, build, assetBase)] : [];

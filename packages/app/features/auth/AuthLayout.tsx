@@ -10,6 +10,7 @@ import type { RootState } from '../../store/makeStore';
 import { KEYBOARD_BEHAVIOR, LOGO_OPENS_HOME } from './authPlatform';
 
 const PANEL_TEXTURE = require('./assets/left-panel-bg.png');
+const BANNER_PHONE = 180;
 
 const selectPrimary = (state: RootState) => state.clientConfig.primaryColor;
 const selectLogo = (state: RootState) => state.clientConfig.logo;
@@ -24,7 +25,7 @@ const BrandPanel = memo(function BrandPanel() {
       testID="auth-logo"
       source={{ uri: logo }}
       resizeMode="contain"
-      sx={{ width: 350, maxWidth: '100%', height: 100 }}
+      sx={{ width: 350, maxWidth: '100%', height: [72, 100] }}
     />
   ) : null;
 
@@ -32,7 +33,8 @@ const BrandPanel = memo(function BrandPanel() {
     <View
       testID="auth-brand-panel"
       sx={{
-        minHeight: 275,
+        // On a phone the banner stays within about a quarter of the screen, so the form comes first.
+        minHeight: [BANNER_PHONE, 240, 275],
         width: ['100%', '100%', '40%'],
         bg: primaryColor || '$primary',
         alignItems: 'center',
@@ -42,7 +44,7 @@ const BrandPanel = memo(function BrandPanel() {
     >
       <Image source={PANEL_TEXTURE} resizeMode="cover" style={[StyleSheet.absoluteFill, styles.texture]} />
       {picture && LOGO_OPENS_HOME ? (
-        <Pressable accessibilityRole="link" onPress={() => router.push('/')}>
+        <Pressable accessibilityRole="link" accessibilityLabel="Home" onPress={() => router.push('/')}>
           {picture}
         </Pressable>
       ) : (
@@ -60,7 +62,18 @@ export const AuthLayout = memo(function AuthLayout({ children }: { children?: Re
         <ScrollView contentContainerStyle={styles.grow} keyboardShouldPersistTaps="handled">
           <View sx={{ flex: 1, flexDirection: ['column', 'column', 'row'] }}>
             <BrandPanel />
-            <View sx={{ flex: 1, alignItems: 'center', py: [0, 20, 40] }}>{children}</View>
+            {/* On wide windows the form sits in the middle of its half, both ways. */}
+            <View
+              sx={{
+                flex: 1,
+                alignItems: 'center',
+                justifyContent: ['flex-start', 'flex-start', 'center'],
+                px: [0, 20, 40],
+                py: [16, 20, 40],
+              }}
+            >
+              {children}
+            </View>
           </View>
         </ScrollView>
       </KeyboardAvoidingView>

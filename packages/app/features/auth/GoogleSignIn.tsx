@@ -10,7 +10,10 @@ import type { RootState } from '../../store/makeStore';
 
 import type { RequestFailure } from '../../store/failure';
 import { makeRequestHook } from '../../store/requestHook';
+import { CONTROL_HEIGHT } from '../../theme/sizes';
 import { askPushToken } from './authPlatform';
+
+const GOOGLE_BUTTON = { minWidth: 200, minHeight: CONTROL_HEIGHT, paddingHorizontal: 16 };
 
 const useSsoRequest = makeRequestHook('sso', { manual: true });
 const VERIFY_GOOGLE_TOKEN = { url: 'verify-google-token', method: 'POST' };
@@ -76,7 +79,7 @@ const GoogleSignInButton = memo(function GoogleSignInButton({
         onPress={prompt.open}
         startIcon={<Image source={GOOGLE_MARK} sx={{ width: 20, height: 20 }} resizeMode="contain" />}
         startIconStyle={{ marginRight: 8 }}
-        style={{ minWidth: 200 }}
+        style={GOOGLE_BUTTON}
       >
         {buttonText}
       </Button>

@@ -8,14 +8,14 @@ import { Icon } from '../../components/ui/icons';
 import { TextField } from '../../components/ui/input';
 import { P } from '../../components/ui/text';
 import { useToast } from '../../components/shell/toast';
-import { redirectAfterLogin, useRouter, useScreenFocused, withContinue } from '../../navigation';
+import { paths, redirectAfterLogin, useRouter, useScreenFocused } from '../../navigation';
 import { showWelcomePopup } from '../../provider/push/actions';
 import { useFcmWebNotification } from '../../provider/push/context';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/makeStore';
 
 import { addMessage, isFailAction, login, setToken } from '../../store/actions';
-import type { RequestFailure } from '../../store/failure';
+import { failureText, isCancelled, SERVER_MESSAGE, type RequestFailure } from '../../store/failure';
 import { makeRequestHook } from '../../store/requestHook';
 import { WRONG_PASSWORD } from '../../store/slices/session';
 import { isSignedIn } from '../../store/types';
@@ -26,10 +26,8 @@ import {
   failureToastText,
   followableContinue,
   hasMessages,
-  MESSAGES,
   otpRequest,
   passwordSignIn,
-  reachedNoServer,
   RESEND_SECONDS,
   type FieldMessages,
 } from './signInRules';
@@ -39,9 +37,9 @@ const useSsoRequest = makeRequestHook('sso', { manual: true });
 const SEND_OTP = { url: 'send-otp', method: 'POST' };
 const OTP_LOGIN = { url: 'otp-login', method: 'POST' };
 
-const ONBOARDING_PATH = '/account/on-boarding';
 const FIELD = { height: 45 };
-const INPUT = { paddingHorizontal: 10 };
+// A browser's text input would not shrink below its own width and push the end button out.
+const INPUT = { paddingHorizontal: 10, minWidth: 0 };
 
 export interface SignInProps {
   /** The `continue` path of the screen, already checked to be a path of the app. */
@@ -89,31 +87,36 @@ export const SignIn = memo(function SignIn({ continueUrl }: SignInProps) {
       if (user.firstLogin === false) dispatch(showWelcomePopup());
       redirectAfterLogin({ Router: router, continueUrl: continueTarget(followed) });
     } else {
-      router.replace(withContinue(ONBOARDING_PATH, followed === '/' ? '/dashboard' : followed));
+      router.replace(paths.onBoarding({ continue: followed === '/' ? '/dashboard' : followed }));
     }
     // Runs when the user changes or the form comes on show; the router and the path do not change under it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [user, focused]);
 
   const signInWithPassword = useCallback(async () => {
+    // Set before anything is awaited: a second press while the push token is asked sends nothing.
     if (signingIn.current) return;
-    const firebaseToken = await askPushToken(generatePushNotificationsTokenForWeb);
-    const { credentials, messages: found } = passwordSignIn(userInput, password, firebaseToken);
-    setMessages(found);
-    if (hasMessages(found)) return;
     signingIn.current = true;
-    setBusy(true);
-    const outcome = await dispatch(login(credentials));
-    signingIn.current = false;
-    if (!isFailAction(outcome)) return;
-    // The slice keeps the service's message, or the wrong-password text for a refusal without one;
-    // a sign-in that never reached the service must not blame the password.
-    setBusy(false);
-    setMessages({
-      password: reachedNoServer(outcome.error)
-        ? MESSAGES.unreachable
-        : (store.getState().user?.error ?? WRONG_PASSWORD),
-    });
+    try {
+      const firebaseToken = await askPushToken(generatePushNotificationsTokenForWeb);
+      const { credentials, messages: found } = passwordSignIn(userInput, password, firebaseToken);
+      setMessages(found);
+      if (hasMessages(found)) return;
+      setBusy(true);
+      const outcome = await dispatch(login(credentials));
+      if (!isFailAction(outcome)) return;
+      // The slice keeps the service's message, or a text by the kind of failure; a cancelled
+      // sign-in (the user signed out meanwhile) tells nothing.
+      if (isCancelled(outcome.error)) return;
+      setMessages({
+        password:
+          store.getState().user?.error || failureText(outcome.error, WRONG_PASSWORD) || WRONG_PASSWORD,
+      });
+    } finally {
+      signingIn.current = false;
+      // A signed-in user is moved on by the effect above, which ends the busy state too.
+      if (!isSignedIn(store.getState().user)) setBusy(false);
+    }
   }, [dispatch, generatePushNotificationsTokenForWeb, password, store, userInput]);
 
   const sendCode = useCallback(async () => {
@@ -146,7 +149,7 @@ export const SignIn = memo(function SignIn({ continueUrl }: SignInProps) {
       if (firebaseToken) request.firebaseToken = firebaseToken;
       const answer = await fireOtpLogin({ data: request });
       if (answer.data?.accessToken) dispatch(setToken(answer.data.accessToken));
-      else dispatch(addMessage({ type: 'error', message: answer.data?.message ?? '' }));
+      else dispatch(addMessage({ type: 'error', message: answer.data?.message || SERVER_MESSAGE }));
     } catch (failure) {
       dispatch(addMessage({ type: 'error', message: failureToastText(failure as RequestFailure) }));
     } finally {
@@ -157,13 +160,13 @@ export const SignIn = memo(function SignIn({ continueUrl }: SignInProps) {
   const onGoogleSuccess = useCallback(
     (answer: { accessToken?: string }) => {
       if (answer?.accessToken) dispatch(setToken(answer.accessToken));
-      else dispatch(addMessage({ type: 'error', message: '' }));
+      else dispatch(addMessage({ type: 'error', message: SERVER_MESSAGE }));
     },
     [dispatch],
   );
   const onGoogleError = useCallback(
     (failure: RequestFailure) => {
-      dispatch(addMessage({ type: 'error', message: reachedNoServer(failure) ? MESSAGES.unreachable : '' }));
+      dispatch(addMessage({ type: 'error', message: failureText(failure) }));
     },
     [dispatch],
   );
@@ -176,7 +179,7 @@ export const SignIn = memo(function SignIn({ continueUrl }: SignInProps) {
   const onOtpChange = useCallback((text: string) => setOtp(text.replace(/\D/g, '')), []);
   const toggleMasked = useCallback(() => setMasked((on) => !on), []);
   const forgotPassword = useCallback(
-    () => router.push(withContinue('/account/forget-password', followed)),
+    () => router.push(paths.forgetPassword({ continue: followed })),
     [router, followed],
   );
 
@@ -260,7 +263,13 @@ export const SignIn = memo(function SignIn({ continueUrl }: SignInProps) {
 
       <View sx={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', mb: 15 }}>
         <View sx={{ flexDirection: 'row', alignItems: 'center' }}>
-          <CheckBox testID="signin-otp-mode" checked={otpMode} onChange={toggleOtpMode} size={20} />
+          <CheckBox
+            testID="signin-otp-mode"
+            accessibilityLabel="Sign in with a OTP"
+            checked={otpMode}
+            onChange={toggleOtpMode}
+            size={20}
+          />
           <P style={{ marginLeft: 8, fontSize: 14 }}>Sign in with a OTP</P>
         </View>
         <Button variantType="text" onPress={forgotPassword}>

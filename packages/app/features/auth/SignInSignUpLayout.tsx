@@ -2,6 +2,7 @@ import { Pressable, Text, View } from 'dripsy';
 import { memo, type ReactNode } from 'react';
 
 import { useRouter, withContinue } from '../../navigation';
+import { MIN_TOUCH } from '../../theme/touchTarget';
 import { CARD_FILLS_SCREEN } from './authPlatform';
 
 export type AuthTab = 'signin' | 'signup';
@@ -12,8 +13,11 @@ const TABS: { key: AuthTab; label: string; path: string }[] = [
 ];
 
 export interface SignInSignUpLayoutProps {
+  /** The path to return to, passed on by both tabs. */
   continueUrl?: string;
+  /** The tab marked: "signin" or "signup". */
   type: AuthTab;
+  /** The form under the tabs. */
   children?: ReactNode;
 }
 
@@ -22,7 +26,7 @@ const cardSx = CARD_FILLS_SCREEN
   : {
       width: '100%',
       maxWidth: 430,
-      shadowColor: '#000',
+      shadowColor: '$shadow',
       shadowOffset: { width: 0, height: 2 },
       shadowOpacity: 0.15,
       shadowRadius: 8,
@@ -38,7 +42,7 @@ export const SignInSignUpLayout = memo(function SignInSignUpLayout({
   const router = useRouter();
   return (
     <View sx={{ ...cardSx, borderRadius: 8, bg: '$white' }}>
-      <View sx={{ flexDirection: 'row' }}>
+      <View accessibilityRole="tablist" sx={{ flexDirection: 'row' }}>
         {TABS.map((tab) => {
           const marked = tab.key === type;
           return (
@@ -47,16 +51,18 @@ export const SignInSignUpLayout = memo(function SignInSignUpLayout({
               testID={`auth-tab-${tab.key}`}
               accessibilityRole="tab"
               accessibilityState={{ selected: marked }}
+              aria-selected={marked}
               onPress={() => router.push(withContinue(tab.path, continueUrl))}
               sx={{
                 flex: 1,
                 alignItems: 'center',
                 py: 15,
                 borderBottomWidth: marked ? 3 : 1,
-                borderBottomColor: marked ? '$primary' : '#DADADA',
+                borderBottomColor: marked ? '$primary' : '$border',
+                minHeight: MIN_TOUCH,
               }}
             >
-              <Text sx={{ fontSize: 16, fontWeight: '600', color: marked ? '$primary' : '#808080' }}>
+              <Text sx={{ fontSize: 16, fontWeight: '600', color: marked ? '$primary' : '$textMuted' }}>
                 {tab.label}
               </Text>
             </Pressable>

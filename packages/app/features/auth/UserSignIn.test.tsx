@@ -15,7 +15,16 @@ import {
   type TestServer,
 } from '../../testing/httpServer';
 import { makeTestStore } from '../../testing/storeHarness';
-import { cleanup, isDisabled, pressAndSettle, render, screen, typeInto, valueOf } from '../../testing/ui';
+import {
+  cleanup,
+  isDisabled,
+  press,
+  pressAndSettle,
+  render,
+  screen,
+  typeInto,
+  valueOf,
+} from '../../testing/ui';
 import { fakeIntervalsOnly, releaseLongTimers, settle, tickSeconds, until } from '../../testing/wait';
 import { UserSignIn } from './UserSignIn';
 
@@ -38,6 +47,8 @@ jest.mock('../../navigation', () => {
 });
 
 const ACCOUNTS = '/api/_accounts';
+const HTML_PAGE = '<html><body><h1>502 Bad Gateway</h1></body></html>';
+const SERVER_TEXT = 'Something went wrong on our side. Please try again.';
 const USER = { _id: 'u-1', firstName: 'Asha', email: 'asha@scrivora.test', clientId: '1' };
 
 let server: TestServer;
@@ -190,7 +201,29 @@ describe('password sign-in', () => {
       { status: 401, body: {} },
       'The password you entered is incorrect. Please try again',
     ],
-  ])('a refused sign-in shows %s under the password and ends the busy state', async (_name, answer, text) => {
+    [
+      'the server text for a 502 page',
+      { status: 502, raw: { text: HTML_PAGE, type: 'text/html' } },
+      SERVER_TEXT,
+    ],
+    ['the server text for a 500 without message', { status: 500, body: {} }, SERVER_TEXT],
+    [
+      'the message of a failing service',
+      { status: 503, body: { message: 'Down for upkeep' } },
+      'Down for upkeep',
+    ],
+    [
+      'the server text for an HTML page with 200',
+      { raw: { text: HTML_PAGE, type: 'text/html' } },
+      SERVER_TEXT,
+    ],
+    ['the server text for a null answer', { body: null }, SERVER_TEXT],
+    [
+      'the server text for an answer without a user',
+      { status: 201, body: { accessToken: 'tok' } },
+      SERVER_TEXT,
+    ],
+  ])('a failed sign-in shows %s under the password and ends the busy state', async (_name, answer, text) => {
     answers['/authentication'] = answer;
     renderScreen();
     await signInWithPassword();
@@ -199,6 +232,22 @@ describe('password sign-in', () => {
     // No longer busy: a second press sends again.
     await pressAndSettle(screen.getByTestId('signin-submit'));
     await until(() => sent('/authentication').length === 2 && helperText(text));
+  });
+
+  it('sends one request for a double press', async () => {
+    signsIn(USER);
+    answers['/authentication'] = {
+      status: 201,
+      body: { accessToken: 'tok-password', user: USER },
+      delay: 50,
+    };
+    renderScreen();
+    typeInto('Mobile No./Emails', USER.email);
+    typeInto('Password', 'Secret@123');
+    press(screen.getByTestId('signin-submit'));
+    press(screen.getByTestId('signin-submit'));
+    await untilSignedIn();
+    expect(sent('/authentication')).toHaveLength(1);
   });
 
   it('says the server could not be reached when no answer came, not that the password is wrong', async () => {
@@ -382,13 +431,16 @@ describe('Google', () => {
     expect(harness.store.getState().toasts).toEqual([]);
   });
 
-  it('a refused token raises an error toast without the service text', async () => {
+  it('a refused token raises an error toast with the service text', async () => {
     standIn({ type: 'success', idToken: 'bad' });
     answers['/api/v1/verify-google-token'] = { status: 401, body: { message: 'Invalid Google token' } };
     renderScreen();
     await pressAndSettle(screen.getByText('Sign in with Google'));
     await until(() => harness.store.getState().toasts.length === 1);
-    expect(harness.store.getState().toasts[0]).toMatchObject({ type: 'error', message: '' });
+    expect(harness.store.getState().toasts[0]).toMatchObject({
+      type: 'error',
+      message: 'Invalid Google token',
+    });
   });
 });
 

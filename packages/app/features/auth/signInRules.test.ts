@@ -1,10 +1,4 @@
-import {
-  classifyInput,
-  continueTarget,
-  followableContinue,
-  passwordSignIn,
-  reachedNoServer,
-} from './signInRules';
+import { classifyInput, passwordSignIn, reachedNoServer } from './signInRules';
 
 describe('classifyInput', () => {
   it.each([
@@ -51,24 +45,6 @@ describe('passwordSignIn', () => {
     ['9876543210', 'pw', {}],
   ])('input %j and password %j give %j', (input, password, messages) => {
     expect(passwordSignIn(input, password).messages).toEqual(messages);
-  });
-});
-
-describe('continue', () => {
-  it.each([
-    [undefined, undefined],
-    ['/', '/dashboard'],
-    ['/m/1', '/m/1'],
-    ['/search/maths notes', '/search/maths%20notes'],
-    ['/search/a/search/b c', '/search/b%20c'],
-  ])('%j is followed to %j', (path, target) => {
-    expect(continueTarget(path)).toBe(target);
-  });
-
-  it('is not followed back to the sign-in screen itself', () => {
-    expect(followableContinue('/account/signin')).toBeUndefined();
-    expect(followableContinue('/account/signin/?x=1')).toBeUndefined();
-    expect(followableContinue('/account/signup')).toBe('/account/signup');
   });
 });
 

@@ -1,5 +1,5 @@
 import type { Credentials } from '../../store/actions';
-import { failureMessage, type RequestFailure } from '../../store/failure';
+import { failureText, NETWORK_MESSAGE, type RequestFailure } from '../../store/failure';
 import { validEmail, validPhone } from '../../utils';
 
 export type OtpTarget = 'email' | 'phone';
@@ -27,7 +27,7 @@ export const MESSAGES = {
   otpEmptyInput: 'Please enter a email or phone number',
   otpInvalidInput: 'Please enter valid email or phone number',
   emptyOtp: 'Please enter your otp',
-  unreachable: 'Could not reach the server. Please check your connection and try again.',
+  unreachable: NETWORK_MESSAGE,
 } as const;
 
 export const RESEND_SECONDS = 30;
@@ -89,30 +89,10 @@ export const hasMessages = (messages: FieldMessages) => Object.keys(messages).le
 export const reachedNoServer = (failure: RequestFailure | undefined) =>
   Boolean(failure) && !failure?.response && !failure?.status;
 
-/** A failure's text for a toast: the service's `message`, else why nothing came back. */
-export function failureToastText(failure: RequestFailure | undefined, fallback = ''): string {
-  const message = failureMessage(failure);
-  if (message) return message;
-  return reachedNoServer(failure) ? MESSAGES.unreachable : fallback;
+/** A failure's text for a toast, by its kind (see `failureText`); `fallback` is for a refusal without a message. */
+export function failureToastText(failure: RequestFailure | undefined, fallback?: string): string {
+  return failureText(failure, fallback);
 }
 
-/** Paths that lead back to this screen: a signed-in user sent there would be sent on forever. */
-const SIGN_IN_PATHS = ['/account/signin'];
-
-/** The `continue` value worth following, or nothing. */
-export function followableContinue(continuePath: string | undefined): string | undefined {
-  if (!continuePath) return undefined;
-  const path = continuePath.split('?')[0].replace(/(.)\/+$/, '$1');
-  return SIGN_IN_PATHS.includes(path) ? undefined : continuePath;
-}
-
-/**
- * Where the post-sign-in redirect goes for a `continue` value: a search path is rebuilt from the
- * text after its last "search/" (encoded), "/" means the dashboard, anything else stays.
- */
-export function continueTarget(continuePath: string | undefined): string | undefined {
-  if (!continuePath) return undefined;
-  const at = continuePath.lastIndexOf('search/');
-  if (at >= 0) return `/search/${encodeURIComponent(continuePath.slice(at + 'search/'.length))}`;
-  return continuePath === '/' ? '/dashboard' : continuePath;
-}
+// The post-sign-in rules live with the other route guards.
+export { continueTarget, followableContinue } from '../../navigation/guards';

@@ -1,10 +1,11 @@
 import { useSelector } from 'react-redux';
 
-import { ClassRoom, Dashboard } from '../placeholders';
+import { ClassRoom } from '../placeholders';
 import type { RootState } from '../../store/makeStore';
+import { Dashboard } from './Dashboard';
 
 /** The `dashboard` route: the classroom home instead for tenants that only run classrooms. */
-export function DashboardScreen(props: object) {
+export function DashboardScreen() {
   const onlyClassRoom = useSelector((state: RootState) => Boolean(state.clientConfig.onlyClassRoom));
-  return onlyClassRoom ? <ClassRoom {...props} /> : <Dashboard {...props} />;
+  return onlyClassRoom ? <ClassRoom /> : <Dashboard />;
 }

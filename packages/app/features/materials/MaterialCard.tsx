@@ -24,7 +24,7 @@ import { MaterialTypeBadge } from './MaterialTypeBadge';
 import type { MaterialCardProps } from './types';
 import { useSaveMaterial } from './useSaveMaterial';
 
-const AUTHOR_PLACEHOLDER: ImageSourcePropType = require('./assets/SC-E.png');
+const AUTHOR_PLACEHOLDER: ImageSourcePropType = require('../../assets/SC-E.png');
 
 const SAVED_COLOR = '#00A79D';
 const UNSAVED_COLOR = '#c8cdd4';

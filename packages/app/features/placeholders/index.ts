@@ -19,7 +19,7 @@ export const SettingsRoute = placeholderPage({ isPrivatePage: true });
 export const Profile = placeholderPage({ leftMenu: false });
 
 // In-app web pages
-export { WebPageScreen } from '../web-page/WebPageScreen';
+export { WebPageScreen } from '../web-page';
 
 // Material reader and offline library
 export const MaterialReaderScreen = placeholderPage({ leftMenu: false, showSearchBox: true });

@@ -3,10 +3,11 @@ import { useCallback, useContext, useEffect, type ReactNode } from 'react';
 import { useStore } from 'react-redux';
 import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 
+import { LinkRouterProvider } from '../../components/ui/router';
 import { linking } from '../../navigation/linking';
 import { forgetWaitingSteps, navigatorReady, setStackReader } from '../../navigation/navigationRef';
 import { useIsHiddenLayer } from '../hiddenLayer';
-import { navigationRef } from '../../navigation/router';
+import { navigationRef, router } from '../../navigation/router';
 import type { RootState } from '../../store/makeStore';
 import { isSignedIn } from '../../store/types';
 import { CurrentRoutePath } from '../currentRoute/CurrentRouteProvider';
@@ -44,7 +45,7 @@ export function NavigationProvider({ children }: { children?: ReactNode }) {
         // Route names make poor page titles; the page keeps the app's own.
         documentTitle={{ enabled: false }}
       >
-        {children}
+        <LinkRouterProvider value={router}>{children}</LinkRouterProvider>
       </NavigationContainer>
     </KeyboardAvoidingView>
   );

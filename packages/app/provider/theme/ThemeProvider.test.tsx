@@ -162,6 +162,7 @@ describe('loader gate', () => {
     let faceLoaded = () => undefined as void;
     const gate = new FontGate({
       isLoaded: () => false,
+      swapsIn: false,
       load: (family) =>
         family === TEXT_FACE ? new Promise<void>((resolve) => (faceLoaded = resolve)) : Promise.resolve(),
     });
@@ -183,7 +184,8 @@ describe('with a service that never answers', () => {
   afterEach(() => jest.useRealTimers());
 
   it('stops waiting for the tenant after the time limit and still merges a late answer', async () => {
-    answerDetection({ body: TENANT, delay: DETECTION_WAIT_MS * 2 });
+    // Late, but within the client's own time-out.
+    answerDetection({ body: TENANT, delay: DETECTION_WAIT_MS + 3_000 });
     markLoaded();
     renderTheme();
     await waitFor(() => expect(detectionRequests()).toHaveLength(1), { timeout: 1000, interval: 10 });
@@ -193,7 +195,7 @@ describe('with a service that never answers', () => {
     expect(presence('app')).toBe('shown');
     expect(seen.theme?.colors.$primary).toBe('#4C3E79');
 
-    await act(async () => jest.advanceTimersByTime(DETECTION_WAIT_MS));
+    await act(async () => jest.advanceTimersByTime(3_000));
     await waitFor(() => expect(seen.theme?.colors.$primary).toBe('#0B5D7A'), { timeout: 1000, interval: 10 });
   });
 });

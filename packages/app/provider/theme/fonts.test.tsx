@@ -6,7 +6,11 @@ import { faceName } from '../../theme/faceNames';
 import { DISPLAY_FACE, FONT_WAIT_MS, FontGate, FontGateContext, TEXT_FACE, useAppFonts } from './fonts';
 import { makeAppTheme } from '../../theme/theme';
 
-jest.mock('expo-font', () => ({ loadAsync: jest.fn(), isLoaded: jest.fn(() => false) }));
+jest.mock('expo-font', () => ({
+  loadAsync: jest.fn(),
+  isLoaded: jest.fn(() => false),
+  FontDisplay: { SWAP: 'swap' },
+}));
 
 type Deferred = { resolve: () => void; reject: (error: Error) => void };
 
@@ -19,7 +23,7 @@ function gateWithPendingLoads() {
         pending[family] = { resolve, reject };
       }),
   );
-  return { gate: new FontGate({ load, isLoaded: () => false }), pending, load };
+  return { gate: new FontGate({ load, isLoaded: () => false, swapsIn: false }), pending, load };
 }
 
 function renderFonts(gate: FontGate) {
@@ -108,10 +112,27 @@ describe('app fonts', () => {
 
   it('counts a face the platform already holds as loaded', () => {
     const load = jest.fn(() => new Promise<void>(() => undefined));
-    const gate = new FontGate({ load, isLoaded: (family) => family === TEXT_FACE });
+    const gate = new FontGate({ load, isLoaded: (family) => family === TEXT_FACE, swapsIn: false });
     const { result } = renderFonts(gate);
     expect(result.current).toMatchObject({ textReady: true, textLoaded: true, displayReady: false });
     expect(load).toHaveBeenCalledTimes(1);
     expect(load).toHaveBeenCalledWith(DISPLAY_FACE, expect.anything());
+  });
+
+  it('where the platform swaps faces in, counts both as loaded once declared, never waiting for the files', () => {
+    // Files that never arrive, or fail: the fallback face stays and nothing waits.
+    const load = jest
+      .fn()
+      .mockReturnValueOnce(new Promise<void>(() => undefined))
+      .mockReturnValueOnce(Promise.reject(new Error('offline')));
+    const gate = new FontGate({ load, isLoaded: () => false, swapsIn: true });
+    const { result } = renderFonts(gate);
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(result.current).toEqual({
+      displayReady: true,
+      textReady: true,
+      displayLoaded: true,
+      textLoaded: true,
+    });
   });
 });

@@ -1,9 +1,9 @@
-import { Barlow_700Bold } from '@expo-google-fonts/barlow/700Bold';
-import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
 import * as Font from 'expo-font';
 import { createContext, useContext, useEffect, useMemo, useSyncExternalStore } from 'react';
 
-/** The display face the root waits for; no text style names it. */
+import { DISPLAY_FACE_FILE, SWAPS_FACES_IN, TEXT_FACE_FILE } from './faceFiles';
+
+/** The display face of headings; no text style names it. */
 export const DISPLAY_FACE = 'BarlowBold';
 /** The text face: the root face of all text. */
 export const TEXT_FACE = 'Inter';
@@ -21,7 +21,7 @@ export interface FontStatus {
 }
 
 export interface AppFonts {
-  /** The root may draw: the display face loaded, failed, or the wait ran out. */
+  /** The display face loaded, failed, or the wait ran out. */
   displayReady: boolean;
   /** The text face loaded, failed, or the wait ran out. */
   textReady: boolean;
@@ -33,11 +33,13 @@ export interface FontGateOptions {
   load?: (family: string, source: Font.FontSource) => Promise<void>;
   isLoaded?: (family: string) => boolean;
   waitMs?: number;
+  /** The platform swaps a face in once it is declared, so a declared face counts as loaded. */
+  swapsIn?: boolean;
 }
 
 const FACE_FILES: Record<string, Font.FontSource> = {
-  [DISPLAY_FACE]: Barlow_700Bold,
-  [TEXT_FACE]: Inter_400Regular,
+  [DISPLAY_FACE]: DISPLAY_FACE_FILE,
+  [TEXT_FACE]: TEXT_FACE_FILE,
 };
 
 /**
@@ -51,14 +53,17 @@ export class FontGate {
   private timer: ReturnType<typeof setTimeout> | undefined;
   private readonly load: NonNullable<FontGateOptions['load']>;
   private readonly waitMs: number;
+  private readonly swapsIn: boolean;
 
   constructor({
     load = Font.loadAsync,
     isLoaded = Font.isLoaded,
     waitMs = FONT_WAIT_MS,
+    swapsIn = SWAPS_FACES_IN,
   }: FontGateOptions = {}) {
     this.load = load;
     this.waitMs = waitMs;
+    this.swapsIn = swapsIn;
     const initial = (family: string): FaceState => (isLoaded(family) ? 'loaded' : 'loading');
     this.status = { display: initial(DISPLAY_FACE), text: initial(TEXT_FACE), timedOut: false };
   }
@@ -87,7 +92,14 @@ export class FontGate {
 
   private loadFace(key: 'display' | 'text', family: string) {
     if (this.status[key] === 'loaded') return;
-    this.load(family, FACE_FILES[family]).then(
+    const loading = this.load(family, FACE_FILES[family]);
+    if (this.swapsIn) {
+      // The face's rule is declared by now; a file that never comes leaves the fallback face.
+      loading.catch(() => undefined);
+      this.update({ [key]: 'loaded' });
+      return;
+    }
+    loading.then(
       () => this.update({ [key]: 'loaded' }),
       () => this.update({ [key]: 'failed' }),
     );

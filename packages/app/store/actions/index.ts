@@ -1,7 +1,8 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
 import { uuidv4 } from '../../utils';
-import type { Cart, GlobalStore, NotificationList, User } from '../types';
+import { endSession } from '../session';
+import type { Cart, GlobalStore, NotificationList, User, UserPreference } from '../types';
 import type { ToastRequest } from '../slices/toasts';
 import {
   checkUserRequest,
@@ -17,10 +18,11 @@ import {
   GET_USER_CARTS_DETAILS_UPDATE,
   GET_USER_NOTIFICATIONS_UPDATE,
   REMOVE_MESSAGE,
+  SESSION_ENDED,
   SET_TOKEN,
   UPDATE_GLOBAL_STORE_DATA,
   UPDATE_USER_DATA,
-  isFailAction,
+  UPDATE_USER_PREFERENCE,
   type Outcome,
   type RequestAction,
 } from './types';
@@ -45,15 +47,18 @@ const plain =
 export const login = (credentials: Credentials) => perform(loginRequest(credentials));
 
 /**
- * Signs out. The local session is cleared whatever the service answers (also offline or without a
- * token), so a sign-out the service could not confirm still leaves nothing of the user behind.
+ * Signs out: the callback runs while the user is still there, then the device forgets the user
+ * (token, stored user, the user's slices) and starts a new session, so no answer to an earlier
+ * request can sign the user back in; only then is the service told, with the token it had.
  */
 export const logout =
   (navigate?: () => void): Operation<Promise<Outcome>> =>
-  async (dispatch) => {
-    const outcome = await dispatch(perform(logoutRequest(navigate)));
-    if (isFailAction(outcome)) navigate?.();
-    return outcome;
+  async (dispatch, getState) => {
+    const token = (getState() as { token?: string | null }).token ?? null;
+    navigate?.();
+    endSession();
+    dispatch({ type: SESSION_ENDED });
+    return dispatch(perform(logoutRequest(token)));
   };
 
 export const checkUser = (body: { email?: string; phone?: string }) =>
@@ -73,6 +78,8 @@ export const getUserNotifications = (userId: string) => perform(userNotification
 
 export const updateUserData = plain<Partial<User>>(UPDATE_USER_DATA);
 export const updateGlobalStoreData = plain<GlobalStore>(UPDATE_GLOBAL_STORE_DATA);
+/** The saved study preference, in place of the stored one. */
+export const updateUserPreference = plain<UserPreference>(UPDATE_USER_PREFERENCE);
 export const updateCarts = plain<Partial<Cart>>(GET_USER_CARTS_DETAILS_UPDATE);
 export const updateUserNotifications = plain<{
   data: Partial<NotificationList>;

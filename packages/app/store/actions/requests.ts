@@ -10,17 +10,10 @@ import {
   LOGOUT,
   SEND_OTP,
   USER_REFRESH,
-  type RequestAction,
+  requestAction,
   type ServiceRequest,
 } from './types';
 
-const requestAction = (
-  type: string,
-  client: ClientName,
-  request: ServiceRequest,
-  navigate?: () => void,
-): RequestAction =>
-  navigate ? { type, payload: { client, request }, navigate } : { type, payload: { client, request } };
 
 const get = (url: string): ServiceRequest => ({ url, method: 'GET' });
 const post = (url: string, data: unknown): ServiceRequest => ({
@@ -29,16 +22,21 @@ const post = (url: string, data: unknown): ServiceRequest => ({
   data,
 });
 
-export const userRefreshRequest = () => requestAction(USER_REFRESH, 'sso', get('api/v1/me'));
+/** A value put into a path or query: encoded once, so "&", "#" or "/" stay inside it. */
+const value = (text: string | undefined | null) => encodeURIComponent(text ?? '');
+
+const on = (type: string, client: ClientName, request: ServiceRequest, navigate?: () => void) =>
+  requestAction(type, client, request, { navigate });
+
+export const userRefreshRequest = () => on(USER_REFRESH, 'sso', get('api/v1/me'));
 
 export const userClientRequest = (clientId: string | undefined) =>
-  requestAction(GET_USER_CLIENT, 'sso', get(`/api/v1/client?&clientId=${clientId ?? ''}`));
+  on(GET_USER_CLIENT, 'sso', get(`/api/v1/client?&clientId=${value(clientId)}`));
 
-export const userPermissionRequest = () =>
-  requestAction(GET_USER_PERMISSION, 'sso', get('/api/v1/permission-list'));
+export const userPermissionRequest = () => on(GET_USER_PERMISSION, 'sso', get('/api/v1/permission-list'));
 
 export const userPreferenceRequest = (userId: string | undefined) =>
-  requestAction(GET_USER_PREFERENCE, 'sso', get(`/api/v1/user-preference?userId=${userId ?? ''}`));
+  on(GET_USER_PREFERENCE, 'sso', get(`/api/v1/user-preference?userId=${value(userId)}`));
 
 export interface Credentials {
   strategy: 'local' | 'local-phone';
@@ -49,29 +47,35 @@ export interface Credentials {
   firebaseToken?: string;
 }
 
-export const loginRequest = (credentials: Credentials) =>
-  requestAction(LOGIN, 'sso', post('authentication', credentials));
+/** The password goes in the sealed body only: the action and its outcome show the rest. */
+export const loginRequest = (credentials: Credentials) => {
+  const { password: _password, ...shown } = credentials;
+  return requestAction(LOGIN, 'sso', post('authentication', shown), { sealedBody: { ...credentials } });
+};
 
-export const logoutRequest = (navigate?: () => void) =>
-  requestAction(LOGOUT, 'sso', get('api/v1/logout'), navigate);
+/** Sign-out names the session it ends with the token it had, which the store no longer holds. */
+export const logoutRequest = (token?: string | null, navigate?: () => void) =>
+  requestAction(LOGOUT, 'sso', get('api/v1/logout'), { navigate, bearer: token ?? null });
 
 export const checkUserRequest = (body: { email?: string; phone?: string }) =>
-  requestAction(CHECK_USER, 'sso', post('api/v1/check-user', body));
+  on(CHECK_USER, 'sso', post('api/v1/check-user', body));
 
 export const sendOtpRequest = (body: { email?: string; phone?: string; newUser: boolean }) =>
-  requestAction(SEND_OTP, 'sso', post('/api/v1/send-otp', body));
+  on(SEND_OTP, 'sso', post('/api/v1/send-otp', body));
 
 export const userCartsRequest = (username: string, navigate?: () => void) =>
-  requestAction(
+  on(
     GET_USER_CARTS_DETAILS,
     'billing',
-    get(`/api/v1/carts?completed=false&username=${username}`),
+    get(`/api/v1/carts?completed=false&username=${value(username)}`),
     navigate,
   );
 
 export const userNotificationsRequest = (userId: string) =>
-  requestAction(
+  on(
     GET_USER_NOTIFICATIONS,
     'notification',
-    get(`/user-notification-details?user=${userId}&type=pushNotification&$limit=50&$sort[createdAt]=-1`),
+    get(
+      `/user-notification-details?user=${value(userId)}&type=pushNotification&$limit=50&$sort[createdAt]=-1`,
+    ),
   );

@@ -10,6 +10,8 @@ export const GET_USER_PREFERENCE = 'GET_USER_PREFERENCE';
 export const GLOBAL_LOADED = 'GLOBAL_LOADED';
 export const LOGIN = 'LOGIN';
 export const LOGOUT = 'LOGOUT';
+/** The device forgets the signed-in user; sent by sign-out before the service is told. */
+export const SESSION_ENDED = 'SESSION_ENDED';
 export const CHECK_USER = 'CHECK_USER';
 export const SEND_OTP = 'SEND_OTP';
 export const UPDATE_USER_DATA = 'UPDATE_USER_DATA';
@@ -33,14 +35,45 @@ export interface ServiceRequest {
   method: string;
   data?: unknown;
   params?: QueryParams;
+  /** Milliseconds before the request gives up; the store road's own time when absent. */
+  timeout?: number;
 }
+
+// Set only by `requestAction`: a record from a service (a tenant record holding `request`) is data, never a request.
+const REQUEST_MARK = Symbol('request action');
+// Bodies the action must not show (a password): kept beside the action, out of reach of loggers.
+const sealedBodies = new WeakMap<object, unknown>();
 
 /** A store action that asks the request middleware for a service call. */
 export type RequestAction = {
   type: string;
   payload: { client: ClientName; request: ServiceRequest };
   navigate?: () => void;
+  /** The bearer to send in place of the store's token (sign-out, after the token is gone). */
+  bearer?: string | null;
 };
+
+/**
+ * The one maker of request actions. A `sealedBody` is sent in place of `request.data` and never
+ * appears in the action, its outcome's `meta` or anywhere else a logger could read it.
+ */
+export function requestAction(
+  type: string,
+  client: ClientName,
+  request: ServiceRequest,
+  options: { navigate?: () => void; sealedBody?: unknown; bearer?: string | null } = {},
+): RequestAction {
+  const action: RequestAction = { type, payload: { client, request } };
+  if (options.navigate) action.navigate = options.navigate;
+  if (options.bearer !== undefined) action.bearer = options.bearer;
+  Object.defineProperty(action, REQUEST_MARK, { value: true, enumerable: false });
+  if (options.sealedBody !== undefined) sealedBodies.set(action, options.sealedBody);
+  return action;
+}
+
+/** The body to send for a request action. */
+export const bodyOf = (action: RequestAction): unknown =>
+  sealedBodies.has(action) ? sealedBodies.get(action) : action.payload.request.data;
 
 export interface ServiceAnswer<T = unknown> {
   status: number;
@@ -63,9 +96,7 @@ export type FailAction = {
 export type Outcome<T = unknown> = SuccessAction<T> | FailAction;
 
 export const isRequestAction = (action: unknown): action is RequestAction =>
-  Boolean(
-    action && typeof action === 'object' && (action as { payload?: { request?: unknown } }).payload?.request,
-  );
+  Boolean(action && typeof action === 'object' && (action as Record<symbol, unknown>)[REQUEST_MARK] === true);
 
 export const isFailAction = (action: Outcome): action is FailAction => 'error' in action;
 

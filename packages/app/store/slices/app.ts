@@ -4,6 +4,7 @@ import {
   GET_USER_NOTIFICATIONS,
   GET_USER_NOTIFICATIONS_UPDATE,
   GLOBAL_LOADED,
+  SESSION_ENDED,
   SET_WELCOME_POPUP,
   UPDATE_EDIT_CLASSROOM_DETAILS,
   UPDATE_GLOBAL_STORE_DATA,
@@ -51,7 +52,9 @@ const notification = createSlice({
           ...state,
           ...action.payload?.data,
         }),
-      );
+      )
+      // The next user must not see the last one's notifications.
+      .addMatcher(ofType(SESSION_ENDED), () => ({}) as NotificationList);
   },
 });
 
@@ -79,6 +82,8 @@ const classroom = createSlice({
         ...action.payload,
       }),
     );
+    // The viewer's standing in a classroom is the signed-out user's, not the next one's.
+    builder.addMatcher(ofType(SESSION_ENDED), () => ({ isAdmin: false }) as ClassroomState);
   },
 });
 

@@ -7,7 +7,7 @@ import {
   GET_USER_PERMISSION,
   GET_USER_PREFERENCE,
   LOGIN,
-  LOGOUT,
+  SESSION_ENDED,
   SET_TOKEN,
   UPDATE_USER_DATA,
   UPDATE_USER_PREFERENCE,
@@ -18,12 +18,11 @@ import {
   type SuccessAction,
   ofType,
 } from '../actions/types';
-import { failureMessage } from '../failure';
+import { failureText } from '../failure';
 import type { Cart, CartItem, Client, Permission, User, UserPreference, UserState } from '../types';
 
-/** A sign-out ends the local session whatever the service answered. */
-const isSignedOut = (action: { type: string }) =>
-  action.type === success(LOGOUT) || action.type === fail(LOGOUT);
+/** Sign-out clears the device before the service is told, whatever it answers later. */
+const isSignedOut = (action: { type: string }) => action.type === SESSION_ENDED;
 
 export interface LoginAnswer {
   accessToken: string;
@@ -46,8 +45,8 @@ const user = createSlice({
         (_state, action) => action.payload.data.user,
       )
       .addMatcher(ofType<FailAction>(fail(LOGIN)), (_state, action) => ({
-        // A sign-in that never reached the service says so; see the sign-in form.
-        error: failureMessage(action.error) ?? WRONG_PASSWORD,
+        // Only the service's refusal may blame the password; no connection or its failure say so.
+        error: failureText(action.error, WRONG_PASSWORD),
       }))
       .addMatcher(
         ofType<SuccessAction<{ user: User }>>(success(USER_REFRESH)),

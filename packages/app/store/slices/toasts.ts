@@ -16,16 +16,20 @@ export interface AddMessageAction {
   payload: { id: string; message: ToastRequest };
 }
 
+const hasWords = (text: unknown) => typeof text === 'string' && text.trim() !== '';
+
 const toasts = createSlice({
   name: 'toasts',
   initialState: [] as ToastMessage[],
   reducers: {},
   extraReducers: (builder) => {
     builder
-      .addMatcher(ofType<AddMessageAction>(ADD_MESSAGE), (state, action) => [
-        ...state,
-        { ...action.payload.message, id: action.payload.id },
-      ])
+      // A toast without words tells nothing: it is never shown.
+      .addMatcher(ofType<AddMessageAction>(ADD_MESSAGE), (state, action) =>
+        !hasWords(action.payload?.message?.message)
+          ? state
+          : [...state, { ...action.payload.message, id: action.payload.id }],
+      )
       .addMatcher(ofType<{ type: string; payload: { id: string } }>(REMOVE_MESSAGE), (state, action) =>
         state.filter((toast) => toast.id !== action.payload?.id),
       );

@@ -2,11 +2,9 @@ import { act, useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { CurrentRoutePath } from '../../../provider/currentRoute';
-import { GLOBAL_LOADED, updateUserData } from '../../../store/actions';
 import { makeTestStore, until } from '../../../testing/storeHarness';
 import { press, renderUi } from '../../../testing/ui';
 import { AlertProvider, useAlert } from './AlertProvider';
-import { onboardingRedirectTarget } from './onboardingRedirect';
 import type { AlertFunction } from './types';
 
 const mockPush = jest.fn();
@@ -105,69 +103,5 @@ describe('alerts', () => {
     const orphan = renderUi(<Screen />);
     expect(() => act(() => alert({ title: 'Lost', message: '', buttons: [{ name: 'OK' }] }))).not.toThrow();
     expect(orphan.queryByText('Lost')).toBeNull();
-  });
-});
-
-describe('on-boarding redirect', () => {
-  const pending = { _id: 'u1' };
-
-  it.each([
-    ['/dashboard', '/account/on-boarding?continue=%2Fdashboard'],
-    ['/m/abc', '/account/on-boarding?continue=%2Fm%2Fabc'],
-    ['/account/signup', null],
-    ['/account/on-boarding', null],
-    ['/account/signin', null],
-    ['/studymaterial/notes', null],
-    ['/verify-email', null],
-    ['/job-courses', null],
-    ['/checkout/p-17', null],
-  ])('from %s goes to %s', (route, target) => {
-    expect(onboardingRedirectTarget(true, pending, route)).toBe(target);
-  });
-
-  it.each([
-    ['start-up is not over', false, pending, '/dashboard'],
-    ['no user is signed in', true, null, '/dashboard'],
-    ['only a failed sign-in is held', true, { error: 'wrong' }, '/dashboard'],
-    ['the preferences are saved', true, { _id: 'u1', preferenceUpdated: true }, '/dashboard'],
-    ['no route is set yet', true, pending, undefined],
-  ])('stays put while %s', (_case, loaded, user, route) => {
-    expect(onboardingRedirectTarget(loaded, user, route)).toBeNull();
-  });
-
-  it('leaves a route that is no app path out of continue', () => {
-    expect(onboardingRedirectTarget(true, pending, '//evil.example/x')).toBe('/account/on-boarding');
-  });
-
-  it('waits for the current route and for loaded, then pushes once per change', async () => {
-    const { store, at } = await setup();
-    act(() => {
-      store.dispatch(updateUserData({ _id: 'u1' }));
-    });
-    at('/dashboard');
-    expect(mockPush).not.toHaveBeenCalled();
-
-    act(() => {
-      store.dispatch({ type: GLOBAL_LOADED });
-    });
-    expect(mockPush).toHaveBeenCalledTimes(1);
-    expect(mockPush).toHaveBeenLastCalledWith('/account/on-boarding?continue=%2Fdashboard');
-
-    at('/account/on-boarding');
-    at('/checkout/p-1');
-    expect(mockPush).toHaveBeenCalledTimes(1);
-
-    at('/saved-material');
-    expect(mockPush).toHaveBeenLastCalledWith('/account/on-boarding?continue=%2Fsaved-material');
-  });
-
-  it('leaves a user with saved preferences alone', async () => {
-    const { store, at } = await setup();
-    act(() => {
-      store.dispatch(updateUserData({ _id: 'u1', preferenceUpdated: true }));
-      store.dispatch({ type: GLOBAL_LOADED });
-    });
-    at('/dashboard');
-    expect(mockPush).not.toHaveBeenCalled();
   });
 });

@@ -4,7 +4,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useDim } from '../../../theme/useDim';
-import { useRouter } from '../../../navigation';
+import { privatePageRedirectTarget, useRouter } from '../../../navigation';
 import { useCurrentRoute } from '../../../provider/currentRoute';
 import {
   getUserNotifications,
@@ -18,7 +18,6 @@ import type { GlobalStore, NotificationList, Permission, UserState } from '../..
 import { Footer } from '../footer/Footer';
 import { NavBar } from '../navbar';
 import { DrawerView, type LeftMenuProps } from '../side-menu';
-import { privatePageRedirectTarget } from './privatePageRedirect';
 
 export interface PageLayoutProps {
   children?: ReactNode;

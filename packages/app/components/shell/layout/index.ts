@@ -6,4 +6,3 @@ export {
   type PageLayoutViewProps,
 } from './PageLayout';
 export { CenteredContainer, type CenteredContainerProps } from './CenteredContainer';
-export { privatePageRedirectTarget } from './privatePageRedirect';

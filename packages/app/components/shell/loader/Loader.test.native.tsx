@@ -1,3 +1,4 @@
+import { FIXED_COLORS } from '../../../theme/theme';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
@@ -28,7 +29,7 @@ it('shows the tenant picture in place of the stand-in once it has arrived, and t
   expect(presence('loader-spinner')).toBe('shown');
 });
 
-it('draws the stand-in in the brand colour', () => {
+it('draws the stand-in in one neutral colour, whatever the tenant’s colours are', () => {
   const { store } = makeTestStore();
   render(
     <Provider store={store}>
@@ -37,5 +38,6 @@ it('draws the stand-in in the brand colour', () => {
       </TestThemeProvider>
     </Provider>,
   );
-  expect(screen.getByTestId('loader-spinner').props.color).toBe('#2D6A4F');
+  // The tenant's colour arrives while the loader shows: a brand spinner would change colour then.
+  expect(screen.getByTestId('loader-spinner').props.color).toBe(FIXED_COLORS.$textMuted);
 });

@@ -33,7 +33,14 @@ const LoaderPicture = memo(function LoaderPicture({ uri }: { uri?: string }) {
           style={[StyleSheet.absoluteFill, !showPicture && styles.pending]}
         />
       ) : null}
-      {showPicture ? null : <ActivityIndicator testID="loader-spinner" size="large" color="$primary" />}
+      {showPicture ? null : (
+        <ActivityIndicator
+          testID="loader-spinner"
+          accessibilityLabel="Loading"
+          size="large"
+          color="$textMuted"
+        />
+      )}
     </>
   );
 });

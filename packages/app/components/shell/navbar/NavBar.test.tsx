@@ -7,9 +7,9 @@ import { GET_USER_CLIENT, success } from '../../../store/actions/types';
 import type { Client, NotificationList, UserState } from '../../../store/types';
 import { startTestServer, type TestServer } from '../../../testing/httpServer';
 import { makeTestStore } from '../../../testing/storeHarness';
-import { press, renderUi, setWindowSize, submit, typeText, ui, waitFor } from '../../../testing/ui';
+import { press, renderUi, setWindowSize, styleOf, submit, typeText, ui, waitFor } from '../../../testing/ui';
 import { searchHit } from '../../../features/materials/testing/fixtures';
-import { NavBar, type NavBarProps } from './NavBar';
+import { NAV_BAR_HEIGHT, NavBar, type NavBarProps } from './NavBar';
 
 jest.mock('expo-font', () => jest.requireActual('../../../testing/expoFontMock'));
 
@@ -119,6 +119,15 @@ describe('entries', () => {
     expect(ui.queryTestId('nav-avatar')).toBeNull();
   });
 
+  it('opens the notification and profile panels below the bar, clear of its buttons', () => {
+    renderBar({ user: superAdmin }, { client: tenant({ wallet: true }) });
+    press(ui.testId('nav-bell'));
+    expect(styleOf(ui.testId('notification-panel'), 'top')).toBeGreaterThan(NAV_BAR_HEIGHT);
+    press(ui.testId('notification-layer'));
+    press(ui.testId('nav-avatar'));
+    expect(styleOf(ui.testId('profile-menu'), 'top')).toBeGreaterThan(NAV_BAR_HEIGHT);
+  });
+
   it('keeps only the logo, the bell and the menu button on a phone', () => {
     setWindowSize(...PHONE);
     renderBar({ user: superAdmin }, { client: tenant({ wallet: true }) });
@@ -194,12 +203,14 @@ describe('search box', () => {
     renderBar({ user: student, showSearchBox: true });
     press(ui.testId('search-box'));
     typeText(ui.testId('search-box-popup-input'), 'conduction');
-    await waitFor(() => expect(ui.queryText('Conduction - Heat Transfer')).not.toBeNull());
+    await waitFor(() => expect(ui.queryTestId('search-box-suggestion')).not.toBeNull());
+    // The typed part of a row is drawn apart, so the row is found by its name.
+    const row = ui.role('button', 'Conduction - Heat Transfer');
     expect(server.to('/api/_search').map(({ url }) => url)).toEqual([
       '/api/v1/search?type=materialSyllabus&keywords=conduction',
     ]);
 
-    press(ui.text('Conduction - Heat Transfer'));
+    press(row);
     expect(pressed()).toEqual(['/m/42?institute=A1&specialization=S1&subject=B1&topic=T1']);
   });
 

@@ -27,7 +27,11 @@ import {
   toMaterialSuggestions,
   type MaterialSuggestion,
 } from './materialSuggestions';
+import { useLogoWidth } from './logoWidth';
 import { VISITOR_HOME } from './visitorHome';
+
+const LOGO_MAX_WIDTH = 121;
+const LOGO_HEIGHT = 47;
 
 export const NAV_BAR_HEIGHT = 70;
 export const SEARCH_PLACEHOLDER = 'Search Topic/ Chapter/ Course/ Semester/ University';
@@ -91,6 +95,7 @@ export const NavBar = memo(function NavBar({
   const logo = typeof clientConfig?.logo === 'string' && clientConfig.logo ? clientConfig.logo : undefined;
   const badge = unreadBadge(notification?.totalUnreadMsg);
   const primary = color('$primary');
+  const logoWidth = useLogoWidth(logo, LOGO_HEIGHT, LOGO_MAX_WIDTH);
 
   const push = useCallback((path: string) => router.push(path), [router]);
   const toggleNotifications = useCallback(() => setNotificationsOpen((open) => !open), []);
@@ -118,10 +123,15 @@ export const NavBar = memo(function NavBar({
         href={hasUserRecord ? '/dashboard' : VISITOR_HOME}
         accessibilityLabel="Home"
         testID="nav-logo"
-        style={[styles.logoLink, step === 0 ? styles.logoLinkPhone : null]}
+        style={[styles.logoLink, step === 0 ? styles.logoLinkPhone : null, wide ? styles.logoLinkWide : null]}
       >
         {logo ? (
-          <Image source={{ uri: logo }} style={styles.logo} resizeMode="contain" testID="nav-logo-picture" />
+          <Image
+            source={{ uri: logo }}
+            style={[styles.logo, { width: logoWidth }]}
+            resizeMode="contain"
+            testID="nav-logo-picture"
+          />
         ) : (
           <View style={styles.logo} />
         )}
@@ -213,7 +223,7 @@ export const NavBar = memo(function NavBar({
         {signedIn ? (
           <Button
             variantType="text"
-            accessibilityLabel="Notifications"
+            accessibilityLabel={badge ? `Notifications, ${badge} unread` : 'Notifications'}
             testID="nav-bell"
             style={styles.iconButton}
             onPress={toggleNotifications}
@@ -291,10 +301,17 @@ export const NavBar = memo(function NavBar({
             user={user}
             onClose={setNotificationsOpen}
             notification={notification}
+            top={NAV_BAR_HEIGHT}
             getUserNotifications={getUserNotifications}
             updateUserNotifications={updateUserNotifications}
           />
-          <ProfileDropdown open={profileOpen} user={user} onClose={setProfileOpen} logout={logout} />
+          <ProfileDropdown
+            open={profileOpen}
+            user={user}
+            onClose={setProfileOpen}
+            logout={logout}
+            top={NAV_BAR_HEIGHT}
+          />
         </>
       ) : null}
       <MobileMenu
@@ -321,7 +338,9 @@ const styles = StyleSheet.create({
   },
   logoLink: { paddingHorizontal: 0, justifyContent: 'flex-start' },
   logoLinkPhone: { minWidth: 130 },
-  logo: { width: 121, height: 47 },
+  logo: { width: LOGO_MAX_WIDTH, height: LOGO_HEIGHT },
+  // The side menu's icons start 22 in (its padding and the rows' own): the logo starts there too.
+  logoLinkWide: { marginLeft: 10 },
   middle: { flex: 1, alignItems: 'center', paddingHorizontal: 16 },
   search: { width: '100%', maxWidth: 620 },
   actions: { flexDirection: 'row', alignItems: 'center', gap: 8 },

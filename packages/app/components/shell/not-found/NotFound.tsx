@@ -4,6 +4,7 @@ import type { TextStyle } from 'react-native';
 
 import { Link } from '../../ui/button';
 import { Highlight } from '../../ui/card';
+import { useThemeColor } from '../../../theme/themeColor';
 
 export interface PageNotFoundProps {
   /** 404 when absent or 0. */
@@ -25,26 +26,28 @@ export function notFoundMessage(message: string | undefined, pageName: string | 
   return pageName ? `Page ${pageName} not Found` : DEFAULT_NOT_FOUND_MESSAGE;
 }
 
-const STATUS_TEXT: TextStyle = { fontWeight: 'bold', fontSize: 24, color: '#000' };
-const LINE_TEXT: TextStyle = { fontWeight: 'bold', fontSize: 14, color: '#000', textAlign: 'center' };
-const RED = ['red'];
+const STATUS_TEXT: TextStyle = { fontWeight: 'bold', fontSize: 24 };
+const LINE_TEXT: TextStyle = { fontWeight: 'bold', fontSize: 14, textAlign: 'center' };
 const centred = (below: number) => ({ alignSelf: 'center' as const, marginLeft: 0, marginBottom: below });
 
 /** The page shown in place of what could not be had: its status and message, and a way home. */
 export const PageNotFound = memo(function PageNotFound({ statusCode, message, pageName }: PageNotFoundProps) {
+  const color = useThemeColor();
+  const ink = { color: color('$textColor') };
+  const red = [color('$red') as string];
   return (
     <View
       testID="page-not-found"
       sx={{ flex: 1, alignItems: 'center', justifyContent: 'center', bg: '$white', px: 20, py: 40 }}
     >
-      <Highlight type="brush" highlightColor={RED} textStyle={STATUS_TEXT} style={centred(30)}>
+      <Highlight type="brush" highlightColor={red} textStyle={[STATUS_TEXT, ink]} style={centred(30)}>
         {String(statusCode || 404)}
       </Highlight>
-      <Highlight type="brush" textStyle={LINE_TEXT} style={centred(10)}>
+      <Highlight type="brush" textStyle={[LINE_TEXT, ink]} style={centred(10)}>
         {notFoundMessage(message, pageName)}
       </Highlight>
       <Link href="/" style={{ alignSelf: 'center', marginBottom: 30 }} accessibilityLabel="Redirect to Home">
-        <Highlight type="brush" textStyle={LINE_TEXT} style={centred(0)}>
+        <Highlight type="brush" textStyle={[LINE_TEXT, ink]} style={centred(0)}>
           Redirect to Home
         </Highlight>
       </Link>

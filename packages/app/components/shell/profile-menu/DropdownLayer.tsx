@@ -7,14 +7,28 @@ export interface DropdownLayerProps {
   onClose: () => void;
   /** The test id of the see-through layer behind the panel. */
   layerTestID: string;
+  /** The panel's name for screen readers. */
+  accessibilityLabel?: string;
   /** The panel, placed by itself over the screen. */
   children: ReactNode;
 }
 
 /** Holds a dropdown panel over the screen; a press anywhere outside the panel closes it. */
-export function DropdownLayer({ visible, onClose, layerTestID, children }: DropdownLayerProps) {
+export function DropdownLayer({
+  visible,
+  onClose,
+  layerTestID,
+  accessibilityLabel,
+  children,
+}: DropdownLayerProps) {
   return (
-    <Modal transparent animationType="none" visible={visible} onRequestClose={onClose}>
+    <Modal
+      transparent
+      animationType="none"
+      visible={visible}
+      onRequestClose={onClose}
+      aria-label={accessibilityLabel}
+    >
       <Pressable testID={layerTestID} accessible={false} onPress={onClose} style={StyleSheet.absoluteFill} />
       {children}
     </Modal>

@@ -19,8 +19,11 @@ export interface MenuItemData {
 }
 
 export interface MenuItemProps {
+  /** The row's title, icon and accordion state. */
   data: MenuItemData;
+  /** Runs on a press of the row. */
   onPress?: () => void;
+  /** The row's test id. */
   testID?: string;
 }
 
@@ -49,7 +52,7 @@ export const MenuItem = memo(function MenuItem({ data, onPress, testID }: MenuIt
       <View style={styles.content}>
         {icon ? (
           <View style={[styles.circle, { backgroundColor: color(lit ? '$primary' : '$cultured') }]}>
-            <Icon name={icon} width={17} height={17} fill={[lit ? '#fff' : '$primary']} />
+            <Icon name={icon} width={17} height={17} fill={[lit ? '$white' : '$primary']} />
           </View>
         ) : null}
         <Text

@@ -11,6 +11,8 @@ import {
   type NotificationList,
   type UserState,
 } from '../../../store/types';
+import { useThemeColor } from '../../../theme/themeColor';
+import { MIN_TOUCH } from '../../../theme/touchTarget';
 import { Empty } from '../../ui/empty';
 import { DropdownLayer } from './DropdownLayer';
 
@@ -25,9 +27,11 @@ export interface NotificationDropdownProps {
   getUserNotifications?: (userId: string) => unknown;
   /** Bound action creator: merges fields into the notification record. */
   updateUserNotifications?: (payload: { data: Partial<NotificationList> }) => unknown;
+  /** Distance of the panel from the window's top: below the bar, so none of its buttons is covered. */
+  top?: number;
 }
 
-const MARK_COLOR = '#1D76BB';
+const PANEL_GAP = 6;
 const useMarkAllRead = makeRequestHook('notification', { manual: true });
 const MARK_ALL_READ = { url: 'notification-all-read', method: 'POST' };
 
@@ -50,7 +54,11 @@ export const NotificationDropdown = memo(function NotificationDropdown({
   user,
   getUserNotifications,
   updateUserNotifications,
+  top = 40,
 }: NotificationDropdownProps) {
+  const color = useThemeColor();
+  const markColor = color('$primary');
+  const shadowColor = color('$shadow');
   const [, markAllRead] = useMarkAllRead(MARK_ALL_READ);
   const close = useCallback(() => onClose?.(false), [onClose]);
   const items = notification?.data;
@@ -90,7 +98,7 @@ export const NotificationDropdown = memo(function NotificationDropdown({
         <Entypo
           name="dot-single"
           size={45}
-          color={item.isSeen ? '#fff' : MARK_COLOR}
+          color={item.isSeen ? color('$white') : markColor}
           testID={item.isSeen ? 'notification-seen' : 'notification-unseen'}
           style={styles.dot}
         />
@@ -102,21 +110,26 @@ export const NotificationDropdown = memo(function NotificationDropdown({
           >
             {item.title ?? ''}
           </Text>
-          <Text sx={{ fontSize: 15, color: '$pColor', mt: 2 }}>{notificationTime(item.createdAt)}</Text>
+          <Text sx={{ fontSize: 15, color: '$textMuted', mt: 2 }}>{notificationTime(item.createdAt)}</Text>
         </View>
       </Pressable>
     ),
-    [close],
+    [close, color, markColor],
   );
 
   return (
-    <DropdownLayer visible={open} onClose={close} layerTestID="notification-layer">
+    <DropdownLayer
+      visible={open}
+      onClose={close}
+      layerTestID="notification-layer"
+      accessibilityLabel="Notifications"
+    >
       <View
         testID="notification-panel"
         sx={{
           position: 'absolute',
           right: [8, 16, 20],
-          top: 40,
+          top: top + PANEL_GAP,
           width: 340,
           maxWidth: '95%',
           minHeight: 250,
@@ -127,7 +140,7 @@ export const NotificationDropdown = memo(function NotificationDropdown({
           borderColor: ['$primary', '$secondary'],
           overflow: 'hidden',
         }}
-        style={styles.shadow}
+        style={[styles.shadow, { shadowColor }]}
       >
         <View
           sx={{
@@ -142,9 +155,9 @@ export const NotificationDropdown = memo(function NotificationDropdown({
           <Pressable
             accessibilityRole="button"
             onPress={onMarkAll}
-            sx={{ flexDirection: 'row', alignItems: 'center' }}
+            sx={{ flexDirection: 'row', alignItems: 'center', minHeight: MIN_TOUCH, px: 4 }}
           >
-            <MaterialIcons name="done-all" size={18} color={MARK_COLOR} style={styles.check} />
+            <MaterialIcons name="done-all" size={18} color={markColor} style={styles.check} />
             <Text sx={{ fontSize: 16, color: '$primary', fontWeight: '500' }}>Mark as read</Text>
           </Pressable>
         </View>
@@ -165,7 +178,6 @@ const styles = StyleSheet.create({
   check: { marginRight: 4 },
   list: { flexGrow: 0 },
   shadow: {
-    shadowColor: '#2F3443',
     shadowOffset: { width: 0, height: 4 },
     shadowOpacity: 0.14,
     shadowRadius: 14,

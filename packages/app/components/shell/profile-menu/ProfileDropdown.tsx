@@ -30,6 +30,8 @@ export interface ProfileDropdownProps {
   onClose?: (open: boolean) => void;
   /** The bound sign-out action creator: its callback runs once the sign-out is over. */
   logout?: (done?: () => void) => unknown;
+  /** Distance of the panel from the window's top: below the bar, so none of its buttons is covered. */
+  top?: number;
 }
 
 interface Entry {
@@ -84,6 +86,7 @@ export const ProfileDropdown = memo(function ProfileDropdown({
   user,
   onClose,
   logout,
+  top = 44,
 }: ProfileDropdownProps) {
   const router = useRouter();
   const alert = useAlert();
@@ -132,19 +135,24 @@ export const ProfileDropdown = memo(function ProfileDropdown({
   }, [alert, close, signOut]);
 
   return (
-    <DropdownLayer visible={open || signingOut} onClose={close} layerTestID="profile-menu-layer">
+    <DropdownLayer
+      visible={open || signingOut}
+      onClose={close}
+      layerTestID="profile-menu-layer"
+      accessibilityLabel="Profile menu"
+    >
       <View
         testID="profile-menu"
         sx={{
           position: 'absolute',
           right: [8, 16, 20],
-          top: 50,
+          top: top + 6,
           width: 280,
           bg: '$white',
           borderRadius: 10,
           py: 8,
         }}
-        style={styles.shadow}
+        style={[styles.shadow, { shadowColor: color('$shadow') }]}
       >
         <View
           sx={{
@@ -183,7 +191,7 @@ export const ProfileDropdown = memo(function ProfileDropdown({
             </View>
           }
           onToggle={setSettingsOpen}
-          icon={<Icon name="right" width={14} height={14} fill={['#000']} />}
+          icon={<Icon name="right" width={14} height={14} fill={['$textColor']} />}
           containerStyles={[
             styles.settings,
             { backgroundColor: color(settingsOpen ? '$cultured' : '$white') },
@@ -208,14 +216,14 @@ export const ProfileDropdown = memo(function ProfileDropdown({
           <View sx={{ flexDirection: 'row', flexWrap: 'wrap' }}>
             {POLICY_LINKS.map((link, index) => (
               <Pressable key={link.path} accessibilityRole="link" onPress={() => go(link.path)}>
-                <Text sx={{ fontSize: 11, color: '$darkSilver', mr: 8, mb: 2 }}>
+                <Text sx={{ fontSize: 12, color: '$textMuted', mr: 8, mb: 2, lineHeight: 24 }}>
                   {link.title}
                   {index < POLICY_LINKS.length - 1 ? ' ·' : ''}
                 </Text>
               </Pressable>
             ))}
           </View>
-          <Text sx={{ fontSize: 11, color: '$pColor', mt: 2 }}>
+          <Text sx={{ fontSize: 11, color: '$textMuted', mt: 2 }}>
             © {new Date().getFullYear()} {config.app_config.app_company_name}
           </Text>
         </View>
@@ -237,7 +245,6 @@ const styles = StyleSheet.create({
   settingsRow: { paddingBottom: 0, paddingRight: 12 },
   settingsContent: { marginTop: 0, paddingBottom: 4 },
   shadow: {
-    shadowColor: '#2F3443',
     shadowOffset: { width: 0, height: 4 },
     shadowOpacity: 0.16,
     shadowRadius: 14,

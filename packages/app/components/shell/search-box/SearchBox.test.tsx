@@ -7,6 +7,18 @@ import { makeTestStore, pause } from '../../../testing/storeHarness';
 import { act, press, renderUi, setWindowSize, submit, typeText, ui, waitFor } from '../../../testing/ui';
 import { SearchBox, type SearchBoxProps } from './SearchBox';
 
+/** The suggestion row of a text: its typed part is drawn apart, so the row is found by its name. */
+function suggestionNamed(name: string) {
+  const named = ui.allRoles('button').find((row) => {
+    const host = row as {
+      props?: { accessibilityLabel?: string };
+      getAttribute?: (key: string) => string | null;
+    };
+    return (host.getAttribute ? host.getAttribute('aria-label') : host.props?.accessibilityLabel) === name;
+  });
+  return named ?? null;
+}
+
 jest.mock('expo-font', () => jest.requireActual('../../../testing/expoFontMock'));
 
 const SEARCH = '/api/_search/api/v1/search';
@@ -121,11 +133,11 @@ describe('suggestions', () => {
     typeText(input, 'ph');
     await waitFor(() => expect(server.to(SEARCH)).toHaveLength(1));
     typeText(input, 'phy');
-    await waitFor(() => expect(ui.queryText('Physics')).not.toBeNull());
+    await waitFor(() => expect(suggestionNamed('Physics')).not.toBeNull());
 
     // The older request's answer would have arrived by now.
     await act(() => pause(450));
-    expect(ui.queryText('Pharmacology (old text)')).toBeNull();
+    expect(suggestionNamed('Pharmacology (old text)')).toBeNull();
     expect(suggestions()).toHaveLength(2);
     expect(ui.queryTestId('search-box-spinner')).toBeNull();
   });
@@ -146,21 +158,30 @@ describe('suggestions', () => {
     expect(keywordsOf(server.to(SEARCH)[1].url)).toBe('optics');
   });
 
-  it('keeps the list when a request fails, without a message', async () => {
+  it.each([
+    ['a failing service', { status: 500, body: { message: 'Search is down' } }, 'Search is down'],
+    [
+      'an HTML page',
+      { status: 502, raw: { text: '<html>Bad gateway</html>', type: 'text/html' } },
+      'on our side',
+    ],
+  ])('clears the old list and says so under the box after %s', async (_label, failing, reason) => {
     server.reply(({ url }) =>
-      keywordsOf(url) === 'opt'
-        ? { body: { data: [{ name: 'Optics' }] } }
-        : { status: 500, body: { message: 'Search is down' } },
+      keywordsOf(url) === 'optx' ? failing : { body: { data: [{ name: 'Optics' }] } },
     );
     renderBoxes(<SearchBox {...props} />);
     press(ui.testId('search-box'));
     typeText(ui.testId('search-box-popup-input'), 'opt');
-    await waitFor(() => expect(ui.queryText('Optics')).not.toBeNull());
+    await waitFor(() => expect(suggestionNamed('Optics')).not.toBeNull());
     typeText(ui.testId('search-box-popup-input'), 'optx');
-    await waitFor(() => expect(server.to(SEARCH)).toHaveLength(2));
-    await act(() => pause(50));
-    expect(ui.queryText('Optics')).not.toBeNull();
-    expect(ui.queryText('Search is down')).toBeNull();
+    await waitFor(() => expect(ui.queryTestId('search-box-failure')).not.toBeNull());
+    expect(suggestionNamed('Optics')).toBeNull();
+    expect(ui.queryText(new RegExp(`^Suggestions could not be loaded\\. .*${reason}`))).not.toBeNull();
+
+    // The next answer takes the message away again.
+    typeText(ui.testId('search-box-popup-input'), 'opt');
+    await waitFor(() => expect(suggestionNamed('Optics')).not.toBeNull());
+    expect(ui.queryTestId('search-box-failure')).toBeNull();
   });
 });
 
@@ -180,7 +201,7 @@ describe('picking and submitting', () => {
 
     press(ui.testId('search-box'));
     typeText(ui.testId('search-box-popup-input'), 'o');
-    press(ui.text('Optics'));
+    press(suggestionNamed('Optics')!);
     expect(onSelectData).toHaveBeenCalledWith(list[1]);
     expect(ui.queryTestId('search-box-popup-input')).toBeNull();
 
@@ -198,6 +219,16 @@ describe('picking and submitting', () => {
     press(ui.testId('search-box-layer'));
     expect(ui.queryTestId('search-box-popup-input')).toBeNull();
     press(ui.testId('search-box'));
-    expect(ui.queryText('Optics')).not.toBeNull();
+    expect(suggestionNamed('Optics')).not.toBeNull();
+  });
+});
+
+describe('drawing the rows', () => {
+  it('draws one row per text and picks out the typed text in each', () => {
+    renderBoxes(<SearchBox dataList={['Optics', 'Wave optics', 'optics ', 'Optics']} />);
+    press(ui.testId('search-box'));
+    typeText(ui.testId('search-box-popup-input'), 'opt');
+    expect(suggestions()).toHaveLength(2);
+    expect(ui.allTestIds('search-box-match')).toHaveLength(2);
   });
 });

@@ -17,19 +17,23 @@ import {
 
 import { useDim } from '../../../theme/useDim';
 import type { ServiceAnswer } from '../../../store/actions/types';
+import { failureText, isCancelled, type RequestFailure } from '../../../store/failure';
 import { makeRequestHook } from '../../../store/requestHook';
 import type { QueryParams, TemplateValues } from '../../../store/requestSteps';
 import { useThemeColor } from '../../../theme/themeColor';
 import { click, Icon } from '../../ui/icons';
 import { POPUP_TOP_SHIFT } from './popupShift';
+import { distinctByText, matchParts } from './suggestionText';
 import { useDebouncedNotify } from './useDebouncedNotify';
+
+/** Said under the box when the suggestions could not be fetched, before the reason. */
+export const SUGGESTIONS_FAILED = 'Suggestions could not be loaded.';
 
 /** Windows up to this width get the full-window search instead of a drop-down. */
 export const FULL_WINDOW_MAX = 450;
 const DROP_DOWN_MAX_HEIGHT = 300;
 const PASS_TAP_MS = 200;
 const FOCUS_DELAY_MS = 100;
-const SPINNER_COLOR = 'rgba(28,118,186,0.5)';
 const DEFAULT_INPUT_SIZE = 15;
 
 export type SearchAnswer = ServiceAnswer<any>;
@@ -138,12 +142,12 @@ function SearchBoxBody<T>({
     setText(value ?? '');
   }
   const [answered, setAnswered] = useState<T[] | null>(null);
+  const [failure, setFailure] = useState<string | null>(null);
   const [open, setOpen] = useState(false);
   const [frame, setFrame] = useState<Frame | null>(null);
   // The first evaluation asks only when told to, or for a text handed in.
   const gate = useRef(isInitialApiCall || Boolean(value));
   const frameRef = useRef<View>(null);
-  const inputRef = useRef<TextInput>(null);
   const popupInputRef = useRef<TextInput>(null);
   const passTapTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const convert = useRef(convertData);
@@ -166,9 +170,16 @@ function SearchBoxBody<T>({
       // The bound parameters are already in the address; only the text is added here.
       fire({ params: text ? { [searchKey]: text } : undefined }).then(
         // The helper abandons an older firing, so only the answer to the latest text arrives here.
-        (answer) => setAnswered(convert.current(answer)),
-        // A failure leaves the list as it was.
-        () => undefined,
+        (answer) => {
+          setFailure(null);
+          setAnswered(convert.current(answer));
+        },
+        // Suggestions of an older text would mislead: they go, and the box says why.
+        (failed: RequestFailure) => {
+          if (isCancelled(failed)) return;
+          setAnswered([]);
+          setFailure(`${SUGGESTIONS_FAILED} ${failureText(failed)}`);
+        },
       );
     }
     // Only a new text or list starts an evaluation.
@@ -205,7 +216,6 @@ function SearchBoxBody<T>({
 
   const close = useCallback((tap?: { x: number; y: number }) => {
     setOpen(false);
-    inputRef.current?.blur();
     popupInputRef.current?.blur();
     if (passTapTimer.current) clearTimeout(passTapTimer.current);
     // The layer swallowed the tap that closed it: hand that tap (and only that one) on.
@@ -242,6 +252,10 @@ function SearchBoxBody<T>({
   const fontSize = step === 0 ? 12 : (placeholderSize ?? DEFAULT_INPUT_SIZE);
   const primary = color('$primary');
   const gray = color('$gray');
+  // The caller's rounding of the box, which the focus ring and the open panel follow.
+  const boxRadius =
+    (StyleSheet.flatten(styles)?.borderRadius as number | undefined) ?? rowStyles.row.borderRadius;
+  const panelRadius = Math.min(boxRadius, PANEL_MAX_RADIUS);
 
   const row = (inPopup: boolean) => {
     const leftOff = inPopup && narrow;
@@ -260,7 +274,7 @@ function SearchBoxBody<T>({
           (showSearchIcon ? (
             <Icon
               name="searchIcon"
-              fill={['#F47979']}
+              fill={['$tertiary']}
               width={searchIconSize}
               height={searchIconSize}
               style={[wideMargins ? rowStyles.wideIcon : rowStyles.narrowIcon, IconStyle]}
@@ -274,24 +288,44 @@ function SearchBoxBody<T>({
           pointerEvents={inPopup ? 'auto' : 'none'}
           onStartShouldSetResponder={inPopup ? claimTouch : undefined}
         >
-          <TextInput
-            ref={inPopup ? popupInputRef : inputRef}
-            testID={inPopup ? 'search-box-popup-input' : 'search-box-input'}
-            value={text}
-            onChangeText={onType}
-            editable={inPopup}
-            focusable={inPopup}
-            onSubmitEditing={submit}
-            placeholder={placeholder}
-            placeholderTextColor="#8a8a8a"
-            returnKeyType="search"
-            autoCorrect={false}
-            autoCapitalize="none"
-            style={[rowStyles.input, { fontSize }]}
-          />
+          {inPopup ? (
+            <TextInput
+              ref={popupInputRef}
+              testID="search-box-popup-input"
+              accessibilityLabel={placeholder}
+              value={text}
+              onChangeText={onType}
+              onSubmitEditing={submit}
+              placeholder={placeholder}
+              placeholderTextColor={color('$placeholder')}
+              returnKeyType="search"
+              autoCorrect={false}
+              autoCapitalize="none"
+              // The open panel's own border is the focus ring, so it follows the rounded shape.
+              style={[rowStyles.input, rowStyles.noOutline, { fontSize }]}
+            />
+          ) : (
+            // Closed, the box is one button: its text is drawn, not an input inside a button.
+            <Text
+              testID="search-box-input"
+              numberOfLines={1}
+              style={[
+                rowStyles.input,
+                rowStyles.closedText,
+                { fontSize, color: color(text ? '$textColor' : '$placeholder') },
+              ]}
+            >
+              {text || placeholder}
+            </Text>
+          )}
         </View>
         {loading && text ? (
-          <ActivityIndicator size={20} color={SPINNER_COLOR} testID="search-box-spinner" />
+          <ActivityIndicator
+            size={20}
+            color={primary}
+            accessibilityLabel="Loading"
+            testID="search-box-spinner"
+          />
         ) : null}
         {endIcon ??
           (showRightArrowIcon ? (
@@ -305,16 +339,33 @@ function SearchBoxBody<T>({
     ({ item }) => (
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={labelOf(item, displayKey)}
         testID="search-box-suggestion"
         onPress={() => pick(item)}
-        style={({ pressed }) => [rowStyles.suggestion, pressed ? rowStyles.pressed : null]}
+        style={({ pressed }) => [
+          rowStyles.suggestion,
+          pressed ? { backgroundColor: color('$surfaceMuted') } : null,
+        ]}
       >
         <Text numberOfLines={2} sx={{ fontSize: [13, 15], color: '$fontGrey' }}>
-          {labelOf(item, displayKey)}
+          {matchParts(labelOf(item, displayKey), text).map((part, index) =>
+            part.match ? (
+              <Text key={index} testID="search-box-match" sx={{ fontWeight: '700', color: '$textColor' }}>
+                {part.text}
+              </Text>
+            ) : (
+              part.text
+            ),
+          )}
         </Text>
       </Pressable>
     ),
-    [displayKey, pick],
+    [displayKey, pick, text, color],
+  );
+  // One row per text: the services may answer the same material twice.
+  const rows = useMemo(
+    () => (text ? distinctByText(suggestions, (item) => labelOf(item, displayKey)) : EMPTY_LIST),
+    [text, suggestions, displayKey],
   );
   const separator = useMemo(
     () =>
@@ -333,9 +384,9 @@ function SearchBoxBody<T>({
         width: frame?.width ?? 0,
         maxHeight: DROP_DOWN_MAX_HEIGHT,
         backgroundColor: color('$white'),
-        borderRadius: 5,
-        borderWidth: 1,
-        borderColor: color('$secondary'),
+        borderRadius: panelRadius,
+        borderWidth: 2,
+        borderColor: primary,
         overflow: 'hidden',
         // Until the box has been measured the panel has nowhere to stand.
         opacity: frame ? 1 : 0,
@@ -349,10 +400,17 @@ function SearchBoxBody<T>({
         accessibilityRole="button"
         accessibilityLabel={placeholder}
         testID="search-box"
+        style={{ borderRadius: boxRadius }}
       >
         {row(false)}
       </Pressable>
-      <Modal transparent animationType="none" visible={open} onRequestClose={noop}>
+      <Modal
+        transparent
+        animationType="none"
+        visible={open}
+        onRequestClose={noop}
+        aria-label={placeholder || 'Search'}
+      >
         <Pressable
           testID="search-box-layer"
           accessible={false}
@@ -366,8 +424,18 @@ function SearchBoxBody<T>({
           style={[panelStyle, modalStyle]}
         >
           {row(true)}
+          {failure && text ? (
+            <Text
+              testID="search-box-failure"
+              accessibilityRole="alert"
+              accessibilityLiveRegion="polite"
+              sx={{ px: 16, py: 8, fontSize: [13, 14], color: '$red' }}
+            >
+              {failure}
+            </Text>
+          ) : null}
           <FlatList
-            data={text ? suggestions : EMPTY_LIST}
+            data={rows}
             renderItem={renderSuggestion}
             keyExtractor={keyOf}
             ItemSeparatorComponent={separator}
@@ -381,6 +449,8 @@ function SearchBoxBody<T>({
 }
 
 const EMPTY_LIST: never[] = [];
+// An open panel with a pill's rounding would clip its list.
+const PANEL_MAX_RADIUS = 22;
 const keyOf = (_item: unknown, index: number) => String(index);
 // The system back button leaves the pop-up open.
 const noop = () => undefined;
@@ -408,7 +478,9 @@ const rowStyles = StyleSheet.create({
   // The row's frame is the only focus mark.
   input: { flex: 1, color: 'black', paddingHorizontal: 6, minHeight: 40, outlineWidth: 0 },
   suggestion: { paddingVertical: 12, paddingHorizontal: 16 },
-  pressed: { backgroundColor: '#f3f1fa' },
+  // The browser's own ring ("auto" style) ignores a zero width.
+  noOutline: { outlineStyle: 'none' as 'solid' },
+  closedText: { flexGrow: 0, flexBasis: 'auto', minHeight: 0 },
   fill: { flex: 1 },
   shrink: { flexGrow: 0, flexShrink: 1 },
 });

@@ -109,7 +109,8 @@ export function Drawer({
       <Animated.View style={[StyleSheet.absoluteFill, styles.dim, { opacity: dim }]}>
         <Pressable
           testID="drawer-backdrop"
-          accessibilityLabel="Close"
+          // The panel's own close button is the one screen readers get.
+          accessible={false}
           style={StyleSheet.absoluteFill}
           onPress={() => backdrop?.()}
         />

@@ -165,17 +165,35 @@ describe('where entries lead', () => {
 
 describe('marking the current route', () => {
   const everything = tenantWith(ALL_NAMES);
+  // The rows of either renderer: host components on the phone, elements on the web.
+  const markedRows = (view: { getAllByTestId: (id: never) => unknown[] }) =>
+    view.getAllByTestId(/^menu-marked:/ as never).map((row) => {
+      const host = row as { props?: { testID?: string }; getAttribute?: (name: string) => string | null };
+      return host.getAttribute ? host.getAttribute('data-testid') : host.props?.testID;
+    });
 
-  it('marks and opens the group of the route, and the sub-entry', async () => {
+  it.each([
+    // The group's own link is its first child's: only the child row is marked.
+    ['/dashboard/exam-kuvo/exam-vantu', 'Exam Vantu'],
+    ['/dashboard/exam-kuvo/q-paper', 'Q Paper'],
+  ])('on %s opens the group and marks only %s', async (route, child) => {
     const { view } = await renderMenu(<DrawerView user={asha} />, {
       client: everything,
-      route: '/dashboard/exam-kuvo/q-paper',
+      route,
       width: DESKTOP,
     });
-    expect(view.getByTestId('menu-marked:ExamKuvo')).toBeTruthy();
-    expect(view.getByTestId('menu-marked:Q Paper')).toBeTruthy();
-    expect(view.getByTestId('menu-row:Exam Vantu')).toBeTruthy();
+    expect(markedRows(view)).toEqual([`menu-marked:${child}`]);
+    expect(view.getByTestId('menu-row:ExamKuvo')).toBeTruthy();
     expect(view.getByTestId('menu-row:Dashboard')).toBeTruthy();
+  });
+
+  it('marks a group of its own route, or a minimized one, as its single row', async () => {
+    const { view } = await renderMenu(<DrawerView user={asha} />, {
+      client: everything,
+      route: '/dashboard/exam-kuvo',
+      width: DESKTOP,
+    });
+    expect(markedRows(view)).toEqual(['menu-marked:ExamKuvo']);
   });
 
   it('keeps a group closed on other routes', async () => {
@@ -187,11 +205,11 @@ describe('marking the current route', () => {
     expect(view.queryByText('Q Paper')).toBeNull();
   });
 
-  it('keeps an earlier mark while the menu stays drawn', async () => {
+  it('moves the mark with the route while the menu stays drawn', async () => {
     const ui = <DrawerView user={asha} />;
     const { view, redraw } = await renderMenu(ui, { client: everything, route: '/dashboard' });
     redraw(ui, '/syllabus');
-    expect(view.getByTestId('menu-marked:Dashboard')).toBeTruthy();
+    expect(view.getByTestId('menu-row:Dashboard')).toBeTruthy();
     expect(view.getByTestId('menu-marked:Syllabus')).toBeTruthy();
     expect(view.getByTestId('menu-row:Saved Material')).toBeTruthy();
   });

@@ -9,12 +9,11 @@ import { useAlert } from '../alert';
 import { Button } from '../../ui/button';
 import { useThemeColor } from '../../../theme/themeColor';
 import { Tooltip } from '../../ui/tooltip';
-import { CIRCLE_FILL, IconCircle } from './IconCircle';
+import { IconCircle } from './IconCircle';
 import { MenuEntries } from './MenuEntries';
 import { MenuList } from './menuList';
 import type { DrawerViewProps, SideMenuEntry } from './types';
 
-const SPINNER = 'rgba(28,118,186,0.5)';
 const EMPTY_LEFT_MENU = {};
 
 const LOGOUT_TITLE = ' Log out of Scrivora?';
@@ -46,7 +45,9 @@ export const DrawerView = memo(function DrawerView({
   const step = useBreakpointIndex();
   const wide = step >= 2;
   const alert = useAlert();
-  const fontGrey = useThemeColor()('$fontGrey');
+  const color = useThemeColor();
+  const fontGrey = color('$fontGrey');
+  const spinner = color('$primary');
   const [signingOut, setSigningOut] = useState(false);
 
   const minimized = Boolean(globalStore?.minimizeDashboardMenu);
@@ -91,6 +92,7 @@ export const DrawerView = memo(function DrawerView({
       style={[
         styles.menu,
         wide ? styles.wide : styles.narrow,
+        { backgroundColor: color('$white'), borderRightColor: color('$border') },
         { width: minimized && wide ? 90 : wide ? 312 : '100%' },
       ]}
     >
@@ -111,7 +113,12 @@ export const DrawerView = memo(function DrawerView({
             startIcon={
               <IconCircle icon="logout">
                 {signingOut ? (
-                  <ActivityIndicator size="small" color={SPINNER} testID="logout-spinner" />
+                  <ActivityIndicator
+                    size="small"
+                    color={spinner}
+                    accessibilityLabel="Signing out"
+                    testID="logout-spinner"
+                  />
                 ) : undefined}
               </IconCircle>
             }
@@ -122,7 +129,7 @@ export const DrawerView = memo(function DrawerView({
         ) : null}
       </View>
       {wide ? (
-        <View style={styles.foot}>
+        <View style={[styles.foot, { borderTopColor: color('$divider') }]}>
           {showAdminConsole && isAdmin ? (
             <MenuEntries entries={ADMIN_CONSOLE} user={user} minimized={minimized} />
           ) : null}
@@ -153,17 +160,15 @@ export const DrawerView = memo(function DrawerView({
 
 const styles = StyleSheet.create({
   menu: { justifyContent: 'space-between', zIndex: 10 },
-  narrow: { backgroundColor: '#ffffff', paddingVertical: 4 },
+  narrow: { paddingVertical: 4 },
   wide: {
-    backgroundColor: CIRCLE_FILL,
     borderRightWidth: 1,
-    borderRightColor: '#C9C9C9',
     paddingTop: 16,
     paddingBottom: 12,
     paddingHorizontal: 8,
     alignSelf: 'stretch',
   },
-  foot: { borderTopWidth: 1, borderTopColor: '#E2E7EA', paddingTop: 10, marginTop: 10 },
+  foot: { borderTopWidth: 1, paddingTop: 10, marginTop: 10 },
   control: { justifyContent: 'flex-start' },
   controlNarrow: { paddingVertical: 5, paddingHorizontal: 10, minHeight: 45 },
   controlWide: { paddingVertical: 6, paddingHorizontal: 14, minHeight: 53 },

@@ -5,9 +5,6 @@ import { View } from 'react-native';
 import { useThemeColor } from '../../../theme/themeColor';
 import { Icon } from '../../ui/icons';
 
-export const CIRCLE_FILL = '#F3F1FA';
-const WIDE_BORDER = '#E2E7EA';
-
 export interface IconCircleProps {
   icon?: string;
   /** Filled with the primary colour, the icon white. */
@@ -19,7 +16,9 @@ export interface IconCircleProps {
 /** The round badge before a menu label. */
 export const IconCircle = memo(function IconCircle({ icon, marked = false, children }: IconCircleProps) {
   const step = useBreakpointIndex();
-  const primary = useThemeColor()('$primary');
+  const color = useThemeColor();
+  const primary = color('$primary');
+  const fill = color('$surfaceMuted');
   const size = step === 0 ? 35 : 41;
   const glyph = step === 0 ? 19 : 22;
   return (
@@ -29,13 +28,13 @@ export const IconCircle = memo(function IconCircle({ icon, marked = false, child
         height: size,
         borderRadius: size / 2,
         borderWidth: 1,
-        borderColor: step === 0 ? CIRCLE_FILL : WIDE_BORDER,
-        backgroundColor: marked ? primary : CIRCLE_FILL,
+        borderColor: step === 0 ? fill : color('$border'),
+        backgroundColor: marked ? primary : fill,
         alignItems: 'center',
         justifyContent: 'center',
       }}
     >
-      {children ?? <Icon name={icon} width={glyph} height={glyph} fill={[marked ? '#ffffff' : '$primary']} />}
+      {children ?? <Icon name={icon} width={glyph} height={glyph} fill={[marked ? '$white' : '$primary']} />}
     </View>
   );
 });

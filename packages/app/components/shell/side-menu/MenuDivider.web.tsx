@@ -1,12 +1,8 @@
-import { View } from 'react-native';
+import { View } from 'dripsy';
 
 /** A thin rule between the menu's sections. */
 export function MenuDivider() {
   return (
-    <View
-      testID="menu-divider"
-      accessibilityRole="none"
-      style={{ height: 1, backgroundColor: '#EAEAEA', marginVertical: 8, marginHorizontal: 14 }}
-    />
+    <View testID="menu-divider" accessibilityRole="none" sx={{ height: 1, bg: '$divider', my: 8, mx: 14 }} />
   );
 }

@@ -2,10 +2,10 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useBreakpointIndex } from 'dripsy';
 
-import { useCurrentRoute } from '../../../provider/currentRoute';
 import { isSignedIn, type UserState } from '../../../store/types';
 import { Accordion } from '../../ui/accordion';
 import { MenuDivider } from './MenuDivider';
+import { useMenuRoute } from './menuRoute';
 import { MenuRow } from './MenuRow';
 import type { SideMenuEntry } from './types';
 
@@ -15,11 +15,11 @@ interface ItemProps {
   closeMenu?: (open: boolean) => void;
 }
 
-const ARROW_FILL = ['#000000'];
+const ARROW_FILL = ['$textColor'];
 
 /** A group: its own row as the title of an accordion that holds its children. */
 const MenuGroup = memo(function MenuGroup({ entry, closeMenu }: Omit<ItemProps, 'minimized'>) {
-  const currentRoute = useCurrentRoute();
+  const currentRoute = useMenuRoute();
   const children = entry.children ?? [];
   const open = currentRoute !== undefined && children.some((child) => child.link === currentRoute);
   return (
@@ -27,7 +27,7 @@ const MenuGroup = memo(function MenuGroup({ entry, closeMenu }: Omit<ItemProps, 
       title={
         <View style={styles.title}>
           {/* The title row never closes the mobile menu. */}
-          <MenuRow entry={entry} asGroup />
+          <MenuRow entry={entry} asGroup openGroup={open} />
         </View>
       }
       value={open}
@@ -96,7 +96,8 @@ export const MenuEntries = memo(function MenuEntries({
   const signedIn = isSignedIn(user);
   const shown = useMemo(() => visibleEntries(entries, signedIn, wide), [entries, signedIn, wide]);
   return (
-    <View accessibilityRole="menu">
+    // A plain group: its rows are links, which a "menu" role would require to be menu items.
+    <View>
       {shown.map((entry, index) => (
         <MenuItem
           key={`${entry.name ?? entry.type}-${index}`}

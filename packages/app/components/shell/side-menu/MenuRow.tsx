@@ -1,13 +1,14 @@
 import { Text, useBreakpointIndex } from 'dripsy';
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View, type PressableStateCallbackType } from 'react-native';
 
 import { useRouter } from '../../../navigation';
-import { useCurrentRoute } from '../../../provider/currentRoute';
+import { shade } from '../../../theme/shade';
 import { useThemeColor } from '../../../theme/themeColor';
 import { Tooltip } from '../../ui/tooltip';
-import { CIRCLE_FILL, IconCircle, IconGap } from './IconCircle';
-import { marks, openEntry } from './openEntry';
+import { IconCircle, IconGap } from './IconCircle';
+import { useMenuRoute } from './menuRoute';
+import { markOf, openEntry } from './openEntry';
 import type { SideMenuEntry } from './types';
 
 export interface MenuRowProps {
@@ -17,18 +18,8 @@ export interface MenuRowProps {
   asGroup?: boolean;
   /** The mobile menu's open-flag setter, for entries that close it. */
   closeMenu?: (open: boolean) => void;
-}
-
-/**
- * Marked once the current route is the entry's, and kept marked while drawn: a menu that stays up
- * across a navigation keeps its earlier marks.
- */
-function useMark(entry: SideMenuEntry): boolean {
-  const currentRoute = useCurrentRoute();
-  const now = marks(entry, currentRoute);
-  const [kept, setKept] = useState(now);
-  if (now && !kept) setKept(true);
-  return kept || now;
+  /** The title row of an open group, whose children show the route's mark. */
+  openGroup?: boolean;
 }
 
 /** One entry of the side menu: its icon circle and its label. */
@@ -37,11 +28,18 @@ export const MenuRow = memo(function MenuRow({
   minimized = false,
   asGroup = false,
   closeMenu,
+  openGroup = false,
 }: MenuRowProps) {
   const router = useRouter();
   const step = useBreakpointIndex();
-  const fontGrey = useThemeColor()('$fontGrey');
-  const marked = useMark(entry);
+  const color = useThemeColor();
+  const fontGrey = color('$fontGrey');
+  // A light tint of the brand colour: it shows on the white menu and in any tenant's colours.
+  const markFill = shade(color('$primary'), 0.88);
+  const pressFill = color('$surfaceMuted');
+  const currentRoute = useMenuRoute();
+  // The mark follows the current route, so a menu that stays up across a navigation moves it.
+  const { marked, iconMarked } = markOf(entry, currentRoute, openGroup);
 
   const press = useCallback(() => {
     openEntry(entry, router, asGroup && minimized);
@@ -53,19 +51,20 @@ export const MenuRow = memo(function MenuRow({
       styles.row,
       step === 0 ? styles.rowPhone : styles.rowWide,
       minimized && styles.minimized,
-      marked && styles.marked,
-      pressed && styles.pressed,
+      marked && { backgroundColor: markFill },
+      pressed && !marked && { backgroundColor: pressFill },
     ],
-    [step, minimized, marked],
+    [step, minimized, marked, markFill, pressFill],
   );
 
-  const circle = entry.icon ? <IconCircle icon={entry.icon} marked={marked} /> : <IconGap />;
+  const circle = entry.icon ? <IconCircle icon={entry.icon} marked={marked || iconMarked} /> : <IconGap />;
 
   return (
     <Pressable
       accessibilityRole="link"
       accessibilityLabel={entry.name}
       accessibilityState={{ selected: marked }}
+      aria-current={marked ? 'page' : undefined}
       testID={`${marked ? 'menu-marked' : 'menu-row'}:${entry.name ?? ''}`}
       onPress={press}
       style={rowStyle}
@@ -83,7 +82,7 @@ export const MenuRow = memo(function MenuRow({
               sx={{
                 color: fontGrey,
                 fontSize: [13, 15],
-                fontWeight: marked ? '600' : '400',
+                fontWeight: marked || iconMarked ? '600' : '400',
                 textAlign: 'left',
               }}
             >
@@ -101,8 +100,6 @@ const styles = StyleSheet.create({
   rowPhone: { paddingVertical: 5, paddingHorizontal: 10, minHeight: 45 },
   rowWide: { paddingVertical: 6, paddingHorizontal: 14, minHeight: 53 },
   minimized: { maxWidth: 80, justifyContent: 'center', paddingHorizontal: 0, alignSelf: 'center' },
-  marked: { backgroundColor: CIRCLE_FILL },
-  pressed: { opacity: 0.5 },
   labelBox: { flex: 1, marginLeft: 12 },
   tip: { maxWidth: 85 },
 });

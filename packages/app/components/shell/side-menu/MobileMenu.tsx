@@ -54,6 +54,7 @@ export const MobileMenu = memo(function MobileMenu({
       onClose={close}
       animationIn="bounceInRight"
       animationOut="bounceOutRight"
+      aria-label="Menu"
     >
       <View style={styles.top}>
         <Pressable

@@ -93,9 +93,12 @@ describe('toast list', () => {
     expect(view.getByText(icon)).toBeTruthy();
   });
 
-  it('draws a toast without type dark grey, without icon, and one without message empty', () => {
+  it('draws a toast without type dark grey, without icon, and never one without words', () => {
     const { view, toast } = setup();
-    toast({ message: undefined as unknown as string, type: undefined as unknown as 'info' });
+    for (const message of [undefined, '', '   ']) toast({ message: message as string, type: 'error' });
+    expect(view.queryByTestId('toast')).toBeNull();
+
+    toast({ message: 'Saved', type: undefined as unknown as 'info' });
     const drawn = view.getByTestId('toast');
     expect(fillOf(drawn)).toBe('#313131');
     expect(view.queryByText(/^icon:/)).toBeNull();

@@ -10,14 +10,14 @@ import { Icon } from '../../ui/icons';
 import { TOAST_WIDTH_SHARE } from './widthShare';
 
 const FILLS: Record<string, string> = {
-  success: '#43a047',
-  error: '#d32f2f',
-  info: '#2196f3',
-  warn: '#ff9800',
+  success: '$toastSuccess',
+  error: '$toastError',
+  info: '$toastInfo',
+  warn: '$toastWarn',
 };
-const OTHER_FILL = '#313131';
+const OTHER_FILL = '$toastOther';
 const MARGIN = 10;
-const WHITE = ['#fff'];
+const WHITE = ['$white'];
 
 const selectToasts = (state: RootState) => state.toasts;
 

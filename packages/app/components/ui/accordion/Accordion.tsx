@@ -1,5 +1,7 @@
 import { memo, useCallback, useState, type ReactNode } from 'react';
 import { Text } from 'dripsy';
+import { useThemeColor } from '../../../theme/themeColor';
+import { MIN_TOUCH } from '../../../theme/touchTarget';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Icon } from '../icons';
@@ -29,7 +31,7 @@ export interface AccordionProps {
   toogleCloseStyle?: StyleProp<ViewStyle>;
 }
 
-const DEFAULT_ICON_FILL = ['#1D76BB'];
+const DEFAULT_ICON_FILL = ['$primary'];
 
 /** A titled section whose content opens and closes when its title row is pressed. */
 export const Accordion = memo(function Accordion({
@@ -48,6 +50,7 @@ export const Accordion = memo(function Accordion({
   contentTextStyles,
   toogleCloseStyle,
 }: AccordionProps) {
+  const color = useThemeColor();
   const [open, setOpen] = useState(Boolean(value));
   // A change of `value` wins over whatever the user did; a press in between is kept.
   const [takenValue, setTakenValue] = useState(value);
@@ -63,39 +66,63 @@ export const Accordion = memo(function Accordion({
   }, [open, onToggle]);
 
   const content = contents !== '' && contents !== null && contents !== undefined ? contents : children;
+  // A title of its own making may hold controls (a menu row's link): the row then stays a plain
+  // press area, and the arrow is the toggle screen readers find, so no control sits in another.
+  const textTitle = typeof title === 'string' || typeof title === 'number' || title === undefined;
+  const arrow = isShowIcon ? (
+    <View testID="accordion-arrow" style={[ARROW_TURN, { transform: [{ rotate: open ? '90deg' : '0deg' }] }]}>
+      {icon ?? <Icon name="right" width={20} height={20} fill={iconFill} />}
+    </View>
+  ) : null;
 
   return (
     <View
       testID="accordion"
-      style={[styles.section, containerStyles, !open && CLOSED_STYLE_APPLIES && toogleCloseStyle]}
+      style={[
+        styles.section,
+        { backgroundColor: color('$white'), shadowColor: color('$pColor') },
+        containerStyles,
+        !open && CLOSED_STYLE_APPLIES && toogleCloseStyle,
+      ]}
     >
       <Pressable
         testID="accordion-title-row"
-        accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        accessible={textTitle}
+        accessibilityRole={textTitle ? 'button' : undefined}
+        accessibilityState={textTitle ? { expanded: open } : undefined}
+        aria-expanded={textTitle ? open : undefined}
         onPress={toggle}
         style={[styles.row, rowStyle]}
       >
         {typeof title === 'string' || typeof title === 'number' ? (
-          <Text numberOfLines={TITLE_LINES} style={[styles.title, titleStyles]}>
+          <Text
+            numberOfLines={TITLE_LINES}
+            style={[styles.title, { color: color('$textColor') }, titleStyles]}
+          >
             {title === '' ? 'Title' : title}
           </Text>
         ) : (
           (title ?? <View />)
         )}
-        {isShowIcon ? (
-          <View
-            testID="accordion-arrow"
-            style={[ARROW_TURN, { transform: [{ rotate: open ? '90deg' : '0deg' }] }]}
+        {arrow && !textTitle ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={open ? 'Collapse' : 'Expand'}
+            accessibilityState={{ expanded: open }}
+            aria-expanded={open}
+            onPress={toggle}
+            style={styles.arrowTarget}
           >
-            {icon ?? <Icon name="right" width={20} height={20} fill={iconFill} />}
-          </View>
-        ) : null}
+            {arrow}
+          </Pressable>
+        ) : (
+          arrow
+        )}
       </Pressable>
       {open ? (
         <View testID="accordion-content" style={[styles.content, contentStyles]}>
           {typeof content === 'string' ? (
-            <Text style={[styles.contentText, contentTextStyles]}>{content || 'Contents...'}</Text>
+            <Text style={[{ color: color('$pColor') }, contentTextStyles]}>{content || 'Contents...'}</Text>
           ) : (
             content
           )}
@@ -106,20 +133,18 @@ export const Accordion = memo(function Accordion({
 });
 
 const styles = StyleSheet.create({
+  arrowTarget: { minWidth: MIN_TOUCH, minHeight: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
   section: {
     borderRadius: 5,
-    backgroundColor: '#fff',
     paddingTop: 12,
     paddingHorizontal: 12,
     paddingBottom: 0,
-    shadowColor: '#999',
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.2,
     shadowRadius: 3,
     elevation: 2,
   },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingBottom: 12 },
-  title: { fontWeight: 'bold', fontSize: 16, flexShrink: 1, color: '#000' },
+  title: { fontWeight: 'bold', fontSize: 16, flexShrink: 1 },
   content: { borderRadius: 8, marginTop: 4, paddingBottom: 12 },
-  contentText: { color: '#888' },
 });

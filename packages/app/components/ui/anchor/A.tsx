@@ -1,7 +1,7 @@
 import { A as KitA } from 'dripsy';
 import { memo, type ComponentProps } from 'react';
 
-import { useRouter } from '../../../navigation';
+import { useLinkRouter } from '../router';
 import { anchorBehaviour } from './anchorBehaviour';
 
 export type AProps = ComponentProps<typeof KitA> & {
@@ -12,7 +12,7 @@ export type AProps = ComponentProps<typeof KitA> & {
 
 /** Anchor text: the theme's link text, opening `href` when pressed. */
 export const A = memo(function A({ href, target, onPress, style, children, ...rest }: AProps) {
-  const router = useRouter();
+  const router = useLinkRouter();
   const behaviour = anchorBehaviour({ href, target, onPress }, router);
   return (
     <KitA accessibilityRole="link" {...rest} {...behaviour} style={style}>

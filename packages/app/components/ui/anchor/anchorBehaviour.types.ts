@@ -1,6 +1,6 @@
 import type { GestureResponderEvent } from 'react-native';
 
-import type { Router } from '../../../navigation';
+import type { LinkRouter } from '../router';
 
 export interface AnchorLink {
   href?: string;
@@ -15,4 +15,4 @@ export interface AnchorBehaviour {
   onPress?: (event: GestureResponderEvent) => void;
 }
 
-export type MakeAnchorBehaviour = (link: AnchorLink, router: Pick<Router, 'push'>) => AnchorBehaviour;
+export type MakeAnchorBehaviour = (link: AnchorLink, router: LinkRouter) => AnchorBehaviour;

@@ -1,6 +1,7 @@
 import { Text } from 'react-native';
 
 import { hover, isDisabled, press, renderUi, styleOf, ui } from '../../../testing/ui';
+import { shade } from '../../../theme/shade';
 import { Button } from '.';
 
 jest.mock('expo-font', () => jest.requireActual('../../../testing/expoFontMock'));
@@ -23,9 +24,10 @@ describe('pressing', () => {
   });
 
   it.each([
-    ['disabled', { disabled: true }],
-    ['loading', { loading: true }],
-  ])('ignores presses while %s and takes the disabled look', (_state, flags) => {
+    ['disabled', { disabled: true }, DISABLED, '#000000ff'],
+    // Busy keeps the colours, so the label stays readable beside the spinner.
+    ['loading', { loading: true }, PRIMARY, WHITE],
+  ])('ignores presses while %s', (_state, flags, fill, label) => {
     const onPress = jest.fn();
     renderUi(
       <Button onPress={onPress} {...flags}>
@@ -36,17 +38,18 @@ describe('pressing', () => {
     press(button);
     expect(onPress).not.toHaveBeenCalled();
     expect(isDisabled(button)).toBe(true);
-    expect(styleOf(button, 'backgroundColor')).toBe(DISABLED);
-    expect(styleOf(ui.text('Save'), 'color')).toBe('#000000ff');
+    expect(styleOf(button, 'backgroundColor')).toBe(fill);
+    expect(styleOf(ui.text('Save'), 'color')).toBe(label);
   });
 
-  it('shows a spinner and neither icon while loading', () => {
+  it('shows a spinner beside the label and neither icon while loading', () => {
     renderUi(
       <Button loading startIcon={startIcon} endIcon={endIcon}>
         Save
       </Button>,
     );
     expect(ui.testId('button-spinner')).toBeTruthy();
+    expect(ui.text('Save')).toBeTruthy();
     expect(ui.queryText('start')).toBeNull();
     expect(ui.queryText('end')).toBeNull();
   });
@@ -56,7 +59,7 @@ describe('pressing', () => {
     renderUi(<Button onHoverIn={onHoverIn}>Save</Button>);
     hover(ui.role('button', 'Save'), true);
     expect(onHoverIn).toHaveBeenCalled();
-    expect(styleOf(ui.role('button', 'Save'), 'opacity')).toBe(1);
+    expect(styleOf(ui.role('button', 'Save'), 'backgroundColor')).toBe(PRIMARY);
   });
 });
 
@@ -94,7 +97,7 @@ describe('looks', () => {
   it.each([
     ['text', false, PRIMARY],
     ['menu', false, PRIMARY],
-    ['text', true, '#999990ff'],
+    ['text', true, '#767676ff'],
   ])('a %s button (disabled %s) colours only its label', (variantType, disabled, color) => {
     renderUi(
       <Button variantType={variantType as 'text'} disabled={disabled}>
@@ -111,7 +114,7 @@ describe('looks', () => {
         Exit
       </Button>,
     );
-    expect(styleOf(ui.text('Exit'), 'color')).toBe('#888888ff');
+    expect(styleOf(ui.text('Exit'), 'color')).toBe('#707070ff');
   });
 
   it('draws a label that is not text unchanged', () => {
@@ -141,7 +144,24 @@ describe('looks', () => {
 });
 
 describe('hovering', () => {
-  it('fades the surface, applies the hover colour and the hovered extra style', () => {
+  it.each([
+    ['contained', shade('#4C3E79', -0.12)],
+    ['outlined', shade('#4C3E79', 0.9)],
+    ['text', shade('#4C3E79', 0.9)],
+  ])('a hovered %s button shifts the brand colour and never fades', (variantType, fill) => {
+    renderUi(<Button variantType={variantType as 'text'}>Go</Button>);
+    hover(ui.role('button', 'Go'), true);
+    expect(styleOf(ui.role('button', 'Go'), 'backgroundColor')).toBe(`${fill}ff`);
+    expect(styleOf(ui.role('button', 'Go'), 'opacity') ?? 1).toBe(1);
+  });
+
+  it('a disabled button keeps its look under the pointer', () => {
+    renderUi(<Button disabled>Go</Button>);
+    hover(ui.role('button', 'Go'), true);
+    expect(styleOf(ui.role('button', 'Go'), 'backgroundColor')).toBe(DISABLED);
+  });
+
+  it('applies the hover colour and the hovered extra style', () => {
     const animatePressable = jest.fn(({ hovered }: { hovered: boolean }) => ({
       marginLeft: hovered ? 4 : 2,
     }));
@@ -153,11 +173,10 @@ describe('hovering', () => {
     const button = ui.role('button', 'Go');
     expect(styleOf(button, 'marginLeft')).toBe(2);
     hover(button, true);
-    expect(styleOf(ui.role('button', 'Go'), 'opacity')).toBe(0.5);
     expect(styleOf(ui.role('button', 'Go'), 'marginLeft')).toBe(4);
     expect(styleOf(ui.text('Go'), 'color')).toBe('#123456ff');
     hover(ui.role('button', 'Go'), false);
-    expect(styleOf(ui.role('button', 'Go'), 'opacity')).toBe(1);
+    expect(styleOf(ui.role('button', 'Go'), 'backgroundColor')).toBe(PRIMARY);
     expect(animatePressable).toHaveBeenCalledWith({ pressed: true, hovered: true });
     expect(animatePressable).toHaveBeenCalledWith({ pressed: false, hovered: false });
   });

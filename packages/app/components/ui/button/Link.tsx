@@ -1,6 +1,6 @@
 import { memo, useCallback } from 'react';
 
-import { useRouter } from '../../../navigation';
+import { useLinkRouter } from '../router';
 import { Button, type ButtonProps } from './common-button';
 import { followLink } from './followLink';
 
@@ -29,7 +29,7 @@ export const Link = memo(function Link({
   children,
   ...rest
 }: LinkProps) {
-  const router = useRouter();
+  const router = useLinkRouter();
   const open = useCallback(
     () => followLink({ href, as, target, isNextLink, nativeBrowser }, router),
     [href, as, target, isNextLink, nativeBrowser, router],

@@ -1,4 +1,4 @@
-import type { Router } from '../../../navigation';
+import type { LinkRouter } from '../router';
 
 export interface LinkTarget {
   href: string;
@@ -8,4 +8,4 @@ export interface LinkTarget {
   nativeBrowser: boolean;
 }
 
-export type FollowLink = (link: LinkTarget, router: Pick<Router, 'push'>) => void;
+export type FollowLink = (link: LinkTarget, router: LinkRouter) => void;

@@ -1,14 +1,18 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
-import { Pressable, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useThemeColor } from '../../../theme/themeColor';
+import { MIN_TOUCH } from '../../../theme/touchTarget';
 
 export interface CheckBoxProps extends Omit<PressableProps, 'style' | 'onPress'> {
+  /** Whether the tick shows. */
   checked?: boolean;
   /** Told the opposite of the value shown; the box shows whatever `checked` the caller passes back. */
   onChange?: (checked: boolean) => void;
+  /** The side of the drawn box (24); the pressable area is never smaller than a touch target. */
   size?: number;
+  /** Laid over the pressable area's style. */
   style?: StyleProp<ViewStyle>;
   /** Accepted for callers that name one; every box looks the same. */
   variant?: string;
@@ -30,30 +34,36 @@ export const CheckBox = memo(function CheckBox({
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked, disabled: Boolean(rest.disabled) }}
+      aria-checked={checked}
       onPress={() => onChange?.(!checked)}
       {...rest}
       style={[
-        {
+        { minWidth: MIN_TOUCH, minHeight: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
+        style,
+      ]}
+    >
+      <View
+        testID="check-box"
+        style={{
           width: size,
           height: size,
           borderWidth: 1,
           borderColor: color('$primary'),
           borderRadius: 2,
-          backgroundColor: 'white',
+          backgroundColor: color('$white'),
           alignItems: 'center',
           justifyContent: 'center',
-        },
-        style,
-      ]}
-    >
-      {checked ? (
-        <Ionicons
-          name="checkmark"
-          size={Math.max(size - 3, 0)}
-          color={color('$primary')}
-          testID="check-mark"
-        />
-      ) : null}
+        }}
+      >
+        {checked ? (
+          <Ionicons
+            name="checkmark"
+            size={Math.max(size - 3, 0)}
+            color={color('$primary')}
+            testID="check-mark"
+          />
+        ) : null}
+      </View>
     </Pressable>
   );
 });

@@ -54,6 +54,7 @@ function RadioGroupBase<T extends RadioOption>({
               accessibilityRole="radio"
               accessibilityLabel={text}
               accessibilityState={{ checked: chosen, disabled: Boolean(option.disabled) }}
+              aria-checked={chosen}
               disabled={Boolean(option.disabled)}
               onPress={() => onSelect?.(option)}
               style={[

@@ -49,6 +49,7 @@ export const Switch = memo(function Switch({
         accessibilityRole="switch"
         accessibilityLabel={label}
         accessibilityState={{ checked: value }}
+        aria-checked={value}
         onPress={() => onChange(!value)}
         testID="switch-track"
         style={[{ width: 35, borderRadius: 10, backgroundColor: value ? on : off }, TRACK]}

@@ -5,14 +5,15 @@ import { iconList } from './iconList';
 
 const BLUE = '#1d76bbff';
 const TEAL = '#00a79dff';
+const PRIMARY = '#4c3e79ff';
 
 describe('Icon', () => {
-  it('draws the setting icon in blue at its natural size when given nothing', () => {
+  it('draws the setting icon in the brand colour at its natural size when given nothing', () => {
     renderUi(<Icon testID="icon" />);
     const svg = svgOf(ui.testId('icon'));
     expect(svg).toMatchObject({ width: 24, height: 24, viewBox: '0 0 24 24' });
     expect(svg.fills.length).toBeGreaterThan(0);
-    expect(new Set(svg.fills)).toEqual(new Set([BLUE]));
+    expect(new Set(svg.fills)).toEqual(new Set([PRIMARY]));
   });
 
   it('draws an empty 30 x 30 canvas for a name the table lacks', () => {

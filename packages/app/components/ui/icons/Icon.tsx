@@ -15,7 +15,8 @@ export interface IconProps extends ViewProps {
   fill?: readonly string[];
 }
 
-const DEFAULT_FILL = ['#1D76BB'];
+// The tenant's brand colour, so an icon given no colour never strays from the theme.
+const DEFAULT_FILL = ['$primary'];
 const FALLBACK_SIZE = 30;
 const FALLBACK_VIEW_BOX = '0 0 43 43';
 const NO_TOUCH = { pointerEvents: 'none' } as const;

@@ -50,6 +50,26 @@ describe('frame and helper line', () => {
     expect(ui.queryText('Please enter your password')).toBeNull();
   });
 
+  it.each([
+    ['the label', { label: 'Password*' }, 'Password*'],
+    ['the caller’s own name over the label', { label: 'Password*', accessibilityLabel: 'Secret' }, 'Secret'],
+  ])('names the input for screen readers with %s', (_case, props, name) => {
+    renderUi(<TextField placeholder="Password" {...props} />);
+    expect(
+      inputProp(ui.placeholder('Password'), 'accessibilityLabel') ??
+        inputProp(ui.placeholder('Password'), 'aria-label'),
+    ).toBe(name);
+  });
+
+  it('puts the helper line under the frame and the label in a gap clear of the corner', () => {
+    renderUi(
+      <TextField placeholder="Password" label="Password*" innerInputLabel helperText="Needed" error />,
+    );
+    expect(styleOf(ui.testId('text-field-helper-line'), 'top')).toBe('100%');
+    expect(styleOf(ui.text('Needed'), 'fontSize')).toBeGreaterThanOrEqual(12);
+    expect(styleOf(ui.testId('text-field-label'), 'left')).toBeGreaterThan(5);
+  });
+
   it('a read-only field blocks typing', () => {
     renderUi(<TextField placeholder="Email" editable={false} />);
     expect(isReadOnly(ui.placeholder('Email'))).toBe(true);
@@ -71,7 +91,7 @@ describe('start and end items', () => {
 });
 
 describe('the platform input', () => {
-  it('gets the caller props, but not the colour props', () => {
+  it('gets the caller props, but not the colour props: placeholders stay muted', () => {
     const onChangeText = jest.fn();
     const onSubmitEditing = jest.fn();
     renderUi(
@@ -88,7 +108,7 @@ describe('the platform input', () => {
     submit(input);
     expect(onChangeText).toHaveBeenCalledWith('a@b.co');
     expect(onSubmitEditing).toHaveBeenCalled();
-    expect(inputProp(input, 'placeholderTextColor')).toBeUndefined();
+    expect(inputProp(input, 'placeholderTextColor')).not.toBe('#ff0000');
     expect(String(inputProp(input, 'maxLength'))).toBe('40');
   });
 

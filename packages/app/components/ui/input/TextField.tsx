@@ -19,26 +19,39 @@ export interface TextFieldProps extends Omit<
   TextInputProps,
   'style' | 'selectionColor' | 'placeholderTextColor' | 'underlineColorAndroid'
 > {
+  /** False gives the read-only look and blocks typing. */
   editable?: boolean;
   /** When truthy, the frame and the helper line turn red. */
   error?: unknown;
   /** One line under the frame: as a rule the field's validation message. */
   helperText?: ReactNode;
+  /** The field's name: the input's accessible name, and drawn on the border with `innerInputLabel`. */
   label?: string;
-  /** Draw `label` over the top border. */
+  /** Draw `label` in a gap of the top border. */
   innerInputLabel?: boolean;
+  /** Laid over the floating label's style. */
   labelStyle?: StyleProp<TextStyle>;
+  /** Drawn at the start of the row. */
   startIcon?: ReactNode;
+  /** Without `startIcon`, the search glyph at the start. */
   showSearchIcon?: boolean;
+  /** Laid over the search glyph's style. */
   searchIconStyle?: StyleProp<TextStyle>;
+  /** Drawn at the end of the row. */
   endIcon?: ReactNode;
+  /** Without `endIcon`, an arrow head at the end. */
   showRightArrowIcon?: boolean;
+  /** Takes the focus 100 ms after turning true; false gives it up. */
   autoFocus?: boolean;
+  /** Laid over the frame's style. */
   style?: StyleProp<ViewStyle>;
+  /** Laid over the input's style. */
   inputStyle?: StyleProp<TextStyle>;
-  // Accepted for the platform input's sake, but the field keeps its own look.
+  /** Accepted for the platform input's sake, but the field keeps its own look. */
   selectionColor?: string;
+  /** Accepted but not applied: placeholders are always the theme's muted colour. */
   placeholderTextColor?: string;
+  /** Accepted but not applied. */
   underlineColorAndroid?: string;
 }
 
@@ -51,7 +64,10 @@ const FRAME: ViewStyle = {
   borderStyle: 'solid',
   borderRadius: 5,
 };
-const LABEL: TextStyle = { fontSize: 14, color: '#0000007E', fontWeight: '500' };
+// The label's line is centred on the top border; its side padding opens the gap in the outline.
+const LABEL_LINE = 16;
+const LABEL: TextStyle = { fontSize: 14, lineHeight: LABEL_LINE, fontWeight: '500', paddingHorizontal: 4 };
+const HELPER: TextStyle = { fontSize: 12, lineHeight: 16 };
 
 /** The framed one-line text input of every form. */
 export const TextField = memo(function TextField({
@@ -92,6 +108,9 @@ export const TextField = memo(function TextField({
   }, [autoFocus]);
 
   const frameColor = !editable ? '$disabled' : hasError ? '$red' : '$primary';
+  const ground = color(editable ? '$white' : '$disabled');
+  // The label names the input for screen readers too, unless the caller names it.
+  const accessibleName = inputProps.accessibilityLabel ?? (label || undefined);
 
   return (
     <View
@@ -100,20 +119,21 @@ export const TextField = memo(function TextField({
         FRAME,
         {
           borderColor: color(frameColor),
-          backgroundColor: color(editable ? '$white' : '$disabled'),
+          backgroundColor: ground,
         },
         style,
       ]}
     >
       {innerInputLabel && label ? (
         <View
-          sx={{ position: 'absolute', top: -14, left: 1, right: 0, flexDirection: 'row' }}
+          testID="text-field-label"
+          sx={{ position: 'absolute', top: -LABEL_LINE / 2 - 1, left: 8, right: 8, flexDirection: 'row' }}
           pointerEvents="none"
         >
           <P
             numberOfLines={1}
             ellipsizeMode="tail"
-            style={[LABEL, { backgroundColor: color('$white') }, labelStyle]}
+            style={[LABEL, { color: color('$textMuted'), backgroundColor: color('$white') }, labelStyle]}
           >
             {label}
           </P>
@@ -133,7 +153,9 @@ export const TextField = memo(function TextField({
         ref={input}
         editable={editable}
         style={[{ flex: 1, height: '100%', borderRadius: 5, color: editable ? 'black' : 'grey' }, inputStyle]}
+        placeholderTextColor={color('$placeholder')}
         {...inputProps}
+        accessibilityLabel={accessibleName}
       />
       {endIcon ??
         (showRightArrowIcon ? (
@@ -146,14 +168,15 @@ export const TextField = memo(function TextField({
         ) : null)}
       {helperText ? (
         <View
-          sx={{ position: 'absolute', bottom: -12, left: 2, right: 2, flexDirection: 'row' }}
+          testID="text-field-helper-line"
+          sx={{ position: 'absolute', top: '100%', mt: 4, left: 2, right: 2, flexDirection: 'row' }}
           pointerEvents="none"
         >
           <P
             numberOfLines={1}
             ellipsizeMode="tail"
             testID="text-field-helper"
-            style={{ color: color(hasError ? '$red' : '$primary'), backgroundColor: color('$white') }}
+            style={[HELPER, { color: color(hasError ? '$red' : '$primary') }]}
           >
             {helperText}
           </P>

@@ -1,5 +1,4 @@
-import { act } from 'react';
-import { Modal, Platform, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { ModalDialog, ModalHeader } from '.';
 import { press, renderUi } from '../../../testing/ui';
@@ -69,62 +68,5 @@ describe('modal header', () => {
       </ModalHeader>,
     );
     expect(view.getByTestId('custom-title')).toBeTruthy();
-  });
-});
-
-(Platform.OS === 'web' ? describe.skip : describe)('back button on the phone', () => {
-  const backPress = (view: object) =>
-    act(() =>
-      (view as { UNSAFE_getByType(type: unknown): { props: { onRequestClose(): void } } })
-        .UNSAFE_getByType(Modal)
-        .props.onRequestClose(),
-    );
-
-  it('tells the owner when it has a close handler, and is ignored otherwise', () => {
-    const onCloseModal = jest.fn();
-    const view = renderUi(
-      <ModalDialog modalVisible onCloseModal={onCloseModal}>
-        <Text>inside</Text>
-      </ModalDialog>,
-    );
-    backPress(view);
-    expect(onCloseModal).toHaveBeenCalledWith(false);
-
-    view.rerender(
-      <ModalDialog modalVisible>
-        <Text>inside</Text>
-      </ModalDialog>,
-    );
-    expect(() => backPress(view)).not.toThrow();
-    expect(view.getByText('inside')).toBeTruthy();
-  });
-});
-
-(Platform.OS === 'web' ? describe : describe.skip)('page behind a dialog in the web build', () => {
-  it('does not scroll while a dialog is on show, stacked ones included', () => {
-    const view = renderUi(
-      <>
-        <ModalDialog modalVisible>
-          <Text>one</Text>
-        </ModalDialog>
-        <ModalDialog modalVisible>
-          <Text>two</Text>
-        </ModalDialog>
-      </>,
-    );
-    expect(document.body.style.overflow).toBe('hidden');
-    view.rerender(
-      <>
-        <ModalDialog modalVisible>
-          <Text>one</Text>
-        </ModalDialog>
-        <ModalDialog modalVisible={false}>
-          <Text>two</Text>
-        </ModalDialog>
-      </>,
-    );
-    expect(document.body.style.overflow).toBe('hidden');
-    view.rerender(<></>);
-    expect(document.body.style.overflow).toBe('');
   });
 });

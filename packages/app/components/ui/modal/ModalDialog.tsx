@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, View } from 'dripsy';
+import { Pressable, ScrollView, View, useSx } from 'dripsy';
 import { useCallback, type ReactNode } from 'react';
 import { Modal, StyleSheet, type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -6,7 +6,9 @@ import { useDim } from '../../../theme/useDim';
 import { usePageScrollLock } from './scrollLock';
 
 export interface ModalDialogProps {
+  /** Whether the dialog shows. */
   modalVisible?: boolean;
+  /** The card's content. */
   children?: ReactNode;
   /** Called with false on the back button or a tap outside the card; without it both do nothing. */
   onCloseModal?: (visible: boolean) => void;
@@ -14,8 +16,12 @@ export interface ModalDialogProps {
   styles?: StyleProp<ViewStyle>;
   /** The wrapper between the layer and the card. */
   modalStyle?: StyleProp<ViewStyle>;
+  /** Laid over the style of the scroll area's content. */
   contentContainerStyle?: StyleProp<ViewStyle>;
+  /** Further settings of the scroll area. */
   scrollViewProps?: ScrollViewProps;
+  /** The dialog's name for screen readers, as a rule its title. */
+  accessibilityLabel?: string;
 }
 
 /** A centred card on a dimmed layer over the whole window. Its owner decides when it shows. */
@@ -27,7 +33,9 @@ export function ModalDialog({
   modalStyle,
   contentContainerStyle,
   scrollViewProps,
+  accessibilityLabel,
 }: ModalDialogProps) {
+  const sx = useSx();
   const { width, height } = useDim();
   usePageScrollLock(modalVisible);
   const close = useCallback(() => onCloseModal?.(false), [onCloseModal]);
@@ -39,8 +47,9 @@ export function ModalDialog({
       visible={modalVisible}
       onRequestClose={close}
       statusBarTranslucent
+      aria-label={accessibilityLabel}
     >
-      <View sx={{ width, height, bg: 'rgba(0, 0, 0, 0.5)', justifyContent: 'center', alignItems: 'center' }}>
+      <View sx={{ width, height, bg: '$overlay', justifyContent: 'center', alignItems: 'center' }}>
         <Pressable
           testID="modal-backdrop"
           accessible={false}
@@ -48,7 +57,7 @@ export function ModalDialog({
           style={StyleSheet.absoluteFill}
         />
         <View style={modalStyle}>
-          <View style={[cardStyle.card, { maxHeight: height }, styles]}>
+          <View style={[cardStyle.card, sx(CARD_COLORS), { maxHeight: height }, styles]}>
             <ScrollView
               contentContainerStyle={[cardStyle.content, contentContainerStyle]}
               {...scrollViewProps}
@@ -62,11 +71,11 @@ export function ModalDialog({
   );
 }
 
+const CARD_COLORS = { bg: '$white', shadowColor: '$shadow' } as const;
+
 const cardStyle = StyleSheet.create({
   card: {
-    backgroundColor: 'white',
     borderRadius: 8,
-    shadowColor: '#000',
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.25,
     shadowRadius: 4,

@@ -3,7 +3,9 @@ import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface ModalFooterProps {
+  /** The buttons, left to right; the main action goes last. */
   children?: ReactNode;
+  /** Laid over the row's style. */
   style?: StyleProp<ViewStyle>;
 }
 
@@ -17,6 +19,9 @@ export function ModalFooter({ children, style }: ModalFooterProps) {
         alignSelf: 'flex-end',
         justifyContent: 'flex-end',
         alignItems: 'center',
+        flexWrap: 'wrap',
+        gap: 8,
+        pt: 8,
       }}
       style={style}
     >

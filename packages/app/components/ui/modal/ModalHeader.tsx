@@ -2,6 +2,7 @@ import { Pressable, View } from 'dripsy';
 import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
+import { MIN_TOUCH } from '../../../theme/touchTarget';
 import { Icon } from '../icons';
 import { H4 } from '../text';
 
@@ -10,6 +11,7 @@ export interface ModalHeaderProps {
   children?: ReactNode;
   /** When given, a close button ends the row; it calls this with false. */
   onClose?: (visible: boolean) => void;
+  /** A thin rule under the row. */
   divider?: boolean;
   /** Drawn between the title and the close button. */
   extra?: ReactNode;
@@ -36,12 +38,20 @@ export function ModalHeader({
         justifyContent: 'flex-end',
         alignItems: 'center',
         mb: 3,
-        ...(divider ? { borderBottomWidth: 1, borderStyle: 'solid', borderBottomColor: '$gray' } : null),
+        ...(divider
+          ? { borderBottomWidth: 1, borderStyle: 'solid', borderBottomColor: '$divider', pb: 10 }
+          : null),
       }}
       style={styleContainer}
     >
       {typeof children === 'string' ? (
-        <H4 style={[{ flex: 1, marginTop: 0, marginBottom: 0 }, styles]}>{children}</H4>
+        <H4
+          accessibilityRole="header"
+          sx={{ fontFamily: 'BarlowBold', fontSize: 20, lineHeight: 26, color: '$textColorTwo' }}
+          style={[{ flex: 1, marginTop: 0, marginBottom: 0 }, styles]}
+        >
+          {children}
+        </H4>
       ) : (
         <View style={[{ flex: 1 }, styles]}>{children}</View>
       )}
@@ -54,8 +64,8 @@ export function ModalHeader({
           onPress={() => onClose(false)}
           sx={{
             bg: '$white',
-            minWidth: 25,
-            minHeight: 25,
+            minWidth: MIN_TOUCH,
+            minHeight: MIN_TOUCH,
             borderRadius: 999,
             alignItems: 'center',
             justifyContent: 'center',

@@ -7,7 +7,7 @@ describe('P', () => {
   it('is grey, size 12 and without vertical margins by default', () => {
     renderUi(<P>body</P>);
     const text = ui.text('body');
-    expect(styleOf(text, 'color')).toBe('#888888ff');
+    expect(styleOf(text, 'color')).toBe('#707070ff');
     expect(styleOf(text, 'fontSize')).toBe(12);
     expect(styleOf(text, 'marginTop') ?? 0).toBe(0);
     expect(styleOf(text, 'marginBottom') ?? 0).toBe(0);

@@ -14,13 +14,14 @@ import {
 
 import { Gradient } from '../Gradient';
 import { atStep, useThemeColor } from '../../../../theme/themeColor';
+import { MIN_TOUCH } from '../../../../theme/touchTarget';
 import { BubbleCircle } from './BubbleCircle';
 import {
   BUBBLE_HEIGHTS,
   GRADIENT_3D,
   GRADIENT_3D_DISABLED,
   LIGHT_BUBBLE_FILL,
-  SPINNER_COLOR,
+  activeSurface,
   lookOf,
   mainColorToken,
   type VariantColor,
@@ -35,24 +36,37 @@ export interface PressState {
 }
 
 export interface ButtonProps extends Omit<PressableProps, 'style' | 'children'> {
+  /** The look: "contained" (default), "outlined", "text", "3d", "menu" or "bubble-expand". */
   variantType?: VariantType;
+  /** "primary" (default) is `$primary`, "light" is `$white`, any other value `$secondary`. */
   variantColor?: VariantColor;
+  /** No presses, and the look's disabled colours. */
   disabled?: boolean;
+  /** No presses; a spinner in the label's colour before the label, which stays readable. */
   loading?: boolean;
   /** A text is drawn as the label; any other node is drawn as it is. */
   children?: ReactNode;
+  /** Drawn before the label (hidden while loading). */
   startIcon?: ReactNode;
+  /** Drawn after the label (hidden while loading). */
   endIcon?: ReactNode;
+  /** Laid over the look's surface style. */
   style?: StyleProp<ViewStyle>;
+  /** Laid over the label's style. */
   textStyle?: StyleProp<TextStyle>;
+  /** The label's colour in place of the look's; a token or a colour. */
   textColor?: string;
   /** "bubble-expand": the label's colour while hovered. */
   iconColor?: string;
   /** Every other look: the label's colour while hovered. */
   onHoveredTextColor?: string;
+  /** Laid over the start icon's box. */
   startIconStyle?: StyleProp<ViewStyle>;
+  /** Laid over the end icon's box. */
   endIconStyle?: StyleProp<ViewStyle>;
+  /** Laid over the label's box. */
   contentStyle?: StyleProp<ViewStyle>;
+  /** The spinner's size while loading (25). */
   loadingIndicatorSize?: number;
   /** Extra surface style: asked once for the hovered-or-pressed state and once for rest. */
   animatePressable?: (state: PressState) => StyleProp<ViewStyle>;
@@ -64,6 +78,9 @@ const ROW: ViewStyle = {
   justifyContent: 'center',
   borderRadius: 10,
 };
+// Big enough for a finger on the phone; the pill of "bubble-expand" keeps its own heights.
+const TARGET: ViewStyle = { minHeight: MIN_TOUCH, minWidth: MIN_TOUCH };
+const SPINNER_GAP: ViewStyle = { marginRight: 8 };
 const NO_FADE: ViewStyle = { opacity: 1 };
 const EMPTY_TEXT_STYLE = {};
 
@@ -109,10 +126,13 @@ export const Button = memo(function Button({
   const main = color(mainColorToken(variantColor));
   const disabledColor = color('$disabled');
   const white = color('$white');
+  const black = color('$textColor');
+  const muted = color('$placeholder');
 
+  // A busy button keeps its colours so its label stays readable; only `disabled` greys it.
   const look = useMemo(
-    () => lookOf(variantType, main!, blocked, { disabled: disabledColor, white }),
-    [variantType, main, blocked, disabledColor, white],
+    () => lookOf(variantType, main!, disabled, { disabled: disabledColor, white, black, muted }),
+    [variantType, main, disabled, disabledColor, white, black, muted],
   );
   const bubbleHeight = atStep(BUBBLE_HEIGHTS, step);
 
@@ -128,25 +148,30 @@ export const Button = memo(function Button({
     [animatePressable, bubble],
   );
 
-  const boxStyle = useMemo<StyleProp<ViewStyle>>(() => {
+  // The look without the caller's style, which goes last so a caller's own fill wins over the states.
+  const lookStyle = useMemo<StyleProp<ViewStyle>>(() => {
     if (bubble) {
       const fill = light ? LIGHT_BUBBLE_FILL : white;
       return [
         ROW,
         { borderRadius: 20, height: bubbleHeight, backgroundColor: fill, justifyContent: 'flex-start' },
-        style,
       ];
     }
-    return [ROW, look.surface, style];
-  }, [bubble, light, white, bubbleHeight, look, style]);
+    return [ROW, TARGET, look.surface];
+  }, [bubble, light, white, bubbleHeight, look]);
+  const boxStyle = useMemo<StyleProp<ViewStyle>>(() => [lookStyle, style], [lookStyle, style]);
 
   const is3d = variantType === '3d';
+  const hoverLook = useMemo(() => activeSurface(variantType, main, false, light), [variantType, main, light]);
+  const pressLook = useMemo(() => activeSurface(variantType, main, true, light), [variantType, main, light]);
   const surfaceStyle = useCallback(
     ({ pressed }: PressableStateCallbackType): StyleProp<ViewStyle> => {
-      const active = pressed || hovered;
-      return [is3d ? undefined : boxStyle, { opacity: active ? 0.5 : 1 }, active ? activeExtra : restExtra];
+      const active = (pressed || hovered) && !blocked;
+      const stateLook = active ? (pressed ? pressLook : hoverLook) : undefined;
+      if (is3d) return [stateLook, active ? activeExtra : restExtra];
+      return [lookStyle, stateLook, style, active ? activeExtra : restExtra];
     },
-    [is3d, boxStyle, hovered, activeExtra, restExtra],
+    [is3d, lookStyle, style, hovered, blocked, hoverLook, pressLook, activeExtra, restExtra],
   );
 
   const handleLayout = useCallback(
@@ -202,7 +227,13 @@ export const Button = memo(function Button({
         </BubbleCircle>
       )}
       {loading ? (
-        <ActivityIndicator size={loadingIndicatorSize} color={SPINNER_COLOR} testID="button-spinner" />
+        <ActivityIndicator
+          size={loadingIndicatorSize}
+          color={labelColor}
+          style={SPINNER_GAP}
+          accessibilityLabel="Loading"
+          testID="button-spinner"
+        />
       ) : null}
       {!loading && startIcon ? <View style={startIconStyle}>{startIcon}</View> : null}
       {labelBox}
@@ -214,6 +245,7 @@ export const Button = memo(function Button({
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ disabled: blocked, busy: loading }}
+      aria-busy={loading}
       disabled={blocked}
       onHoverIn={() => setHovered(true)}
       onHoverOut={() => setHovered(false)}

@@ -1,11 +1,14 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
+import { shade, stateShade } from '../../../../theme/shade';
+
 export type VariantType = 'contained' | 'outlined' | 'text' | '3d' | 'menu' | 'bubble-expand';
 export type VariantColor = 'primary' | 'light' | 'secondary' | (string & {});
 
-export const SPINNER_COLOR = 'rgba(28,118,186,0.5)';
 export const BUBBLE_HEIGHTS = [35, 40, 42] as const;
 export const LIGHT_BUBBLE_FILL = 'rgba(255,255,255,.25)';
+const LIGHT_HOVER = 'rgba(255,255,255,.15)';
+const LIGHT_PRESSED = 'rgba(255,255,255,.25)';
 export const GRADIENT_3D = ['#1D76BB', '#0e3a5d'] as const;
 export const GRADIENT_3D_DISABLED = ['#CCC', '#999'] as const;
 
@@ -21,19 +24,24 @@ export interface Look {
   label: TextStyle;
 }
 
+/** Resolved theme colours a look is made of. */
+export interface LookColors {
+  disabled?: string;
+  white?: string;
+  /** Label of a disabled filled button. */
+  black?: string;
+  /** Label of a disabled text button. */
+  muted?: string;
+}
+
 /** Surface and label colours of a look, with colours already resolved. */
-export function lookOf(
-  variantType: VariantType,
-  main: string,
-  blocked: boolean,
-  colors: { disabled?: string; white?: string },
-): Look {
+export function lookOf(variantType: VariantType, main: string, blocked: boolean, colors: LookColors): Look {
   const disabled = colors.disabled;
   switch (variantType) {
     case 'contained':
       return blocked
-        ? { surface: { backgroundColor: disabled, borderColor: disabled }, label: { color: '#000000' } }
-        : { surface: { backgroundColor: main }, label: { color: '#fff' } };
+        ? { surface: { backgroundColor: disabled, borderColor: disabled }, label: { color: colors.black } }
+        : { surface: { backgroundColor: main }, label: { color: colors.white } };
     case 'outlined':
       return {
         surface: { borderWidth: 1, borderStyle: 'solid', borderColor: blocked ? disabled : main },
@@ -41,11 +49,29 @@ export function lookOf(
       };
     case '3d':
       return blocked
-        ? { surface: { backgroundColor: disabled, borderColor: disabled }, label: { color: '#000000' } }
+        ? { surface: { backgroundColor: disabled, borderColor: disabled }, label: { color: colors.black } }
         : { surface: {}, label: { color: colors.white } };
     case 'text':
     case 'menu':
     default:
-      return { surface: {}, label: { color: blocked ? '#999990' : main } };
+      return { surface: {}, label: { color: blocked ? colors.muted : main } };
   }
+}
+
+/**
+ * The surface while hovered or pressed: a filled button darkens its fill, the others lay a tint
+ * of their colour behind the label. The state never looks like the disabled one.
+ */
+export function activeSurface(
+  variantType: VariantType,
+  main: string | undefined,
+  pressed: boolean,
+  light: boolean,
+): ViewStyle {
+  if (variantType === 'contained') return { backgroundColor: stateShade(main, pressed ? 0.2 : 0.12) };
+  if (variantType === '3d') return { opacity: pressed ? 0.8 : 0.9 };
+  if (variantType === 'bubble-expand') return {};
+  // On a dark ground a light button can only brighten it.
+  if (light) return { backgroundColor: pressed ? LIGHT_PRESSED : LIGHT_HOVER };
+  return { backgroundColor: shade(main, pressed ? 0.82 : 0.9) };
 }

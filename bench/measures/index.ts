@@ -1,0 +1,8 @@
+import { discovery } from './discovery';
+import { firstScreen } from './firstScreen';
+import { processingPoll } from './processingPoll';
+import { reader } from './reader';
+import type { Measure } from './types';
+
+/** Every measure of `npm run bench`, in report order. Add yours here. */
+export const measures: Measure[] = [firstScreen, reader, processingPoll, discovery];

@@ -1,0 +1,1 @@
+export { ServiceAutoComplete, type ServiceAutoCompleteProps } from './ServiceAutoComplete';

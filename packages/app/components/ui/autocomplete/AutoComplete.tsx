@@ -1,0 +1,628 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Text } from 'dripsy';
+import {
+  forwardRef,
+  memo,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ForwardedRef,
+  type ReactElement,
+  type Ref,
+} from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Keyboard,
+  Modal,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type ListRenderItem,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type TextInputChangeEventData,
+  type TextInputKeyPressEventData,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { useThemeColor } from '../../../theme/themeColor';
+import { useDim } from '../../../theme/useDim';
+import { CheckBox, TreeHierarchy } from '../choice';
+import { click, Icon } from '../icons';
+import { TextField } from '../input';
+import {
+  answerEntries,
+  closedText,
+  labelOf,
+  sameEntry,
+  togglePick,
+  treePick,
+  withOthers,
+  type AutoCompleteAnswer,
+  type DisplayKey,
+  type Entry,
+} from './autoCompleteRules';
+
+export type QueryValues = Record<string, unknown>;
+
+/** A list function: receives the typed text, returns (or resolves to) a record whose `data` is the entry list. */
+export type ListFunction<T> = (text: string) => { data?: T[] } | Promise<{ data?: T[] }>;
+
+export interface AutoCompleteProps<T = Entry> {
+  /** Hint of the pop-up's input, and text of the closed field while nothing is chosen. */
+  placeholder?: string;
+  /** Client name of the entry request; only decides the shape of the "Others" entry ("search", "academic"). */
+  apiClient?: string;
+  /** Sends the entry request with the given query parameters; without it the field uses `list`. */
+  fetchEntries?: (params: QueryValues) => Promise<AutoCompleteAnswer>;
+  /** Query parameter that carries the typed text; empty means the field uses `list`. */
+  searchKey?: string;
+  /** Further query parameters of the requests made for typed text. */
+  queryParams?: QueryValues;
+  /** Whether the first evaluation after the field is first shown sends a request. */
+  isInitialApiCall?: boolean;
+  /** Turns an answer into the entry list (default: a copy of the body's `data`). */
+  convertData?: (answer: AutoCompleteAnswer) => T[];
+  /** Entries when nothing is asked: a fixed list (typing does not filter it) or a function of the text. */
+  list?: T[] | ListFunction<T>;
+  /** Text of an entry: a function of it or one of its field names; without it the entries are texts. */
+  displayKey?: DisplayKey<T>;
+  /** The choice the caller holds: an entry, or a list in multiple and tree mode. */
+  selectedData?: T | T[] | null;
+  /** Receives the new choice (the entry, or the whole list), or nothing from the clear icon. */
+  onSelectData?: (choice: any) => void;
+  /** Several entries may be chosen (needs a field name as `displayKey`). */
+  multiple?: boolean;
+  /** Shows the entries as a tree; tapping a node fetches its children with `parent`. */
+  isTreeAutoComplete?: boolean;
+  /** Draws a check box before each entry. */
+  showCheckBox?: boolean;
+  /** Offers the "Others" entry at the end of every answer. */
+  showOthersField?: boolean;
+  /** Shows a clear icon in the closed field while something is chosen. */
+  removeIcon?: boolean;
+  /** The closed field does not open and looks disabled. */
+  disabled?: boolean;
+  /** Text shown in the closed field instead of the choice. */
+  simpleSearch?: string;
+  /** Label text, shown over the top border with `innerInputLabel`. */
+  label?: string;
+  /** Shows `label` over the top border of the closed field. */
+  innerInputLabel?: boolean;
+  /** Value handed to the pop-up's input; without it the input keeps what is typed. */
+  value?: string;
+  /** Receives the pop-up input's change events. */
+  onChange?: (event: NativeSyntheticEvent<TextInputChangeEventData>) => void;
+  /** Called when the pop-up's input gets the focus. */
+  onFocus?: () => void;
+  /** Style of the outer frame. */
+  containerStyle?: StyleProp<ViewStyle>;
+  /** Style of the closed field's row. */
+  innerViewStyle?: StyleProp<ViewStyle>;
+  /** Style of the text boxes. */
+  searchTextBoxStyle?: StyleProp<TextStyle>;
+  /** Style of the pop-up panel. */
+  searchboxContainerStyle?: StyleProp<ViewStyle>;
+  /** Style of the entry texts. */
+  shownItemStyle?: StyleProp<TextStyle>;
+  /** Style of the label. */
+  labelStyle?: StyleProp<TextStyle>;
+}
+
+/** What a reference to the field offers: how forms chain their pickers. */
+export interface AutoCompleteHandle {
+  /** Empties the entry list and the choice. */
+  reset(): void;
+  /** Fills the field: asks with `params` in place of `queryParams` (plus the text), or loads `list`. */
+  getInitialApiCall(text?: string, params?: QueryValues): void;
+}
+
+// The look the pickers have always had; the theme has no tokens for these.
+const CHOSEN_COLOR = '#87CEFA';
+const HAIRLINE_COLOR = '#C8C8C8';
+const SPINNER_COLOR = 'rgba(28,118,186,0.5)';
+const CLEAR_FILL = ['#000'];
+/** Windows narrower than this get the pop-up over the whole window. */
+export const COMPACT_MAX = 400;
+const PASS_TAP_MS = 200;
+const EMPTY_PARAMS: QueryValues = {};
+
+interface Frame {
+  x: number;
+  y: number;
+  width: number;
+}
+
+const isNone = (value: unknown) => value === undefined || value === null || value === '';
+// Claims the touch, so a press on the input never reaches the pressable panel around it.
+const claimTouch = () => true;
+// The Tab key would move the focus out of the pop-up and leave it open behind the page.
+const swallowTab = (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+  if (event.nativeEvent.key === 'Tab')
+    (event as unknown as { preventDefault?: () => void }).preventDefault?.();
+};
+
+function AutoCompleteBody<T = Entry>(props: AutoCompleteProps<T>, ref: ForwardedRef<AutoCompleteHandle>) {
+  const {
+    placeholder = 'Auto-complete',
+    isInitialApiCall = false,
+    displayKey,
+    selectedData,
+    multiple = false,
+    isTreeAutoComplete = false,
+    showCheckBox = false,
+    showOthersField = false,
+    removeIcon = false,
+    disabled = false,
+    simpleSearch,
+    label,
+    innerInputLabel = false,
+    value,
+    onChange,
+    containerStyle,
+    innerViewStyle,
+    searchTextBoxStyle,
+    searchboxContainerStyle,
+    shownItemStyle,
+    labelStyle,
+  } = props;
+  const several = multiple || isTreeAutoComplete;
+  const color = useThemeColor();
+  const { width: windowWidth } = useDim();
+
+  const [entries, setEntries] = useState<Entry[]>([]);
+  const [choice, setChoice] = useState<Entry>(() => (several ? [] : undefined));
+  const [open, setOpen] = useState(false);
+  const [text, setText] = useState('');
+  const [frame, setFrame] = useState<Frame | null>(null);
+  const [loading, setLoading] = useState(false);
+  const [opening, setOpening] = useState(0);
+
+  // Handlers read the latest props and state through these, so their identities stay put.
+  const latest = useRef(props);
+  const entriesRef = useRef(entries);
+  const choiceRef = useRef(choice);
+  // Layout effects run before the other effects of the same commit, which then read these.
+  useLayoutEffect(() => {
+    latest.current = props;
+    entriesRef.current = entries;
+    choiceRef.current = choice;
+  });
+  const gate = useRef(isInitialApiCall);
+  const fieldRef = useRef<View>(null);
+  const lastTap = useRef<{ x: number; y: number } | undefined>(undefined);
+  const passTapTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const mounted = useRef(true);
+  // Every request takes a number; only the answer to the latest one is taken.
+  const requestNumber = useRef(0);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      if (passTapTimer.current) clearTimeout(passTapTimer.current);
+    };
+  }, []);
+
+  const canAsk = () => Boolean(latest.current.fetchEntries && (latest.current.searchKey ?? 'filterByName'));
+
+  const ask = useCallback((params: QueryValues, take: (answer: AutoCompleteAnswer) => void) => {
+    const fetchEntries = latest.current.fetchEntries;
+    if (!fetchEntries) return;
+    requestNumber.current += 1;
+    const mine = requestNumber.current;
+    const current = () => mounted.current && mine === requestNumber.current;
+    setLoading(true);
+    let pending: Promise<AutoCompleteAnswer>;
+    try {
+      pending = Promise.resolve(fetchEntries(params));
+    } catch (error) {
+      pending = Promise.reject(error);
+    }
+    pending.then(
+      (answer) => {
+        if (!current()) return;
+        setLoading(false);
+        take(answer);
+      },
+      // A failure shows nothing and keeps the entries as they were.
+      () => {
+        if (current()) setLoading(false);
+      },
+    );
+  }, []);
+
+  const takeAnswer = useCallback((answer: AutoCompleteAnswer) => {
+    const { showOthersField: others, apiClient = '', convertData = answerEntries as never } = latest.current;
+    const converted = (convertData as (a: AutoCompleteAnswer) => Entry[])(
+      others ? withOthers(answer, apiClient) : answer,
+    );
+    setEntries(Array.isArray(converted) ? converted : []);
+  }, []);
+
+  const loadList = useCallback((typed: string) => {
+    const { list } = latest.current;
+    if (typeof list === 'function') {
+      requestNumber.current += 1;
+      const mine = requestNumber.current;
+      Promise.resolve(list(typed)).then(
+        (result) => {
+          if (mounted.current && mine === requestNumber.current) setEntries([...(result?.data ?? [])]);
+        },
+        () => undefined,
+      );
+    } else if (list) {
+      setEntries(list as Entry[]);
+    }
+  }, []);
+
+  const paramsWithText = (params: QueryValues, typed: string): QueryValues => {
+    const key = latest.current.searchKey ?? 'filterByName';
+    return typed ? { ...params, [key]: typed } : params;
+  };
+
+  // Evaluation: at first showing, at every change of the text and of `showOthersField`.
+  useEffect(() => {
+    const gateWasOpen = gate.current;
+    gate.current = true;
+    if (canAsk()) {
+      if (gateWasOpen) ask(paramsWithText(latest.current.queryParams ?? EMPTY_PARAMS, text), takeAnswer);
+    } else {
+      loadList(text);
+    }
+    // Only these changes start an evaluation.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [text, showOthersField]);
+
+  const applySelected = useCallback(() => {
+    const { selectedData: given, list } = latest.current;
+    if (!several) {
+      if (isNone(given)) {
+        setChoice(undefined);
+        return;
+      }
+      setChoice(given);
+      setEntries((current) => (current.length ? current : [given]));
+      return;
+    }
+    if (Array.isArray(given) && given.length) {
+      const marked = given.map((entry) => ({ ...(entry as object), isSelected: true }));
+      setChoice(marked);
+      if (!list) setEntries((current) => (current.length ? current : marked));
+    } else {
+      setChoice([]);
+    }
+  }, [several]);
+
+  useEffect(() => {
+    applySelected();
+  }, [selectedData, applySelected]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      reset() {
+        // An answer still on its way belongs to the parent choice just left.
+        requestNumber.current += 1;
+        setLoading(false);
+        setEntries([]);
+        setChoice(several ? [] : undefined);
+      },
+      getInitialApiCall(typed = '', params = EMPTY_PARAMS) {
+        if (canAsk() && gate.current) ask(paramsWithText(params, typed), takeAnswer);
+        else loadList(typed);
+      },
+    }),
+    [several, ask, takeAnswer, loadList],
+  );
+
+  const close = useCallback(() => {
+    setOpen(false);
+    Keyboard.dismiss();
+    if (passTapTimer.current) clearTimeout(passTapTimer.current);
+    // The layer swallowed the tap that closed it: hand that tap on (nothing to do on the phone).
+    passTapTimer.current = setTimeout(() => {
+      passTapTimer.current = null;
+      const tap = lastTap.current;
+      click(tap?.x, tap?.y);
+    }, PASS_TAP_MS);
+  }, []);
+
+  const closeFromLayer = useCallback(
+    (event: GestureResponderEvent) => {
+      const { pageX, pageY } = event?.nativeEvent ?? {};
+      lastTap.current =
+        typeof pageX === 'number' && typeof pageY === 'number' ? { x: pageX, y: pageY } : undefined;
+      close();
+    },
+    [close],
+  );
+
+  const openMeasured = useCallback(() => {
+    if (latest.current.disabled) return;
+    // Measured at every opening: the page may have moved since the last one.
+    fieldRef.current?.measureInWindow?.((x, y, width) => setFrame({ x, y, width }));
+    setOpening((count) => count + 1);
+    setOpen(true);
+  }, []);
+
+  const pick = useCallback(
+    (entry: Entry) => {
+      Keyboard.dismiss();
+      const { displayKey: key, onSelectData: report } = latest.current;
+      if (!several) {
+        setChoice(entry);
+        report?.(entry);
+        close();
+        return;
+      }
+      const next = togglePick(choiceRef.current ?? [], entry, key as DisplayKey | undefined);
+      if (!next) return;
+      setChoice(next);
+      report?.(next);
+    },
+    [close, several],
+  );
+
+  const pickNode = useCallback(
+    (node: Entry) => {
+      ask({ parent: node?._id }, (answer) => {
+        const { convertData = answerEntries as never, onSelectData: report } = latest.current;
+        const children = (convertData as (a: AutoCompleteAnswer) => Entry[])(answer);
+        const next = treePick(entriesRef.current, node, Array.isArray(children) ? children : []);
+        setEntries(next.entries);
+        setChoice(next.choice);
+        report?.(next.choice);
+      });
+    },
+    [ask],
+  );
+
+  const clear = useCallback(() => {
+    setChoice(several ? [] : undefined);
+    latest.current.onSelectData?.(undefined);
+  }, [several]);
+
+  const onType = useCallback((next: string) => setText(next), []);
+  const onInputFocus = useCallback(() => {
+    latest.current.onFocus?.();
+    // The caller's value wins over local changes it did not take.
+    if (latest.current.selectedData !== undefined) applySelected();
+  }, [applySelected]);
+
+  const compact = Platform.OS === 'android' || windowWidth < COMPACT_MAX;
+  const rowWidth = compact ? windowWidth - 20 : Math.max((frame?.width ?? 0) - 30, 0);
+  const secondary = color('$secondary');
+  const count = several && Array.isArray(choice) ? choice.length : 0;
+  const shownText = closedText({ choice, displayKey, placeholder, simpleSearch, several });
+  const nothingShown = shownText === placeholder && !simpleSearch;
+  const hasChoice = several ? Array.isArray(choice) : !isNone(choice);
+
+  const isChosen = useCallback(
+    (entry: Entry) =>
+      several
+        ? Array.isArray(choice) && choice.some((chosen: Entry) => sameEntry(chosen, entry, displayKey))
+        : !isNone(choice) && sameEntry(choice, entry, displayKey),
+    [choice, displayKey, several],
+  );
+
+  const renderEntry = useCallback<ListRenderItem<Entry>>(
+    ({ item, index }) => {
+      const chosen = isChosen(item);
+      const last = index === entries.length - 1;
+      const text = labelOf(item, displayKey);
+      return (
+        <Pressable
+          testID="autocomplete-entry"
+          accessibilityRole="button"
+          accessibilityLabel={text}
+          accessibilityState={{ selected: chosen }}
+          onPress={() => pick(item)}
+          style={({ pressed }) => [
+            looks.entry,
+            !last && { borderBottomWidth: StyleSheet.hairlineWidth },
+            { borderBottomColor: chosen ? CHOSEN_COLOR : HAIRLINE_COLOR },
+            pressed && looks.pressed,
+          ]}
+        >
+          {showCheckBox ? (
+            <CheckBox
+              size={18}
+              checked={multiple && chosen}
+              style={[looks.entryBox, { borderColor: color('$gray') }]}
+              onChange={() => pick(item)}
+              accessibilityLabel={text}
+            />
+          ) : null}
+          <Text
+            style={[
+              { width: rowWidth, color: chosen ? CHOSEN_COLOR : 'black' },
+              looks.entryText,
+              shownItemStyle,
+            ]}
+          >
+            {text}
+          </Text>
+          {multiple && chosen && !showCheckBox ? (
+            <Ionicons name="checkmark" size={18} color={CHOSEN_COLOR} testID="autocomplete-check" />
+          ) : null}
+        </Pressable>
+      );
+    },
+    [color, displayKey, entries.length, isChosen, multiple, pick, rowWidth, shownItemStyle, showCheckBox],
+  );
+
+  const badge = (direction: 'down' | 'up') =>
+    count > 0 ? (
+      <View style={looks.badgeRow} testID="autocomplete-badge">
+        <Text sx={{ fontSize: 12, color: '$fontGrey' }}>{`+${count - 1}`}</Text>
+        <Ionicons name={direction === 'down' ? 'chevron-down' : 'chevron-up'} size={16} color={secondary} />
+      </View>
+    ) : null;
+
+  const panelStyle: StyleProp<ViewStyle> = compact
+    ? { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 }
+    : {
+        position: 'absolute',
+        left: frame?.x ?? 0,
+        top: frame?.y ?? 0,
+        width: frame?.width ?? 0,
+        // Until the field has been measured the panel has nowhere to stand.
+        opacity: frame ? 1 : 0,
+      };
+  const listStyle: StyleProp<ViewStyle> = compact
+    ? looks.fill
+    : isTreeAutoComplete
+      ? looks.treeList
+      : looks.flatList;
+
+  return (
+    <View style={containerStyle}>
+      <Pressable
+        ref={fieldRef}
+        testID="autocomplete-field"
+        accessibilityRole="button"
+        accessibilityLabel={label || placeholder}
+        accessibilityHint={nothingShown ? undefined : shownText}
+        accessibilityState={{ disabled }}
+        disabled={disabled}
+        onPress={openMeasured}
+      >
+        <View style={[looks.closedRow, { borderColor: secondary }, innerViewStyle]}>
+          {/* Closed, the input only shows the text: the typing happens in the pop-up. */}
+          <View style={looks.fill} pointerEvents="none">
+            <TextField
+              testID="autocomplete-closed-input"
+              editable={false}
+              focusable={false}
+              value={nothingShown ? '' : shownText}
+              placeholder={placeholder}
+              numberOfLines={1}
+              label={open ? undefined : label}
+              innerInputLabel={innerInputLabel}
+              labelStyle={labelStyle}
+              style={[
+                looks.closedInput,
+                { backgroundColor: color(disabled ? '$disabled' : '$white') },
+                searchTextBoxStyle as StyleProp<ViewStyle>,
+              ]}
+              inputStyle={[looks.closedText, { color: disabled ? color('$gray') : 'black' }]}
+            />
+          </View>
+          {several ? badge('down') : null}
+          {removeIcon && hasChoice ? (
+            <Pressable
+              testID="autocomplete-clear"
+              accessibilityRole="button"
+              accessibilityLabel="Clear"
+              onPress={clear}
+              hitSlop={13}
+              style={looks.clear}
+            >
+              <Icon name="clear" width={18} height={18} fill={CLEAR_FILL} />
+            </Pressable>
+          ) : null}
+        </View>
+      </Pressable>
+      <Modal transparent animationType="none" visible={open} onRequestClose={close}>
+        <Pressable
+          testID="autocomplete-layer"
+          accessible={false}
+          style={StyleSheet.absoluteFill}
+          onPress={closeFromLayer}
+        />
+        <Pressable
+          testID="autocomplete-panel"
+          accessible={false}
+          onPress={closeFromLayer}
+          style={[panelStyle, looks.panel, { borderColor: secondary }, searchboxContainerStyle]}
+        >
+          <View onStartShouldSetResponder={claimTouch}>
+            <TextField
+              key={opening}
+              testID="autocomplete-input"
+              autoFocus
+              placeholder={placeholder}
+              {...(value !== undefined ? { value } : null)}
+              onChangeText={onType}
+              onChange={onChange}
+              onFocus={onInputFocus}
+              onKeyPress={swallowTab}
+              autoCorrect={false}
+              autoCapitalize="none"
+              style={[looks.popupInput, searchTextBoxStyle as StyleProp<ViewStyle>]}
+              inputStyle={looks.popupText}
+              endIcon={
+                loading ? (
+                  <ActivityIndicator size={20} color={SPINNER_COLOR} testID="autocomplete-spinner" />
+                ) : multiple ? (
+                  badge('up')
+                ) : undefined
+              }
+            />
+          </View>
+          {entries.length ? (
+            isTreeAutoComplete ? (
+              <ScrollView keyboardShouldPersistTaps="always" style={listStyle}>
+                <TreeHierarchy data={entries} onPressItem={pickNode} />
+              </ScrollView>
+            ) : (
+              <FlatList
+                data={entries}
+                renderItem={renderEntry}
+                keyExtractor={keyOf}
+                keyboardShouldPersistTaps="always"
+                style={listStyle}
+              />
+            )
+          ) : null}
+          {!loading && !entries.length && text ? (
+            <Text sx={{ fontSize: 14, color: '$fontGrey', p: 10 }}> No data found </Text>
+          ) : null}
+        </Pressable>
+      </Modal>
+    </View>
+  );
+}
+
+const keyOf = (entry: Entry, index: number) =>
+  entry?._id !== undefined ? `${String(entry._id)}-${index}` : String(index);
+
+const looks = StyleSheet.create({
+  fill: { flex: 1 },
+  closedRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 0.5,
+    borderRadius: 5,
+  },
+  // 35 is the field's own height; the phone needs 44 for a finger.
+  closedInput: { borderWidth: 0, minHeight: Platform.OS === 'web' ? 35 : 44, paddingHorizontal: 8 },
+  closedText: { fontSize: 14 },
+  badgeRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  clear: { minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center', marginRight: 6 },
+  panel: { backgroundColor: 'white', borderWidth: 0.5, borderRadius: 5, overflow: 'hidden' },
+  popupInput: { height: 45, borderWidth: 0, paddingHorizontal: 8 },
+  popupText: { fontSize: 14, outlineWidth: 0 } as TextStyle,
+  flatList: { maxHeight: 150, flexGrow: 0 },
+  treeList: { maxHeight: 200, marginTop: 30, marginBottom: 10, flexGrow: 0 },
+  entry: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingHorizontal: 10 },
+  entryBox: { marginRight: 8 },
+  entryText: { flexShrink: 1, fontSize: 14, paddingVertical: 10 },
+  pressed: { opacity: 0.5 },
+});
+
+type AutoCompleteComponent = <T = Entry>(
+  props: AutoCompleteProps<T> & { ref?: Ref<AutoCompleteHandle> },
+) => ReactElement | null;
+
+/** The searchable select field: one entry, several, or nodes of a tree, from a list or a request. */
+export const AutoComplete = memo(forwardRef(AutoCompleteBody)) as unknown as AutoCompleteComponent;

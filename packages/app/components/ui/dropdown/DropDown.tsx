@@ -1,0 +1,278 @@
+import { Text } from 'dripsy';
+import { memo, useCallback, useRef, useState, type ReactElement } from 'react';
+import {
+  FlatList,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { useThemeColor } from '../../../theme/themeColor';
+import { useDim } from '../../../theme/useDim';
+import { Icon } from '../icons';
+import { usePageScroll } from './pageScroll';
+
+/** Text of an entry: a function of it, or the name of one of its fields. */
+export type DropDownKey<T> = ((entry: T) => string) | string;
+
+export interface DropDownProps<T = any> {
+  /** The entries: a list, or a function returning one. */
+  data?: readonly T[] | (() => readonly T[]);
+  /** Text of an entry in the list; without it the entries are texts. */
+  displayKey?: DropDownKey<T>;
+  /** Text of the chosen entry in the closed box; `displayKey` serves when absent. */
+  selectTextKey?: DropDownKey<T>;
+  /** An entry to show as chosen (a change to nothing keeps the shown choice). */
+  selectedData?: T | null;
+  /** Receives the picked entry. */
+  onSelectData?: (entry: T) => void;
+  /** Text of the closed box while nothing is chosen. */
+  placeholder?: string;
+  /** Style added to the closed box's text. */
+  style?: StyleProp<TextStyle>;
+  /** Style of the box. */
+  containerStyle?: StyleProp<ViewStyle>;
+  /** Style of the box's outer frame. */
+  mainContainerStyle?: StyleProp<ViewStyle>;
+  /** Style of the pop-up panel. */
+  dropDownContainerStyle?: StyleProp<ViewStyle>;
+  /** Style of the arrow. */
+  iconStyle?: StyleProp<ViewStyle>;
+}
+
+// The box's own grey; the theme has no token for it.
+const BOX_FILL = '#efefef';
+const WEB_PANEL_MAX = 150;
+const isWeb = Platform.OS === 'web';
+
+interface Frame {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+const isNone = (value: unknown) => value === undefined || value === null || value === '';
+
+function textOf<T>(entry: T, key: DropDownKey<T> | undefined): string {
+  if (typeof key === 'function') return String(key(entry) ?? '');
+  if (key) return String((entry as Record<string, unknown> | null)?.[key] ?? '');
+  return isNone(entry) ? '' : String(entry);
+}
+
+/** The closed box's text: `selectTextKey`, else `displayKey`, else the choice, else the placeholder. */
+export function boxText<T>(
+  choice: T | undefined,
+  {
+    selectTextKey,
+    displayKey,
+    placeholder,
+  }: { selectTextKey?: DropDownKey<T>; displayKey?: DropDownKey<T>; placeholder: string },
+): string {
+  if (isNone(choice)) return placeholder;
+  return textOf(choice as T, selectTextKey ?? displayKey) || placeholder;
+}
+
+const copyOf = <T,>(data: DropDownProps<T>['data']): T[] | undefined => {
+  if (!data) return undefined;
+  const list = typeof data === 'function' ? data() : data;
+  return Array.isArray(list) ? [...list] : [];
+};
+
+function DropDownBody<T = any>({
+  data,
+  displayKey,
+  selectTextKey,
+  selectedData,
+  onSelectData,
+  placeholder = 'Select',
+  style,
+  containerStyle,
+  mainContainerStyle,
+  dropDownContainerStyle,
+  iconStyle,
+}: DropDownProps<T>) {
+  const color = useThemeColor();
+  const { width: windowWidth, height: windowHeight } = useDim();
+  const [entries, setEntries] = useState<T[]>(() => copyOf(data) ?? []);
+  const [choice, setChoice] = useState<T | undefined>(() =>
+    isNone(selectedData) ? undefined : (selectedData as T),
+  );
+  const [open, setOpen] = useState(false);
+  const [frame, setFrame] = useState<Frame | null>(null);
+  const boxRef = useRef<View>(null);
+
+  // Props that change what is shown are taken while drawing, so no stale frame is ever drawn.
+  const [taken, setTaken] = useState({ data, displayKey, selectedData, windowWidth, windowHeight });
+  if (data !== taken.data || displayKey !== taken.displayKey) {
+    const next = copyOf(data);
+    if (next) setEntries(next);
+  }
+  // A change to nothing keeps what is shown.
+  if (selectedData !== taken.selectedData && !isNone(selectedData)) setChoice(selectedData as T);
+  // The panel was placed for the old window: it closes rather than stand in the wrong place.
+  if ((windowWidth !== taken.windowWidth || windowHeight !== taken.windowHeight) && open) setOpen(false);
+  if (
+    data !== taken.data ||
+    displayKey !== taken.displayKey ||
+    selectedData !== taken.selectedData ||
+    windowWidth !== taken.windowWidth ||
+    windowHeight !== taken.windowHeight
+  ) {
+    setTaken({ data, displayKey, selectedData, windowWidth, windowHeight });
+  }
+
+  const close = useCallback(() => setOpen(false), []);
+  usePageScroll(open, close);
+
+  const toggle = useCallback(() => {
+    boxRef.current?.measureInWindow?.((x, y, width, height) => setFrame({ x, y, width, height }));
+    setOpen((shown) => !shown);
+  }, []);
+
+  const pick = useCallback(
+    (entry: T) => {
+      setOpen(false);
+      setChoice(entry);
+      onSelectData?.(entry);
+    },
+    [onSelectData],
+  );
+
+  const gray = color('$gray');
+  const renderEntry = useCallback<ListRenderItem<T>>(
+    ({ item, index }) => {
+      const text = textOf(item, displayKey);
+      return (
+        <Pressable
+          testID="dropdown-entry"
+          accessibilityRole="button"
+          accessibilityLabel={text}
+          onPress={() => pick(item)}
+          style={({ pressed }) => [
+            looks.entry,
+            index < entries.length - 1 && {
+              borderBottomWidth: StyleSheet.hairlineWidth,
+              borderBottomColor: gray,
+            },
+            pressed && looks.pressed,
+          ]}
+        >
+          <Text
+            numberOfLines={3}
+            ellipsizeMode="tail"
+            sx={{ fontSize: 12, lineHeight: 16, color: '$fontGrey' }}
+          >
+            {text}
+          </Text>
+        </Pressable>
+      );
+    },
+    [displayKey, entries.length, gray, pick],
+  );
+
+  const shown = boxText(choice, { selectTextKey, displayKey, placeholder });
+  // On the web the panel stands just under the box, as wide as it is.
+  const panelStyle: StyleProp<ViewStyle> = isWeb
+    ? {
+        position: 'absolute',
+        left: frame?.x ?? 0,
+        top: (frame?.y ?? 0) + (frame?.height ?? 0),
+        width: frame?.width ?? 0,
+        maxHeight: WEB_PANEL_MAX,
+        borderWidth: 0.5,
+        borderColor: gray,
+        borderRadius: 5,
+        opacity: frame ? 1 : 0,
+      }
+    : { position: 'absolute', left: 0, bottom: 0, width: windowWidth, height: windowHeight / 2 };
+
+  return (
+    <View style={mainContainerStyle}>
+      <Pressable
+        ref={boxRef}
+        testID="dropdown-box"
+        accessibilityRole="button"
+        accessibilityLabel={placeholder}
+        accessibilityHint={shown === placeholder ? undefined : shown}
+        accessibilityState={{ expanded: open }}
+        onPress={toggle}
+        style={[looks.box, { borderColor: gray }, containerStyle]}
+      >
+        <Text numberOfLines={1} ellipsizeMode="tail" style={[looks.boxText, style]}>
+          {shown}
+        </Text>
+        <Icon
+          name="downArrow"
+          width={10}
+          height={10}
+          fill={['$fontGrey']}
+          testID="dropdown-arrow"
+          style={[open ? looks.turned : null, iconStyle]}
+        />
+      </Pressable>
+      <Modal transparent animationType={isWeb ? 'none' : 'slide'} visible={open} onRequestClose={close}>
+        <Pressable
+          testID="dropdown-layer"
+          accessible={false}
+          onPress={close}
+          style={StyleSheet.absoluteFill}
+        />
+        <View testID="dropdown-panel" style={[panelStyle, looks.panel, dropDownContainerStyle]}>
+          {entries.length ? (
+            <FlatList
+              data={entries}
+              renderItem={renderEntry}
+              keyExtractor={keyOf}
+              keyboardShouldPersistTaps="always"
+            />
+          ) : (
+            <Text sx={{ fontSize: 12, p: 10 }}> No data found </Text>
+          )}
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+const keyOf = (entry: unknown, index: number) => {
+  const id = (entry as { _id?: unknown } | null)?._id;
+  return id !== undefined ? `${String(id)}-${index}` : String(index);
+};
+
+const looks = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: BOX_FILL,
+    borderWidth: 0.5,
+    borderRadius: 5,
+    minWidth: 40,
+    minHeight: isWeb ? 40 : 55,
+    paddingHorizontal: 10,
+    gap: 8,
+  },
+  boxText: { fontSize: 12, flexShrink: 1 },
+  turned: { transform: [{ rotate: '180deg' }] },
+  panel: {
+    backgroundColor: 'white',
+    overflow: 'hidden',
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.25,
+    shadowRadius: 3.84,
+    elevation: 5,
+  },
+  entry: { minHeight: isWeb ? 24 : 44, justifyContent: 'center', paddingHorizontal: 12, paddingVertical: 8 },
+  pressed: { opacity: 0.5 },
+});
+
+/** The select box with a pop-up list; it keeps the last picked entry and reports each pick. */
+export const DropDown = memo(DropDownBody) as <T = any>(props: DropDownProps<T>) => ReactElement | null;

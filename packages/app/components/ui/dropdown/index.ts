@@ -1,0 +1,1 @@
+export { DropDown, boxText, type DropDownKey, type DropDownProps } from './DropDown';

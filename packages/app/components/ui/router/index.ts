@@ -1,0 +1,1 @@
+export { LinkRouterProvider, useLinkRouter, type LinkRouter } from './LinkRouter';

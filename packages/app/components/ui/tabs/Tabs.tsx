@@ -1,0 +1,201 @@
+import { Text } from 'dripsy';
+import { memo, useCallback, type ReactNode, type Ref } from 'react';
+import {
+  FlatList,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { useThemeColor } from '../../../theme/themeColor';
+import { UNDERLINE_COLOR } from './underline';
+
+export type TabKey = string | number;
+
+/** One entry of a tab bar. */
+export interface TabEntry {
+  /** Compared strictly with `value` (3 and "3" differ). */
+  key: TabKey;
+  /** Text, or any node, shown in the header. */
+  label: ReactNode;
+  /** Content shown under the bar while this entry is active. */
+  component?: ReactNode;
+  /** The header does not respond to presses. */
+  isDisabled?: boolean;
+  /** The header is not drawn; the entry keeps its place and its content. */
+  isHide?: boolean;
+  /** List key of the header, unique within the bar. */
+  _id: string | number;
+}
+
+export interface TabsProps {
+  /** The entries of the bar. */
+  tabList: readonly TabEntry[];
+  /** Key of the active entry. */
+  value?: TabKey;
+  /** Receives the key of the pressed header. */
+  onChange: (key: TabKey) => void;
+  /** Underline the active header. */
+  showBottomBorder?: boolean;
+  /** Show the active entry's `component` under the bar (callers drawing their own content pass false). */
+  componentInsideTab?: boolean;
+  /** Node placed at the right end of the bar. */
+  extra?: ReactNode;
+  /** Reference handed to the scrollable header list. */
+  tabsRef?: Ref<FlatList<TabEntry>>;
+  /** Handed to the header list. */
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** Handed to the header list. */
+  onEndReached?: () => void;
+  /** Handed to the header list. */
+  onEndReachedThreshold?: number;
+  /** Scroll bar of the header list. */
+  showsHorizontalScrollIndicator?: boolean;
+  /** Style of the whole. */
+  containerStyle?: StyleProp<ViewStyle>;
+  /** Style of the bar. */
+  tabRowStyle?: StyleProp<ViewStyle>;
+  /** Style of each header and of the list's content. */
+  tabStyles?: StyleProp<ViewStyle>;
+  /** Style of each header, laid over `tabStyles`. */
+  headerStyle?: StyleProp<ViewStyle>;
+  /** Style of the header texts. */
+  headerTextStyle?: StyleProp<TextStyle>;
+  /** Style of the active header. */
+  activeHeaderStyle?: StyleProp<ViewStyle>;
+  /** Style of the active header's text. */
+  activeHeaderTextStyle?: StyleProp<TextStyle>;
+  /** Style of the content area. */
+  contentStyle?: StyleProp<ViewStyle>;
+  /** Style of the `extra` box. */
+  extraContainerStyle?: StyleProp<ViewStyle>;
+}
+
+const keyOf = (entry: TabEntry) => String(entry._id);
+
+/** The horizontal tab bar; it shows the entry whose key is `value` and reports presses. */
+export const Tabs = memo(function Tabs({
+  tabList,
+  value,
+  onChange,
+  showBottomBorder = false,
+  componentInsideTab = true,
+  extra,
+  tabsRef,
+  onScroll,
+  onEndReached,
+  onEndReachedThreshold,
+  showsHorizontalScrollIndicator = true,
+  containerStyle,
+  tabRowStyle,
+  tabStyles,
+  headerStyle,
+  headerTextStyle,
+  activeHeaderStyle,
+  activeHeaderTextStyle,
+  contentStyle,
+  extraContainerStyle,
+}: TabsProps) {
+  const color = useThemeColor();
+  const underline = UNDERLINE_COLOR ?? color('$primary');
+
+  const renderHeader = useCallback<ListRenderItem<TabEntry>>(
+    ({ item }) => {
+      if (item.isHide) return null;
+      const active = item.key === value;
+      const label =
+        typeof item.label === 'string' || typeof item.label === 'number' ? (
+          <Text style={[looks.headerText, active ? activeHeaderTextStyle : headerTextStyle]}>
+            {item.label}
+          </Text>
+        ) : (
+          item.label
+        );
+      return (
+        <Pressable
+          testID="tab-header"
+          accessibilityRole="tab"
+          accessibilityState={{ selected: active, disabled: Boolean(item.isDisabled) }}
+          disabled={item.isDisabled}
+          onPress={() => onChange(item.key)}
+          style={[
+            looks.header,
+            tabStyles,
+            headerStyle,
+            active ? activeHeaderStyle : null,
+            active && showBottomBorder ? [looks.underlined, { borderBottomColor: underline }] : null,
+          ]}
+        >
+          {label}
+        </Pressable>
+      );
+    },
+    [
+      activeHeaderStyle,
+      activeHeaderTextStyle,
+      headerStyle,
+      headerTextStyle,
+      onChange,
+      showBottomBorder,
+      tabStyles,
+      underline,
+      value,
+    ],
+  );
+
+  const active = componentInsideTab ? tabList.find((entry) => entry.key === value) : undefined;
+
+  return (
+    <View style={[looks.fill, containerStyle]}>
+      <View
+        accessibilityRole="tablist"
+        style={[looks.bar, { borderBottomColor: color('$gray') }, tabRowStyle]}
+      >
+        <FlatList
+          ref={tabsRef}
+          horizontal
+          data={tabList}
+          extraData={value}
+          renderItem={renderHeader}
+          keyExtractor={keyOf}
+          onScroll={onScroll}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={onEndReachedThreshold}
+          showsHorizontalScrollIndicator={showsHorizontalScrollIndicator}
+          contentContainerStyle={tabStyles}
+          style={looks.list}
+        />
+        {extra ? <View style={[looks.extra, extraContainerStyle]}>{extra}</View> : null}
+      </View>
+      {active ? (
+        <View testID="tab-content" style={[looks.fill, contentStyle]}>
+          {active.component}
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+const looks = StyleSheet.create({
+  fill: { flexGrow: 1 },
+  bar: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1 },
+  list: { flexGrow: 1, flexShrink: 1 },
+  // 44 on the phone, 24 on the web: the least a finger or a pointer needs.
+  header: {
+    minHeight: Platform.OS === 'web' ? 24 : 44,
+    minWidth: Platform.OS === 'web' ? 24 : 44,
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+  },
+  headerText: { fontSize: 14 },
+  underlined: { minHeight: Platform.OS === 'web' ? 24 : 44, minWidth: 50, borderBottomWidth: 3 },
+  extra: { marginLeft: 'auto' },
+});

@@ -1,0 +1,1 @@
+export { Tabs, type TabEntry, type TabKey, type TabsProps } from './Tabs';

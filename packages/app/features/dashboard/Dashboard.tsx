@@ -1,0 +1,229 @@
+import { Text, View } from 'dripsy';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import { PageLayout } from '../../components/shell/layout';
+import {
+  searchPath,
+  suggestionPath,
+  suggestionText,
+  toMaterialSuggestions,
+  type MaterialSuggestion,
+} from '../../components/shell/navbar';
+import { MaterialSkeleton } from '../../components/shell/not-found';
+import { SearchBox } from '../../components/shell/search-box';
+import { userClientConfig } from '../../components/shell/side-menu/menuList';
+import { Button } from '../../components/ui/button';
+import { Empty } from '../../components/ui/empty';
+import {
+  MaterialCard,
+  toMaterialCardItem,
+  type MaterialCardItem,
+  type MaterialSearchHit,
+  type SaveResult,
+} from '../materials';
+import { MaterialGrid, TabRow, storedCardProps, useMaterialList } from '../search';
+import { useRouter } from '../../navigation';
+import { useAppSelector } from '../../store/hooks';
+import { isSignedIn, type UserPreference } from '../../store/types';
+import { useDim } from '../../theme/useDim';
+import { DashboardCourses } from './DashboardCourses';
+import { shownTabs, tabQuery, type DashboardTabKey } from './dashboardRules';
+import { StudyStatistics } from './StudyStatistics';
+import { MaterialSortPicker, SubjectStrip } from './SubjectStrip';
+
+const PAGE_SIZE = 12;
+const HERO_HEIGHT = 100;
+const NAV_BAR = 70;
+
+const itemKey = (item: MaterialCardItem, index: number) => `${item._id ?? index}`;
+
+/** The hero band's search: suggestions open a material, Enter searches the text. */
+export const DashboardSearchSection = memo(function DashboardSearchSection() {
+  const router = useRouter();
+  const { width } = useDim();
+  const onEnter = useCallback(
+    ({ name }: { name: string }) => {
+      const path = searchPath(name.trim() ? name : '');
+      if (path) router.push(path);
+    },
+    [router],
+  );
+  const onPick = useCallback(
+    (suggestion: MaterialSuggestion) => router.push(suggestionPath(suggestion)),
+    [router],
+  );
+  return (
+    <View
+      sx={{
+        bg: '$primary',
+        minHeight: HERO_HEIGHT,
+        borderBottomLeftRadius: 10,
+        borderBottomRightRadius: 10,
+        justifyContent: 'center',
+        px: 16,
+      }}
+    >
+      <SearchBox<MaterialSuggestion>
+        apiClient="search"
+        url="search"
+        searchKey="keywords"
+        convertData={toMaterialSuggestions}
+        displayKey={suggestionText}
+        placeholder="Search Topic/ Chapter/ Course/ Semester/ University"
+        placeholderSize={17}
+        searchIconSize={20}
+        showRightArrowIcon={false}
+        onEnterClick={onEnter}
+        onSelectData={onPick}
+        styles={{ borderRadius: 28, borderWidth: 1, minHeight: width > 600 ? 56 : 50 }}
+      />
+    </View>
+  );
+});
+
+/** The first screen after sign-in: search, statistics, courses and the material tabs. */
+export const Dashboard = memo(function Dashboard() {
+  const user = useAppSelector((state) => state.user);
+  const preference = useAppSelector((state) => state.preference as UserPreference | null);
+  const client = useAppSelector((state) => state.client);
+  const globalStore = useAppSelector((state) => state.globalStore);
+  const { width, height } = useDim();
+  const narrow = width <= 600;
+  const config = useMemo(() => userClientConfig(client as never), [client]);
+  const tabs = useMemo(() => shownTabs(config), [config]);
+
+  const [currentTab, setCurrentTab] = useState<DashboardTabKey>('forYou');
+  const [subjectId, setSubjectId] = useState<string | null>(null);
+  const [sortBy, setSortBy] = useState('latest');
+  const [heroVisible, setHeroVisible] = useState(true);
+  // The first page waits for a preference; a choice made on the screen asks all the same.
+  const [chosen, setChosen] = useState(false);
+
+  const signedIn = isSignedIn(user);
+  const query = useMemo(
+    () => ({ subjectId, sortBy, ...tabQuery(currentTab, user, preference) }),
+    [subjectId, sortBy, currentTab, user, preference],
+  );
+  const toItems = useCallback(
+    (hits: MaterialSearchHit[]) => hits.map((hit) => toMaterialCardItem(hit, user)),
+    [user],
+  );
+  const list = useMaterialList<MaterialCardItem>({
+    query,
+    pageSize: PAGE_SIZE,
+    enabled: signedIn && (Boolean(preference) || chosen),
+    toItems,
+  });
+
+  const chooseTab = useCallback((key: DashboardTabKey) => {
+    setChosen(true);
+    setCurrentTab(key);
+  }, []);
+  const chooseSubject = useCallback((id: string | null) => {
+    setChosen(true);
+    setSubjectId(id);
+  }, []);
+  const chooseSort = useCallback((value: string) => {
+    setChosen(true);
+    setSortBy(value);
+  }, []);
+
+  const update = list.update;
+  const onSaved = useCallback(
+    (result: SaveResult) =>
+      update((items) =>
+        items.map((item) =>
+          String(item._id) === String(result._id) ? { ...item, isSaved: result.isSaved } : item,
+        ),
+      ),
+    [update],
+  );
+  const renderItem = useCallback(
+    (item: MaterialCardItem) => (
+      <MaterialCard {...storedCardProps(item, onSaved)} style={{ minHeight: 200 }} />
+    ),
+    [onSaved],
+  );
+
+  const lastFlip = useRef(0);
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const now = Date.now();
+    if (now - lastFlip.current < 200) return;
+    lastFlip.current = now;
+    // The point under the hero search is within 60 of the window's top once it scrolled past the bar.
+    const visible = event.nativeEvent.contentOffset.y <= HERO_HEIGHT + NAV_BAR - 60;
+    setHeroVisible((was) => (was === visible ? was : visible));
+  }, []);
+
+  const coursesActive = Boolean(config?.CourseMarketPlace?.active);
+  const sections = [
+    <DashboardSearchSection key="hero" />,
+    <StudyStatistics key="statistics" />,
+    coursesActive ? (
+      <DashboardCourses
+        key="courses"
+        minimized={Boolean(globalStore?.minimizeDashboardMenu)}
+        preference={preference}
+      />
+    ) : (
+      <View key="courses" />
+    ),
+    <View key="tabs" sx={{ bg: '$white', mt: 16, pb: 12 }}>
+      <SubjectStrip
+        subjectId={subjectId}
+        setSubjectID={chooseSubject}
+        handleSorting={chooseSort}
+        sortBy={sortBy}
+      />
+      <TabRow
+        tabs={tabs}
+        value={currentTab}
+        onChange={chooseTab}
+        extra={narrow ? null : <MaterialSortPicker setSorting={chooseSort} value={sortBy} />}
+      />
+    </View>,
+  ];
+
+  const footer = (
+    <View sx={{ pb: 24, pt: 8 }}>
+      {list.loading ? (
+        <MaterialSkeleton numberOfCard={width > 600 ? 8 : 2} isGridView itemDimension={narrow ? 320 : 360} />
+      ) : null}
+      {!list.loading && list.failed && list.items.length === 0 ? (
+        <View sx={{ alignItems: 'center', py: 16 }}>
+          <Text sx={{ color: '$fontGrey', mb: 8 }}>The materials could not be loaded.</Text>
+          <Button onPress={list.retry}>Try again</Button>
+        </View>
+      ) : null}
+      {!list.loading && !list.failed && list.items.length === 0 ? <Empty /> : null}
+      {!list.loading && list.items.length > 0 && list.hasMore ? (
+        <View sx={{ alignItems: 'center', pt: 8 }}>
+          <Button onPress={list.failed ? list.retry : list.loadMore} style={{ width: 300 }}>
+            View more
+          </Button>
+        </View>
+      ) : null}
+    </View>
+  );
+
+  return (
+    <PageLayout isPrivatePage showSearchBox={!heroVisible} scrollEnabled={false}>
+      <View style={{ height: height - 85 }}>
+        <MaterialGrid
+          testID="dashboard-materials"
+          items={list.items}
+          itemWidth={narrow ? 320 : 360}
+          maxColumns={4}
+          keyOf={itemKey}
+          renderItem={renderItem}
+          sections={sections}
+          stickySection={3}
+          footer={footer}
+          onScroll={onScroll}
+          scrollEventThrottle={200}
+        />
+      </View>
+    </PageLayout>
+  );
+});

@@ -1,0 +1,245 @@
+import { Text, View } from 'dripsy';
+import { memo, useCallback, useEffect, useState } from 'react';
+import { Image, Platform, Pressable, ScrollView } from 'react-native';
+
+import { userClientConfig } from '../../components/shell/side-menu/menuList';
+import { Button } from '../../components/ui/button';
+import { Carousel } from '../../components/ui/carousel';
+import { Icon } from '../../components/ui/icons';
+import { useRouter } from '../../navigation';
+import { useAppSelector } from '../../store/hooks';
+import { makeRequestHook } from '../../store/requestHook';
+import type { UserPreference } from '../../store/types';
+import { useDim } from '../../theme/useDim';
+import { coursesPath, lowestPrice } from './dashboardRules';
+
+const useMarketplaceRequest = makeRequestHook('marketplace', { manual: true });
+const PAGE = Platform.OS === 'web' ? 6 : 4;
+
+/** A course of the marketplace as the band shows it. */
+export interface VendorCourse {
+  _id: string;
+  name?: string;
+  image?: string;
+  rating?: number;
+  isLive?: boolean;
+  companyName?: string;
+  ribbon?: { name?: string; ribbonColor?: string } | null;
+  variants?: { msp?: number }[];
+}
+
+export interface DashboardCoursesProps {
+  /** The side menu is narrowed. */
+  minimized?: boolean;
+  /** The user's study preference. */
+  preference?: UserPreference | null;
+}
+
+/** The band of job-oriented courses, with a link to the marketplace. */
+export const DashboardCourses = memo(function DashboardCourses({
+  minimized,
+  preference,
+}: DashboardCoursesProps) {
+  const user = useAppSelector((state) => state.user);
+  const client = useAppSelector((state) => state.client);
+  const config = userClientConfig(client as never);
+  const router = useRouter();
+  const { width } = useDim();
+  const path = coursesPath(config, user);
+  const scCourses = Boolean(config?.CourseMarketPlace?.scCourses);
+  const [, ask] = useMarketplaceRequest(path);
+  const [courses, setCourses] = useState<VendorCourse[]>([]);
+  const courseId = preference?.courseId;
+  const hasPreference = Boolean(preference);
+
+  useEffect(() => {
+    const params = hasPreference
+      ? {
+          $limit: PAGE,
+          $skip: 0,
+          $populate: 'variants',
+          publish: true,
+          ...(scCourses || !courseId ? null : { 'academicCourses[$in][]': courseId }),
+        }
+      : undefined;
+    ask({ params }).then(
+      (answer) => {
+        const list = (answer.data as { data?: VendorCourse[] } | undefined)?.data;
+        if (Array.isArray(list) && list.length) setCourses(list);
+      },
+      () => undefined,
+    );
+  }, [ask, path, courseId, hasPreference, scCourses]);
+
+  const open = useCallback(
+    (course: VendorCourse) => router.push({ pathname: '/job-courses', query: { courseId: course._id } }),
+    [router],
+  );
+
+  if (!courses.length) return null;
+  const wide = width > 1080;
+  const carouselWidth = width > 767 ? width - (minimized ? 127 : 352) : width - 10;
+  return (
+    <View testID="dashboard-courses" sx={{ mt: 16, px: 12 }}>
+      <View sx={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', mb: 8 }}>
+        <View sx={{ flexDirection: 'row', alignItems: 'center' }}>
+          <View sx={{ width: 5, height: 25, borderRadius: 5, bg: '$tertiary', mr: 8 }} />
+          <Text sx={{ fontSize: 17, fontWeight: '600', color: '$fontGrey' }}>Courses</Text>
+        </View>
+        <Button variantType="text" onPress={() => router.push('/job-courses')} style={{ minWidth: 80 }}>
+          View All
+        </Button>
+      </View>
+      {wide ? (
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ gap: 12 }}>
+          {courses.map((course) => (
+            <CourseCard key={course._id} course={course} onOpen={open} width={width > 1366 ? 450 : 400} />
+          ))}
+        </ScrollView>
+      ) : (
+        <Carousel
+          data={courses}
+          width={Math.max(carouselWidth, 280)}
+          height={190}
+          loop
+          autoPlay
+          autoPlayInterval={3000}
+          sliderDot
+          renderItem={({ item }: { item: VendorCourse }) => <CourseCard course={item} onOpen={open} />}
+        />
+      )}
+    </View>
+  );
+});
+
+const CourseCard = memo(function CourseCard({
+  course,
+  onOpen,
+  width,
+}: {
+  course: VendorCourse;
+  onOpen: (course: VendorCourse) => void;
+  width?: number;
+}) {
+  const { width: window } = useDim();
+  const rating = typeof course.rating === 'number' ? course.rating : 0;
+  return (
+    <Pressable
+      onPress={() => onOpen(course)}
+      accessibilityRole="link"
+      accessibilityLabel={course.name}
+      testID="course-card"
+      style={{ width, marginHorizontal: width ? 0 : 8 }}
+    >
+      <View
+        sx={{
+          bg: '$white',
+          borderRadius: 8,
+          minHeight: 160,
+          flexDirection: 'row',
+          overflow: 'hidden',
+          borderWidth: 1,
+          borderColor: '$brightGrey',
+        }}
+      >
+        <View style={{ width: width ? 215 : window / 2 - 24, maxWidth: 215 }}>
+          {course.image ? (
+            <Image source={{ uri: course.image }} resizeMode="cover" style={{ flex: 1, borderRadius: 8 }} />
+          ) : (
+            <View sx={{ flex: 1, bg: '$geyser' }} />
+          )}
+          <View
+            style={{
+              position: 'absolute',
+              top: 6,
+              left: 6,
+              right: 6,
+              flexDirection: 'row',
+              justifyContent: 'space-between',
+            }}
+          >
+            {rating > 0 ? (
+              <View sx={{ bg: 'rgba(0,0,0,0.6)', px: 6, borderRadius: 4 }}>
+                <Text sx={{ color: '$white', fontSize: 12 }}>
+                  <Text sx={{ color: '#f6d24f' }}>★</Text> ({rating})
+                </Text>
+              </View>
+            ) : (
+              <View />
+            )}
+            {course.isLive ? (
+              <View
+                sx={{
+                  flexDirection: 'row',
+                  alignItems: 'center',
+                  bg: 'rgba(0,0,0,0.6)',
+                  px: 6,
+                  borderRadius: 4,
+                }}
+              >
+                <Icon name="live" width={12} height={12} fill={['#fff']} />
+                <Text sx={{ color: '$white', fontSize: 11, ml: 4 }}>LIVE</Text>
+              </View>
+            ) : null}
+          </View>
+          <View
+            style={{
+              position: 'absolute',
+              bottom: 0,
+              left: 0,
+              right: 0,
+              padding: 6,
+              backgroundColor: 'rgba(41,37,37,0.7)',
+            }}
+          >
+            <Text numberOfLines={1} sx={{ color: '$white', fontSize: 11 }}>
+              Powered by {course.companyName ?? ''}
+            </Text>
+          </View>
+        </View>
+        <View sx={{ flex: 1, p: 10, justifyContent: 'space-between' }}>
+          {course.ribbon?.name ? (
+            <View
+              style={{
+                backgroundColor: course.ribbon.ribbonColor ?? '#4C3E79',
+                borderTopRightRadius: 20,
+                borderBottomRightRadius: 20,
+                maxWidth: 185,
+                flexDirection: 'row',
+                alignItems: 'center',
+                paddingHorizontal: 6,
+                paddingVertical: 2,
+              }}
+            >
+              <Icon name="verifiedCircle" width={12} height={12} fill={['#fff']} />
+              <Text numberOfLines={1} sx={{ color: '$white', fontSize: 11, ml: 4 }}>
+                {course.ribbon.name}
+              </Text>
+            </View>
+          ) : null}
+          <Text numberOfLines={2} sx={{ fontWeight: 'bold', fontSize: 17, color: '$fontGrey', my: 6 }}>
+            {course.name}
+          </Text>
+          <View sx={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
+            <Text sx={{ fontWeight: '600', color: '$fontGrey' }}>₹{lowestPrice(course.variants)}</Text>
+            <Pressable
+              onPress={() => onOpen(course)}
+              accessibilityRole="button"
+              style={({ hovered }: { hovered?: boolean }) => ({
+                backgroundColor: hovered ? '#124164' : '#e0edf6',
+                borderRadius: 6,
+                paddingHorizontal: 10,
+                minHeight: 32,
+                justifyContent: 'center',
+              })}
+            >
+              {({ hovered }: { hovered?: boolean }) => (
+                <Text sx={{ fontSize: 12, color: hovered ? '$white' : '#124164' }}>Explore Course</Text>
+              )}
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Pressable>
+  );
+});

@@ -1,0 +1,157 @@
+import { Text, View } from 'dripsy';
+import { memo, useEffect, useMemo, useState } from 'react';
+import { ScrollView } from 'react-native';
+import Svg, { G, Line, Rect, Text as SvgText } from 'react-native-svg';
+
+import { Skeleton } from '../../components/ui/skeleton';
+import { useAppSelector } from '../../store/hooks';
+import { makeRequestHook } from '../../store/requestHook';
+import { isSignedIn, type UserPreference } from '../../store/types';
+import { useDim } from '../../theme/useDim';
+import { statisticBars, type StatisticBar, type SubjectReadingStatistic } from './dashboardRules';
+
+const useSearchRequest = makeRequestHook('search', { manual: true });
+const STATISTICS = { url: 'subject-wise-statistics', method: 'GET' } as const;
+
+const READ_COLOR = '#4C3E79';
+const LEFT_COLOR = '#F3F1FA';
+const AXIS_COLOR = 'rgba(0,0,0,0.4)';
+const CHART_HEIGHT = 220;
+const AXIS_WIDTH = 44;
+const LABEL_SPACE = 36;
+const TICKS = [0, 25, 50, 75, 100];
+const LOADER_BARS = [150, 190, 170, 110, 210, 140, 80, 50];
+
+export interface StatisticsChartProps {
+  /** One bar per subject. */
+  bars: StatisticBar[];
+  /** The chart's width. */
+  width: number;
+}
+
+/** Stacked bars of pages read against pages left, in percent, each with its subject under it. */
+export const StatisticsChart = memo(function StatisticsChart({ bars, width }: StatisticsChartProps) {
+  const plotHeight = CHART_HEIGHT - LABEL_SPACE - 12;
+  const slot = Math.max(56, (width - AXIS_WIDTH) / Math.max(bars.length, 1));
+  const chartWidth = Math.max(width, AXIS_WIDTH + slot * bars.length);
+  const barWidth = Math.min(32, slot * 0.6);
+  const top = 8;
+  return (
+    <View testID="statistics-chart">
+      <Svg width={chartWidth} height={plotHeight + top + 4} accessible={false}>
+        {TICKS.map((tick) => {
+          const y = top + plotHeight - (tick / 100) * plotHeight;
+          return (
+            <G key={tick}>
+              <Line
+                x1={AXIS_WIDTH}
+                x2={chartWidth}
+                y1={y}
+                y2={y}
+                stroke={AXIS_COLOR}
+                strokeWidth={0.5}
+                strokeDasharray="4 4"
+              />
+              <SvgText
+                x={AXIS_WIDTH - 6}
+                y={y + 4}
+                fontSize={11}
+                fontFamily="Arial"
+                textAnchor="end"
+                fill={AXIS_COLOR}
+              >
+                {`${tick}%`}
+              </SvgText>
+            </G>
+          );
+        })}
+        {bars.map((bar, index) => {
+          const x = AXIS_WIDTH + slot * index + (slot - barWidth) / 2;
+          const readHeight = (bar.percent / 100) * plotHeight;
+          return (
+            <G key={`${bar.label}-${index}`}>
+              <Rect x={x} y={top} width={barWidth} height={plotHeight - readHeight} fill={LEFT_COLOR} />
+              <Rect
+                x={x}
+                y={top + plotHeight - readHeight}
+                width={barWidth}
+                height={readHeight}
+                fill={READ_COLOR}
+              />
+            </G>
+          );
+        })}
+      </Svg>
+      {/* One label per bar, drawn as text so that screen readers read each subject with its share. */}
+      <View style={{ flexDirection: 'row', paddingLeft: AXIS_WIDTH }}>
+        {bars.map((bar, index) => (
+          <View
+            key={`${bar.label}-${index}`}
+            testID="statistics-bar"
+            accessible
+            accessibilityLabel={`${bar.label}: ${bar.percent}% read`}
+            style={{ width: slot, alignItems: 'center', height: LABEL_SPACE }}
+          >
+            <Text numberOfLines={1} sx={{ fontSize: 11, color: '$darkSilver', fontFamily: 'Arial' }}>
+              {bar.label}
+            </Text>
+            <Text sx={{ fontSize: 10, color: '$primary' }}>{`${bar.percent}%`}</Text>
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+});
+
+/** Grey bars standing in for the chart while it loads. */
+export const StatisticsLoader = memo(function StatisticsLoader() {
+  return (
+    <View
+      testID="statistics-loader"
+      sx={{ flexDirection: 'row', alignItems: 'flex-end', gap: 15, maxWidth: 325, height: 220, p: 8 }}
+    >
+      {LOADER_BARS.map((height, index) => (
+        <Skeleton key={index} width={25} height={height} />
+      ))}
+    </View>
+  );
+});
+
+/** The reader's pages read per subject of their semester. */
+export const StudyStatistics = memo(function StudyStatistics() {
+  const user = useAppSelector((state) => state.user);
+  const preference = useAppSelector((state) => state.preference as UserPreference | null);
+  const { width } = useDim();
+  const [{ loading }, ask] = useSearchRequest(STATISTICS);
+  const [entries, setEntries] = useState<SubjectReadingStatistic[]>([]);
+  const userId = isSignedIn(user) ? user._id : undefined;
+
+  useEffect(() => {
+    if (!userId || !preference) return;
+    ask({
+      params: {
+        instituteId: preference.organizationId,
+        specializationId: preference.specializationId,
+        courseId: preference.courseId,
+        semesterId: preference.academicSession,
+        userId,
+      },
+    }).then(
+      (answer) => setEntries(Array.isArray(answer.data) ? (answer.data as SubjectReadingStatistic[]) : []),
+      () => undefined,
+    );
+  }, [userId, preference, ask]);
+
+  const narrow = width < 600;
+  const bars = useMemo(() => statisticBars(entries, narrow), [entries, narrow]);
+  if (!userId || !preference) return null;
+  if (!bars.length) return loading ? <StatisticsLoader /> : null;
+  const chartWidth = width > 425 ? width - 370 : 600;
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ marginTop: 16 }}>
+      <View sx={{ bg: '$white', borderRadius: 10, p: 8 }}>
+        <StatisticsChart bars={bars} width={Math.max(chartWidth, 300)} />
+      </View>
+    </ScrollView>
+  );
+});

@@ -1,0 +1,26 @@
+import { useCallback } from 'react';
+
+import { useToast } from '../../components/shell/toast';
+import { failureText, type RequestFailure } from '../../store/failure';
+
+/** Toasts for the manager's answers: a failure by its kind (nothing for a dropped request), never an empty toast. */
+export function useFeedback() {
+  const toast = useToast();
+  const success = useCallback(
+    (message: unknown, fallback: string) =>
+      toast({ type: 'success', message: typeof message === 'string' && message.trim() ? message : fallback }),
+    [toast],
+  );
+  const failed = useCallback(
+    (failure: unknown) => {
+      const message = failureText(failure as RequestFailure);
+      if (message) toast({ type: 'error', message });
+    },
+    [toast],
+  );
+  const info = useCallback(
+    (message: string, type: 'info' | 'error' = 'info') => toast({ type, message }),
+    [toast],
+  );
+  return { success, failed, info };
+}

@@ -1,0 +1,3 @@
+// The material manager: its page with the tools, and the Manage Pages grid with the page tools.
+export { MaterialManageScreen, materialIdOf } from './MaterialManageScreen';
+export type { MaterialDetails, ManagedMaterial } from './types';

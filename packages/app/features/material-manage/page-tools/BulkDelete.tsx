@@ -1,0 +1,108 @@
+import { Text, View } from 'dripsy';
+import { memo, useState } from 'react';
+
+import { useAlert } from '../../../components/shell/alert';
+import { Button } from '../../../components/ui/button';
+import { Icon } from '../../../components/ui/icons';
+import { TextField } from '../../../components/ui/input';
+import { useFeedback } from '../feedback';
+import { bulkDeleteErrors, dropFirstDot, type PagesAction } from '../pagesRules';
+import { useContentRequest } from '../requests';
+import { ToolButton } from '../ToolButton';
+import type { MaterialDetails } from '../types';
+import { PageToolDialog } from './PageToolDialog';
+
+export interface BulkDeleteProps {
+  /** The manager record (the material's `id` and `pagesCount`). */
+  materialDetails: MaterialDetails;
+  /** Asks the grid's page list again, with no paging values. */
+  getPages: () => void;
+  /** The page list's action dispatch. */
+  setData: (action: PagesAction) => void;
+}
+
+const DELETED =
+  'The page have been deleted successfully. The material has now been disapproved and needs to be approved.';
+
+/** Deletes the pages of a typed page list, checked before anything is sent. */
+export const BulkDelete = memo(function BulkDelete({ materialDetails, getPages, setData }: BulkDeleteProps) {
+  const material = materialDetails.material;
+  const [open, setOpen] = useState(false);
+  const [text, setText] = useState('');
+  const [errors, setErrors] = useState<string[]>([]);
+  const [, fireRemove] = useContentRequest(
+    { url: 'bulk-page-remove', method: 'PATCH' },
+    { materialId: material.id },
+  );
+  const alert = useAlert();
+  const { success, failed } = useFeedback();
+  const close = () => {
+    setOpen(false);
+    setText('');
+    setErrors([]);
+  };
+  const remove = () => {
+    const found = bulkDeleteErrors(text, material.pagesCount);
+    setErrors(found);
+    if (found.length) return;
+    const typed = text;
+    alert({
+      title: 'Are you sure ?',
+      message: ` You want to delete pages ${typed}`,
+      type: 'warn',
+      buttons: [
+        { name: 'Cancel' },
+        {
+          name: 'Confirm',
+          onPress: () => {
+            setOpen(false);
+            fireRemove({ data: { pages: typed } }).then(
+              () => {
+                success(DELETED, DELETED);
+                setData({ type: 'reset' });
+                getPages();
+                setText('');
+              },
+              (failure) => {
+                failed(failure);
+                setText('');
+              },
+            );
+          },
+        },
+      ],
+    });
+  };
+  return (
+    <>
+      <ToolButton
+        icon="bulkDelete"
+        label="Bulk Delete"
+        onPress={() => setOpen(true)}
+        testID="page-tool-bulk-delete"
+      />
+      <PageToolDialog open={open} title="Bulk Delete Pages" onClose={close} maxWidth={400}>
+        <Text sx={{ fontWeight: '700', mb: 6 }}>Enter pages to delete</Text>
+        <View sx={{ flexDirection: 'row', gap: 8, alignItems: 'center' }}>
+          <View sx={{ flex: 1, maxWidth: 310 }}>
+            <TextField
+              value={text}
+              placeholder="Eg. 5,6-10,12"
+              keyboardType="numeric"
+              onChangeText={(typed) => setText(dropFirstDot(typed))}
+            />
+          </View>
+          <Button disabled={!text} onPress={remove}>
+            Delete
+          </Button>
+        </View>
+        {errors.map((error) => (
+          <View key={error} sx={{ flexDirection: 'row', alignItems: 'center', gap: 4, mt: 4 }}>
+            <Icon name="newError" width={14} height={14} fill={['$red']} />
+            <Text sx={{ color: '$red', fontSize: 12 }}>{error}</Text>
+          </View>
+        ))}
+      </PageToolDialog>
+    </>
+  );
+});

@@ -1,0 +1,394 @@
+import { Text, View } from 'dripsy';
+import { memo, useCallback, useState, type ReactNode } from 'react';
+
+import { useAlert } from '../../../components/shell/alert';
+import { Accordion } from '../../../components/ui/accordion';
+import { AutoComplete } from '../../../components/ui/autocomplete';
+import { Button } from '../../../components/ui/button';
+import { Switch } from '../../../components/ui/choice';
+import { TextField } from '../../../components/ui/input';
+import { Tooltip } from '../../../components/ui/tooltip';
+import { Icon } from '../../../components/ui/icons';
+import { useFeedback } from '../feedback';
+import { validBlockPage } from '../managerRules';
+import { useContentRequest, useSsoRequest } from '../requests';
+import { ToolButton } from '../ToolButton';
+import { ToolDialog } from '../ToolDialog';
+import type { ManagedMaterial, MaterialDetails, SetMaterialDetails } from '../types';
+import { DeleteConfirmation } from './DeleteConfirmation';
+import { OriginalFile } from './OriginalFile';
+
+export interface MaterialAdminOptionsProps {
+  /** The manager record. */
+  materialDetails: MaterialDetails;
+  /** Sends an action to the manager record. */
+  setMaterialDetails: SetMaterialDetails;
+}
+
+export interface MaterialCategory {
+  id: number;
+  name: string;
+}
+
+export const MATERIAL_CATEGORIES: MaterialCategory[] = [
+  { id: 1, name: 'Notes by Professor' },
+  { id: 2, name: 'Handpicked by SC' },
+  { id: 3, name: 'SC Curated' },
+];
+
+type Client = NonNullable<ManagedMaterial['client']>;
+
+interface FormValues {
+  blockPagesLimit: string;
+  excludePagesAsString: string;
+  client?: Client;
+  category: MaterialCategory[];
+  mergeMaterialId: string;
+}
+
+const formOf = (material: ManagedMaterial): FormValues => ({
+  blockPagesLimit: material.blockPagesLimit == null ? '' : String(material.blockPagesLimit),
+  excludePagesAsString: material.excludePagesAsString ?? '',
+  client: material.client,
+  category: MATERIAL_CATEGORIES.filter((entry) => (material.categories ?? []).map(Number).includes(entry.id)),
+  mergeMaterialId: '',
+});
+
+function InfoTitle({ title, tip }: { title: string; tip: string }) {
+  return (
+    <View sx={{ flexDirection: 'row', alignItems: 'center' }}>
+      <Text sx={{ fontWeight: '700', mr: 6 }}>{title}</Text>
+      <Tooltip content={tip}>
+        <Icon name="infoCircle" width={16} height={16} fill={['$darkSilver']} />
+      </Tooltip>
+    </View>
+  );
+}
+
+/** One switch row; the switch draws its own label. */
+function Row({ children }: { label: string; children: ReactNode }) {
+  return <View sx={{ mb: 10, alignItems: 'flex-start' }}>{children}</View>;
+}
+
+/** The administrators' moderation and configuration actions on one material. */
+export const MaterialAdminOptions = memo(function MaterialAdminOptions({
+  materialDetails,
+  setMaterialDetails,
+}: MaterialAdminOptionsProps) {
+  const material = materialDetails.material;
+  const [open, setOpen] = useState(false);
+  const [form, setForm] = useState<FormValues>(() => formOf(material));
+  const [blockerMessage, setBlockerMessage] = useState('');
+  const [rejecting, setRejecting] = useState(false);
+  const alert = useAlert();
+  const { success, failed } = useFeedback();
+  const values = { materialId: material.id };
+  const [, approve] = useContentRequest({ url: 'material-approve', method: 'POST' }, values);
+  const [, disapprove] = useContentRequest({ url: 'material-disapprove', method: 'POST' }, values);
+  const [, watermark] = useContentRequest(
+    { url: 'material-watermark', method: 'PATCH' },
+    { ...values, type: 'material' },
+  );
+  const [, downloadable] = useContentRequest({ url: 'update-downloadable', method: 'POST' }, values);
+  const [, reject] = useContentRequest({ url: 'material-delete', method: 'POST' }, values);
+  const [, undelete] = useContentRequest({ url: 'material-un-delete', method: 'POST' }, values);
+  const [blocker, sendBlocker] = useContentRequest<Record<string, unknown>>(
+    { url: 'material', method: 'PATCH' },
+    values,
+  );
+  const [categories, sendCategories] = useContentRequest<{ message?: string }>({
+    url: 'material-category',
+    method: 'POST',
+  });
+  const [, merge] = useContentRequest<Record<string, unknown>>(
+    { url: 'material-update', method: 'POST' },
+    { ...values, action: 'merge-request' },
+  );
+  const [changing, changeClient] = useContentRequest<{ message?: string }>(
+    { url: 'change-client', method: 'POST' },
+    values,
+  );
+  const [, clients] = useSsoRequest<{ data?: Client[] }>({ url: 'get-client', method: 'GET' });
+  const fetchClients = useCallback(
+    (params: Record<string, unknown>) => clients({ params: params as never }),
+    [clients],
+  );
+
+  const writeBack = useCallback(
+    (data: Partial<ManagedMaterial>) => setMaterialDetails({ type: 'update-material', data }),
+    [setMaterialDetails],
+  );
+  const field = (answer: { data?: unknown }, name: string) => ({
+    [name]: (answer.data as Record<string, unknown>)?.[name],
+  });
+  const confirm = (title: string, message: string, onOkay: () => void) =>
+    alert({ title, message, type: 'warn', buttons: [{ name: 'Cancel' }, { name: 'Okay', onPress: onOkay }] });
+
+  const show = () => {
+    setForm(formOf(material));
+    setOpen(true);
+  };
+  const close = () => {
+    setOpen(false);
+    setForm(formOf({}));
+    setBlockerMessage('');
+  };
+
+  const toggleApproval = () =>
+    confirm(
+      'Manual approval',
+      `Are you sure you want to ${material.approved ? 'disapprove?' : 'approve?'}`,
+      () =>
+        (material.approved ? disapprove : approve)().then((answer) => {
+          writeBack(field(answer, 'approved'));
+          success(material.approved ? 'Disapproved successfully' : 'Approved successfully', '');
+        }, failed),
+    );
+  const toggleWatermark = () =>
+    confirm(
+      'Watermark',
+      `Are you sure you want to ${material.showWaterMark ? 'hide' : 'show'} watermark?`,
+      () =>
+        watermark({ data: { showWaterMark: !material.showWaterMark } }).then((answer) => {
+          writeBack(field(answer, 'showWaterMark'));
+          success('Watermark visibility updated successfully', '');
+        }, failed),
+    );
+  const toggleDownloadable = () =>
+    confirm(
+      'Downloadable',
+      material.downloadable
+        ? 'Are you sure you want to restrict download for this material?'
+        : 'Are you sure you want to make this material downloadable?',
+      () =>
+        downloadable({ data: { downloadable: !material.downloadable } }).then((answer) => {
+          writeBack(field(answer, 'downloadable'));
+          success('Downloadable status updated successfully!', '');
+        }, failed),
+    );
+  const toggleReject = () => {
+    if (!material.deleted) return setRejecting(true);
+    confirm('Reject', 'Are you sure you want to undelete?', () =>
+      undelete().then((answer) => {
+        writeBack(field(answer, 'deleted'));
+        success('Undeleted successfully', '');
+      }, failed),
+    );
+  };
+  const sendReject = (body: { systemRejectionReason: string[] }) =>
+    reject({ data: body }).then((answer) => {
+      writeBack(field(answer, 'deleted'));
+      setRejecting(false);
+      success('Deleted successfully', '');
+    }, failed);
+
+  const saveBlocker = () => {
+    if (!validBlockPage(form.blockPagesLimit)) return setBlockerMessage('Please enter positive value');
+    setBlockerMessage('');
+    sendBlocker({
+      data: {
+        blockPagesLimit: form.blockPagesLimit,
+        excludePagesAsString: form.excludePagesAsString,
+        materialType: material.type,
+      },
+    }).then((answer) => {
+      writeBack(answer.data ?? {});
+      setForm((current) => ({ ...current, ...(answer.data as Partial<FormValues>) }));
+      success('Updated successfully', '');
+      setBlockerMessage('');
+    }, failed);
+  };
+  const saveCategories = () => {
+    const ids = form.category.map((entry) => entry.id);
+    sendCategories({ data: { materialId: material.id, categories: ids } }).then((answer) => {
+      success(answer.data?.message, 'Category Updated Successfully.');
+      writeBack({ categories: ids });
+    }, failed);
+  };
+  const sendMerge = () =>
+    merge({ data: { destinationMaterialId: form.mergeMaterialId } }).then((answer) => {
+      setForm((current) => ({ ...current, ...(answer.data as Partial<FormValues>) }));
+      success((answer.data as { message?: string })?.message, 'Merge requested');
+    }, failed);
+  const sendClient = () =>
+    changeClient({ data: { clientId: form.client?.clientId } }).then((answer) => {
+      writeBack({ client: form.client });
+      success(answer.data?.message, 'Client changed successfully');
+    }, failed);
+
+  return (
+    <>
+      <ToolButton icon="adminOption" label="Admin Options" onPress={show} testID="tool-admin-options" />
+      <ToolDialog open={open} title="Admin Options" onClose={close} divider>
+        <Row label="Manual Approval">
+          <Switch
+            value={!!material.approved}
+            onChange={toggleApproval}
+            variantColor="secondary"
+            label="Manual Approval"
+          />
+        </Row>
+        <Row label="Watermark">
+          <Switch
+            value={!!material.showWaterMark}
+            onChange={toggleWatermark}
+            variantColor="secondary"
+            label="Watermark"
+          />
+        </Row>
+        <Row label="Downloadable">
+          <Switch
+            value={!!material.downloadable}
+            onChange={toggleDownloadable}
+            variantColor="secondary"
+            label="Downloadable"
+          />
+        </Row>
+        <View
+          sx={{
+            flexDirection: 'row',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+            flexWrap: 'wrap',
+            gap: 8,
+            mb: 10,
+          }}
+        >
+          <Switch
+            label="Reject"
+            value={!!material.deleted}
+            onChange={toggleReject}
+            variantColor="secondary"
+          />
+          <View sx={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
+            <Text sx={{ fontWeight: '700' }}>Original Files</Text>
+            <OriginalFile material={material} />
+          </View>
+        </View>
+        <Accordion
+          title={
+            <InfoTitle
+              title="Page Blocker"
+              tip="Unsubscribed users will not be allowed to view content of the pages after the blocked page number."
+            />
+          }
+          contents={
+            <View>
+              <Text>Block page after</Text>
+              <TextField
+                value={form.blockPagesLimit}
+                placeholder="7"
+                onChangeText={(text) => setForm((f) => ({ ...f, blockPagesLimit: text }))}
+              />
+              <InfoTitle
+                title="Exclude Pages"
+                tip="Unsubscribed users will be allowed to view the content of these pages among the pages which are blocked."
+              />
+              <TextField
+                value={form.excludePagesAsString}
+                placeholder="9,11,13-16 "
+                editable={!!form.blockPagesLimit}
+                onChangeText={(text) => setForm((f) => ({ ...f, excludePagesAsString: text }))}
+              />
+              <Button
+                disabled={!form.blockPagesLimit}
+                loading={blocker.loading}
+                onPress={saveBlocker}
+                style={{ alignSelf: 'flex-start', marginTop: 6 }}
+              >
+                Save
+              </Button>
+              {blockerMessage ? <Text sx={{ color: '$red', fontSize: 12 }}>{blockerMessage}</Text> : null}
+            </View>
+          }
+        />
+        <Accordion
+          title={
+            <InfoTitle
+              title="Category"
+              tip="Helps in categorizing a material as Notes by Professor, Handpicked by SC, or SC Curated."
+            />
+          }
+          contents={
+            <View>
+              <AutoComplete<MaterialCategory>
+                multiple
+                showCheckBox
+                list={MATERIAL_CATEGORIES}
+                displayKey="name"
+                placeholder="Select category"
+                selectedData={form.category}
+                onSelectData={(choice: MaterialCategory[] | null) =>
+                  setForm((f) => ({ ...f, category: choice ?? [] }))
+                }
+              />
+              <Button
+                variantColor="secondary"
+                loading={categories.loading}
+                onPress={saveCategories}
+                style={{ alignSelf: 'flex-start', marginTop: 6 }}
+              >
+                Save
+              </Button>
+            </View>
+          }
+        />
+        {material.type !== 'pyq_analysis' ? (
+          <Accordion
+            title={
+              <InfoTitle
+                title="Merge Material"
+                tip="This function will merge the current material ID with the destination material ID."
+              />
+            }
+            contents={
+              <View>
+                <TextField
+                  value={form.mergeMaterialId}
+                  placeholder="Enter destination material id"
+                  onChangeText={(text) => setForm((f) => ({ ...f, mergeMaterialId: text }))}
+                />
+                <Button
+                  variantColor="secondary"
+                  disabled={!form.mergeMaterialId}
+                  onPress={sendMerge}
+                  style={{ alignSelf: 'flex-start', marginTop: 6 }}
+                >
+                  Save
+                </Button>
+              </View>
+            }
+          />
+        ) : null}
+        <Accordion
+          title={<InfoTitle title="Change Client" tip="Change Material client by using Client Name" />}
+          contents={
+            <View>
+              <AutoComplete<Client>
+                placeholder="Search client"
+                searchKey="name[$search]"
+                isInitialApiCall
+                fetchEntries={fetchClients}
+                displayKey="name"
+                selectedData={form.client ?? null}
+                onSelectData={(choice: Client | null) =>
+                  setForm((f) => ({ ...f, client: choice ?? undefined }))
+                }
+              />
+              <Button
+                variantColor="secondary"
+                disabled={!form.client}
+                loading={changing.loading}
+                onPress={sendClient}
+                style={{ alignSelf: 'flex-start', marginTop: 6 }}
+              >
+                Change
+              </Button>
+            </View>
+          }
+        />
+      </ToolDialog>
+      <DeleteConfirmation open={rejecting} onClose={() => setRejecting(false)} deleteMaterial={sendReject} />
+    </>
+  );
+});

@@ -1,0 +1,242 @@
+import { Pressable, Text, View } from 'dripsy';
+import { memo, useState } from 'react';
+import { ScrollView } from 'react-native';
+
+import { Button } from '../../../components/ui/button';
+import { DropDown } from '../../../components/ui/dropdown';
+import { Empty } from '../../../components/ui/empty';
+import { Icon } from '../../../components/ui/icons';
+import { TextField } from '../../../components/ui/input';
+import { useFeedback } from '../feedback';
+import { Field } from '../Field';
+import {
+  EMPTY_REFERENCE,
+  REFERENCE_TYPES,
+  referenceErrors,
+  referenceLabel,
+  type ReferenceForm,
+} from '../referenceRules';
+import { useContentRequest } from '../requests';
+import { ToolButton } from '../ToolButton';
+import { ToolDialog } from '../ToolDialog';
+import type { MaterialDetails } from '../types';
+
+export interface MaterialReference {
+  id?: string;
+  _id?: string;
+  name?: string;
+  url?: string;
+  type?: string;
+  description?: string;
+  createdAt?: string;
+}
+
+export interface ReferenceProps {
+  /** The manager record; only the material's `id` and `type` are read. */
+  materialDetails: MaterialDetails;
+}
+
+function ReferenceCard({
+  reference,
+  onEdit,
+  onDelete,
+}: {
+  reference: MaterialReference;
+  onEdit: () => void;
+  onDelete: () => void;
+}) {
+  const [menu, setMenu] = useState(false);
+  return (
+    <View
+      testID="reference-card"
+      sx={{ flexDirection: 'row', borderWidth: 1, borderColor: '$brightGrey', borderRadius: 8, p: 8, mb: 8 }}
+    >
+      <View sx={{ flex: 1 }}>
+        <Text>Type : {referenceLabel(reference.type)}</Text>
+        <Text>Name : {reference.name ?? ''}</Text>
+        <Text numberOfLines={3}>Description : {reference.description ?? ''}</Text>
+        <Text>URL : {reference.url ?? ''}</Text>
+      </View>
+      <View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Options of ${reference.name ?? 'reference'}`}
+          onPress={() => setMenu((shown) => !shown)}
+          sx={{ width: [44, 24], height: [44, 24], alignItems: 'center', justifyContent: 'center' }}
+        >
+          <Icon name="option" width={16} height={16} fill={['$darkSilver']} />
+        </Pressable>
+        {menu ? (
+          <View sx={{ borderWidth: 1, borderColor: '$brightGrey', borderRadius: 6, bg: '$white' }}>
+            <Button variantType="text" onPress={() => (setMenu(false), onEdit())}>
+              Edit
+            </Button>
+            <Button variantType="text" onPress={() => (setMenu(false), onDelete())}>
+              Delete
+            </Button>
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+/** The references a material cites: listed, added, edited and deleted. */
+export const Reference = memo(function Reference({ materialDetails }: ReferenceProps) {
+  const material = materialDetails.material;
+  const [open, setOpen] = useState(false);
+  const [shown, setShown] = useState<MaterialReference[]>([]);
+  const [formOpen, setFormOpen] = useState(false);
+  const [form, setForm] = useState<ReferenceForm>(EMPTY_REFERENCE);
+  const [errors, setErrors] = useState<Partial<Record<keyof ReferenceForm, string>>>({});
+  const values = { materialType: material.type, materialId: material.id };
+  const [list, fireList] = useContentRequest<{ data?: MaterialReference[] }>(
+    { url: 'reference-list', method: 'GET' },
+    values,
+  );
+  const editingId = form.id ?? form._id;
+  const [create, fireCreate] = useContentRequest<MaterialReference>(
+    { url: 'reference', method: 'POST' },
+    values,
+  );
+  const [, fireUpdate] = useContentRequest<MaterialReference>(
+    { url: 'reference', method: 'PATCH' },
+    { ...values, referenceId: editingId },
+  );
+  const [, fireDelete] = useContentRequest<{ message?: string }>(
+    { url: 'reference', method: 'DELETE' },
+    values,
+  );
+  const { success, failed } = useFeedback();
+
+  const show = () => {
+    setShown([]);
+    setOpen(true);
+    fireList().then((answer) => setShown((held) => [...held, ...(answer.data?.data ?? [])]), failed);
+  };
+  const close = () => {
+    setOpen(false);
+    setShown([]);
+  };
+  const clearForm = () => {
+    setFormOpen(false);
+    setForm(EMPTY_REFERENCE);
+    setErrors({});
+  };
+  const save = () => {
+    const found = referenceErrors(form);
+    setErrors(found);
+    if (Object.keys(found).length > 0) return;
+    const body = { name: form.name, url: form.url, type: form.type, description: form.description };
+    if (editingId) {
+      fireUpdate({ data: body }).then((answer) => {
+        success('Updated successfully', 'Updated successfully');
+        clearForm();
+        setShown((held) => held.map((entry) => (entry.id === answer.data?.id ? answer.data : entry)));
+      }, failed);
+    } else {
+      fireCreate({ data: body }).then((answer) => {
+        success('Added successfully', 'Added successfully');
+        clearForm();
+        setShown((held) => [...held, answer.data]);
+      }, failed);
+    }
+  };
+  const deleteReference = (reference: MaterialReference) => {
+    const id = reference.id ?? reference._id;
+    const path = [material.type, material.id, 'references', id]
+      .map((part) => encodeURIComponent(String(part ?? '')))
+      .join('/');
+    fireDelete({ url: `/${path}` }).then((answer) => {
+      setShown((held) => held.filter((entry) => (entry.id ?? entry._id) !== id));
+      success(answer.data?.message, 'Deleted successfully');
+    }, failed);
+  };
+
+  return (
+    <>
+      <ToolButton icon="reference" label="Reference" onPress={show} testID="tool-reference" />
+      <ToolDialog open={open} title="Reference" onClose={close}>
+        {formOpen ? (
+          <View>
+            <Field label="Reference name" error={errors.name}>
+              <TextField
+                value={form.name}
+                placeholder="Enter reference name"
+                onChangeText={(name) => setForm((f) => ({ ...f, name }))}
+              />
+            </Field>
+            <Field label="Reference type ">
+              <DropDown
+                data={REFERENCE_TYPES}
+                displayKey="label"
+                placeholder="Select type"
+                selectedData={REFERENCE_TYPES.find((entry) => entry.type === form.type) ?? null}
+                onSelectData={(entry) => setForm((f) => ({ ...f, type: entry.type }))}
+              />
+            </Field>
+            {form.type !== '99' ? (
+              <Field label="Reference url" error={errors.url}>
+                <TextField
+                  value={form.url}
+                  placeholder="Enter url"
+                  onChangeText={(url) => setForm((f) => ({ ...f, url }))}
+                />
+              </Field>
+            ) : null}
+            <Field label="Reference description">
+              <TextField
+                value={form.description}
+                placeholder="Enter description"
+                onChangeText={(description) => setForm((f) => ({ ...f, description }))}
+              />
+            </Field>
+            <View sx={{ flexDirection: 'row', gap: 10, justifyContent: 'flex-end' }}>
+              <Button variantType="outlined" onPress={clearForm}>
+                Cancel
+              </Button>
+              <Button variantColor="secondary" loading={create.loading || list.loading} onPress={save}>
+                {editingId ? 'Update' : 'Save'}
+              </Button>
+            </View>
+          </View>
+        ) : (
+          <View>
+            <View
+              sx={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', mb: 10 }}
+            >
+              <Text sx={{ fontWeight: '600' }}>Add a new reference</Text>
+              <Button variantColor="secondary" onPress={() => setFormOpen(true)}>
+                Add
+              </Button>
+            </View>
+            <ScrollView style={{ maxHeight: 360 }} nestedScrollEnabled>
+              {shown.length === 0 ? (
+                <Empty />
+              ) : (
+                shown.map((reference, index) => (
+                  <ReferenceCard
+                    key={reference.id ?? reference._id ?? index}
+                    reference={reference}
+                    onEdit={() => {
+                      setForm({
+                        name: reference.name ?? '',
+                        url: reference.url ?? '',
+                        type: String(reference.type ?? ''),
+                        description: reference.description ?? '',
+                        id: reference.id,
+                        _id: reference._id,
+                      });
+                      setFormOpen(true);
+                    }}
+                    onDelete={() => deleteReference(reference)}
+                  />
+                ))
+              )}
+            </ScrollView>
+          </View>
+        )}
+      </ToolDialog>
+    </>
+  );
+});

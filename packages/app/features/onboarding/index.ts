@@ -1,0 +1,3 @@
+export { UserOnBoarding } from './UserOnBoarding';
+export { OnBoardingCard } from './OnBoardingCard';
+export { UpdateUserPhone, type UpdateUserPhoneProps } from './UpdateUserPhone';

@@ -1,0 +1,1 @@
+export { SignInWithOtp } from './SignInWithOtp';

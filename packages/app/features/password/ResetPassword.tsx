@@ -1,0 +1,185 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, View } from 'dripsy';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+
+import { useToast } from '../../components/shell/toast';
+import { Button } from '../../components/ui/button';
+import { Icon } from '../../components/ui/icons';
+import { TextField } from '../../components/ui/input';
+import { H2, H5, P } from '../../components/ui/text';
+import { paths, useRouteParams, useRouter } from '../../navigation';
+import { failureMessage, isCancelled, type RequestFailure } from '../../store/failure';
+import { makeRequestHook } from '../../store/requestHook';
+import { useThemeColor } from '../../theme/themeColor';
+import { AuthLayout } from '../auth';
+import { PasswordChecklist } from '../signup';
+import { RECOVERY_MESSAGES, resetBody, validateNewPassword, type ResetMessages } from './passwordRules';
+
+const useSsoRequest = makeRequestHook('sso', { manual: true });
+const RESET = { url: 'reset-password', method: 'POST' };
+
+export const REDIRECT_SECONDS = 30;
+const FIELD = { height: 45 };
+// A browser's text input would not shrink below its own width and push the end button out.
+const INPUT = { paddingHorizontal: 10, minWidth: 0 };
+
+/** The last step of a forgotten password: the new password twice, then back to sign-in. */
+export const ResetPassword = memo(function ResetPassword() {
+  const router = useRouter();
+  const toast = useToast();
+  const color = useThemeColor();
+  const params = useRouteParams<{ token?: string; email?: string; phone?: string }>();
+
+  const [password, setPassword] = useState('');
+  const [confirmPassword, setConfirmPassword] = useState('');
+  const [messages, setMessages] = useState<ResetMessages>({});
+  const [passwordMasked, setPasswordMasked] = useState(true);
+  const [confirmMasked, setConfirmMasked] = useState(true);
+  const [done, setDone] = useState(false);
+  const [left, setLeft] = useState(REDIRECT_SECONDS);
+  const [state, fire] = useSsoRequest<{ message?: string }>(RESET);
+  const sending = useRef(false);
+
+  const toSignIn = useCallback(() => router.push(paths.signIn()), [router]);
+
+  // The done view counts down to the sign-in screen.
+  useEffect(() => {
+    if (!done) return;
+    const timer = setInterval(() => setLeft((n) => Math.max(0, n - 1)), 1000);
+    return () => clearInterval(timer);
+  }, [done]);
+  useEffect(() => {
+    if (done && left === 0) toSignIn();
+  }, [done, left, toSignIn]);
+
+  const confirm = useCallback(async () => {
+    if (sending.current) return;
+    const found = validateNewPassword(password, confirmPassword);
+    setMessages(found);
+    if (Object.keys(found).length) return;
+    sending.current = true;
+    try {
+      const answer = await fire({ data: resetBody(params, password, confirmPassword) });
+      setDone(true);
+      toast({ type: 'success', message: answer.data?.message || RECOVERY_MESSAGES.updated });
+    } catch (failure) {
+      if (!isCancelled(failure as RequestFailure)) {
+        toast({
+          type: 'error',
+          message: failureMessage(failure as RequestFailure) || RECOVERY_MESSAGES.notFound,
+        });
+      }
+    } finally {
+      sending.current = false;
+    }
+  }, [confirmPassword, fire, params, password, toast]);
+
+  const eye = (masked: boolean, toggle: () => void, testID: string) => (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={masked ? 'Show password' : 'Hide password'}
+      onPress={toggle}
+      sx={{ px: 10, minHeight: 44, justifyContent: 'center' }}
+    >
+      <Icon name={masked ? 'passwordShow' : 'passwordHide'} />
+    </Pressable>
+  );
+
+  return (
+    <AuthLayout>
+      <View sx={{ width: '100%', maxWidth: 470, px: 20, pt: [20, 0] }}>
+        {done ? null : (
+          <>
+            <H2 sx={{ textAlign: 'center' }}>Almost finished</H2>
+            <H5 sx={{ textAlign: 'center', mb: 20, fontWeight: 'normal' }}>Enter your new password </H5>
+          </>
+        )}
+        <View sx={{ bg: '$white', borderRadius: 8, p: 20, borderWidth: 1, borderColor: '$gray' }}>
+          {done ? (
+            <View testID="reset-done" sx={{ alignItems: 'center' }}>
+              <View sx={{ flexDirection: 'row', alignItems: 'center', mb: 12 }}>
+                <Ionicons name="checkmark-circle" size={30} color={color('$secondary')} />
+                <H2 sx={{ ml: 8, my: 0 }}>Password Changed</H2>
+              </View>
+              <P testID="reset-countdown" style={{ textAlign: 'center', marginBottom: 20 }}>
+                {`You will be redirected to Login page in ${left} seconds automatically.`}
+              </P>
+              <Button testID="reset-login" onPress={toSignIn} style={{ width: '100%', height: 45 }}>
+                Login
+              </Button>
+            </View>
+          ) : (
+            <>
+              <View sx={{ mb: password ? 0 : 30 }}>
+                <TextField
+                  testID="reset-password"
+                  placeholder="Password"
+                  label="Password*"
+                  innerInputLabel={Boolean(password)}
+                  value={password}
+                  onChangeText={setPassword}
+                  secureTextEntry={passwordMasked}
+                  autoCapitalize="none"
+                  autoCorrect={false}
+                  style={FIELD}
+                  inputStyle={INPUT}
+                  error={Boolean(messages.password)}
+                  helperText={messages.password}
+                  endIcon={eye(passwordMasked, () => setPasswordMasked((on) => !on), 'reset-password-eye')}
+                />
+              </View>
+              {password ? <PasswordChecklist password={password} /> : null}
+              <View sx={{ mb: 30, mt: password ? 10 : 0 }}>
+                <TextField
+                  testID="reset-confirm"
+                  placeholder="Confirm Password"
+                  label="Confirm Password*"
+                  innerInputLabel={Boolean(confirmPassword)}
+                  value={confirmPassword}
+                  onChangeText={setConfirmPassword}
+                  onSubmitEditing={confirm}
+                  secureTextEntry={confirmMasked}
+                  autoCapitalize="none"
+                  autoCorrect={false}
+                  style={FIELD}
+                  inputStyle={INPUT}
+                  error={Boolean(messages.confirmPassword)}
+                  helperText={messages.confirmPassword}
+                  endIcon={eye(confirmMasked, () => setConfirmMasked((on) => !on), 'reset-confirm-eye')}
+                />
+              </View>
+              <Button
+                testID="reset-submit"
+                loading={state.loading}
+                onPress={confirm}
+                style={{ width: '100%', height: 45 }}
+              >
+                Confirm
+              </Button>
+              <View sx={{ borderTopWidth: 1, borderTopColor: '$gray', mt: 16, pt: 12, alignItems: 'center' }}>
+                <Button
+                  testID="reset-back"
+                  variantType="text"
+                  onPress={toSignIn}
+                  startIcon={
+                    <Icon
+                      name="arrowRight"
+                      width={16}
+                      height={16}
+                      style={{ transform: [{ rotate: '180deg' }] }}
+                    />
+                  }
+                >
+                  Back to Login
+                </Button>
+              </View>
+            </>
+          )}
+        </View>
+      </View>
+    </AuthLayout>
+  );
+});
+
+export default ResetPassword;

@@ -1,0 +1,3 @@
+export { ForgetPassword } from './ForgetPassword';
+export { VerifyOtp } from './VerifyOtp';
+export { ResetPassword } from './ResetPassword';

@@ -1,0 +1,262 @@
+import { Pressable, Text, View } from 'dripsy';
+import { memo, useCallback, useState, type ReactNode } from 'react';
+
+import { useToast } from '../../components/shell/toast/useToast';
+import { AutoComplete } from '../../components/ui/autocomplete';
+import { Button } from '../../components/ui/button';
+import { Icon } from '../../components/ui/icons';
+import { ModalDialog, ModalFooter, ModalHeader } from '../../components/ui/modal';
+import { useRouter } from '../../navigation';
+import { updateUserPreference } from '../../store/actions';
+import { failureText, type RequestFailure } from '../../store/failure';
+import { useAppDispatch } from '../../store/hooks';
+import { makeRequestHook } from '../../store/requestHook';
+import type { User, UserPreference } from '../../store/types';
+import { dateFilter } from '../../utils/format';
+import { sortByName } from '../../utils/lists';
+
+// Dialogs keep clear of the window's edges on a phone.
+const DIALOG_FRAME = { paddingHorizontal: 12 };
+const DIALOG_CONTENT = { padding: 16 };
+
+const useSso = makeRequestHook('sso', { manual: true });
+const useSearch = makeRequestHook('search', { manual: true });
+
+interface Choice {
+  id?: string;
+  _id?: string;
+  name?: string;
+}
+
+const idOf = (choice: Choice | null | undefined) => choice?._id ?? choice?.id;
+
+function InfoCard({
+  title,
+  onEdit,
+  rows,
+  children,
+}: {
+  title: string;
+  onEdit: () => void;
+  rows: [label: string, value: ReactNode][];
+  children?: ReactNode;
+}) {
+  return (
+    <View
+      testID={`info-${title}`}
+      sx={{ borderWidth: 1, borderColor: '$brightGrey', borderRadius: 8, bg: '$white', p: 16, mt: 16 }}
+    >
+      <View sx={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
+        <Text sx={{ fontWeight: 'bold', fontSize: 16 }}>{title}</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Edit ${title}`}
+          onPress={onEdit}
+          sx={{ width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' }}
+        >
+          <Icon name="editPen" width={15} height={15} />
+        </Pressable>
+      </View>
+      {rows.map(([label, value]) => (
+        <View key={label} sx={{ flexDirection: ['column', 'row'], py: 6, gap: [2, 12] }}>
+          <Text sx={{ color: '$fontGrey', width: [undefined, 160] }}>{label}</Text>
+          <Text sx={{ flex: [undefined, 1], color: '$textColor' }}>{value}</Text>
+        </View>
+      ))}
+      {children}
+    </View>
+  );
+}
+
+export interface InfoSectionProps {
+  /** The signed-in user. */
+  user: Partial<User>;
+}
+
+const securityPath = (user: Partial<User>) => `/settings/${user.username ?? ''}/security`;
+
+/** The date of birth, changed in the account settings. */
+export const BasicInfo = memo(function BasicInfo({ user }: InfoSectionProps) {
+  const router = useRouter();
+  return (
+    <InfoCard
+      title="Basic info"
+      onEdit={() => router.push(securityPath(user))}
+      rows={[['DOB', user.dob ? dateFilter(user.dob) : '']]}
+    />
+  );
+});
+
+/** Phone number and e-mail address, changed in the account settings. */
+export const ContactInfo = memo(function ContactInfo({ user }: InfoSectionProps) {
+  const router = useRouter();
+  return (
+    <InfoCard
+      title="Contact info"
+      onEdit={() => router.push(securityPath(user))}
+      rows={[
+        ['Phone Number', `+91 ${user.phone ?? ''}`],
+        ['Email', user.email ?? ''],
+      ]}
+    />
+  );
+});
+
+interface AcademicForm {
+  university: Choice;
+  course: Choice;
+  specialization: Choice;
+  semester: Choice;
+}
+
+type SearchAnswer = { data?: { _source?: Choice & Record<string, unknown> }[] };
+const hits = (answer: SearchAnswer): Choice[] =>
+  (answer.data ?? []).map((hit) => ({ ...hit._source, _id: hit._source?.id }));
+
+export interface AcademicInfoProps extends InfoSectionProps {
+  /** The signed-in user's study preference. */
+  preference: UserPreference | null;
+}
+
+/** University, specialization and semester, with the semester editor. */
+export const AcademicInfo = memo(function AcademicInfo({ user, preference }: AcademicInfoProps) {
+  const toast = useToast();
+  const dispatch = useAppDispatch();
+  const [open, setOpen] = useState(false);
+  const [form, setForm] = useState<AcademicForm | null>(null);
+  const [saving, setSaving] = useState(false);
+  const [, save] = useSso({ url: 'set-preference', method: 'POST' });
+  const [, searchSemester] = useSearch<SearchAnswer>('/api/v1/search?type=semester');
+
+  const openEditor = useCallback(() => {
+    const p = preference ?? {};
+    setForm({
+      university: { id: p.organizationId, name: p.organizationName },
+      specialization: { id: p.specializationId, name: p.specializationName },
+      semester: {
+        id: p.academicSession === undefined ? undefined : String(p.academicSession),
+        name: p.academicSessionName,
+      },
+      course: { id: p.courseId, name: p.courseName },
+    });
+    setOpen(true);
+  }, [preference]);
+
+  const semesters = useCallback(
+    (params: Record<string, unknown>) =>
+      searchSemester({
+        params: {
+          ...(params as Record<string, string>),
+          instituteId: idOf(form?.university),
+          courseId: idOf(form?.course),
+          specializationId: idOf(form?.specialization),
+        } as never,
+      }).then((answer) => ({
+        data: sortByName(
+          hits(answer.data ?? {}).map((hit) => ({
+            ...hit,
+            id: String(hit.id ?? ''),
+            name: String(hit.name ?? ''),
+          })),
+          'name',
+        ),
+      })),
+    [form?.course, form?.specialization, form?.university, searchSemester],
+  );
+
+  const submit = useCallback(async () => {
+    setSaving(true);
+    const semester = form?.semester;
+    // The stored choices travel along, so a service that keeps the whole record loses none of them.
+    const { _id: _stored, ...kept } = (preference ?? {}) as UserPreference & { _id?: unknown };
+    const body: Record<string, unknown> = { ...kept, userId: user._id };
+    if (idOf(semester) !== undefined) body.academicSession = idOf(semester);
+    if (semester?.name !== undefined) body.academicSessionName = semester.name;
+    try {
+      const answer = await save({ data: body });
+      setSaving(false);
+      dispatch(updateUserPreference({ ...(answer.data as UserPreference) }));
+      setOpen(false);
+      toast({ type: 'success', message: 'Successfully updated your academic info' });
+    } catch (failure) {
+      setSaving(false);
+      const message = failureText(failure as RequestFailure, 'Something went wrong!');
+      if (message) toast({ type: 'error', message });
+    }
+  }, [dispatch, form?.semester, preference, save, toast, user._id]);
+
+  const p = preference ?? {};
+  return (
+    <InfoCard
+      title="Academic info"
+      onEdit={openEditor}
+      rows={[
+        ['University', p.organizationName ?? ''],
+        ['Specialization', p.specializationName ?? ''],
+        ['Semester', p.academicSessionName ?? ''],
+      ]}
+    >
+      <ModalDialog
+        modalStyle={DIALOG_FRAME}
+        contentContainerStyle={DIALOG_CONTENT}
+        modalVisible={open}
+        onCloseModal={() => setOpen(false)}
+        accessibilityLabel="Update academic info"
+      >
+        <ModalHeader onClose={() => setOpen(false)}>
+          <Text sx={{ fontWeight: 'bold', fontSize: 18 }}>Update academic info</Text>
+        </ModalHeader>
+        {form ? (
+          <View sx={{ gap: 12 }}>
+            <Text sx={{ fontSize: 13, color: '$fontGrey' }}>University*</Text>
+            <AutoComplete<Choice>
+              placeholder="University*"
+              displayKey="name"
+              disabled
+              selectedData={form.university}
+              list={[]}
+            />
+            <Text sx={{ fontSize: 13, color: '$fontGrey' }}>Specialization*</Text>
+            <AutoComplete<Choice>
+              placeholder="Specialization*"
+              displayKey="name"
+              disabled
+              selectedData={form.specialization}
+              list={[]}
+            />
+            <Text sx={{ fontSize: 13, color: '$fontGrey' }}>Semester*</Text>
+            <AutoComplete<Choice>
+              placeholder="Semester*"
+              apiClient="search"
+              searchKey="keywords"
+              isInitialApiCall
+              fetchEntries={semesters}
+              displayKey="name"
+              selectedData={form.semester}
+              onSelectData={(choice: Choice | null) =>
+                choice && setForm((current) => (current ? { ...current, semester: choice } : current))
+              }
+            />
+          </View>
+        ) : null}
+        <ModalFooter>
+          <Button
+            variantType="outlined"
+            onPress={() => setOpen(false)}
+            style={{ minWidth: 96, minHeight: 44 }}
+          >
+            Cancel
+          </Button>
+          <Button
+            loading={saving}
+            onPress={submit}
+            accessibilityLabel="Save"
+            style={{ minWidth: 96, minHeight: 44 }}
+          >
+            Save
+          </Button>
+        </ModalFooter>
+      </ModalDialog>
+    </InfoCard>
+  );
+});

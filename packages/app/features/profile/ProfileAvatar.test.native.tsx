@@ -1,0 +1,167 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { ReactNode } from 'react';
+import { fireEvent } from '@testing-library/react-native';
+
+import { updateUserData } from '../../store/actions';
+import type { User } from '../../store/types';
+import { deviceFile, pickDocuments } from '../../testing/filePickerStandIn';
+import { startTestServer, type Received, type Reply, type TestServer } from '../../testing/httpServer';
+import { makeTestStore } from '../../testing/storeHarness';
+import { act, cleanup, isDisabled, pressAndSettle, renderUi, ui } from '../../testing/ui';
+import { releaseLongTimers, settle, until } from '../../testing/wait';
+import { Profile } from './ProfileScreen';
+
+jest.mock('expo-font', () => jest.requireActual('../../testing/expoFontMock'));
+jest.mock('../../platform/filePicker', () => jest.requireActual('../../testing/filePickerStandIn'));
+jest.mock('../../platform/camera', () => jest.requireActual('../../testing/cameraStandIn'));
+jest.mock('../../platform/shareSheet', () => ({ shareText: jest.fn(async () => undefined) }));
+jest.mock('../../platform/share', () => ({
+  share: {
+    copyText: jest.fn(async () => undefined),
+    openShareWindow: jest.fn(),
+    shareText: jest.fn(),
+    userAgent: () => '',
+  },
+}));
+const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn() };
+jest.mock('../../navigation', () => ({
+  ...jest.requireActual('../../navigation'),
+  useRouter: () => mockRouter,
+  useRouteParams: () => ({ username: 'somebody_else' }),
+}));
+jest.mock('../../components/shell/layout', () => ({
+  PageLayout: ({ children }: { children: ReactNode }) => children,
+}));
+
+const SSO = '/api/_accounts';
+const ASHA: User = {
+  _id: 'u-asha',
+  username: 'asha_verma',
+  firstName: 'Asha',
+  lastName: 'Verma',
+  email: 'asha@scrivora.test',
+  role: 1023,
+  avatar: 'not a web address',
+};
+const PROFILE = { _id: 'p-asha', headline: 'Maths student', country: 'India', region: 'Kerala' };
+
+let server: TestServer;
+let restoreTimers: () => void;
+let harness: ReturnType<typeof makeTestStore>;
+let answers: Record<string, Reply | ((request: Received) => Reply)>;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  mockRouter.push.mockReset();
+  answers = { [`GET /api/v1/get-user/asha_verma`]: { body: { user: ASHA, profile: PROFILE } } };
+  server = await startTestServer();
+  server.reply((request) => {
+    if (!request.url.startsWith(SSO)) return undefined;
+    const answer = answers[`${request.method} ${request.url.slice(SSO.length).split('?')[0]}`];
+    return typeof answer === 'function' ? answer(request) : answer;
+  });
+  restoreTimers = releaseLongTimers();
+  harness = makeTestStore();
+  harness.store.dispatch(updateUserData(ASHA));
+});
+
+afterEach(async () => {
+  await settle(20);
+  cleanup();
+  restoreTimers();
+  await server.close();
+});
+
+const sent = (method: string, path: string) =>
+  server.to(SSO).filter((request) => request.method === method && request.url.split('?')[0] === path);
+const toasts = () =>
+  (harness.store.getState().toasts as { message: string; type: string }[]).map(
+    (t) => `${t.type}: ${t.message}`,
+  );
+const storeUser = () => harness.store.getState().user as User;
+
+function renderProfile() {
+  return renderUi(<Profile />, { store: harness.store });
+}
+
+describe('avatar upload on the phone', () => {
+  beforeEach(() => {
+    answers['POST /api/v1/upload'] = {
+      status: 201,
+      body: { location: 'https://cdn.scrivora.test/a/me.png' },
+    };
+    answers['PATCH /api/v1/profile/p-asha'] = (request) => ({
+      body: { ...PROFILE, ...(request.body as object) },
+    });
+  });
+
+  async function openUpload() {
+    renderProfile();
+    await until(() => expect(sent('GET', '/api/v1/get-user/asha_verma')).toHaveLength(1));
+    await settle();
+    await pressAndSettle(ui.role('button', 'Change profile picture'));
+  }
+
+  it('uploads a picked picture as a multipart part and records its address', async () => {
+    await openUpload();
+    expect(isDisabled(ui.role('button', 'Upload picture'))).toBe(true);
+    const picked = deviceFile('me.png', 'image/png', 2000);
+    pickDocuments.mockResolvedValueOnce([picked]);
+    await pressAndSettle(ui.role('button', 'My Device'));
+    await until(() => expect(isDisabled(ui.role('button', 'Upload picture'))).toBe(false));
+    const before = Date.now();
+    await pressAndSettle(ui.role('button', 'Upload picture'));
+    await until(() => expect(toasts()).toContain('success: uploaded successfully.'));
+
+    const [upload] = sent('POST', '/api/v1/upload');
+    expect(upload.headers['content-type']).toMatch(/^multipart\/form-data/);
+    expect(upload.body).toContain('name="userId"');
+    // Node's multipart writer stands in for the phone's, which sends the file reference by its address.
+    expect(upload.body).toContain('name="file"');
+    expect(sent('PATCH', '/api/v1/profile/p-asha')[0].body).toEqual({
+      avatar: 'https://cdn.scrivora.test/a/me.png',
+    });
+    const [location, stamp] = String(storeUser().avatar).split('?');
+    expect(location).toBe('https://cdn.scrivora.test/a/me.png');
+    expect(Number(stamp)).toBeGreaterThanOrEqual(before);
+  });
+
+  it('a failed upload says why and keeps the picture for another try', async () => {
+    answers['POST /api/v1/upload'] = { status: 413, body: { message: 'The picture is larger than 5 MB' } };
+    await openUpload();
+    pickDocuments.mockResolvedValueOnce([deviceFile('me.jpg', 'image/jpeg')]);
+    await pressAndSettle(ui.role('button', 'My Device'));
+    await until(() => expect(isDisabled(ui.role('button', 'Upload picture'))).toBe(false));
+    await pressAndSettle(ui.role('button', 'Upload picture'));
+    await until(() => expect(toasts()).toContain('error: The picture is larger than 5 MB'));
+    expect(isDisabled(ui.role('button', 'Upload picture'))).toBe(false);
+    expect(sent('PATCH', '/api/v1/profile/p-asha')).toHaveLength(0);
+  });
+
+  it('uploads a picture taken with the camera like a picked one', async () => {
+    await openUpload();
+    await pressAndSettle(ui.role('button', 'Camera'));
+    await until(() => ui.role('button', 'Capture'));
+    await pressAndSettle(ui.role('button', 'Capture'));
+    await until(() => ui.role('button', 'Done'));
+    await pressAndSettle(ui.role('button', 'Done'));
+    await until(() => expect(isDisabled(ui.role('button', 'Upload picture'))).toBe(false));
+    await pressAndSettle(ui.role('button', 'Upload picture'));
+    await until(() => expect(toasts()).toContain('success: uploaded successfully.'));
+    expect(sent('POST', '/api/v1/upload')[0].body).toContain('name="file"');
+  });
+});
+
+describe('sharing on the phone', () => {
+  it('opens the same share sheet with the same link from every target, as the finger goes down', async () => {
+    const { shareText } = jest.requireMock('../../platform/shareSheet') as { shareText: jest.Mock };
+    renderProfile();
+    await settle(); // the card's own requests come back first
+    await pressAndSettle(ui.role('button', 'Share profile'));
+    act(() => fireEvent(ui.role('button', 'Share on Gmail') as never, 'pressIn'));
+    act(() => fireEvent(ui.role('button', 'Share on Facebook') as never, 'pressIn'));
+    expect(shareText).toHaveBeenCalledTimes(2);
+    expect(shareText.mock.calls[0][0]).toBe(shareText.mock.calls[1][0]);
+    expect(shareText.mock.calls[0][0]).toMatch(/\/u\/asha_verma$/);
+  });
+});

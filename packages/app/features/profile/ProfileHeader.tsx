@@ -1,0 +1,158 @@
+import { Pressable, Text, View } from 'dripsy';
+import { memo, useEffect, useState } from 'react';
+import { Image } from 'react-native';
+
+import { Avatar } from '../../components/shell/profile-menu';
+import { Icon } from '../../components/ui/icons';
+import { useRouter } from '../../navigation';
+import { makeRequestHook } from '../../store/requestHook';
+import type { User } from '../../store/types';
+import { validURL } from '../../utils/validators';
+import { EditProfile } from './EditProfile';
+import { ProfileImageUpload } from './ProfileImageUpload';
+import { ShareProfile } from './ShareProfile';
+import type { UserProfile } from './types';
+
+const useSso = makeRequestHook('sso', { manual: true });
+const useClassroom = makeRequestHook('classroom', { manual: true });
+const useContent = makeRequestHook('content', { manual: true });
+
+type Counted = { data?: unknown; total?: number };
+const countOf = (answer: Counted | undefined) => (answer?.data !== undefined ? (answer.total ?? 0) : 0);
+
+export interface ProfileHeaderProps {
+  /** The signed-in user. */
+  user: Partial<User>;
+  /** The label of the user's role ("" for none). */
+  role: string;
+}
+
+/** The profile's summary card: picture, name, role, counts, sharing and editing. */
+export const ProfileHeader = memo(function ProfileHeader({ user, role }: ProfileHeaderProps) {
+  const router = useRouter();
+  const [uploadOpen, setUploadOpen] = useState(false);
+  const [record, fetchRecord] = useSso<{ profile?: UserProfile }>('get-user-by-username', {
+    username: user.username,
+  });
+  const [classrooms, fetchClassrooms] = useClassroom<Counted>('active-classroom');
+  const [uploads, fetchUploads] = useContent<Counted>('active-material-details', { username: user.username });
+  const profile = record.data?.profile;
+
+  useEffect(() => {
+    if (!user.username) return;
+    fetchRecord().catch(() => undefined);
+    fetchClassrooms({
+      params: {
+        $limit: 6,
+        $skip: 0,
+        approved: true,
+        deleted: false,
+        active: true,
+        verified: true,
+        userName: user.username,
+      },
+    }).catch(() => undefined);
+    fetchUploads({ params: { $limit: 6, $skip: 0 } }).catch(() => undefined);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [user.username]);
+
+  const picture = user.avatar && validURL(user.avatar) ? user.avatar : undefined;
+
+  return (
+    <View
+      testID="profile-header"
+      sx={{
+        borderWidth: 1,
+        borderColor: '$brightGrey',
+        borderRadius: 8,
+        bg: '$white',
+        p: 16,
+        flexDirection: ['column', 'row'],
+        gap: 12,
+        alignItems: ['flex-start', 'center'],
+      }}
+    >
+      <View sx={{ flexDirection: 'row', gap: 12, alignItems: 'center', flex: 1 }}>
+        <View>
+          <View sx={{ width: 60, height: 60, borderRadius: 12, overflow: 'hidden' }}>
+            {picture ? (
+              <Image
+                testID="profile-picture"
+                source={{ uri: picture }}
+                style={{ width: 60, height: 60 }}
+                accessibilityIgnoresInvertColors
+                accessibilityLabel="Profile picture"
+              />
+            ) : (
+              <Avatar uri={null} size={60} testID="profile-picture-default" />
+            )}
+          </View>
+          {user._id ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Change profile picture"
+              onPress={() => setUploadOpen(true)}
+              sx={{
+                position: 'absolute',
+                right: -14,
+                bottom: -14,
+                width: 44,
+                height: 44,
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
+              <View
+                sx={{
+                  width: 26,
+                  height: 26,
+                  borderRadius: 13,
+                  bg: '$white',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  borderWidth: 1,
+                  borderColor: '$brightGrey',
+                }}
+              >
+                <Icon name="editPen" width={12} height={12} />
+              </View>
+            </Pressable>
+          ) : null}
+        </View>
+        <View sx={{ flex: 1 }}>
+          <View sx={{ flexDirection: 'row', alignItems: 'center', gap: 8, flexWrap: 'wrap' }}>
+            <Text
+              sx={{ fontWeight: 'bold', fontSize: 18 }}
+            >{`${user.firstName ?? ''} ${user.lastName ?? ''}`}</Text>
+            <View testID="role-chip" sx={{ bg: '$skyBlue', borderRadius: 999, px: 10, py: 2, minHeight: 20 }}>
+              <Text sx={{ fontSize: 12, color: '$darkBlue' }}>{role}</Text>
+            </View>
+          </View>
+          <View sx={{ flexDirection: 'row', gap: 16, mt: 4, flexWrap: 'wrap' }}>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => router.push('/classroom')}
+              sx={{ flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 44 }}
+            >
+              <Icon name="classroom" width={16} height={16} />
+              <Text>{`${countOf(classrooms.data)} Classrooms`}</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => router.push('/upload')}
+              sx={{ flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 44 }}
+            >
+              <Icon name="upload" width={16} height={16} />
+              <Text>{`${countOf(uploads.data)} Uploads`}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+      <View sx={{ flexDirection: 'row', gap: 8, alignItems: 'center' }}>
+        <ShareProfile user={user} />
+        <EditProfile profile={profile} />
+      </View>
+      <ProfileImageUpload open={uploadOpen} setOpen={setUploadOpen} label="Upload" profile={profile} />
+    </View>
+  );
+});

@@ -1,0 +1,129 @@
+import { Text } from 'dripsy';
+import { memo, useCallback, useState } from 'react';
+
+import { useToast } from '../../components/shell/toast/useToast';
+import { Button } from '../../components/ui/button';
+import { ModalDialog, ModalFooter, ModalHeader } from '../../components/ui/modal';
+import { IMAGE_TYPES, UploadFile, type PickedFile } from '../../components/ui/upload';
+import { updateUserData } from '../../store/actions';
+import { failureText, type RequestFailure } from '../../store/failure';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { makeRequestHook } from '../../store/requestHook';
+import { getFormData, type FormValue } from '../../utils/query';
+import { AVATAR_MAX_SIZE, freshAvatar } from './profileRules';
+
+// Dialogs keep clear of the window's edges on a phone.
+const DIALOG_FRAME = { paddingHorizontal: 12 };
+const DIALOG_CONTENT = { padding: 16 };
+
+const useSso = makeRequestHook('sso', { manual: true });
+const NOTE = '* Files Size upto 5MB of image (jpg, png, jpeg) can be uploaded';
+
+export interface ProfileImageUploadProps {
+  /** Whether the dialog shows. */
+  open: boolean;
+  /** Called with false to close it. */
+  setOpen: (open: boolean) => void;
+  /** The dialog's title. */
+  label: string;
+  /** The user's profile record; its `_id` receives the new picture. */
+  profile?: { _id?: string } | null;
+}
+
+/** Picks one picture from the files or the camera and makes it the profile picture. */
+export const ProfileImageUpload = memo(function ProfileImageUpload({
+  open,
+  setOpen,
+  label,
+  profile,
+}: ProfileImageUploadProps) {
+  const toast = useToast();
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((state) => state.user);
+  const [picked, setPicked] = useState<PickedFile | null>(null);
+  const [busy, setBusy] = useState(false);
+  const [, upload] = useSso({ url: 'user-upload', method: 'POST' });
+  const [, record] = useSso({ url: 'profile', method: 'PATCH' }, { profileId: profile?._id });
+
+  // Removing the picture in the field clears the pending pick too.
+  const onFiles = useCallback((files: PickedFile[]) => setPicked(files[0] ?? null), []);
+
+  const close = useCallback(() => {
+    setPicked(null);
+    setOpen(false);
+  }, [setOpen]);
+
+  const send = useCallback(async () => {
+    if (!picked || !user?._id || !profile?._id) return;
+    const failed = (failure?: unknown) => {
+      setBusy(false);
+      toast({
+        type: 'error',
+        message: failureText(failure as RequestFailure, 'Something went wrong!!') || 'Something went wrong!!',
+      });
+    };
+    setBusy(true);
+    let location: string | undefined;
+    try {
+      // The picture goes as a file part: nothing is read into memory first.
+      const body = getFormData({ userId: user._id, file: picked.file as FormValue });
+      const answer = await upload({ data: body });
+      location = (answer.data as { location?: string } | undefined)?.location;
+    } catch (failure) {
+      failed(failure);
+      return;
+    }
+    if (!location) {
+      failed();
+      return;
+    }
+    const at = Date.now();
+    try {
+      await record({ data: { avatar: location } });
+    } catch (failure) {
+      failed(failure);
+      return;
+    }
+    dispatch(updateUserData({ ...user, avatar: freshAvatar(location, at) }));
+    setBusy(false);
+    close();
+    toast({ type: 'success', message: 'uploaded successfully.' });
+  }, [close, dispatch, picked, profile?._id, record, toast, upload, user]);
+
+  return (
+    <ModalDialog
+      modalStyle={DIALOG_FRAME}
+      contentContainerStyle={DIALOG_CONTENT}
+      modalVisible={open}
+      onCloseModal={close}
+      accessibilityLabel={label}
+    >
+      <ModalHeader onClose={close}>
+        <Text sx={{ fontWeight: 'bold', fontSize: 18 }}>{label}</Text>
+      </ModalHeader>
+      {open ? (
+        <UploadFile
+          multiple={false}
+          onChange={onFiles}
+          uploadNote={NOTE}
+          maxSize={AVATAR_MAX_SIZE}
+          acceptTypes={IMAGE_TYPES}
+        />
+      ) : null}
+      <ModalFooter>
+        <Button variantType="outlined" onPress={close} style={{ minWidth: 96, minHeight: 44 }}>
+          Cancel
+        </Button>
+        <Button
+          disabled={!picked || !profile?._id}
+          loading={busy}
+          onPress={send}
+          accessibilityLabel="Upload picture"
+          style={{ minWidth: 96, minHeight: 44 }}
+        >
+          Upload
+        </Button>
+      </ModalFooter>
+    </ModalDialog>
+  );
+});

@@ -1,0 +1,473 @@
+import { Text, View, useBreakpointIndex } from 'dripsy';
+import { memo, useCallback, useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
+import {
+  FlatList,
+  Pressable,
+  type NativeSyntheticEvent,
+  type TextInputKeyPressEventData,
+} from 'react-native';
+
+import { useAlert } from '../../components/shell/alert';
+import { Avatar } from '../../components/shell/profile-menu';
+import { useToast } from '../../components/shell/toast';
+import { Empty } from '../../components/ui/empty';
+import { Icon } from '../../components/ui/icons';
+import { TextArea } from '../../components/ui/input';
+import { ItemSkeleton } from '../../components/ui/skeleton';
+import { failureMessage, isCancelled, type RequestFailure } from '../../store/failure';
+import { makeRequestHook } from '../../store/requestHook';
+import type { User } from '../../store/types';
+import { useDim } from '../../theme/useDim';
+import { mergeEdited, removeComment, toggleLike, updateComment } from './readerRules';
+import type { MaterialComment } from './types';
+
+const useContent = makeRequestHook('content', { manual: true });
+
+const PAGE_SIZE = 10;
+const PANEL_GROUND = '#E8E8E8';
+const LIKED = '#eb0519';
+const UNLIKED = '#9E9E9E';
+const HIT = { top: 8, bottom: 8, left: 8, right: 8 };
+
+type SetComments = Dispatch<SetStateAction<MaterialComment[]>>;
+
+interface ListAnswer {
+  data?: MaterialComment[];
+  more_comments_exist?: boolean;
+}
+
+const isEnter = (event: NativeSyntheticEvent<TextInputKeyPressEventData>) =>
+  event.nativeEvent.key === 'Enter';
+
+export interface CommentCardProps {
+  /** The comment's id. */
+  id: string;
+  /** The author's display name. */
+  name?: string;
+  /** The author's picture. */
+  src?: string;
+  /** The number of likes. */
+  likes?: number;
+  /** The text. */
+  body?: string;
+  /** The viewer likes it. */
+  isLiked?: boolean;
+  /** How long ago it was written. */
+  timeDiff?: string;
+  /** The author's user id. */
+  creatorId?: string;
+  /** The replies. */
+  commentReply?: MaterialComment[];
+  /** The material the comment belongs to. */
+  materialId: string;
+  /** Changes the panel's list. */
+  setComments: SetComments;
+  /** The signed-in user, or none. */
+  user?: Partial<User> | null;
+}
+
+/** One comment: author, time, text, replies, like, reply box and the author's Edit / Delete menu. */
+export const CommentCard = memo(function CommentCard({
+  id,
+  name,
+  src,
+  likes = 0,
+  body = '',
+  isLiked = false,
+  timeDiff,
+  creatorId,
+  commentReply = [],
+  materialId,
+  setComments,
+  user,
+}: CommentCardProps) {
+  const toast = useToast();
+  const alert = useAlert();
+  const [text, setText] = useState(body);
+  const [editing, setEditing] = useState(false);
+  const [replyOpen, setReplyOpen] = useState(false);
+  const [replyText, setReplyText] = useState('');
+  const [replied, setReplied] = useState(false);
+  const [menuOpen, setMenuOpen] = useState(false);
+  const signedIn = Boolean(user?._id);
+  const isAuthor = signedIn && creatorId === user?._id;
+
+  const [, fireReplies] = useContent<MaterialComment[]>({ url: 'reply-comment-list' }, { commentId: id });
+  const [, fireReply] = useContent<{ status?: string; comment?: MaterialComment }>(
+    { url: 'reply-comment', method: 'POST' },
+    { materialId },
+  );
+  const [, fireLike] = useContent<{ status?: string }>(
+    { url: 'like-comment', method: 'POST' },
+    { commentId: id },
+  );
+  const [, fireUnlike] = useContent<{ status?: string }>(
+    { url: 'remove-like-comment', method: 'POST' },
+    { commentId: id },
+  );
+  const [editState, fireEdit] = useContent<{ edit?: { _id?: string; creatorId?: string; body?: string } }>(
+    { url: 'edit-comment', method: 'PATCH' },
+    { materialId, commentId: id },
+  );
+  const [, fireDelete] = useContent<{ _id?: string }>(
+    { url: 'delete-comment', method: 'DELETE' },
+    { materialId, commentId: id },
+  );
+
+  useEffect(() => {
+    fireReplies().then(
+      (answer) => {
+        const replies = Array.isArray(answer.data) ? answer.data : [];
+        setComments((list) => updateComment(list, id, (comment) => ({ ...comment, commentReply: replies })));
+      },
+      () => undefined,
+    );
+  }, [fireReplies, id, setComments]);
+
+  const like = () => {
+    if (!signedIn) return;
+    const liking = !isLiked;
+    (liking ? fireLike() : fireUnlike()).then(
+      (answer) => {
+        if (answer.data?.status === 'success') {
+          setComments((list) => updateComment(list, id, (comment) => toggleLike(comment, liking)));
+        }
+      },
+      () => undefined,
+    );
+  };
+
+  const sendReply = () => {
+    const reply = replyText.trim();
+    if (!signedIn || !reply) return;
+    fireReply({ data: { commentBody: reply, replyToId: id, parentId: id } }).then(
+      (answer) => {
+        const added = answer.data?.comment;
+        if (answer.data?.status !== 'success' || !added) return;
+        setComments((list) =>
+          updateComment(list, id, (comment) => ({
+            ...comment,
+            commentReply: [...(comment.commentReply ?? []), added],
+          })),
+        );
+        setReplied(true);
+        setReplyOpen(false);
+        setReplyText('');
+      },
+      () => undefined,
+    );
+  };
+
+  const sendEdit = () => {
+    const edited = text.trim();
+    if (!edited) return;
+    fireEdit({ data: { commentBody: edited } }).then(
+      (answer) => {
+        setEditing(false);
+        setMenuOpen(false);
+        setComments((list) =>
+          mergeEdited(list, { ...answer.data?.edit, body: answer.data?.edit?.body ?? edited }),
+        );
+      },
+      (failure: RequestFailure) => {
+        const message = failureMessage(failure);
+        if (message) toast({ message, type: 'error' });
+      },
+    );
+  };
+
+  const askDelete = () => {
+    setMenuOpen(false);
+    alert({
+      title: 'Are You Sure?',
+      message: 'You want to delete this comment?',
+      type: 'warn',
+      buttons: [
+        { name: 'Cancel' },
+        {
+          name: 'Confirm',
+          onPress: () =>
+            fireDelete().then(
+              (answer) => setComments((list) => removeComment(list, answer.data?._id ?? id)),
+              () => undefined,
+            ),
+        },
+      ],
+    });
+  };
+
+  return (
+    <View sx={{ flexDirection: 'row', mb: 2 }} testID={`comment-${id}`}>
+      <Avatar uri={src} size={50} />
+      <View sx={{ flex: 1, ml: 2, bg: '$brightGrey', borderRadius: 8, p: 2 }}>
+        <Text sx={{ fontWeight: 'bold' }}>{name}</Text>
+        {timeDiff ? <Text sx={{ color: '$textMuted', fontSize: 12 }}>{timeDiff}</Text> : null}
+        {editing ? (
+          <TextArea
+            value={text}
+            onChangeText={setText}
+            numberOfLines={4}
+            showSendIcon
+            onPress={sendEdit}
+            onKeyPress={(event) => isEnter(event) && sendEdit()}
+            editable={!editState.loading}
+            accessibilityLabel="Edit your comment"
+            placeholder="Edit your comment"
+          />
+        ) : (
+          <Text sx={{ my: 1 }}>{body}</Text>
+        )}
+        {commentReply.map((reply) => (
+          <View key={reply.id} sx={{ flexDirection: 'row', mt: 1 }} testID={`reply-${reply.id}`}>
+            <Avatar uri={reply.creator_avatar} size={25} />
+            <View sx={{ ml: 1, width: '75%' }}>
+              <Text sx={{ fontSize: 8, fontWeight: 'bold' }}>
+                {reply.creator_name} {reply.timeDiff ? `· ${reply.timeDiff}` : ''}
+              </Text>
+              <View sx={{ bg: '$white', borderRadius: 6, p: 1 }}>
+                <Text>{reply.body}</Text>
+              </View>
+            </View>
+          </View>
+        ))}
+        {replyOpen && !replied ? (
+          <View sx={{ flexDirection: 'row', mt: 1, alignItems: 'flex-start' }}>
+            <Avatar uri={src} size={35} />
+            <View sx={{ flex: 1, ml: 1 }}>
+              <TextArea
+                value={replyText}
+                onChangeText={setReplyText}
+                numberOfLines={4}
+                autoFocus
+                showSendIcon
+                onPress={sendReply}
+                onKeyPress={(event) => isEnter(event) && sendReply()}
+                placeholder="Write your reply"
+                accessibilityLabel="Write your reply"
+              />
+            </View>
+          </View>
+        ) : null}
+        <View sx={{ flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', mt: 1 }}>
+          <Pressable
+            onPress={like}
+            hitSlop={HIT}
+            accessibilityRole="button"
+            accessibilityLabel={isLiked ? 'Unlike' : 'Like'}
+            accessibilityState={{ selected: isLiked }}
+            testID="comment-like"
+            style={{ flexDirection: 'row', alignItems: 'center', minHeight: 28, paddingHorizontal: 4 }}
+          >
+            <Icon name="heartLike" width={14} height={14} fill={[isLiked ? LIKED : UNLIKED]} />
+            <Text sx={{ fontSize: 12, ml: 1 }}>{likes} Like</Text>
+          </Pressable>
+          <Pressable
+            onPress={() => {
+              setEditing(false);
+              if (!signedIn) return;
+              setReplyOpen((open) => !open);
+              setReplyText('');
+            }}
+            hitSlop={HIT}
+            accessibilityRole="button"
+            testID="comment-reply"
+            style={{ minHeight: 28, paddingHorizontal: 6, justifyContent: 'center' }}
+          >
+            <Text sx={{ fontSize: 12 }}> Reply</Text>
+          </Pressable>
+          {isAuthor ? (
+            <Pressable
+              onPress={() => setMenuOpen((open) => !open)}
+              hitSlop={HIT}
+              accessibilityRole="button"
+              accessibilityLabel="Comment options"
+              testID="comment-menu"
+              style={{ minHeight: 28, minWidth: 28, alignItems: 'center', justifyContent: 'center' }}
+            >
+              <Icon name="more" width={16} height={16} fill={['$black']} />
+            </Pressable>
+          ) : null}
+        </View>
+        {menuOpen ? (
+          <View sx={{ alignSelf: 'flex-end', bg: '$white', borderRadius: 6, py: 1 }} style={{ elevation: 4 }}>
+            <Pressable
+              accessibilityRole="menuitem"
+              onPress={() => {
+                setText(body);
+                setEditing(true);
+                setReplyOpen(false);
+                setMenuOpen(false);
+              }}
+              style={{ paddingHorizontal: 16, minHeight: 32, justifyContent: 'center' }}
+            >
+              <Text>Edit</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="menuitem"
+              onPress={askDelete}
+              style={{ paddingHorizontal: 16, minHeight: 32, justifyContent: 'center' }}
+            >
+              <Text>Delete</Text>
+            </Pressable>
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+});
+
+export interface CommentSectionProps {
+  /** The material whose comments are shown. */
+  materialId: string;
+  /** The signed-in user, or none (then nothing can be written). */
+  user?: Partial<User> | null;
+  /** Shown or hidden; the list loads either way. */
+  isVisible?: boolean;
+  /** Called by the close button. */
+  onClose?: () => void;
+}
+
+/** The comments panel at the lower right of the reader: a field for a new comment and the list. */
+export const CommentSection = memo(function CommentSection({
+  materialId,
+  user,
+  isVisible = false,
+  onClose,
+}: CommentSectionProps) {
+  const toast = useToast();
+  const step = useBreakpointIndex();
+  const { width } = useDim();
+  const [comments, setComments] = useState<MaterialComment[]>([]);
+  const [hasMore, setHasMore] = useState(true);
+  const [loaded, setLoaded] = useState(false);
+  const [text, setText] = useState('');
+  const held = useRef(0);
+  held.current = comments.length;
+  const signedIn = Boolean(user?._id);
+
+  const [listState, fireList] = useContent<ListAnswer>(
+    { url: 'comment' },
+    { materialId, limit: PAGE_SIZE, skip: comments.length },
+  );
+  const [postState, firePost] = useContent<{ status?: string; comment?: MaterialComment }>(
+    { url: 'post-comment', method: 'POST' },
+    { materialId },
+  );
+
+  const load = useCallback(() => {
+    fireList().then(
+      (answer) => {
+        const received = Array.isArray(answer.data?.data) ? answer.data.data : [];
+        setComments((list) => [...list, ...received]);
+        setHasMore(Boolean(answer.data?.more_comments_exist));
+        setLoaded(true);
+      },
+      (failure: RequestFailure) => {
+        if (isCancelled(failure)) return;
+        toast({ message: failureMessage(failure) ?? 'Material not found', type: 'info' });
+      },
+    );
+  }, [fireList, toast]);
+
+  // The reader draws a new panel for another material, so the first page loads once.
+  useEffect(() => {
+    load();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Opening or closing the panel empties the field.
+  const [openState, setOpenState] = useState(isVisible);
+  if (openState !== isVisible) {
+    setOpenState(isVisible);
+    setText('');
+  }
+
+  const post = () => {
+    const body = text.trim();
+    if (!signedIn || !body || postState.loading) return;
+    firePost({ data: { commentBody: body, commentId: '0' } }).then(
+      (answer) => {
+        setText('');
+        const added = answer.data?.comment;
+        if (answer.data?.status === 'success' && added && loaded) setComments((list) => [added, ...list]);
+      },
+      () => undefined,
+    );
+  };
+
+  const more = () => {
+    if (hasMore && !listState.loading && loaded) load();
+  };
+
+  return (
+    <View
+      testID="comment-section"
+      accessibilityViewIsModal={isVisible}
+      style={{
+        display: isVisible ? 'flex' : 'none',
+        position: 'absolute',
+        right: 8,
+        bottom: 48,
+        width: step >= 2 ? 600 : width - 40,
+        maxWidth: width - 16,
+      }}
+    >
+      <Pressable
+        onPress={onClose}
+        accessibilityRole="button"
+        accessibilityLabel="Close comments"
+        style={{
+          alignSelf: 'flex-end',
+          minWidth: 44,
+          minHeight: 44,
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <Icon name="cross" width={16} height={16} fill={['$black']} />
+      </Pressable>
+      <View
+        sx={{ bg: PANEL_GROUND, borderColor: '$primary', borderWidth: 1, borderRadius: 15, p: 2 }}
+        style={{ minHeight: 160, maxHeight: 300 }}
+      >
+        <Text sx={{ fontWeight: 'bold', mb: 1 }}>Leave your comment</Text>
+        <TextArea
+          value={text}
+          onChangeText={(value) => signedIn && setText(value)}
+          editable={signedIn}
+          numberOfLines={4}
+          placeholder="Write Your Comment"
+          accessibilityLabel="Write Your Comment"
+          showSendIcon
+          onPress={post}
+        />
+        <FlatList
+          testID="comment-list"
+          data={comments}
+          keyExtractor={(comment) => comment.id}
+          style={{ marginTop: 8 }}
+          onEndReached={more}
+          onEndReachedThreshold={10}
+          renderItem={({ item }) => (
+            <CommentCard
+              id={item.id}
+              name={item.creator_name}
+              src={item.creator_avatar}
+              likes={item.like_count}
+              body={item.body}
+              isLiked={item.isLiked}
+              timeDiff={item.timeDiff}
+              creatorId={item.creator_id}
+              commentReply={item.commentReply ?? []}
+              materialId={materialId}
+              setComments={setComments}
+              user={user}
+            />
+          )}
+          ListEmptyComponent={listState.loading ? null : <Empty />}
+          ListFooterComponent={listState.loading ? <ItemSkeleton numberOfCard={1} /> : null}
+        />
+      </View>
+    </View>
+  );
+});

@@ -1,0 +1,30 @@
+import { memo } from 'react';
+
+import { Link } from '../../components/ui/button';
+import { Icon } from '../../components/ui/icons';
+import { documentAddress } from './readerRules';
+
+export interface DocumentViewProps {
+  /** The document's address. */
+  src: string;
+  /** The room the page gives it. */
+  height: number;
+  width: number;
+}
+
+// The phone hands documents to an app that can show them.
+export const DocumentView = memo(function DocumentView({ src }: DocumentViewProps) {
+  return (
+    <Link
+      href={documentAddress(src)}
+      isNextLink={false}
+      nativeBrowser
+      variantType="outlined"
+      startIcon={<Icon name="file" width={18} height={18} fill={['$primary']} />}
+      style={{ alignSelf: 'center', marginVertical: 24 }}
+      accessibilityLabel="Open the document"
+    >
+      Open document
+    </Link>
+  );
+});

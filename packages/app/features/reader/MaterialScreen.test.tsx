@@ -1,0 +1,119 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { AlertProvider } from '../../components/shell/alert';
+import { router } from '../../navigation';
+import { updateUserData } from '../../store/actions';
+import { startTestServer, type Reply, type TestServer } from '../../testing/httpServer';
+import { makeTestStore } from '../../testing/storeHarness';
+import { act, renderUi, ui } from '../../testing/ui';
+import { releaseLongTimers, settle, until } from '../../testing/wait';
+import { MaterialScreen } from './MaterialScreen';
+
+jest.mock('expo-font', () => jest.requireActual('../../testing/expoFontMock'));
+jest.mock('../../components/ui/video/platformVideo', () => ({ PlatformVideo: () => null }));
+jest.mock('./ZoomView', () => ({ ZoomView: ({ children }: { children: unknown }) => children }));
+let mockRouteId = 'abc123-some-title';
+jest.mock('../../navigation', () => ({
+  ...jest.requireActual('../../navigation'),
+  useRouteParams: () => ({ id: mockRouteId }),
+}));
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+let server: TestServer;
+let harness: ReturnType<typeof makeTestStore>;
+let restoreTimers: () => void;
+let push: jest.SpyInstance;
+let detailsReply: Reply;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  server = await startTestServer();
+  restoreTimers = releaseLongTimers();
+  harness = makeTestStore();
+  act(() => void harness.store.dispatch(updateUserData({ _id: 'u1', username: 'asha' })));
+  push = jest.spyOn(router, 'push').mockReturnValue(true);
+  mockRouteId = 'abc123-some-title';
+  detailsReply = {
+    body: { material: { id: 'abc123', name: 'Notes', approve: true, active: true, ratingCount: 2 } },
+  };
+  server.reply((request) => (request.url.includes('/material/v1/abc123/details') ? detailsReply : undefined));
+});
+
+afterEach(async () => {
+  push.mockRestore();
+  restoreTimers();
+  await server.close();
+});
+
+function show() {
+  renderUi(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <Provider store={harness.store}>
+        <AlertProvider>
+          <MaterialScreen />
+        </AlertProvider>
+      </Provider>
+    </SafeAreaProvider>,
+  );
+}
+
+const detailsAsked = () => server.received.filter((r) => r.url.includes('/details')).map((r) => r.url);
+
+describe('the material page', () => {
+  it('opens the material named before the first dash of the path', async () => {
+    show();
+    // The page's own plain request, and the reader's placed one.
+    await until(() => detailsAsked().length === 2);
+    expect(detailsAsked()).toContain('/api/_content/material/v1/abc123/details');
+    expect(detailsAsked().every((url) => url.startsWith('/api/_content/material/v1/abc123/details'))).toBe(
+      true,
+    );
+    await until(() => ui.testId('reader-header'));
+    expect(push).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, Reply, string, string]>([
+    ['a refusal', { status: 403, body: { message: 'Not for you' } }, '403', 'Not for you'],
+    ['an answer without a message', { status: 500, body: {} }, '500', 'Page not found!'],
+  ])('shows %s as the not-found view', async (_, reply, status, message) => {
+    detailsReply = reply;
+    show();
+    await until(() => ui.text(message));
+    expect(ui.text(status)).toBeTruthy();
+  });
+
+  it('sends a viewer of an unpublished material to a search for its name, once', async () => {
+    detailsReply = {
+      body: {
+        material: {
+          id: 'abc123',
+          type: 'note',
+          name: 'N',
+          approve: true,
+          active: false,
+          topic: [{ name: 'Limits' }],
+          chapter: { name: 'Calculus' },
+          subject: { name: 'Maths' },
+        },
+      },
+    };
+    show();
+    await until(() => push.mock.calls.length === 1);
+    await settle(100);
+    expect(push.mock.calls).toEqual([['/search/Limits-Calculus-Maths']]);
+  });
+
+  it('sends nothing without an id', async () => {
+    mockRouteId = '';
+    show();
+    await settle(100);
+    expect(detailsAsked()).toEqual([]);
+    expect(ui.queryTestId('reader')).toBeNull();
+  });
+});

@@ -1,0 +1,208 @@
+import { Text, View } from 'dripsy';
+import { memo, useEffect, useMemo, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text as RNText,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { config } from '../../config';
+import { Gradient } from '../../components/ui/button';
+import { Icon } from '../../components/ui/icons';
+import { VideoPlayer } from '../../components/ui/video';
+import { useRouter } from '../../navigation';
+import { useThemeColor } from '../../theme/themeColor';
+import { useDim } from '../../theme/useDim';
+import { CoverImg } from './CoverImg';
+import { DocumentView } from './DocumentView';
+import {
+  PAGE_GAP,
+  PAGE_LABEL_HEIGHT,
+  a4Height,
+  contentHeight,
+  pageBoxLength,
+  pageDisplayWidth,
+  pageKind,
+  pictureAddress,
+} from './readerRules';
+import type { Material, MaterialPage } from './types';
+import { ZoomView } from './ZoomView';
+
+export interface PageProps extends MaterialPage {
+  /** The reader's material (the cover reads its placement). */
+  material?: Material;
+  /** Pictures come from `offlinePageUrl` instead of the service. */
+  isOfflineReader?: boolean;
+  /** Scales the page (1). */
+  zoom?: number;
+  /** Laid over the page box. */
+  style?: StyleProp<ViewStyle>;
+  /** Offline copies: unpacks the page's picture and gives its address. */
+  loadOfflinePage?: (page: MaterialPage) => Promise<string>;
+}
+
+const PAGE_GROUND = '#CCC';
+const PRIME = '#ffcc00';
+
+function UpgradeOverlay() {
+  const router = useRouter();
+  const color = useThemeColor();
+  return (
+    <View
+      testID="upgrade-overlay"
+      style={{
+        position: 'absolute',
+        top: 0,
+        left: 0,
+        right: 0,
+        bottom: 0,
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => router.push('/subscription')}
+        style={{ maxHeight: 50, minHeight: 44, borderRadius: 8, overflow: 'hidden' }}
+      >
+        <Gradient colors={[color('$secondary'), color('$primary')]} />
+        <View sx={{ flexDirection: 'row', alignItems: 'center', px: 3, py: 1 }}>
+          <Icon name="prime" width={32} height={32} fill={[PRIME]} />
+          <Text sx={{ color: '$white', fontSize: [14, 16, 24], ml: 2 }}>Subscribe to Continue</Text>
+        </View>
+      </Pressable>
+    </View>
+  );
+}
+
+function PagePicture({
+  page,
+  offline,
+  width,
+  height,
+  loadOfflinePage,
+}: {
+  page: MaterialPage;
+  offline: boolean;
+  width: number;
+  height: number;
+  loadOfflinePage?: PageProps['loadOfflinePage'];
+}) {
+  const direct = offline && loadOfflinePage ? null : pictureAddress(page, offline, config.contentBaseUrl);
+  const [uri, setUri] = useState<string | null>(direct);
+  const [failed, setFailed] = useState(false);
+  useEffect(() => {
+    if (!offline || !loadOfflinePage) return;
+    let live = true;
+    loadOfflinePage(page).then(
+      (address) => live && setUri(address),
+      () => live && setFailed(true),
+    );
+    return () => {
+      live = false;
+    };
+  }, [offline, loadOfflinePage, page]);
+  if (failed) {
+    return (
+      <View sx={{ height, alignItems: 'center', justifyContent: 'center' }}>
+        <Text sx={{ color: '$textMuted' }}>This page could not be shown.</Text>
+      </View>
+    );
+  }
+  return (
+    <ZoomView style={{ width, height }}>
+      {uri ? (
+        <Image
+          testID="page-picture"
+          source={{ uri }}
+          style={{ width, height }}
+          resizeMode="contain"
+          accessibilityLabel={`Page ${page.pageNum ?? ''}`}
+        />
+      ) : (
+        <ActivityIndicator style={{ marginTop: 40 }} />
+      )}
+    </ZoomView>
+  );
+}
+
+/** One entry of the reader's column: the cover, a picture, a video or a document page. */
+export const Page = memo(function Page({
+  material,
+  isOfflineReader = false,
+  zoom = 1,
+  style,
+  loadOfflinePage,
+  ...page
+}: PageProps) {
+  const { width: windowWidth } = useDim();
+  const kind = pageKind(page);
+  const sizes = useMemo(() => {
+    const display = pageDisplayWidth(windowWidth, zoom);
+    const content = contentHeight(page, windowWidth, zoom);
+    return {
+      display,
+      content,
+      box: pageBoxLength(page, windowWidth) - PAGE_GAP,
+      a4: a4Height(pageDisplayWidth(windowWidth)),
+    };
+    // The sizes follow the window, the page and the zoom only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [windowWidth, page.id, page.width, page.height, zoom]);
+  const coverMaterial = useMemo(
+    () =>
+      material?.type === 'note' ? { ...material, note: material.syllabus as Material['note'] } : material,
+    [material],
+  );
+
+  let content = null;
+  if (kind === 'cover') {
+    content = <CoverImg material={coverMaterial} width={sizes.display} height={sizes.a4} />;
+  } else if (kind === 'video') {
+    content = (
+      <VideoPlayer
+        type={page.type}
+        sources={page.src}
+        height={sizes.content - 60}
+        width={sizes.display - 60}
+      />
+    );
+  } else if (kind === 'picture') {
+    content = (
+      <PagePicture
+        page={page}
+        offline={isOfflineReader}
+        width={sizes.display}
+        height={sizes.content}
+        loadOfflinePage={loadOfflinePage}
+      />
+    );
+  } else if (kind === 'document') {
+    content = <DocumentView src={page.src!} height={sizes.content} width={sizes.display} />;
+  }
+
+  return (
+    <View testID={`page-${page.id}`} style={[styles.box, { height: sizes.box, width: sizes.display }, style]}>
+      <RNText style={styles.label}>Page {kind === 'cover' ? 0 : page.pageNum}</RNText>
+      {content}
+      {kind === 'picture' && page.showUpgradeToPrime ? <UpgradeOverlay /> : null}
+    </View>
+  );
+});
+
+// Plain styles on the hot path: a page is drawn at every few frames of a fast scroll.
+const styles = StyleSheet.create({
+  box: {
+    alignSelf: 'center',
+    alignItems: 'center',
+    overflow: 'hidden',
+    backgroundColor: PAGE_GROUND,
+    borderRadius: 5,
+    marginBottom: PAGE_GAP,
+  },
+  label: { color: '#000', textAlign: 'center', lineHeight: PAGE_LABEL_HEIGHT, height: PAGE_LABEL_HEIGHT },
+});

@@ -1,0 +1,61 @@
+import { Text, View } from 'dripsy';
+import { memo } from 'react';
+import { Pressable, ScrollView, type StyleProp, type ViewStyle } from 'react-native';
+
+import { config } from '../../config';
+import { Avatar } from '../../components/shell/profile-menu';
+import { A } from '../../components/ui/anchor';
+import { Card, Highlight } from '../../components/ui/card';
+import { uploadsText } from './readerRules';
+import type { MaterialContributor } from './types';
+
+export interface ReaderContributorListProps {
+  /** The material's contributors (an empty list when it has none). */
+  contributor?: MaterialContributor[] | null;
+  /** Laid over the outer box. */
+  style?: StyleProp<ViewStyle>;
+}
+
+const MARK = ['#ffc400'];
+const PRESSED = '#ADD8E6';
+
+/** The people who contributed to the material, with links to their profiles. */
+export const ReaderContributorList = memo(function ReaderContributorList({
+  contributor,
+  style,
+}: ReaderContributorListProps) {
+  if (!contributor?.length) return null;
+  return (
+    <View style={style} testID="contributors">
+      <Highlight type="brush" highlightColor={MARK} textStyle={{ fontWeight: 'bold', fontSize: 15 }}>
+        Contributor
+      </Highlight>
+      <Card styles={{ minHeight: 100 }}>
+        <ScrollView nestedScrollEnabled style={{ maxHeight: 240 }}>
+          {contributor.map((person, at) => (
+            <Pressable
+              key={person.username ?? `${person.name}-${at}`}
+              style={({ pressed, hovered }: { pressed: boolean; hovered?: boolean }) => ({
+                flexDirection: 'row',
+                alignItems: 'center',
+                padding: 6,
+                backgroundColor: pressed || hovered ? PRESSED : 'transparent',
+              })}
+            >
+              <Avatar uri={person.avatar} size={40} />
+              <View sx={{ ml: 2 }}>
+                <A
+                  href={`${config.coreClientUi}/u/${encodeURIComponent(person.username ?? '')}`}
+                  sx={{ fontWeight: 'bold' }}
+                >
+                  {person.name}
+                </A>
+                <Text sx={{ color: '$textMuted', fontSize: 12 }}>{uploadsText(person.uploads)}</Text>
+              </View>
+            </Pressable>
+          ))}
+        </ScrollView>
+      </Card>
+    </View>
+  );
+});

@@ -1,0 +1,127 @@
+import { Text, View } from 'dripsy';
+import { memo, useState } from 'react';
+import { Pressable } from 'react-native';
+
+import { useAlert } from '../../components/shell/alert';
+import { useToast } from '../../components/shell/toast';
+import { Button } from '../../components/ui/button';
+import { RadioGroup } from '../../components/ui/choice';
+import { Icon } from '../../components/ui/icons';
+import { TextField } from '../../components/ui/input';
+import { ModalDialog, ModalHeader } from '../../components/ui/modal';
+import { useRouter, withContinue } from '../../navigation';
+import { useCurrentRoute } from '../../provider/currentRoute';
+import { failureMessage, isCancelled, type RequestFailure } from '../../store/failure';
+import { makeRequestHook } from '../../store/requestHook';
+import type { User } from '../../store/types';
+import { OTHER_REASON, REPORT_REASONS, reportReason } from './readerRules';
+
+export interface ReportProps {
+  /** The material reported. */
+  materialId: string;
+  /** The signed-in user, or none (then the button asks to sign in). */
+  user?: Partial<User> | null;
+}
+
+const OPTIONS = REPORT_REASONS.map((reason) => ({ label: reason, value: reason }));
+const useContent = makeRequestHook('content', { manual: true });
+
+/** The report button and its dialog: one of five reasons, or a typed one. */
+export const Report = memo(function Report({ materialId, user }: ReportProps) {
+  const alert = useAlert();
+  const toast = useToast();
+  const router = useRouter();
+  const currentRoute = useCurrentRoute();
+  const [open, setOpen] = useState(false);
+  const [reason, setReason] = useState('');
+  const [text, setText] = useState('');
+  const [error, setError] = useState('');
+  const [sendState, fireReport] = useContent<{ message?: string }>(
+    { url: 'report-abuse', method: 'POST' },
+    { type: 'material', objectId: materialId },
+  );
+
+  const press = () => {
+    if (!user?._id) {
+      alert({
+        title: 'Please Login',
+        message: 'Without login you won’t be able to report. Please login and then report.',
+        type: 'warn',
+        buttons: [
+          { name: 'Cancel' },
+          { name: 'Login', onPress: () => router.push(withContinue('/account/signin', currentRoute)) },
+        ],
+      });
+      return;
+    }
+    setOpen(true);
+  };
+
+  const close = () => {
+    setOpen(false);
+    setReason('');
+    setError('');
+  };
+
+  const submit = () => {
+    const outcome = reportReason(reason, text);
+    if ('error' in outcome) {
+      setError(outcome.error);
+      return;
+    }
+    setReason('');
+    fireReport({ data: { message: [outcome.message] } }).then(
+      (answer) => {
+        toast({ message: answer.data?.message || 'Thank you for reporting.', type: 'success' });
+        close();
+      },
+      (failure: RequestFailure) => {
+        if (isCancelled(failure)) return;
+        toast({ message: failureMessage(failure) ?? 'The report could not be sent.', type: 'error' });
+      },
+    );
+  };
+
+  return (
+    <>
+      <Pressable
+        onPress={press}
+        accessibilityRole="button"
+        accessibilityLabel="Report"
+        testID="report-button"
+        style={{ minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' }}
+      >
+        <Icon name="report" width={17} height={17} fill={['$black']} />
+      </Pressable>
+      <ModalDialog modalVisible={open} onCloseModal={close}>
+        <View sx={{ width: [300, 400, 500], maxWidth: '100%', minHeight: 300 }}>
+          <ModalHeader onClose={close}>Report an Issue</ModalHeader>
+          <RadioGroup
+            options={OPTIONS}
+            value={reason}
+            onSelect={(option) => {
+              setReason(String(option.value));
+              setError('');
+              if (option.value === OTHER_REASON) setText('');
+            }}
+            direction="column"
+          />
+          {reason === OTHER_REASON ? (
+            <TextField
+              value={text}
+              onChangeText={setText}
+              placeholder="Type here"
+              multiline
+              numberOfLines={3}
+              accessibilityLabel="Your reason"
+            />
+          ) : null}
+          {error ? <Text sx={{ color: '$red', mt: 1 }}>{error}</Text> : null}
+          <Button onPress={submit} loading={sendState.loading} style={{ width: 80, marginTop: 16 }}>
+            Submit
+          </Button>
+        </View>
+      </ModalDialog>
+    </>
+  );
+});

@@ -1,0 +1,319 @@
+import { fileExtension } from '../../utils';
+import type {
+  Material,
+  MaterialComment,
+  MaterialDetails,
+  MaterialPage,
+  NamedRecord,
+  PageReadingEntry,
+} from './types';
+
+/** The material id of a route id: the part before its first "-". */
+export function materialIdOf(routeId: unknown): string {
+  const id = typeof routeId === 'string' ? routeId : '';
+  const dash = id.indexOf('-');
+  return dash === -1 ? id : id.slice(0, dash);
+}
+
+const first = <T>(value: T | T[] | null | undefined): T | undefined =>
+  Array.isArray(value) ? value[0] : (value ?? undefined);
+
+const filled = (value: unknown): value is string | number =>
+  (typeof value === 'string' && value !== '') || typeof value === 'number';
+
+function firstShortName(record: NamedRecord | undefined): string | undefined {
+  const short = record?.shortName;
+  const head = Array.isArray(short) ? short[0] : typeof short === 'string' ? short[0] : undefined;
+  return head ? String(head) : undefined;
+}
+
+/** The material's title in the side panel and the gate's search. */
+export function materialDisplayName(material: Material | null | undefined): string {
+  if (!material) return '';
+  const fallback = String(material.name ?? '');
+  const subject = first(material.subject);
+  if (material.type === 'pyq') {
+    const institute = first(material.institute);
+    const instituteName = firstShortName(institute) ?? (institute?.name || undefined);
+    const specialization = first(material.specialization) as
+      (NamedRecord & { course?: NamedRecord }) | undefined;
+    if (filled(subject?.name) && specialization && filled(material.year?.year) && instituteName) {
+      return [
+        String(subject?.name ?? ''),
+        specialization.shortName ?? '',
+        specialization.course?.shortName ?? '',
+        material.year?.year,
+        instituteName,
+      ].join('-');
+    }
+    return fallback;
+  }
+  const topic = first(material.topic);
+  if (filled(topic?.name) && filled(material.chapter?.name) && filled(subject?.name)) {
+    return [topic?.name, material.chapter?.name, subject?.name].map(String).join('-');
+  }
+  return fallback;
+}
+
+/** Where a viewer who may not read the material is sent: a search for its name; null to stay. */
+export function gateTarget(details: MaterialDetails | undefined, displayName: string): string | null {
+  const material = details?.material;
+  if (!material || material.moderator || !displayName) return null;
+  if (material.approve && material.active) return null;
+  if (material.classroomId) return null;
+  return `/search/${encodeURIComponent(displayName)}`;
+}
+
+// ---- Page sizes -----------------------------------------------------------------------------
+
+const WIDE_WINDOW = 769;
+const SIDE_PANEL = 300;
+const PAGE_MARGIN = 30;
+const A4_WIDTH = 595;
+const A4_HEIGHT = 842;
+/** The "Page N" label with its gaps above and below, and the gap under each page box. */
+export const PAGE_LABEL_HEIGHT = 28;
+export const PAGE_GAP = 3;
+
+export function pageDisplayWidth(windowWidth: number, zoom = 1): number {
+  const usable = windowWidth > WIDE_WINDOW ? windowWidth - SIDE_PANEL : windowWidth;
+  return (usable - PAGE_MARGIN) * zoom;
+}
+
+/** The least height of a page box: A4 portrait at the display width. */
+export const a4Height = (displayWidth: number) => (A4_HEIGHT * displayWidth) / A4_WIDTH;
+
+/** The drawn height of a page's content at the window's width. */
+export function contentHeight(page: Pick<MaterialPage, 'height' | 'width'>, windowWidth: number, zoom = 1) {
+  const width = Number(page.width);
+  const height = Number(page.height);
+  if (!(width > 0) || !(height > 0)) return a4Height(pageDisplayWidth(windowWidth)) * zoom;
+  return (height * zoom * pageDisplayWidth(windowWidth)) / width;
+}
+
+/**
+ * The whole length of one entry of the reader's column, known without measuring, so that any
+ * page can be reached at once: label, content (never below A4) and the gap under it.
+ */
+export function pageBoxLength(page: Pick<MaterialPage, 'height' | 'width'>, windowWidth: number): number {
+  const body = Math.max(contentHeight(page, windowWidth), a4Height(pageDisplayWidth(windowWidth)));
+  return Math.ceil(PAGE_LABEL_HEIGHT + body + PAGE_GAP);
+}
+
+/** Offsets of every page in the column after a header of `coverLength`. */
+export function pageOffsets(pages: readonly MaterialPage[], windowWidth: number, coverLength: number) {
+  const lengths = pages.map((page) => pageBoxLength(page, windowWidth));
+  const offsets = new Array<number>(pages.length);
+  let at = coverLength;
+  for (let i = 0; i < pages.length; i++) {
+    offsets[i] = at;
+    at += lengths[i];
+  }
+  return { lengths, offsets };
+}
+
+// ---- Page kinds -----------------------------------------------------------------------------
+
+export type PageKind = 'cover' | 'video' | 'picture' | 'document' | 'empty';
+
+const VIDEO = new Set(['mp4', 'wmv']);
+const PICTURE = new Set(['jpg', 'jpeg', 'png', 'gif', 'svg', 'webp']);
+const OFFICE = new Set(['xlsx', 'xls', 'csv', 'ppt', 'pptx', 'doc', 'docx', 'pdf']);
+
+/** How a page is drawn, told by its source's extension compared without case. */
+export function pageKind(page: Pick<MaterialPage, 'type' | 'src'>): PageKind {
+  if (page.type === 'cover') return 'cover';
+  const extension = String(fileExtension(page.src ?? '') ?? '').toLowerCase();
+  if (VIDEO.has(extension) || page.type === 'youtube') return 'video';
+  if (PICTURE.has(extension)) return 'picture';
+  return page.src ? 'document' : 'empty';
+}
+
+export function pictureAddress(page: MaterialPage, offline: boolean, contentBase: string): string {
+  if (offline) return page.offlinePageUrl ?? '';
+  return `${contentBase}/page/img/${page.url || page.id}`;
+}
+
+/** A document's own address, and the frame's address on the web build. */
+export function documentAddress(src: string): string {
+  return src.replace('/view', '/preview');
+}
+
+export function documentFrameAddress(src: string, viewerBase: string): string {
+  const address = documentAddress(src);
+  const extension = String(fileExtension(src) ?? '').toLowerCase();
+  if (!OFFICE.has(extension) || !viewerBase) return address;
+  return `${viewerBase}?url=${encodeURIComponent(address)}&embedded=true`;
+}
+
+// ---- Reading time ---------------------------------------------------------------------------
+
+/** One second on a page: the first tick opens its entry with that second, each later one adds one. */
+export function readingTick(
+  entries: readonly PageReadingEntry[],
+  tick: { id: string; page: number },
+): PageReadingEntry[] {
+  const at = entries.findIndex((entry) => entry.page === tick.page);
+  if (at === -1) return [...entries, { id: tick.id, page: tick.page, duration: 1 }];
+  const next = entries.slice();
+  next[at] = { id: tick.id, page: tick.page, duration: entries[at].duration + 1 };
+  return next;
+}
+
+/** The local start time as the service reads it: "Tue Dec 17 2024 16:40:05 GMT+0530". */
+export function readingStartTime(date: Date): string {
+  const text = date.toString();
+  const zone = text.indexOf(' (');
+  return zone === -1 ? text : text.slice(0, zone);
+}
+
+// ---- Side panel figures ---------------------------------------------------------------------
+
+export const usersText = (count: number | undefined) =>
+  `${count ?? ''}${count === undefined || count === null ? '' : ' '}${Number(count) > 1 ? 'Users' : 'User'}`;
+
+export function ratingFigure(material: Pick<Material, 'averageRating' | 'rating'>): string {
+  if (material.averageRating) return String(Math.trunc(material.averageRating));
+  if (material.rating) return Number(material.rating).toFixed(2);
+  return '0';
+}
+
+export function tocPageLabel(page: number | undefined): string {
+  const number = Number(page);
+  if (!page && page !== 0) return 'Page-00';
+  return `Page-${number < 10 ? `0${number}` : number}`;
+}
+
+export const uploadsText = (count: number | undefined) =>
+  `${count ?? 0} ${Number(count ?? 0) <= 1 ? 'upload' : 'uploads'}`;
+
+// ---- Report ---------------------------------------------------------------------------------
+
+export const REPORT_REASONS = [
+  'Readability issue',
+  'Low quality or useless content',
+  'Title or Description is wrong',
+  'Inappropriate / Contains abusive word',
+  'Other',
+] as const;
+
+export const OTHER_REASON = 'Other';
+
+/** The reason to send, or the message to show instead. */
+export function reportReason(reason: string, text: string): { message: string } | { error: string } {
+  if (!reason) return { error: 'Please select a valid reason' };
+  if (reason === OTHER_REASON) {
+    return text.trim() ? { message: text.trim() } : { error: 'Please enter valid reason' };
+  }
+  return { message: reason };
+}
+
+// ---- Comments -------------------------------------------------------------------------------
+
+/** The edited comment: the new text over the held one, keeping its author, likes and replies. */
+export function mergeEdited(
+  list: readonly MaterialComment[],
+  edit: { _id?: string; creatorId?: string; body?: string; [field: string]: unknown } | undefined,
+): MaterialComment[] {
+  if (!edit?._id) return list.slice();
+  return list.map((comment) =>
+    comment.id === edit._id
+      ? { ...comment, body: typeof edit.body === 'string' ? edit.body : comment.body, id: edit._id }
+      : comment,
+  );
+}
+
+export function updateComment(
+  list: readonly MaterialComment[],
+  id: string,
+  change: (comment: MaterialComment) => MaterialComment,
+): MaterialComment[] {
+  return list.map((comment) => (comment.id === id ? change(comment) : comment));
+}
+
+export const removeComment = (list: readonly MaterialComment[], id: string | undefined) =>
+  list.filter((comment) => comment.id !== id);
+
+export const toggleLike = (comment: MaterialComment, liked: boolean): MaterialComment => ({
+  ...comment,
+  isLiked: liked,
+  like_count: Math.max(0, (comment.like_count ?? 0) + (liked ? 1 : -1)),
+});
+
+// ---- Share ----------------------------------------------------------------------------------
+
+export const materialShareLink = (base: string, id: string) => `${base}/m/${id}`;
+
+const HANDHELD = /Android|webOS|iPhone|iPad|iPod|BlackBerry|IEMobile|Opera Mini/i;
+
+export interface ShareHosts {
+  facebook: string;
+  twitter: string;
+  linkedIn: string;
+  whatsapp: string;
+  gmail: string;
+}
+
+export const SHARE_HOSTS: ShareHosts = {
+  facebook: 'https://www.facebook.com',
+  twitter: 'https://twitter.com',
+  linkedIn: 'https://www.linkedin.com',
+  whatsapp: 'https://web.whatsapp.com',
+  gmail: 'https://mail.google.com',
+};
+
+export type ShareTarget = 'fb' | 'tw' | 'ln' | 'wp' | 'gmail';
+
+/** The address a share button opens for `link`. */
+export function shareAddress(
+  target: ShareTarget,
+  link: string,
+  {
+    appName,
+    userAgent = '',
+    hosts = SHARE_HOSTS,
+  }: { appName: string; userAgent?: string; hosts?: ShareHosts },
+): string {
+  const url = encodeURIComponent(link);
+  switch (target) {
+    case 'fb':
+      return `${hosts.facebook}/sharer/sharer.php?u=${url}`;
+    case 'tw':
+      return `${hosts.twitter}/share?url=${url}&hashtags=${encodeURIComponent(appName)}`;
+    case 'ln':
+      return `${hosts.linkedIn}/sharing/share-offsite/?url=${url}`;
+    case 'wp':
+      return HANDHELD.test(userAgent) ? `whatsapp://send?text=${url}` : `${hosts.whatsapp}/send?text=${url}`;
+    case 'gmail':
+      return `${hosts.gmail}/mail/?view=cm&fs=1&tf=1&body=${url}`;
+  }
+}
+
+// ---- Suggestions ----------------------------------------------------------------------------
+
+export interface MaterialQueryValues {
+  institute?: string;
+  specialization?: string;
+  subject?: string;
+  topic?: string;
+  year?: string;
+}
+
+const idOf = (value: unknown): string | undefined => {
+  const record = first(value as NamedRecord | NamedRecord[] | undefined);
+  return record?._id || undefined;
+};
+
+/** The placement the suggested materials are asked for: the link's query, else the material's. */
+export function suggestedPlacement(query: MaterialQueryValues, material: Material | undefined) {
+  const placement = (Array.isArray(material?.syllabus) ? material?.syllabus[0] : undefined) as
+    Record<string, unknown> | undefined;
+  return {
+    instituteId: query.institute || idOf(placement?.instituteId) || idOf(material?.institute) || '',
+    semesterId: idOf(material?.academicSession) || '',
+    courseId: idOf(material?.course) || '',
+    specializationId:
+      query.specialization || idOf(placement?.specializationId) || idOf(material?.specialization) || '',
+    subjectId: query.subject || idOf(placement?.subjectId) || idOf(material?.subject) || '',
+  };
+}

@@ -1,0 +1,270 @@
+import { Text, View } from 'dripsy';
+import { memo, useCallback, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Platform,
+  Pressable,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { useAlert } from '../../components/shell/alert';
+import { useToast } from '../../components/shell/toast';
+import { ProgressBar } from '../../components/ui/button';
+import { Icon } from '../../components/ui/icons';
+import { MaterialTypeBadge, countText } from '../materials';
+import { downloads, type OfflineLibraryEntry } from '../offline';
+import { CoverImg } from '../reader';
+import { useRouter } from '../../navigation';
+import { useAppSelector } from '../../store/hooks';
+import { useThemeColor } from '../../theme/themeColor';
+import { hideMoreText, materialName, type MaterialNameSource } from '../../utils';
+
+const AUTHOR_PICTURE = require('../../assets/SC-E.png');
+const SPINNER = '#00A79D';
+const COUNTER = '#7A7F8C';
+
+export type OfflineMaterial = NonNullable<OfflineLibraryEntry['material']>;
+
+export interface OfflineMaterialCardProps {
+  /** The saved material. */
+  material: OfflineMaterial;
+  /** Times read. */
+  views?: number;
+  /** Likes. */
+  likes?: number;
+  /** The author line. */
+  author?: string;
+  /** Laid over the card's frame. */
+  style?: StyleProp<ViewStyle>;
+  /** The archive is missing: a download is offered and the card does not open. */
+  showSaveButton?: boolean;
+  /** Offer the delete button. */
+  showDeleteButton?: boolean;
+  /** Called with the material id once the user confirmed the deletion. */
+  handleDelete?: (materialId: string) => void;
+  /** The deletion is running: a spinner on the delete button. */
+  deleting?: boolean;
+  /** Draw the author line. */
+  showAuthor?: boolean;
+  /** Draw the pages-read bar. */
+  showProgress?: boolean;
+  /** Pages in all, for the bar. */
+  totalPages?: number;
+  /** Pages read, for the bar. */
+  covered?: number;
+  /** Called by the counters. */
+  onPress?: () => void;
+  /** Draw the card's border. */
+  showMaterialCardBorder?: boolean;
+  /** Style of the author text. */
+  authorStyle?: StyleProp<TextStyle>;
+}
+
+/** One material of the offline library: opens the offline reader, downloads again, deletes. */
+export const OfflineMaterialCard = memo(function OfflineMaterialCard({
+  material,
+  views,
+  likes,
+  author = '',
+  style,
+  showSaveButton = true,
+  showDeleteButton = true,
+  handleDelete,
+  deleting = false,
+  showAuthor = true,
+  showProgress = false,
+  totalPages,
+  covered,
+  onPress,
+  showMaterialCardBorder = true,
+  authorStyle,
+}: OfflineMaterialCardProps) {
+  const user = useAppSelector((state) => state.user);
+  const token = useAppSelector((state) => state.token);
+  const router = useRouter();
+  const alert = useAlert();
+  const toast = useToast();
+  const color = useThemeColor();
+  // Taken once: a later download changes the card, not the list's file names.
+  const [archiveMissing, setArchiveMissing] = useState(showSaveButton);
+  const [downloading, setDownloading] = useState(false);
+  const id = String(material.id ?? '');
+  const name = materialName(material as MaterialNameSource);
+
+  const open = useCallback(() => {
+    if (!archiveMissing) router.push({ pathname: '/offline-reader', query: { id } });
+  }, [archiveMissing, router, id]);
+
+  const download = useCallback(() => {
+    if (!archiveMissing || downloading) return;
+    setDownloading(true);
+    downloads({ user: user ?? undefined, materialId: id, token: token as string | null }).then(
+      (result) => {
+        setDownloading(false);
+        toast({
+          message: result.message || (result.status === 'success' ? 'Download Completed.' : 'Error'),
+          type: result.status,
+        });
+        if (result.status === 'success') setArchiveMissing(false);
+      },
+      (error: unknown) => {
+        setDownloading(false);
+        toast({ message: (error as { message?: string })?.message || 'Error', type: 'error' });
+      },
+    );
+  }, [archiveMissing, downloading, user, id, token, toast]);
+
+  const confirmDelete = useCallback(() => {
+    alert({
+      type: 'warn',
+      title: 'Are You Sure?',
+      message: 'You want to delete this material?',
+      buttons: [{ name: 'Cancel' }, { name: 'Confirm', onPress: () => handleDelete?.(id) }],
+    });
+  }, [alert, handleDelete, id]);
+
+  const dimmed = archiveMissing && Platform.OS !== 'web';
+  return (
+    <View
+      testID="offline-card"
+      style={[
+        {
+          backgroundColor: '#fff',
+          borderRadius: 6,
+          borderWidth: showMaterialCardBorder ? 1 : 0,
+          borderColor: '#EAEAEA',
+          minHeight: 170,
+          justifyContent: 'space-between',
+        },
+        style,
+      ]}
+    >
+      <Pressable
+        testID="offline-open"
+        accessibilityRole="link"
+        accessibilityLabel={name}
+        accessibilityState={{ disabled: archiveMissing }}
+        onPress={open}
+        style={{ padding: 12, opacity: dimmed ? 0.3 : 1 }}
+      >
+        <View sx={{ flexDirection: 'row', alignItems: 'flex-start' }}>
+          <View
+            testID="offline-cover"
+            sx={{
+              height: 90,
+              width: 70,
+              borderWidth: 1,
+              borderColor: '#C9C9C9',
+              bg: '#F2F2F2',
+              borderRadius: 4,
+              overflow: 'hidden',
+            }}
+          >
+            <CoverImg material={material as never} width={60} height={80} />
+          </View>
+          <View sx={{ flex: 1, ml: 12 }}>
+            <Text
+              numberOfLines={2}
+              ellipsizeMode="tail"
+              sx={{ fontWeight: '600', fontSize: 15, color: '$fontGrey', mb: 8 }}
+            >
+              {name}
+            </Text>
+            <MaterialTypeBadge type={material.type as string} category={material.categories} />
+          </View>
+        </View>
+        {showProgress ? (
+          <View sx={{ mt: 10 }}>
+            <ProgressBar total={totalPages} covered={covered} />
+          </View>
+        ) : null}
+      </Pressable>
+      <View
+        sx={{
+          borderTopWidth: 1,
+          borderTopColor: '#F4F4F4',
+          flexDirection: 'row',
+          alignItems: 'center',
+          px: 12,
+          py: 8,
+          gap: 12,
+        }}
+      >
+        {showAuthor ? (
+          <View sx={{ flexDirection: 'row', alignItems: 'center', flex: 1 }}>
+            <Image source={AUTHOR_PICTURE} style={{ width: 30, height: 30, borderRadius: 15 }} />
+            <Text numberOfLines={1} sx={{ ml: 8, fontSize: 13, color: '$fontGrey' }} style={authorStyle}>
+              {String(hideMoreText(author, 15))}
+            </Text>
+          </View>
+        ) : (
+          <View sx={{ flex: 1 }} />
+        )}
+        <Pressable
+          onPress={onPress}
+          disabled={!onPress}
+          accessibilityLabel="Likes"
+          style={{ flexDirection: 'row', alignItems: 'center' }}
+        >
+          <Icon name="heartLike" width={16} height={16} fill={['#F47979']} />
+          <Text sx={{ ml: 4, fontSize: 13, color: COUNTER }}>{countText(likes)}</Text>
+        </Pressable>
+        <Pressable
+          onPress={onPress}
+          disabled={!onPress}
+          accessibilityLabel="Views"
+          style={{ flexDirection: 'row', alignItems: 'center' }}
+        >
+          <Icon name="views" width={17} height={17} fill={[COUNTER]} />
+          <Text sx={{ ml: 4, fontSize: 13, color: COUNTER }}>{countText(views)}</Text>
+        </Pressable>
+        <Pressable
+          testID="offline-download"
+          onPress={download}
+          accessibilityRole="button"
+          accessibilityLabel={archiveMissing ? 'Download again' : 'Downloaded'}
+          accessibilityState={{ busy: downloading }}
+          style={{ width: 44, height: 44, alignItems: 'center', justifyContent: 'center' }}
+        >
+          {downloading ? (
+            <ActivityIndicator size={13} color={SPINNER} testID="offline-download-spinner" />
+          ) : (
+            <Icon
+              name={archiveMissing ? 'offlineDownload' : 'success'}
+              width={16}
+              height={16}
+              fill={archiveMissing ? undefined : [color('$primary') ?? '#4C3E79']}
+            />
+          )}
+        </Pressable>
+        {showDeleteButton ? (
+          <Pressable
+            testID="offline-delete"
+            onPress={confirmDelete}
+            disabled={deleting}
+            accessibilityRole="button"
+            accessibilityLabel="Delete download"
+            accessibilityState={{ busy: deleting }}
+            style={{
+              width: 44,
+              height: 44,
+              alignItems: 'center',
+              justifyContent: 'center',
+              backgroundColor: '#F47979',
+              borderRadius: 22,
+            }}
+          >
+            {deleting ? (
+              <ActivityIndicator size={13} color={SPINNER} testID="offline-delete-spinner" />
+            ) : (
+              <Icon name="delete" width={16} height={16} fill={['#fff']} />
+            )}
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+});

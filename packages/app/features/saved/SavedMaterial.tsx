@@ -1,0 +1,154 @@
+import { Text, View } from 'dripsy';
+import { memo, useCallback, useMemo, useState } from 'react';
+
+import { PageLayout } from '../../components/shell/layout';
+import { MaterialSkeleton } from '../../components/shell/not-found';
+import { Button } from '../../components/ui/button';
+import { Empty } from '../../components/ui/empty';
+import {
+  MaterialCard,
+  toMaterialCardItem,
+  type MaterialCardItem,
+  type MaterialSearchHit,
+  type SaveResult,
+} from '../materials';
+import { MaterialGrid, OptionPicker, TabRow, storedCardProps, useMaterialList } from '../search';
+import { useAppSelector } from '../../store/hooks';
+import { isSignedIn, type UserPreference } from '../../store/types';
+import { useDim } from '../../theme/useDim';
+import { OfflineDownload } from './OfflineDownload';
+import { OFFLINE_TAB } from './offlineTab';
+
+type SavedTab = 'savedMaterial' | 'offlineDownloads';
+
+const PAGE_SIZE = 24;
+export const MATERIAL_TYPES = [
+  { label: 'Exam Vantu', value: 'pyq_analysis' },
+  { label: 'Q Paper', value: 'pyq' },
+  { label: 'Notes', value: 'note' },
+] as const;
+
+const TABS = [
+  { key: 'savedMaterial' as const, label: 'Saved Materials' },
+  ...(OFFLINE_TAB.offered ? [{ key: 'offlineDownloads' as const, label: 'Offline Downloads' }] : []),
+];
+
+const itemKey = (item: MaterialCardItem, index: number) => `${item._id ?? index}`;
+
+/** The user's saved materials, and on the phone the materials kept offline. */
+export const SavedMaterial = memo(function SavedMaterial() {
+  const user = useAppSelector((state) => state.user);
+  const preference = useAppSelector((state) => state.preference as UserPreference | null);
+  const { width, height } = useDim();
+  const narrow = width <= 600;
+  const [tab, setTab] = useState<SavedTab>(OFFLINE_TAB.openFirst ? 'offlineDownloads' : 'savedMaterial');
+  const [types, setTypes] = useState<string | null>(null);
+  const signedIn = isSignedIn(user);
+  // Asked once the saved tab has been open; switching tabs afterwards keeps the list.
+  const [savedOpened, setSavedOpened] = useState(tab === 'savedMaterial');
+  const chooseTab = useCallback((key: SavedTab) => {
+    if (key === 'savedMaterial') setSavedOpened(true);
+    setTab(key);
+  }, []);
+
+  const query = useMemo(() => ({ types, userid: signedIn ? user._id : undefined }), [types, signedIn, user]);
+  const toItems = useCallback(
+    (hits: MaterialSearchHit[]) => hits.map((hit) => toMaterialCardItem(hit, user)),
+    [user],
+  );
+  const list = useMaterialList<MaterialCardItem>({
+    query,
+    pageSize: PAGE_SIZE,
+    enabled: signedIn && Boolean(preference) && savedOpened,
+    toItems,
+  });
+
+  const update = list.update;
+  // Saved or unsaved, the card leaves this list: it is kept only until the list is asked again.
+  const onSaved = useCallback(
+    (result: SaveResult) =>
+      update((items) =>
+        items.filter(
+          (item) => Number(item._id) !== Number(result._id) && String(item._id) !== String(result._id),
+        ),
+      ),
+    [update],
+  );
+  const renderItem = useCallback(
+    (item: MaterialCardItem) => (
+      <MaterialCard {...storedCardProps(item, onSaved)} style={{ maxWidth: 360, minHeight: 200 }} />
+    ),
+    [onSaved],
+  );
+
+  const typePicker = (
+    <OptionPicker
+      testID="material-type"
+      placeholder="Material Type"
+      options={MATERIAL_TYPES}
+      value={types}
+      onChange={(option) => setTypes(option.value)}
+      style={{ width: narrow ? '100%' : 160 }}
+    />
+  );
+  const header = (
+    <View key="tabs" sx={{ bg: '$white', pb: 12 }}>
+      {narrow && tab === 'savedMaterial' ? <View sx={{ p: 12 }}>{typePicker}</View> : null}
+      <TabRow tabs={TABS} value={tab} onChange={chooseTab} extra={narrow ? null : typePicker} />
+    </View>
+  );
+
+  const footer = (
+    <View sx={{ pb: 24, pt: 8 }}>
+      {list.loading ? (
+        <MaterialSkeleton numberOfCard={width > 600 ? 8 : 2} isGridView itemDimension={narrow ? 320 : 360} />
+      ) : null}
+      {!list.loading && list.items.length === 0 ? (
+        list.failed ? (
+          <View sx={{ alignItems: 'center', py: 16 }}>
+            <Text sx={{ color: '$fontGrey', mb: 8 }}>Your saved materials could not be loaded.</Text>
+            <Button onPress={list.retry}>Try again</Button>
+          </View>
+        ) : (
+          <Empty />
+        )
+      ) : null}
+      {!list.loading && list.items.length > 0 && list.hasMore ? (
+        <View sx={{ alignItems: 'center', pt: 8 }}>
+          <Button onPress={list.failed ? list.retry : list.loadMore} style={{ width: 300 }}>
+            View more
+          </Button>
+        </View>
+      ) : null}
+    </View>
+  );
+
+  return (
+    <PageLayout isPrivatePage showSearchBox scrollEnabled={false}>
+      <View style={{ height: height - 85 }}>
+        {tab === 'offlineDownloads' ? (
+          <MaterialGrid
+            items={[] as MaterialCardItem[]}
+            itemWidth={320}
+            keyOf={itemKey}
+            renderItem={renderItem}
+            sections={[header, <OfflineDownload key="offline" user={signedIn ? user : null} />]}
+            stickySection={0}
+          />
+        ) : (
+          <MaterialGrid
+            testID="saved-materials"
+            items={list.items}
+            itemWidth={narrow ? 320 : 360}
+            maxItemWidth={360}
+            keyOf={itemKey}
+            renderItem={renderItem}
+            sections={[header]}
+            stickySection={0}
+            footer={footer}
+          />
+        )}
+      </View>
+    </PageLayout>
+  );
+});

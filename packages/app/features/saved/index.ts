@@ -1,0 +1,3 @@
+export { SavedMaterial, MATERIAL_TYPES } from './SavedMaterial';
+export { OfflineDownload, type OfflineDownloadProps } from './OfflineDownload';
+export { OfflineMaterialCard, type OfflineMaterialCardProps } from './OfflineMaterialCard';

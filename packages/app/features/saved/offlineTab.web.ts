@@ -1,0 +1,2 @@
+/** The web build keeps nothing offline: the tab is not offered. */
+export const OFFLINE_TAB = { offered: false, openFirst: false };

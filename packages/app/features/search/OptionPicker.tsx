@@ -1,0 +1,54 @@
+import { memo, useMemo } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { DropDown } from '../../components/ui/dropdown';
+
+export interface PickerOption<V> {
+  label: string;
+  value: V;
+}
+
+export interface OptionPickerProps<V> {
+  /** The entries offered. */
+  options: readonly PickerOption<V>[];
+  /** The value shown as chosen; the placeholder shows while it matches no entry. */
+  value?: V | null;
+  /** Text of the box while nothing is chosen, and its accessible name. */
+  placeholder: string;
+  /** Called with the entry chosen. */
+  onChange: (option: PickerOption<V>) => void;
+  /** Style of the box. */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const labelOf = (option: PickerOption<unknown>) => option.label;
+
+/** A drop-down of fixed label and value entries. */
+function OptionPickerInner<V>({
+  options,
+  value,
+  placeholder,
+  onChange,
+  style,
+  testID,
+}: OptionPickerProps<V>) {
+  const chosen = useMemo(
+    () => options.find((option) => value !== undefined && value !== null && option.value === value) ?? null,
+    [options, value],
+  );
+  return (
+    <View testID={testID} style={style}>
+      <DropDown<PickerOption<V>>
+        data={options}
+        displayKey={labelOf}
+        selectedData={chosen}
+        placeholder={placeholder}
+        onSelectData={onChange}
+        containerStyle={{ minHeight: 36 }}
+      />
+    </View>
+  );
+}
+
+export const OptionPicker = memo(OptionPickerInner) as typeof OptionPickerInner;

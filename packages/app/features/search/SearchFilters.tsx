@@ -1,0 +1,222 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Text, View } from 'dripsy';
+import { forwardRef, memo, useImperativeHandle, useRef, type Ref } from 'react';
+import { Pressable, ScrollView } from 'react-native';
+
+import {
+  AutoComplete,
+  answerEntries,
+  type AutoCompleteAnswer,
+  type AutoCompleteHandle,
+} from '../../components/ui/autocomplete';
+import { sortByName } from '../../utils';
+import {
+  chipsOf,
+  pickerEntry,
+  type FilterLevel,
+  type FilterSelection,
+  type SyllabusEntry,
+} from './searchRules';
+import { useSettledEntries } from './useSettledEntries';
+
+const RESET_COLOR = '#1D76BB';
+
+const toEntries = (level: FilterLevel) => (answer: AutoCompleteAnswer) =>
+  answerEntries(answer).map((hit) => pickerEntry(level, hit));
+const CONVERT = {
+  institute: toEntries('institute'),
+  specialization: toEntries('specialization'),
+  semester: (answer: AutoCompleteAnswer) => sortByName(toEntries('semester')(answer), 'name'),
+  subject: toEntries('subject'),
+};
+
+export interface FilterPickersHandle {
+  /** Empties the pickers of these levels. */
+  reset(levels: FilterLevel[]): void;
+  /** Fills one picker with the entries of the given query. */
+  preload(level: FilterLevel, params: Record<string, unknown>): void;
+}
+
+export interface SearchFiltersProps {
+  /** What the pickers and chips show as chosen. */
+  selection: FilterSelection;
+  /** Whether the pickers are shown. */
+  open: boolean;
+  /** Pickers side by side instead of stacked. */
+  wide: boolean;
+  /** Pressing the header. */
+  onToggle: () => void;
+  /** A picker's choice, or nothing from its clear icon. */
+  onPick: (level: FilterLevel, entry: SyllabusEntry | null) => void;
+  /** Clearing a chip, or the reset icon (as the university). */
+  onClear: (level: FilterLevel) => void;
+}
+
+function SearchFiltersBody(
+  { selection, open, wide, onToggle, onPick, onClear }: SearchFiltersProps,
+  ref: Ref<FilterPickersHandle>,
+) {
+  const institutePicker = useRef<AutoCompleteHandle>(null);
+  const specializationPicker = useRef<AutoCompleteHandle>(null);
+  const semesterPicker = useRef<AutoCompleteHandle>(null);
+  const subjectPicker = useRef<AutoCompleteHandle>(null);
+  const institutes = useSettledEntries('search-institute');
+  const specializations = useSettledEntries('search-specialization');
+  const semesters = useSettledEntries('search-semester');
+  const subjects = useSettledEntries('search-subject');
+  useImperativeHandle(ref, () => {
+    const pickers = {
+      institute: institutePicker,
+      specialization: specializationPicker,
+      semester: semesterPicker,
+      subject: subjectPicker,
+    };
+    return {
+      reset: (levels) => levels.forEach((level) => pickers[level].current?.reset()),
+      preload: (level, params) => pickers[level].current?.getInitialApiCall('', params),
+    };
+  });
+
+  const { institute, specialization, semester, courseId } = selection;
+  const chips = chipsOf(selection);
+  const box = { flex: wide ? 1 : undefined, minWidth: 0, mb: wide ? 0 : 8 } as const;
+
+  return (
+    <View>
+      <View style={{ minHeight: 44, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 }}>
+        <Pressable
+          onPress={onToggle}
+          accessibilityRole="button"
+          accessibilityLabel="Filter Your Search"
+          accessibilityState={{ expanded: open }}
+          style={{ minHeight: 44, flexDirection: 'row', alignItems: 'center' }}
+        >
+          <View sx={{ width: 5, height: 20, borderRadius: 5, bg: '$tertiary', mr: 8 }} />
+          <Text sx={{ fontWeight: 'bold', fontSize: 16, color: '$fontGrey' }}>Filter Your Search</Text>
+        </Pressable>
+        <Pressable
+          onPress={() => onClear('institute')}
+          accessibilityRole="button"
+          accessibilityLabel="Reset filters"
+          testID="filter-reset"
+          style={{ width: 44, height: 44, alignItems: 'center', justifyContent: 'center' }}
+        >
+          <MaterialIcons name="replay" size={20} color={RESET_COLOR} />
+        </Pressable>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ flex: 1 }}>
+          {chips.map((chip) => (
+            <View
+              key={chip.level}
+              testID={`chip-${chip.level}`}
+              sx={{
+                flexDirection: 'row',
+                alignItems: 'center',
+                bg: '$cultured',
+                borderRadius: 16,
+                pl: 12,
+                mr: 8,
+                maxWidth: 220,
+              }}
+            >
+              <Text numberOfLines={1} sx={{ fontSize: 13, color: '$fontGrey', flexShrink: 1 }}>
+                {chip.name}
+              </Text>
+              <Pressable
+                onPress={() => onClear(chip.level)}
+                accessibilityRole="button"
+                accessibilityLabel={`Remove filter ${chip.name}`}
+                style={{ width: 32, height: 32, alignItems: 'center', justifyContent: 'center' }}
+              >
+                <MaterialIcons name="close" size={16} color="#646977" />
+              </Pressable>
+            </View>
+          ))}
+        </ScrollView>
+      </View>
+      <View
+        testID="filter-panel"
+        style={{ overflow: 'hidden', height: open ? undefined : 0 }}
+        sx={{ flexDirection: wide ? 'row' : 'column', gap: 12, px: 12, pb: open ? 8 : 0 }}
+      >
+        <View sx={box}>
+          <AutoComplete<SyllabusEntry>
+            ref={institutePicker}
+            label="University"
+            innerInputLabel
+            apiClient="search"
+            fetchEntries={institutes}
+            searchKey="keywords"
+            displayKey="name"
+            removeIcon
+            placeholder="Select your university"
+            convertData={CONVERT.institute}
+            selectedData={(institute ?? null) as SyllabusEntry | null}
+            onSelectData={(entry) => onPick('institute', entry ?? null)}
+          />
+        </View>
+        <View sx={box}>
+          <AutoComplete<SyllabusEntry>
+            ref={specializationPicker}
+            label="Specialization"
+            innerInputLabel
+            apiClient="search"
+            fetchEntries={specializations}
+            searchKey="keywords"
+            displayKey="name"
+            removeIcon
+            disabled={!institute}
+            placeholder={institute ? 'Select your specialization' : 'Select your university first'}
+            queryParams={{ instituteId: institute?._id }}
+            convertData={CONVERT.specialization}
+            selectedData={(specialization ?? null) as SyllabusEntry | null}
+            onSelectData={(entry) => onPick('specialization', entry ?? null)}
+          />
+        </View>
+        <View sx={box}>
+          <AutoComplete<SyllabusEntry>
+            ref={semesterPicker}
+            label="Semester"
+            innerInputLabel
+            apiClient="search"
+            fetchEntries={semesters}
+            searchKey="keywords"
+            displayKey="name"
+            removeIcon
+            disabled={!(institute && specialization && courseId)}
+            placeholder={specialization ? 'Select your semester' : 'Select your specialization first'}
+            queryParams={{ instituteId: institute?._id, specializationId: specialization?.id, courseId }}
+            convertData={CONVERT.semester}
+            selectedData={(semester ?? null) as SyllabusEntry | null}
+            onSelectData={(entry) => onPick('semester', entry ?? null)}
+          />
+        </View>
+        <View sx={box}>
+          <AutoComplete<SyllabusEntry>
+            ref={subjectPicker}
+            label="Subject"
+            innerInputLabel
+            apiClient="search"
+            fetchEntries={subjects}
+            searchKey="keywords"
+            displayKey="name"
+            removeIcon
+            disabled={!(institute && specialization && courseId && semester)}
+            placeholder={semester ? 'Select your subject' : 'Select your semester first'}
+            queryParams={{
+              instituteId: institute?._id,
+              specializationId: specialization?.id,
+              semesterId: semester?.id,
+              courseId,
+            }}
+            convertData={CONVERT.subject}
+            selectedData={(selection.subject ?? null) as SyllabusEntry | null}
+            onSelectData={(entry) => onPick('subject', entry ?? null)}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** The filter header with its chips, and the four syllabus pickers under it. */
+export const SearchFilters = memo(forwardRef(SearchFiltersBody));

@@ -1,0 +1,140 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import type { MaterialSearchHit } from '../materials';
+import { makeRequestHook } from '../../store/requestHook';
+import {
+  answerHasMore,
+  countsOf,
+  queryParams,
+  type MaterialSearchAnswer,
+  type TypeCounts,
+} from './searchRules';
+
+const useSearchRequest = makeRequestHook('search', { manual: true });
+const SEARCH_REQUEST = { url: 'search', method: 'GET' } as const;
+
+export interface MaterialListState<T> {
+  items: T[];
+  hasMore: boolean;
+  loading: boolean;
+  counts: TypeCounts;
+  /** The last request failed; a retry is offered. */
+  failed: boolean;
+}
+
+export interface MaterialListOptions<T> {
+  /** The query of the first page; a change restarts the list from its first page. */
+  query: object;
+  pageSize: number;
+  /** False while the list cannot ask yet (no user or preference): it then shows as empty, not loading. */
+  enabled: boolean;
+  /** Turns the hits of an answer into the items held. */
+  toItems?: (hits: MaterialSearchHit[]) => T[];
+}
+
+/**
+ * A paged material list of the search service. A query change empties the list and asks its
+ * first page; an answer that belongs to an older query or page is dropped, so only the latest
+ * query's hits are ever shown.
+ */
+export function useMaterialList<T = MaterialSearchHit>({
+  query,
+  pageSize,
+  enabled,
+  toItems,
+}: MaterialListOptions<T>) {
+  const [, fire] = useSearchRequest(SEARCH_REQUEST);
+  const [state, setState] = useState<MaterialListState<T>>({
+    items: [],
+    hasMore: true,
+    loading: enabled,
+    counts: countsOf(undefined),
+    failed: false,
+  });
+  const queryKey = JSON.stringify(queryParams(query));
+  const generation = useRef(0);
+  const held = useRef(0);
+  const running = useRef(false);
+  const convert = useRef(toItems);
+  useEffect(() => {
+    convert.current = toItems;
+  }, [toItems]);
+
+  const ask = useCallback(
+    (skip: number) => {
+      const mine = ++generation.current;
+      running.current = true;
+      setState((previous) => ({ ...previous, loading: true, failed: false }));
+      const params = { ...JSON.parse(queryKey), $skip: skip, $limit: pageSize };
+      fire({ params }).then(
+        (answer) => {
+          if (mine !== generation.current) return;
+          running.current = false;
+          const body = answer.data as MaterialSearchAnswer;
+          const hits = Array.isArray(body?.data) ? body.data : [];
+          const added = convert.current ? convert.current(hits) : (hits as unknown as T[]);
+          setState((previous) => {
+            const items = skip === 0 ? added : [...previous.items, ...added];
+            held.current = items.length;
+            return {
+              items,
+              hasMore: answerHasMore(body),
+              loading: false,
+              counts: countsOf(body),
+              failed: false,
+            };
+          });
+        },
+        () => {
+          if (mine !== generation.current) return;
+          running.current = false;
+          setState((previous) => ({ ...previous, loading: false, failed: true }));
+        },
+      );
+    },
+    [fire, queryKey, pageSize],
+  );
+
+  const restart = useCallback(() => {
+    held.current = 0;
+    if (!enabled) {
+      // A list that will send nothing shows its empty view, never a skeleton.
+      generation.current++;
+      running.current = false;
+      setState((previous) => ({ ...previous, items: [], hasMore: true, loading: false, failed: false }));
+      return;
+    }
+    setState((previous) => ({ ...previous, items: [], hasMore: true }));
+    ask(0);
+  }, [ask, enabled]);
+  // A new query must empty the list at once, before its first page is asked.
+  // eslint-disable-next-line react-hooks/set-state-in-effect
+  useEffect(restart, [restart]);
+
+  const latest = useRef(state);
+  useEffect(() => {
+    latest.current = state;
+  }, [state]);
+
+  const loadMore = useCallback(() => {
+    const { hasMore, items, failed } = latest.current;
+    if (!enabled || running.current || !hasMore || items.length === 0 || failed) return;
+    ask(held.current);
+  }, [ask, enabled]);
+
+  /** Asks the page that failed again. */
+  const retry = useCallback(() => {
+    if (enabled && !running.current) ask(held.current);
+  }, [ask, enabled]);
+
+  /** Changes the items held (a saved mark, a removed card) without asking again. */
+  const update = useCallback((change: (items: T[]) => T[]) => {
+    setState((previous) => {
+      const items = change(previous.items);
+      held.current = items.length;
+      return { ...previous, items };
+    });
+  }, []);
+
+  return useMemo(() => ({ ...state, loadMore, retry, update }), [state, loadMore, retry, update]);
+}

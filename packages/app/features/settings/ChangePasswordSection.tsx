@@ -1,0 +1,217 @@
+import { Pressable, Text, View } from 'dripsy';
+import { memo, useCallback, useState } from 'react';
+
+import { useToast } from '../../components/shell/toast/useToast';
+import { Button } from '../../components/ui/button';
+import { Icon } from '../../components/ui/icons';
+import { TextField } from '../../components/ui/input';
+import { useRouter } from '../../navigation';
+import { makeRequestHook } from '../../store/requestHook';
+import { MessageBox, SectionButtons, SectionHeader, SectionRule } from './SectionParts';
+import { toastFailure, type ShownUser } from './sectionTypes';
+import {
+  isStrongPassword,
+  PASSWORD_MAX,
+  validatePasswordChange,
+  type PasswordMessages,
+} from './settingsRules';
+
+const useSso = makeRequestHook('sso', { manual: true });
+const FIELD = { minHeight: 44 };
+
+const HELP =
+  'Create a new password between 8 to 16 characters long (Must contain an uppercase, a lowercase, a special character and a number)';
+const WEAK =
+  'Create a new password between 8 to 16 characters long (Must contain an uppercase, a lowercase, a special character and a number';
+
+export interface ChangePasswordSectionProps {
+  /** The shown account. */
+  user: ShownUser;
+  /** Whether the password may be changed here. */
+  editable: boolean;
+}
+
+function EyeButton({ masked, onPress, label }: { masked: boolean; onPress: () => void; label: string }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={masked ? `Show ${label}` : `Hide ${label}`}
+      onPress={onPress}
+      sx={{ width: 44, height: 44, alignItems: 'center', justifyContent: 'center' }}
+    >
+      <Icon name={masked ? 'visibility' : 'visibilityOff'} width={20} height={20} />
+    </Pressable>
+  );
+}
+
+/** A new password, after the service confirmed the current one. */
+export const ChangePasswordSection = memo(function ChangePasswordSection({
+  user,
+  editable,
+}: ChangePasswordSectionProps) {
+  const toast = useToast();
+  const router = useRouter();
+  const [editing, setEditing] = useState(false);
+  const [oldPassword, setOldPassword] = useState('');
+  const [newPassword, setNewPassword] = useState('');
+  const [confirmPassword, setConfirmPassword] = useState('');
+  const [maskNew, setMaskNew] = useState(true);
+  const [maskConfirm, setMaskConfirm] = useState(true);
+  const [verified, setVerified] = useState(false);
+  const [incorrect, setIncorrect] = useState(false);
+  const [strong, setStrong] = useState(true);
+  const [verifying, setVerifying] = useState(false);
+  const [saving, setSaving] = useState(false);
+  const [messages, setMessages] = useState<PasswordMessages>({});
+  const [, confirmCurrent] = useSso({ url: 'api/v1/verify-password', method: 'POST' });
+  const [, save] = useSso({ url: 'user-update', method: 'PATCH' }, { userId: user._id });
+  const hasPassword = user.passwordExists === true;
+
+  const cancel = useCallback(() => {
+    setMessages({});
+    setEditing(false);
+    setVerified(false);
+    setIncorrect(false);
+    setStrong(true);
+    setOldPassword('');
+    setNewPassword('');
+    setConfirmPassword('');
+  }, []);
+
+  const verifyCurrent = useCallback(async () => {
+    if (!oldPassword) return;
+    setVerifying(true);
+    try {
+      await confirmCurrent({ data: { password: oldPassword, userId: user._id } });
+      setVerified(true);
+      setIncorrect(false);
+    } catch {
+      setVerified(false);
+      setIncorrect(true);
+    } finally {
+      setVerifying(false);
+    }
+  }, [confirmCurrent, oldPassword, user._id]);
+
+  const typeNew = useCallback((text: string) => {
+    setNewPassword(text);
+    setStrong(text === '' ? true : isStrongPassword(text));
+  }, []);
+
+  const submit = useCallback(async () => {
+    const found = validatePasswordChange(newPassword, confirmPassword);
+    setMessages(found);
+    if (Object.keys(found).length > 0) return;
+    setSaving(true);
+    try {
+      const answer = await save({
+        data: { oldPassword: hasPassword ? oldPassword : '', newPassword, confirmPassword },
+      });
+      setSaving(false);
+      const message = (answer.data as { message?: string } | undefined)?.message;
+      toast({ type: 'success', message: message || 'Password updated successfully' });
+      router.push(`/account/signin?continue=/settings/${user.username ?? ''}/security`);
+    } catch (failure) {
+      setSaving(false);
+      toastFailure(toast, failure as never, 'User not found');
+    }
+  }, [confirmPassword, hasPassword, newPassword, oldPassword, router, save, toast, user.username]);
+
+  const canSave =
+    newPassword !== '' && confirmPassword !== '' && (!hasPassword || (verified && oldPassword !== ''));
+
+  return (
+    <View testID="section-password">
+      <SectionHeader
+        title="Change Password"
+        help={HELP}
+        showEdit={!editing && editable}
+        onEdit={() => setEditing(true)}
+      />
+      {editing ? (
+        <View sx={{ gap: 12 }}>
+          {hasPassword ? (
+            <View>
+              <TextField
+                value={oldPassword}
+                onChangeText={setOldPassword}
+                placeholder="Old Password"
+                style={FIELD}
+                accessibilityLabel="Old Password"
+                secureTextEntry
+                editable={!verified}
+                endIcon={
+                  verified ? (
+                    <View sx={{ flexDirection: 'row', alignItems: 'center', gap: 4, px: 8 }}>
+                      <Icon name="verifiedCircle" width={16} height={16} />
+                      <Text sx={{ color: '$pColor' }}>Verified</Text>
+                    </View>
+                  ) : (
+                    <Button
+                      disabled={!oldPassword}
+                      loading={verifying}
+                      loadingIndicatorSize={16}
+                      onPress={verifyCurrent}
+                      accessibilityLabel="Verify current password"
+                      style={{ minHeight: 36, minWidth: 72, margin: 4 }}
+                    >
+                      Verify
+                    </Button>
+                  )
+                }
+              />
+              {incorrect ? (
+                <MessageBox iconName="crossCircle" messageText="Incorrect Current Password" />
+              ) : null}
+            </View>
+          ) : null}
+          <View>
+            <TextField
+              value={newPassword}
+              onChangeText={typeNew}
+              placeholder="New Password"
+              style={FIELD}
+              accessibilityLabel="New Password"
+              maxLength={PASSWORD_MAX}
+              secureTextEntry={maskNew}
+              autoCapitalize="none"
+              error={messages.newPassword}
+              helperText={messages.newPassword}
+              endIcon={
+                <EyeButton masked={maskNew} onPress={() => setMaskNew((on) => !on)} label="new password" />
+              }
+            />
+            {!strong ? <MessageBox iconName="crossCircle" messageText={WEAK} /> : null}
+          </View>
+          <TextField
+            value={confirmPassword}
+            onChangeText={setConfirmPassword}
+            placeholder="Re-enter Password"
+            style={FIELD}
+            accessibilityLabel="Re-enter Password"
+            maxLength={PASSWORD_MAX}
+            secureTextEntry={maskConfirm}
+            autoCapitalize="none"
+            error={messages.confirmPassword}
+            helperText={messages.confirmPassword}
+            endIcon={
+              <EyeButton
+                masked={maskConfirm}
+                onPress={() => setMaskConfirm((on) => !on)}
+                label="repeated password"
+              />
+            }
+          />
+          <SectionButtons
+            confirmLabel="Save"
+            confirmDisabled={!canSave}
+            busy={saving}
+            onConfirm={submit}
+            onCancel={cancel}
+          />
+        </View>
+      ) : null}
+      <SectionRule />
+    </View>
+  );
+});

@@ -1,0 +1,253 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { H2, H3, Text, View, useBreakpointIndex } from 'dripsy';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { Platform } from 'react-native';
+
+import { useAlert } from '../../components/shell/alert';
+import { useToast } from '../../components/shell/toast/useToast';
+import { Button } from '../../components/ui/button';
+import { Table, type TableColumn } from '../../components/ui/table';
+import { useRouter } from '../../navigation';
+import type { RequestFailure } from '../../store/failure';
+import { makeRequestHook } from '../../store/requestHook';
+import { useThemeColor } from '../../theme/themeColor';
+import { dateFilter } from '../../utils/format';
+import type { ShownUser } from './sectionTypes';
+import { DEVICE_ROWS_CAP, devicePageSize } from './settingsRules';
+
+const useSso = makeRequestHook('sso', { manual: true });
+
+/** One sign-in as the page keeps it: the session's token is never held, only whether it is this app's. */
+export interface LoginRow {
+  _id: string;
+  userAgent?: { family?: string; os?: { family?: string } };
+  ipAddress?: string;
+  lastActive?: string;
+  active?: boolean;
+}
+
+interface LoginDetailsAnswer {
+  data?: (LoginRow & { token?: unknown })[];
+  hasMore?: boolean;
+  total?: number;
+  activeCount?: number;
+  noOfLoginDevice?: number;
+}
+
+/** Drops the token of each record as it arrives. */
+const withoutToken = ({ token: _token, ...row }: LoginRow & { token?: unknown }): LoginRow => row;
+
+export interface DeviceManagementProps {
+  /** The shown account. */
+  user: ShownUser;
+  /** The store's bearer token: tells the app's own sign-in apart. */
+  token?: string | null;
+  /** The bound sign-out action creator. */
+  logout: (done?: () => void) => unknown;
+  /** Whether sign-ins may be ended here. */
+  editable: boolean;
+  /** The shown account is another user's. */
+  remoteUser: boolean;
+}
+
+/** The account's sign-ins, with ending one or (web) all of them. */
+export const DeviceManagement = memo(function DeviceManagement({
+  user,
+  token,
+  logout,
+  editable,
+  remoteUser,
+}: DeviceManagementProps) {
+  const toast = useToast();
+  const alert = useAlert();
+  const router = useRouter();
+  const color = useThemeColor();
+  const step = useBreakpointIndex();
+  const [rows, setRows] = useState<LoginRow[]>([]);
+  const [more, setMore] = useState<{ hasMore?: boolean; total?: number }>({});
+  const [counts, setCounts] = useState<{ active?: number; devices?: number }>({});
+  const [list, fetchList] = useSso('login-details');
+  const [, endOne] = useSso({ url: 'api/v1/login-details', method: 'PATCH' });
+  const [, endAll] = useSso({ url: 'login-details', method: 'PATCH' });
+
+  const load = useCallback(
+    async (skip?: number) => {
+      const limit = devicePageSize(skip ?? 0);
+      try {
+        const answer = await fetchList({
+          params: {
+            $limit: limit,
+            ...(skip ? { $skip: skip } : {}),
+            userId: user._id,
+            '$sort[active]': -1,
+            '$sort[lastActive]': -1,
+          },
+        });
+        const body = (answer.data ?? {}) as LoginDetailsAnswer;
+        setCounts({ active: body.activeCount, devices: body.noOfLoginDevice });
+        if (!Array.isArray(body.data)) {
+          setRows([]);
+          setMore({});
+          return;
+        }
+        const page = body.data.map(withoutToken);
+        setRows((current) => (skip ? [...current, ...page] : page));
+        setMore({ hasMore: body.hasMore, total: body.total });
+      } catch {
+        // A failed list keeps the rows it held.
+      }
+    },
+    [fetchList, user._id],
+  );
+
+  useEffect(() => {
+    if (!user._id) return;
+    setRows([]);
+    setMore({});
+    load();
+  }, [user._id, load]);
+
+  const refused = useCallback(
+    (failure: RequestFailure | undefined) => {
+      if (failure?.status === 422) router.push('/account/signin');
+      const message = (failure?.response?.data as { message?: unknown } | undefined)?.message;
+      toast({ type: 'warn', message: typeof message === 'string' && message ? message : 'Error Occured' });
+    },
+    [router, toast],
+  );
+
+  const signOutHere = useCallback(() => {
+    logout(() => router.push('/account/signin'));
+  }, [logout, router]);
+
+  const endSession = useCallback(
+    (row: LoginRow) =>
+      alert({
+        title: 'Are you sure?',
+        message: 'You want to log out',
+        type: 'warn',
+        buttons: [
+          { name: 'Cancel' },
+          {
+            name: 'Confirm',
+            onPress: async () => {
+              try {
+                const answer = await endOne({
+                  url: `api/v1/login-details/${encodeURIComponent(row._id)}`,
+                  data: { active: false },
+                });
+                toast({ type: 'success', message: 'Logged Out Successfully' });
+                setRows([]);
+                const ended = (answer.data as { token?: unknown } | undefined)?.token;
+                if (token && ended === token) {
+                  signOutHere();
+                  return;
+                }
+                load();
+              } catch (failure) {
+                refused(failure as RequestFailure);
+              }
+            },
+          },
+        ],
+      }),
+    [alert, endOne, load, refused, signOutHere, toast, token],
+  );
+
+  const endEverywhere = useCallback(
+    () =>
+      alert({
+        title: 'Are you sure?',
+        message: 'You want to log out from all devices',
+        type: 'warn',
+        buttons: [
+          { name: 'Cancel' },
+          {
+            name: 'Confirm',
+            onPress: async () => {
+              try {
+                await endAll({ params: { userId: user._id }, data: { active: false } });
+                toast({ type: 'success', message: 'Logged Out Successfully' });
+                setRows([]);
+                if (remoteUser) load();
+                else signOutHere();
+              } catch (failure) {
+                refused(failure as RequestFailure);
+              }
+            },
+          },
+        ],
+      }),
+    [alert, endAll, load, refused, remoteUser, signOutHere, toast, user._id],
+  );
+
+  const columns = useMemo<TableColumn<LoginRow>[]>(
+    () => [
+      { header: 'OS', displayValue: (row) => row.userAgent?.os?.family ?? '' },
+      { header: 'Browser', displayValue: (row) => row.userAgent?.family ?? '' },
+      { header: 'IP Address', displayValue: (row) => row.ipAddress ?? '' },
+      { header: 'Last session', displayValue: (row) => (row.lastActive ? dateFilter(row.lastActive) : '') },
+      {
+        header: '',
+        displayValue: (row) =>
+          row.active ? (
+            <Button
+              disabled={!editable}
+              onPress={() => endSession(row)}
+              accessibilityLabel={`Logout ${row.userAgent?.os?.family ?? ''} ${row.userAgent?.family ?? ''}`.trim()}
+              style={{ borderRadius: 999, minHeight: 36, minWidth: 88 }}
+            >
+              Logout
+            </Button>
+          ) : null,
+      },
+    ],
+    [editable, endSession],
+  );
+
+  const activeCount = counts.active ?? 0;
+  const deviceCount = counts.devices ?? counts.active ?? 0;
+
+  return (
+    <View sx={{ gap: 8 }}>
+      {step < 2 ? <H2 sx={{ my: 0 }}>Device Management</H2> : null}
+      <Text sx={{ color: '$fontGrey' }}>Manage the devices you log into</Text>
+      <H3 sx={{ mb: 0 }}>Device Manager</H3>
+      <Text sx={{ color: '$fontGrey' }}>List of all devices from which you have logged in.</Text>
+      <View sx={{ flexDirection: 'row', alignItems: 'center', gap: 8, flexWrap: 'wrap', my: 8 }}>
+        <MaterialCommunityIcons name="monitor-cellphone" size={20} color={color('$paleTeal')} />
+        <View sx={{ bg: '$newBlack', borderRadius: 999, px: 12, py: 4 }}>
+          <Text sx={{ color: '$white' }}>{`${activeCount} / ${deviceCount} devices`}</Text>
+        </View>
+        <View sx={{ flex: 1 }} />
+        {Platform.OS === 'web' ? (
+          <Button
+            variantType="outlined"
+            disabled={!editable}
+            onPress={endEverywhere}
+            style={{ minHeight: 40 }}
+          >
+            Logout from all Devices
+          </Button>
+        ) : null}
+      </View>
+      <Table
+        data={rows}
+        columns={columns}
+        loading={list.loading}
+        skeletonRows={devicePageSize(rows.length)}
+      />
+      {more.hasMore && rows.length < DEVICE_ROWS_CAP && !list.loading ? (
+        <View sx={{ alignItems: 'center', mt: 8 }}>
+          <Button
+            variantType="outlined"
+            onPress={() => load(rows.length)}
+            style={{ minWidth: 120, minHeight: 44 }}
+          >
+            Show More
+          </Button>
+        </View>
+      ) : null}
+    </View>
+  );
+});

@@ -1,0 +1,107 @@
+import { Text } from 'dripsy';
+import { memo } from 'react';
+import { ActivityIndicator, Platform, Pressable, View } from 'react-native';
+
+import { Icon } from '../../components/ui/icons';
+import { useThemeColor } from '../../theme/themeColor';
+import { MIN_TOUCH } from '../../theme/touchTarget';
+import { SEND_BUTTON_FILL, VERIFIED_GREEN } from './looks';
+
+export interface SendCodeButtonProps {
+  /** The button's text ("Send OTP", "Sent"). */
+  label?: string;
+  /** Dark when the number is long enough (and the button can be pressed), grey otherwise. */
+  ready: boolean;
+  /** No presses. */
+  disabled?: boolean;
+  /** A spinner in place of the label, and no presses. */
+  busy?: boolean;
+  /** Called on a press. */
+  onPress: () => void;
+  /** Test id of the button. */
+  testID?: string;
+}
+
+/** The button at the end of a phone field that sends the one-time code. */
+export const SendCodeButton = memo(function SendCodeButton({
+  label = 'Send OTP',
+  ready,
+  disabled,
+  busy,
+  onPress,
+  testID,
+}: SendCodeButtonProps) {
+  const color = useThemeColor();
+  const off = Boolean(disabled || busy);
+  // Dark only while it can be pressed (a spinner keeps the dark while it runs).
+  const dark = ready && (!disabled || Boolean(busy));
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: off, busy: Boolean(busy) }}
+      disabled={off}
+      onPress={onPress}
+      style={({ pressed }) => ({
+        minHeight: Platform.OS === 'web' ? 32 : MIN_TOUCH,
+        // Compact, so a ten-digit number still shows beside it in a half-width field.
+        minWidth: 72,
+        paddingHorizontal: 8,
+        marginRight: 4,
+        borderRadius: 5,
+        alignItems: 'center',
+        justifyContent: 'center',
+        backgroundColor: dark ? SEND_BUTTON_FILL : color('$gray'),
+        opacity: pressed ? 0.5 : 1,
+      })}
+    >
+      {busy ? (
+        <ActivityIndicator size="small" color={dark ? 'white' : 'black'} />
+      ) : (
+        <Text sx={{ fontSize: 13, color: dark ? '$white' : '$black' }}>{label}</Text>
+      )}
+    </Pressable>
+  );
+});
+
+export interface CodeMarkProps {
+  /** The verification is out: a spinner. */
+  busy: boolean;
+  /** The number in the field was verified and the last check did not fail. */
+  verified: boolean;
+  /** Makes a red mark a button (to verify again). */
+  onRetry?: () => void;
+}
+
+/** The status mark at the end of a code field after "Verify". */
+export const CodeMark = memo(function CodeMark({ busy, verified, onRetry }: CodeMarkProps) {
+  const color = useThemeColor();
+  let mark;
+  if (busy) mark = <ActivityIndicator size="small" color={color('$primary')} testID="code-mark-busy" />;
+  else if (verified)
+    mark = <Icon name="correct" width={24} height={24} fill={[VERIFIED_GREEN]} testID="code-mark-verified" />;
+  else mark = <Icon name="incorrect" width={24} height={24} fill={['$red']} testID="code-mark-failed" />;
+  const label = busy ? 'Verifying' : verified ? 'Number verified' : 'Not verified';
+  if (!busy && !verified && onRetry) {
+    return (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Not verified, verify again"
+        onPress={onRetry}
+        style={{ minWidth: MIN_TOUCH, minHeight: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' }}
+      >
+        {mark}
+      </Pressable>
+    );
+  }
+  return (
+    <View
+      accessible
+      accessibilityLabel={label}
+      style={{ minWidth: MIN_TOUCH, minHeight: 32, alignItems: 'center', justifyContent: 'center' }}
+    >
+      {mark}
+    </View>
+  );
+});

@@ -1,0 +1,37 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Text, View } from 'dripsy';
+import { memo, useMemo } from 'react';
+
+import { useThemeColor } from '../../theme/themeColor';
+import { passwordChecklist } from '../../utils';
+
+export interface PasswordChecklistProps {
+  /** The password typed so far; the rows are checked afresh at every change. */
+  password: string;
+}
+
+/** The live checklist under a new password: each part of the password rule, held or not. */
+export const PasswordChecklist = memo(function PasswordChecklist({ password }: PasswordChecklistProps) {
+  const color = useThemeColor();
+  const rows = useMemo(() => passwordChecklist(password), [password]);
+  return (
+    <View testID="password-checklist" sx={{ mt: 8, mb: 16 }}>
+      <Text sx={{ fontWeight: 'bold', fontSize: 13, mb: 4 }}>Password should contain the followings:</Text>
+      {rows.map((row) => {
+        const tone = color(row.holds ? '$secondary' : '$red');
+        return (
+          <View
+            key={row.label}
+            testID={row.holds ? 'password-rule-held' : 'password-rule-missing'}
+            accessible
+            accessibilityLabel={`${row.label}: ${row.holds ? 'done' : 'missing'}`}
+            sx={{ flexDirection: 'row', alignItems: 'center', py: 2 }}
+          >
+            <Ionicons name={row.holds ? 'checkmark' : 'close'} size={16} color={tone} />
+            <Text style={{ color: tone, fontSize: 13, marginLeft: 6 }}>{row.label}</Text>
+          </View>
+        );
+      })}
+    </View>
+  );
+});

@@ -1,0 +1,30 @@
+import { Text } from 'dripsy';
+import { memo } from 'react';
+
+import { H2 } from '../../components/ui/text';
+import { safeContinuePath, useRouteParams } from '../../navigation';
+import { AuthLayout, SignInSignUpLayout } from '../auth';
+import { HEADING_ORANGE } from './looks';
+import { SignUp } from './SignUp';
+
+/** The sign-up screen (route "signup"). */
+export const UserSignUp = memo(function UserSignUp() {
+  const params = useRouteParams<{ continue?: string; referrer?: string }>();
+  // A `continue` that is not a path of this app is treated as absent.
+  const continueUrl = safeContinuePath(params.continue);
+  const referrer = typeof params.referrer === 'string' ? params.referrer.trim() : undefined;
+
+  return (
+    <AuthLayout>
+      <H2 style={{ textAlign: 'center' }}>
+        {'Start your '}
+        <Text style={{ color: HEADING_ORANGE }}>Free Trial!</Text>
+      </H2>
+      <SignInSignUpLayout type="signup" continueUrl={continueUrl}>
+        <SignUp continueUrl={continueUrl} referrer={referrer || undefined} />
+      </SignInSignUpLayout>
+    </AuthLayout>
+  );
+});
+
+export default UserSignUp;

@@ -1,0 +1,566 @@
+import { Text, View, useBreakpointIndex } from 'dripsy';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+
+import { useToast } from '../../components/shell/toast';
+import { AutoComplete, syllabusDisplayName, type AutoCompleteHandle } from '../../components/ui/autocomplete';
+import { Button } from '../../components/ui/button';
+import { RadioGroup } from '../../components/ui/choice';
+import { TextField } from '../../components/ui/input';
+import { ModalDialog, ModalHeader } from '../../components/ui/modal';
+import { UploadFile, type PickedFile } from '../../components/ui/upload';
+import { failureText } from '../../store/failure';
+import { makeRequestHook } from '../../store/requestHook';
+import type { UserState } from '../../store/types';
+import { POLL_FAILED_MESSAGE, POLL_GAVE_UP_MESSAGE } from '../../utils/pollPacing';
+import {
+  INITIAL_FORM,
+  formFromMaterial,
+  isOthers,
+  updateBody,
+  uploadParts,
+  validateMaterialForm,
+  type FormErrors,
+  type MaterialFormValues,
+  type MaterialKind,
+  type SyllabusRecord,
+} from './materialForm';
+import { UploadSuccess } from './UploadSuccess';
+import { usePacedPoll } from './usePacedPoll';
+
+/** The answer to an upload or an update. */
+export interface MaterialUploadAnswer {
+  message?: string;
+  material?: { _id?: string; id?: string; [field: string]: unknown };
+}
+
+export interface CreateMaterialProps {
+  /** The signed-in user. */
+  user: UserState;
+  /** Whether the administrator extras are offered. */
+  adminAccess: boolean;
+  /** A material to edit; absent for a new upload. */
+  material?: { id?: string; [field: string]: unknown };
+  /** Called with the answer after a successful send. */
+  onSuccess?: (answer: MaterialUploadAnswer) => void;
+  /** Called with the failure after a failed send. */
+  onError?: (failure: unknown) => void;
+  /** Shows a "Cancel" button that calls it. */
+  onCancel?: () => void;
+  /** Brings the FAQ section into view. */
+  scrollToBottom?: () => void;
+  /** The submit button's colour. */
+  variantColor?: 'primary' | 'secondary';
+}
+
+const useContent = makeRequestHook('content', { manual: true });
+const useSearch = makeRequestHook('search', { manual: true });
+const useAcademic = makeRequestHook('academic', { manual: true });
+
+/** An answer as the pickers take it: the service's body under `data`. */
+type Answer = { data?: unknown };
+const bodyList = (answer: Answer): unknown[] => {
+  const list = (answer?.data as { data?: unknown } | undefined)?.data;
+  return Array.isArray(list) ? list : [];
+};
+type Fetch = (params: Record<string, unknown>) => Promise<Answer>;
+
+/** Search hits as flat records: the `_source` fields, `_id` set to the hit's id. */
+const flatten = (answer: Answer): SyllabusRecord[] =>
+  ((answer?.data as { _source?: SyllabusRecord }[] | undefined) ?? []).map((hit) => ({
+    ...hit._source,
+    _id: hit._source?.id,
+  }));
+const records = (answer: Answer): SyllabusRecord[] =>
+  ((answer?.data as SyllabusRecord[] | undefined) ?? []).slice();
+const byLabel = (label: (record: SyllabusRecord) => string) => (list: SyllabusRecord[]) =>
+  list.sort((a, b) => (label(a) < label(b) ? -1 : label(a) > label(b) ? 1 : 0));
+
+const specializationLabel = (record: SyllabusRecord) => syllabusDisplayName('specialization', record);
+const semesterLabel = (record: SyllabusRecord) => syllabusDisplayName('semester', record);
+const subjectLabel = (record: SyllabusRecord) => syllabusDisplayName('subject', record);
+
+const TYPE_OPTIONS = [
+  { label: 'Notes', value: 'note' },
+  { label: 'PYQ', value: 'pyq' },
+];
+const ADMIN_TYPE = { label: 'PYQ Analysis', value: 'pyq_analysis' };
+
+function FormField({ label, error, children }: { label: string; error?: string; children: ReactNode }) {
+  return (
+    <View sx={{ mb: 12 }}>
+      <Text sx={{ fontWeight: '600', mb: 4, color: '$textColorTwo' }}>{label}</Text>
+      {children}
+      {error ? <Text sx={{ color: '$red', fontSize: 12, mt: 2 }}>{error}</Text> : null}
+    </View>
+  );
+}
+
+/** A request helper's fire operation as an autocomplete's entry fetcher. */
+function useFetcher(fire: (overrides: { params: never }) => Promise<Answer>): Fetch {
+  return useCallback(
+    (params) => fire({ params: params as never }).then((answer) => (answer.data ?? {}) as Answer),
+    [fire],
+  );
+}
+
+/** The material details form: a new material's upload, or an existing one's update. */
+export const CreateMaterial = memo(function CreateMaterial({
+  user,
+  adminAccess,
+  material,
+  onSuccess,
+  onError,
+  onCancel,
+  scrollToBottom,
+  variantColor = 'primary',
+}: CreateMaterialProps) {
+  const [form, setForm] = useState<MaterialFormValues>(INITIAL_FORM);
+  const [errors, setErrors] = useState<FormErrors>({});
+  const [freeText, setFreeText] = useState(false);
+  const [subjectFreeText, setSubjectFreeText] = useState(false);
+  const [polledId, setPolledId] = useState('');
+  const [panelOpen, setPanelOpen] = useState(false);
+  const merge = useCallback(
+    (fields: Partial<MaterialFormValues>) => setForm((current) => ({ ...current, ...fields })),
+    [],
+  );
+  const toast = useToast();
+  const editing = !!material?.id;
+  const step = useBreakpointIndex();
+
+  useEffect(() => {
+    if (material?.id) setForm((current) => formFromMaterial(current, material));
+  }, [material]);
+
+  const refs = {
+    institute: useRef<AutoCompleteHandle>(null),
+    specialization: useRef<AutoCompleteHandle>(null),
+    semester: useRef<AutoCompleteHandle>(null),
+    subject: useRef<AutoCompleteHandle>(null),
+    chapter: useRef<AutoCompleteHandle>(null),
+    topics: useRef<AutoCompleteHandle>(null),
+  };
+
+  const [, searchInstitute] = useSearch({ url: 'search-institute', method: 'GET' });
+  const [, searchSpecialization] = useSearch({ url: 'search-specialization', method: 'GET' });
+  const [, searchSemester] = useSearch({ url: 'search-semester', method: 'GET' });
+  const [, searchSubject] = useSearch({ url: 'search-subject', method: 'GET' });
+  const [, searchChapter] = useSearch({ url: 'search-chapter', method: 'GET' });
+  const [, academicSpecialization] = useAcademic({ url: 'specialization', method: 'GET' });
+  const [, academicSemester] = useAcademic({ url: 'get-semesters', method: 'GET' });
+  const [, academicSubject] = useAcademic({ url: 'subject', method: 'GET' });
+  const [, academicYear] = useAcademic({ url: 'year', method: 'GET' });
+  const [, academicTopic] = useAcademic({ url: 'topic-chapter', method: 'GET' });
+  const fetchers = {
+    institute: useFetcher(searchInstitute),
+    specialization: useFetcher(freeText ? academicSpecialization : searchSpecialization),
+    semester: useFetcher(freeText ? academicSemester : searchSemester),
+    subject: useFetcher(freeText ? academicSubject : searchSubject),
+    chapter: useFetcher(searchChapter),
+    year: useFetcher(academicYear),
+    topics: useFetcher(academicTopic),
+  };
+
+  const [upload, fireUpload] = useContent<MaterialUploadAnswer>({
+    url: 'material-upload',
+    method: 'POST',
+    headers: { 'Content-Type': 'multipart/form-data' },
+  });
+  const [update, fireUpdate] = useContent<MaterialUploadAnswer>(
+    { url: 'material-update', method: 'PATCH' },
+    { materialId: form.id, action: 'update' },
+  );
+  const [, fireProgress] = useContent<{ processed?: number }>(
+    { url: 'check-upload-progress', method: 'GET' },
+    { materialId: polledId },
+  );
+  const poll = usePacedPoll<{ processed?: number }>({
+    check: () => fireProgress().then((answer) => answer.data ?? {}),
+    isDone: (answer) => Number(answer.processed) === 1,
+    onEnd: (end) => {
+      if (end === 'done') setPanelOpen(true);
+      else if (end === 'gave-up') toast({ type: 'info', message: POLL_GAVE_UP_MESSAGE });
+      else toast({ type: 'error', message: POLL_FAILED_MESSAGE });
+    },
+  });
+  useEffect(() => {
+    // The progress address holds the new id from this draw on.
+    if (polledId) poll.start();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [polledId]);
+
+  const typeOptions = useMemo(
+    () => (user?._id && adminAccess ? [...TYPE_OPTIONS, ADMIN_TYPE] : TYPE_OPTIONS),
+    [user?._id, adminAccess],
+  );
+  useEffect(() => {
+    if (!typeOptions.some((option) => option.value === form.type)) merge({ type: 'note' });
+  }, [typeOptions, form.type, merge]);
+
+  const isNote = form.type === 'note';
+  const institute = Array.isArray(form.institute) ? undefined : form.institute;
+  const instituteKey = institute?.dummy ? institute.parentId : institute?._id;
+
+  // The cascade: a pick clears what lies below it and pre-loads the next list.
+  const pickInstitute = (picked: SyllabusRecord | null) => {
+    if (isOthers(picked)) setFreeText(true);
+    else refs.topics.current?.reset();
+    refs.chapter.current?.reset();
+    refs.subject.current?.reset();
+    refs.specialization.current?.reset();
+    if (picked && !isOthers(picked))
+      refs.specialization.current?.getInitialApiCall('', { instituteId: picked._id });
+    // The description the user typed stays.
+    merge({
+      institute: picked,
+      chapter: null,
+      semester: null,
+      specialization: null,
+      subject: null,
+      year: {},
+      topics: [],
+    });
+    setSubjectFreeText(false);
+  };
+  const typeInstitute = (name: string) =>
+    merge({
+      otherInstituteName: name,
+      institute: [],
+      chapter: null,
+      semester: null,
+      specialization: null,
+      subject: null,
+      year: {},
+      topics: [],
+    });
+  const pickSpecialization = (picked: SyllabusRecord | null) => {
+    refs.topics.current?.reset();
+    refs.chapter.current?.reset();
+    refs.semester.current?.reset();
+    const values = { instituteId: institute?._id, specializationId: picked?._id };
+    refs.semester.current?.getInitialApiCall('', values);
+    refs.subject.current?.getInitialApiCall('', values);
+    merge({
+      specialization: picked,
+      otherSpecializationName: freeText ? (picked?.name ?? '') : '',
+      semester: {},
+      year: {},
+      chapter: null,
+      subject: null,
+      topics: [],
+    });
+    setSubjectFreeText(false);
+  };
+  const pickSemester = (picked: SyllabusRecord | null) => {
+    refs.subject.current?.reset();
+    refs.subject.current?.getInitialApiCall('', {
+      instituteId: institute?._id,
+      specializationId: picked?.specializationId,
+      semesterId: picked?._id,
+    });
+    merge({ semester: picked, otherAcademicSessionName: freeText ? (picked?.name ?? '') : '' });
+    setSubjectFreeText(false);
+  };
+  const pickSubject = (picked: SyllabusRecord | null) => {
+    if (isOthers(picked)) {
+      setSubjectFreeText(true);
+      setFreeText(true);
+    } else {
+      refs.topics.current?.reset();
+      refs.chapter.current?.reset();
+      refs.chapter.current?.getInitialApiCall('', {
+        instituteId: institute?._id,
+        specializationId: form.specialization?._id,
+        subjectId: picked?._id,
+        semesterId: form.semester?._id,
+      });
+    }
+    merge({ subject: picked, topics: [], chapter: null });
+  };
+  const pickChapter = (picked: SyllabusRecord | null) => {
+    refs.topics.current?.reset();
+    refs.topics.current?.getInitialApiCall('', {
+      parent: picked?._id,
+      institute: instituteKey,
+      specialization: form.specialization?._id,
+      subject: form.subject?._id,
+      deleted: false,
+    });
+    merge({ chapter: picked, topics: [] });
+  };
+  const chooseType = (type: MaterialKind) => {
+    merge({ type });
+    setErrors({});
+    if (type !== 'note') {
+      setFreeText(false);
+      setSubjectFreeText(false);
+    }
+  };
+
+  const failed = (failure: unknown) => {
+    // A send that never reached the service says so; every value stays as it was.
+    const message = failureText(failure as never) || 'The material could not be saved. Please try again.';
+    toast({ type: 'error', message });
+    onError?.(failure);
+  };
+  const submit = () => {
+    const found = validateMaterialForm(form);
+    setErrors(found);
+    if (Object.keys(found).length > 0) return;
+    if (editing) {
+      fireUpdate({ data: updateBody(form) }).then((answer) => {
+        toast({ type: 'success', message: answer.data?.message || 'Updated successfully' });
+        onSuccess?.(answer.data ?? {});
+      }, failed);
+      return;
+    }
+    const body = new FormData();
+    for (const [name, value] of uploadParts(form)) body.append(name, value as never);
+    fireUpload({ data: body }).then((answer) => {
+      toast({ type: 'success', message: answer.data?.message || 'Material uploaded successfully' });
+      const id = answer.data?.material?._id ?? '';
+      if (id === polledId) poll.start();
+      else setPolledId(id);
+      onSuccess?.(answer.data ?? {});
+    }, failed);
+  };
+  const busy = upload.loading || update.loading || poll.running;
+
+  const queryOf = {
+    specialization: freeText ? {} : { instituteId: institute?._id },
+    semester: freeText
+      ? { active: true, approved: true, deleted: false }
+      : { instituteId: institute?._id, specializationId: form.specialization?._id },
+    subject: freeText
+      ? { active: true, deleted: false, specializationId: form.specialization?._id }
+      : {
+          instituteId: institute?._id,
+          specializationId: form.specialization?._id,
+          academicSessionId: form.semester?._id,
+        },
+    chapter: {
+      instituteId: institute?._id,
+      specializationId: form.specialization?._id,
+      subjectId: form.subject?._id,
+    },
+    topics: {
+      parent: form.chapter?._id,
+      institute: instituteKey,
+      specialization: form.specialization?._id,
+      subject: form.subject?._id,
+      deleted: false,
+    },
+  };
+
+  const textField = (value: string, placeholder: string, onChangeText: (text: string) => void) => (
+    <TextField
+      value={value}
+      placeholder={placeholder}
+      onChangeText={onChangeText}
+      accessibilityLabel={placeholder}
+    />
+  );
+
+  // Side by side on wide windows only; stacked, each column takes the height of its content.
+  const wide = step >= 2;
+  const fields = (
+    <View style={wide ? { flex: 1 } : undefined}>
+      <FormField label="Select Material Type*">
+        <RadioGroup
+          options={typeOptions}
+          value={form.type}
+          onSelect={(option) => chooseType(option.value as MaterialKind)}
+          direction="row"
+        />
+      </FormField>
+      <FormField label="University / Institute*" error={errors.institute}>
+        {freeText ? (
+          textField(form.otherInstituteName, 'Type University', typeInstitute)
+        ) : (
+          <AutoComplete<SyllabusRecord>
+            ref={refs.institute}
+            placeholder="Search University"
+            apiClient="search"
+            searchKey="keywords"
+            fetchEntries={fetchers.institute}
+            convertData={flatten}
+            displayKey="name"
+            showOthersField={isNote}
+            selectedData={institute ?? null}
+            onSelectData={pickInstitute}
+            onChange={(event) => merge({ otherInstituteName: event.nativeEvent.text })}
+          />
+        )}
+      </FormField>
+      <FormField label="Specialization*" error={errors.specialization}>
+        <AutoComplete<SyllabusRecord>
+          ref={refs.specialization}
+          placeholder="Search Specialization"
+          apiClient={freeText ? 'academic' : 'search'}
+          searchKey={freeText ? 'filterByName' : 'keywords'}
+          queryParams={queryOf.specialization}
+          fetchEntries={fetchers.specialization}
+          convertData={freeText ? records : flatten}
+          displayKey={freeText ? 'name' : specializationLabel}
+          selectedData={form.specialization ?? null}
+          onSelectData={pickSpecialization}
+        />
+      </FormField>
+      <FormField label="Academics session*" error={errors.semester}>
+        <AutoComplete<SyllabusRecord>
+          ref={refs.semester}
+          placeholder="Select Academics session"
+          apiClient={freeText ? 'academic' : 'search'}
+          searchKey={freeText ? 'filterByName' : 'keywords'}
+          queryParams={queryOf.semester}
+          fetchEntries={fetchers.semester}
+          convertData={
+            freeText
+              ? (answer) => byLabel((r) => r.name ?? '')(records(answer))
+              : (answer) => byLabel(semesterLabel)(flatten(answer))
+          }
+          displayKey={freeText ? 'name' : semesterLabel}
+          selectedData={form.semester?._id ? form.semester : null}
+          onSelectData={pickSemester}
+        />
+      </FormField>
+      {!isNote ? (
+        <FormField label="Year*" error={errors.year}>
+          <AutoComplete<SyllabusRecord>
+            placeholder="Select Year"
+            apiClient="academic"
+            searchKey="key"
+            isInitialApiCall
+            fetchEntries={fetchers.year}
+            convertData={records}
+            displayKey={(record) => String(record.year ?? '')}
+            selectedData={form.year?._id ? form.year : null}
+            onSelectData={(picked: SyllabusRecord | null) => merge({ year: picked ?? {} })}
+          />
+        </FormField>
+      ) : null}
+      <FormField label="Subject*" error={errors.subject}>
+        {freeText && subjectFreeText ? (
+          textField(form.otherSubjectName, 'Type Subject', (name) => merge({ otherSubjectName: name }))
+        ) : (
+          <AutoComplete<SyllabusRecord>
+            ref={refs.subject}
+            placeholder="Search Subject"
+            apiClient={freeText ? 'academic' : 'search'}
+            searchKey={freeText ? 'key' : 'keywords'}
+            queryParams={queryOf.subject}
+            fetchEntries={fetchers.subject}
+            convertData={freeText ? records : flatten}
+            displayKey={freeText ? 'name' : subjectLabel}
+            showOthersField={isNote}
+            selectedData={form.subject ?? null}
+            onSelectData={pickSubject}
+            onChange={(event) => merge({ otherSubjectName: event.nativeEvent.text })}
+          />
+        )}
+      </FormField>
+      {isNote ? (
+        <>
+          <FormField label="Chapter">
+            {freeText ? (
+              textField(form.otherChapterName, 'Type Chapter', (name) => merge({ otherChapterName: name }))
+            ) : (
+              <AutoComplete<SyllabusRecord>
+                ref={refs.chapter}
+                placeholder="Search Chapter"
+                apiClient="search"
+                searchKey="keywords"
+                queryParams={queryOf.chapter}
+                fetchEntries={fetchers.chapter}
+                convertData={flatten}
+                displayKey="name"
+                selectedData={form.chapter ?? null}
+                onSelectData={pickChapter}
+              />
+            )}
+          </FormField>
+          <FormField label="Topics">
+            {freeText ? (
+              textField(form.otherTopicName, 'Type Topic', (name) => merge({ otherTopicName: name }))
+            ) : (
+              <AutoComplete<SyllabusRecord>
+                ref={refs.topics}
+                isTreeAutoComplete
+                multiple
+                placeholder="Search Topic"
+                apiClient="academic"
+                searchKey="filterByName"
+                queryParams={queryOf.topics}
+                fetchEntries={fetchers.topics}
+                convertData={records}
+                displayKey="name"
+                selectedData={form.topics}
+                onSelectData={(picked: SyllabusRecord[] | null) => merge({ topics: picked ?? [] })}
+              />
+            )}
+          </FormField>
+        </>
+      ) : null}
+      <FormField label="Description">
+        <TextField
+          value={form.description}
+          placeholder="Type here"
+          multiline
+          numberOfLines={5}
+          onChangeText={(description) => merge({ description })}
+          accessibilityLabel="Description"
+        />
+      </FormField>
+      <View sx={{ flexDirection: 'row', justifyContent: 'flex-end', gap: 10 }}>
+        {onCancel ? (
+          <Button variantType="outlined" variantColor="secondary" onPress={onCancel}>
+            Cancel
+          </Button>
+        ) : null}
+        <Button variantColor={variantColor} loading={busy} onPress={submit} style={{ minWidth: 120 }}>
+          {editing ? 'Update' : 'Upload'}
+        </Button>
+      </View>
+    </View>
+  );
+
+  return (
+    <View testID="material-form">
+      {editing ? (
+        fields
+      ) : (
+        <View sx={{ flexDirection: wide ? 'row' : 'column', gap: 16 }}>
+          <View style={wide ? { flex: 0.65 } : undefined}>
+            <UploadFile value={form.files as PickedFile[]} onChange={(files) => merge({ files })} />
+            {errors.files ? <Text sx={{ color: '$red', fontSize: 12, mt: 2 }}>{errors.files}</Text> : null}
+            <Text sx={{ fontSize: 12, mt: 8, color: '$darkSilver' }}>
+              • Max 50MB pdf or image(jpg, png, jpeg) can be uploaded.
+            </Text>
+            <Text sx={{ fontSize: 12, color: '$darkSilver' }}>
+              • Your Upload should not violate any kind of copyright permission
+            </Text>
+            <Text sx={{ fontSize: 12, color: '$darkSilver' }}>
+              • To make sure your resources are accepted, read first our{' '}
+              <Text
+                accessibilityRole="link"
+                onPress={scrollToBottom}
+                sx={{ color: '$primary', fontSize: 12, textDecorationLine: 'underline' }}
+              >
+                Guidelines.
+              </Text>
+            </Text>
+          </View>
+          {fields}
+        </View>
+      )}
+      <ModalDialog
+        modalVisible={panelOpen}
+        styles={{ width: '92%', maxWidth: 480, maxHeight: step === 0 ? 400 : 600 }}
+        accessibilityLabel="Upload is successfully done"
+      >
+        <ModalHeader onClose={() => setPanelOpen(false)} />
+        <UploadSuccess materialId={polledId} />
+      </ModalDialog>
+    </View>
+  );
+});

@@ -1,0 +1,157 @@
+import { Pressable, Text, View } from 'dripsy';
+import { memo, useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { connect } from 'react-redux';
+
+import { Button } from '../../components/ui/button';
+import { TextField } from '../../components/ui/input';
+import { useRouter } from '../../navigation';
+import type { RootState } from '../../store/makeStore';
+import type { UserState } from '../../store/types';
+import { useContentRequest } from './requests';
+import { TableList } from './TableList';
+import type { PagedRows, UploadListItem } from './types';
+import { INITIAL_UPLOAD_LIST, showsViewMore, uploadListQuery, uploadListReducer } from './uploadList';
+import { useDebouncedValue } from './useDebouncedValue';
+
+export type MaterialListStatus = 'published' | 'rejected' | 'wait' | 'draft';
+
+interface ListSpec {
+  key: MaterialListStatus;
+  label: string;
+  endpoint: string;
+  /** Sent with every request when the template does not hold it. */
+  limit?: number;
+}
+
+export const STATUS_TABS: readonly ListSpec[] = [
+  { key: 'published', label: 'Published', endpoint: 'active-material-details', limit: 10 },
+  { key: 'rejected', label: 'Rejected', endpoint: 'rejected-material-details' },
+  { key: 'wait', label: 'Waiting for approval', endpoint: 'disapprove-material-details' },
+  { key: 'draft', label: 'Draft', endpoint: 'draft-material-details' },
+];
+
+export interface StatusListProps {
+  /** The signed-in user, whose uploads are listed. */
+  user: UserState;
+}
+
+/** A searchable, paged list of the user's uploads in one review state. */
+function useStatusList(spec: ListSpec, username: string | undefined) {
+  const [state, dispatch] = useReducer(uploadListReducer, INITIAL_UPLOAD_LIST);
+  const [, fire] = useContentRequest<PagedRows<UploadListItem>>(
+    { url: spec.endpoint, method: 'GET' },
+    { username },
+  );
+  const ask = useCallback(
+    (skip: number, text: string, generation: number) => {
+      fire({ params: uploadListQuery(skip, text, spec.limit) }).then(
+        (answer) => dispatch({ type: 'answer', body: answer.data, generation }),
+        () => undefined, // a failed page changes nothing; pressing again retries it
+      );
+    },
+    [fire, spec.limit],
+  );
+  return { state, dispatch, ask };
+}
+
+function StatusList({ spec, user }: { spec: ListSpec; user: UserState }) {
+  const username = user?.username;
+  const { state, dispatch, ask } = useStatusList(spec, username);
+  const [text, setText] = useState('');
+  const settled = useDebouncedValue(text);
+  const seen = useRef(false);
+  const router = useRouter();
+
+  useEffect(() => {
+    if (!seen.current) {
+      seen.current = true;
+      return;
+    }
+    dispatch({ type: 'restart' });
+  }, [settled, dispatch]);
+
+  const empty = state.data.length === 0 && state.hasMore;
+  useEffect(() => {
+    if (username && empty) ask(0, settled.trim() ? settled : '', state.generation);
+    // The first page of each generation, asked once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [username, empty, state.generation]);
+
+  const view = useCallback((row: UploadListItem) => row.id && router.push(`/m/${row.id}`), [router]);
+  const edit = useCallback((row: UploadListItem) => row.id && router.push(`/m/${row.id}`), [router]);
+
+  return (
+    <View testID={`upload-list-${spec.key}`}>
+      <TextField
+        value={text}
+        onChangeText={setText}
+        placeholder="Search"
+        accessibilityLabel={`Search ${spec.label}`}
+      />
+      <View sx={{ height: 1, bg: '$gray', my: 8 }} />
+      <TableList listData={state.data} onHandleView={view} onHandleEdit={edit} />
+      {showsViewMore(state) ? (
+        <Button
+          variantType="outlined"
+          style={{ width: 100, alignSelf: 'center', marginTop: 8 }}
+          onPress={() => ask(state.data.length, text.trim() ? text : '', state.generation)}
+        >
+          View More
+        </Button>
+      ) : null}
+    </View>
+  );
+}
+
+const mapUser = (state: RootState) => ({ user: state.user });
+const listOf = (key: MaterialListStatus) => {
+  const spec = STATUS_TABS.find((tab) => tab.key === key)!;
+  const Screen = memo(function StatusListScreen({ user }: StatusListProps) {
+    return <StatusList spec={spec} user={user} />;
+  });
+  return [Screen, connect(mapUser)(Screen)] as const;
+};
+
+export const [PublishPageScreen, PublishPage] = listOf('published');
+export const [RejectedMaterialScreen, RejectedMaterial] = listOf('rejected');
+export const [WaitingForApprovalScreen, WaitingForApproval] = listOf('wait');
+export const [DraftMaterialScreen, DraftMaterial] = listOf('draft');
+
+const LISTS = {
+  published: PublishPage,
+  rejected: RejectedMaterial,
+  wait: WaitingForApproval,
+  draft: DraftMaterial,
+};
+
+/** The card of the user's own uploads, one tab per review state; only the active list is mounted. */
+export const UploadStatusTabs = memo(function UploadStatusTabs() {
+  const [active, setActive] = useState<MaterialListStatus>('published');
+  const List = LISTS[active];
+  return (
+    <View sx={{ borderWidth: 1, borderColor: '$primary', borderRadius: 10, p: 12, my: 12, bg: '$white' }}>
+      <View accessibilityRole="tablist" sx={{ flexDirection: 'row', flexWrap: 'wrap', mb: 8 }}>
+        {STATUS_TABS.map((tab) => (
+          <Pressable
+            key={tab.key}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: tab.key === active }}
+            onPress={() => setActive(tab.key)}
+            sx={{
+              minHeight: [44, 24],
+              px: 10,
+              justifyContent: 'center',
+              borderBottomWidth: 2,
+              borderBottomColor: tab.key === active ? '$primary' : 'transparent',
+            }}
+          >
+            <Text sx={{ fontWeight: '600', color: tab.key === active ? '$primary' : '$textColorTwo' }}>
+              {tab.label}
+            </Text>
+          </Pressable>
+        ))}
+      </View>
+      <List key={active} />
+    </View>
+  );
+});

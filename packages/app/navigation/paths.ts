@@ -1,0 +1,37 @@
+import { withContinue } from './router';
+
+const segment = (value: string | number) => encodeURIComponent(String(value));
+
+interface ContinueOption {
+  /** The app path to come back to; dropped when it is not a path of this app. */
+  continue?: string | null;
+}
+
+/**
+ * Paths of the app's routes. Values are encoded once as path segments; `continue` travels
+ * encoded in the query and only when it is a path of this app.
+ */
+export const paths = {
+  home: () => '/',
+  dashboard: () => '/dashboard',
+  signIn: (options: ContinueOption = {}) => withContinue('/account/signin', options.continue),
+  signUp: (options: ContinueOption = {}) => withContinue('/account/signup', options.continue),
+  onBoarding: (options: ContinueOption = {}) => withContinue('/account/on-boarding', options.continue),
+  forgetPassword: (options: ContinueOption = {}) =>
+    withContinue('/account/forget-password', options.continue),
+  resetPassword: () => '/account/reset-password',
+  search: (text: string) => `/search/${segment(text)}`,
+  material: (id: string) => `/m/${segment(id)}`,
+  offlineReader: (id: string) => `/offline-reader?id=${segment(id)}`,
+  materialManage: (materialId: string, pageType = 'manage') =>
+    `/material-manage/${segment(materialId)}/${segment(pageType)}`,
+  settings: (userName: string, pageType: string) => `/settings/${segment(userName)}/${segment(pageType)}`,
+  profile: (userName: string) => `/u/${segment(userName)}`,
+  wallet: (pageType: string, userName: string) => `/wallet/${segment(pageType)}/${segment(userName)}`,
+  checkout: (productId: string) => `/checkout/${segment(productId)}`,
+  classroom: (slug: string, pageType: string, subPageType?: string) =>
+    `/classrooms/${segment(slug)}/${segment(pageType)}${subPageType ? `/${segment(subPageType)}` : ''}`,
+  savedMaterial: () => '/saved-material',
+  subscription: () => '/subscription',
+  upload: () => '/upload',
+} as const;

@@ -1,0 +1,36 @@
+/*
+ * The web export puts the modules that several lazily loaded screens share in one "common" file,
+ * which the page would fetch and parse before the first screen although that screen never uses it.
+ * The build (scripts/web-build/deferCommonChunk.mjs) names the file in a meta tag instead, and it is
+ * fetched here with the first lazily loaded screen. A build without the tag loads it up front.
+ */
+type Loader = (bundlePath: string) => Promise<void>;
+
+const LOADER = `${(globalThis as { __METRO_GLOBAL_PREFIX__?: string }).__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
+const holder = globalThis as unknown as Record<string, Loader | undefined>;
+const sharedPath =
+  typeof document === 'undefined'
+    ? null
+    : document.querySelector('meta[name="scrivora-common-chunk"]')?.getAttribute('content') || null;
+const load = holder[LOADER];
+
+let shared: Promise<void> | undefined;
+
+/**
+ * Fetches the shared file once (again after a failure). A screen whose own modules all sit in it
+ * has no file of its own, so its `import()` fetches nothing: it must wait for this first.
+ */
+export function loadSharedChunk(): Promise<void> {
+  if (!sharedPath || !load) return Promise.resolve();
+  shared ??= load(sharedPath).catch((error: unknown) => {
+    shared = undefined;
+    throw error;
+  });
+  return shared;
+}
+
+// A screen file fetched by `import()` needs the shared modules too: fetch both at once (the two
+// only define modules, so their order does not matter).
+if (sharedPath && load) {
+  holder[LOADER] = (bundlePath) => Promise.all([loadSharedChunk(), load(bundlePath)]).then(() => undefined);
+}

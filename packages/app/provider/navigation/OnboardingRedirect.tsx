@@ -1,0 +1,27 @@
+import { useEffect } from 'react';
+import { useSelector } from 'react-redux';
+
+import { useRouter } from '../../navigation';
+import { onboardingRedirectTarget } from '../../navigation/guards';
+import type { RootState } from '../../store';
+import { useCurrentRoute } from '../currentRoute';
+
+const selectUser = (state: RootState) => state.user;
+const selectLoaded = (state: RootState) => state.loaded;
+
+/** Sends a signed-in user without saved study preferences to the on-boarding; draws nothing. */
+export function OnboardingRedirect() {
+  const user = useSelector(selectUser);
+  const loaded = useSelector(selectLoaded);
+  const currentRoute = useCurrentRoute();
+  const router = useRouter();
+
+  useEffect(() => {
+    const target = onboardingRedirectTarget(loaded, user, currentRoute);
+    if (target) router.push(target);
+    // The router is left out on purpose: the redirect runs on a change of its three inputs only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [loaded, user, currentRoute]);
+
+  return null;
+}
