@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { FAKE_OTP, receivedRequests, resetPlatform } from './fake';
+import { AUTOCOMPLETE_FINDINGS, expectNoSeriousFindings, holdRequests, shot as snap } from './scan';
 
 // A number no seeded user holds, free for a sign-up.
 const FREE_NUMBER = '9812345670';
@@ -14,9 +15,10 @@ test.beforeEach(async ({ request }) => {
 
 const byTestId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 
-async function shot(page: Page, name: string, project: string) {
-  await page.screenshot({ path: `test-results/screens/accounts-${name}-${project}.png`, fullPage: true });
-}
+const shot = (page: Page, name: string, project: string) => snap(page, `accounts-${name}`, project);
+
+// Each accessibility scan takes a few seconds.
+test.describe.configure({ timeout: 90_000 });
 
 /** Opens a picker of the on-boarding card, types into it and picks the entry with that text. */
 async function pick(page: Page, picker: string, typed: string, entry: string, shotName?: string) {
@@ -25,7 +27,8 @@ async function pick(page: Page, picker: string, typed: string, entry: string, sh
   await input.fill(typed);
   if (shotName) {
     await expect(byTestId(page, 'autocomplete-entry').filter({ hasText: entry }).first()).toBeVisible();
-    await page.screenshot({ path: `test-results/screens/accounts-${shotName}.png` });
+    await snap(page, `accounts-${shotName}`, test.info().project.name, { fullPage: false });
+    await expectNoSeriousFindings(page, 'the open autocomplete', AUTOCOMPLETE_FINDINGS);
   }
   await byTestId(page, 'autocomplete-entry').filter({ hasText: entry }).first().click();
   await expect(page.getByTestId(`onboarding-${picker}`).getByTestId('autocomplete-closed-input')).toHaveValue(
@@ -56,6 +59,12 @@ test('sign-up with a verified phone, on-boarding with the four pickers, then the
 }, testInfo) => {
   await page.goto('/account/signup?continue=%2Fdashboard');
   await expect(page.getByText('Free Trial!').filter({ visible: true })).toBeVisible();
+  await shot(page, 'signup-empty', testInfo.project.name);
+  await expectNoSeriousFindings(page, 'the empty sign-up form');
+  await byTestId(page, 'signup-submit').click();
+  await expect(page.getByText('Please enter your Name.').filter({ visible: true })).toBeVisible();
+  await shot(page, 'signup-errors', testInfo.project.name);
+  await expectNoSeriousFindings(page, 'the sign-up form with its messages');
   await fillSignUp(page, 'neha+test@scrivora.test');
 
   // "Sign up" without a verified number asks for one.
@@ -63,7 +72,12 @@ test('sign-up with a verified phone, on-boarding with the four pickers, then the
   await expect(page.getByText('Please verify your number.').filter({ visible: true })).toBeVisible();
   await verifyPhone(page);
   await shot(page, 'signup', testInfo.project.name);
+  await expectNoSeriousFindings(page, 'the sign-up form with a verified number');
+  const release = await holdRequests(page, '**/api/v1/user');
   await byTestId(page, 'signup-submit').click();
+  await expect(byTestId(page, 'signup-submit').getByTestId('button-spinner')).toBeVisible();
+  await shot(page, 'signup-busy', testInfo.project.name);
+  await release();
 
   await expect(page).toHaveURL(/\/account\/on-boarding\?continue=%2Fdashboard$/);
   await expect(page.getByTestId('redirect-from-signup')).toHaveCount(1);
@@ -71,17 +85,13 @@ test('sign-up with a verified phone, on-boarding with the four pickers, then the
   // The account has a phone already: no phone check.
   await expect(page.getByTestId('onboarding-phone')).toHaveCount(0);
 
+  await expectNoSeriousFindings(page, 'the on-boarding', AUTOCOMPLETE_FINDINGS);
   // "Finish" without picks says what is missing.
   await byTestId(page, 'onboarding-finish').click();
   await expect(page.getByText('Please select a university').filter({ visible: true })).toBeVisible();
+  await shot(page, 'onboarding-errors', testInfo.project.name);
 
-  await pick(
-    page,
-    'university',
-    'pune',
-    'Savitribai Phule Pune University',
-    `picker-${testInfo.project.name}`,
-  );
+  await pick(page, 'university', 'pune', 'Savitribai Phule Pune University', 'picker');
   await pick(page, 'course', 'bach', 'Bachelor of Engineering');
   await pick(page, 'specialization', 'comp', 'Computer Engineering');
   await pick(page, 'semester', 'sem', 'Semester 5');
@@ -117,10 +127,12 @@ test('sign-up with a verified phone, on-boarding with the four pickers, then the
 
 test('a referral code from the link is applied, removed, and the field can be edited again', async ({
   page,
-}) => {
+}, testInfo) => {
   await page.goto('/account/signup?referrer=ASHA2024');
   await expect(byTestId(page, 'signup-referral')).toHaveValue('ASHA2024');
   await expect(byTestId(page, 'signup-referral-applied')).toBeVisible();
+  await shot(page, 'signup-referral', testInfo.project.name);
+  await expectNoSeriousFindings(page, 'the sign-up form with a referral code applied');
   await byTestId(page, 'signup-referral-remove').click();
   await expect(byTestId(page, 'signup-referral')).toHaveValue('');
   await byTestId(page, 'signup-referral').fill('NOPE99');
@@ -156,6 +168,8 @@ test('the on-boarding checks the phone of a user without one', async ({ page, re
   await byTestId(page, 'onboarding-phone-input').fill(FREE_NUMBER);
   await byTestId(page, 'onboarding-send-otp').click();
   await byTestId(page, 'onboarding-otp-input').fill(FAKE_OTP);
+  await shot(page, 'phone-code-sent', testInfo.project.name);
+  await expectNoSeriousFindings(page, 'the on-boarding phone check with a code sent', AUTOCOMPLETE_FINDINGS);
   await byTestId(page, 'onboarding-verify').click();
   await expect(byTestId(page, 'code-mark-verified')).toBeVisible();
   await expect(byTestId(page, 'onboarding-finish')).toBeEnabled();
@@ -197,6 +211,8 @@ for (const { kind, typed, shown } of [
     await expect(
       page.getByText('Please enter valid email or phone number').filter({ visible: true }),
     ).toBeVisible();
+    await shot(page, `forget-error-${kind}`, testInfo.project.name);
+    await expectNoSeriousFindings(page, 'the forgotten-password form with its message');
 
     await byTestId(page, 'forget-input').fill(typed);
     await byTestId(page, 'forget-send').click();
@@ -210,6 +226,7 @@ for (const { kind, typed, shown } of [
     await byTestId(page, 'forget-verify').click();
     await expect(byTestId(page, 'forget-mark-verified')).toBeVisible();
     await shot(page, `forget-${kind}`, testInfo.project.name);
+    await expectNoSeriousFindings(page, 'the forgotten-password form with a verified code');
     await byTestId(page, 'forget-change-password').click();
     await expect(page).toHaveURL(new RegExp(`reset-password\\?token=\\w+&${shown}$`));
 
@@ -219,6 +236,8 @@ for (const { kind, typed, shown } of [
     await expect(
       page.getByText('Password must contain an uppercase letter (A-Z).').filter({ visible: true }),
     ).toBeVisible();
+    await shot(page, `reset-error-${kind}`, testInfo.project.name);
+    await expectNoSeriousFindings(page, 'the reset form with its message');
 
     await byTestId(page, 'reset-password').fill('Ravi@54321');
     await byTestId(page, 'reset-confirm').fill('Ravi@54321');
@@ -226,6 +245,7 @@ for (const { kind, typed, shown } of [
     await expect(page.getByText('Password Changed').filter({ visible: true })).toBeVisible();
     await expect(byTestId(page, 'reset-countdown')).toHaveText(/in \d+ seconds/);
     await shot(page, `reset-${kind}`, testInfo.project.name);
+    await expectNoSeriousFindings(page, 'the reset form after the change');
     await byTestId(page, 'reset-login').click();
     await expect(page).toHaveURL(/\/account\/signin$/);
 
@@ -239,12 +259,58 @@ for (const { kind, typed, shown } of [
 test('the deep-link code sign-in goes straight to the continue path', async ({ page }, testInfo) => {
   await page.goto('/account/phone-otp?continue=%2Fsaved-material');
   await expect(byTestId(page, 'otp-signin-submit')).toBeDisabled();
+  await shot(page, 'phone-otp-empty', testInfo.project.name);
+  await expectNoSeriousFindings(page, 'the code sign-in screen');
   await byTestId(page, 'otp-signin-phone').fill('98765x43210');
   await expect(byTestId(page, 'otp-signin-phone')).toHaveValue('9876543210');
   await byTestId(page, 'otp-signin-send').click();
   await expect(byTestId(page, 'otp-signin-send')).toHaveText('Sent');
   await byTestId(page, 'otp-signin-otp').fill(FAKE_OTP);
   await shot(page, 'phone-otp', testInfo.project.name);
+  await expectNoSeriousFindings(page, 'the code sign-in screen with a code');
   await byTestId(page, 'otp-signin-submit').click();
   await expect(page).toHaveURL(/\/saved-material$/);
+});
+
+test('failures say what happened and keep what was typed', async ({ page }, testInfo) => {
+  const toast = (text: string) => page.getByTestId('toast').filter({ hasText: text }).first();
+  await page.goto('/account/signup');
+  await byTestId(page, 'signup-name').fill('Neha Rao');
+  await byTestId(page, 'signup-phone').fill(FREE_NUMBER);
+
+  // No connection, a service's own message, and a server fault without one.
+  await page.route('**/api/v1/check-user**', (route) => route.abort('internetdisconnected'));
+  await byTestId(page, 'signup-send-otp').click();
+  await expect(
+    toast('Could not reach the server. Please check your connection and try again.'),
+  ).toBeVisible();
+  await shot(page, 'signup-offline', testInfo.project.name);
+  await page.unroute('**/api/v1/check-user**');
+  await page.route('**/api/v1/check-user**', (route) =>
+    route.fulfill({ status: 503, json: { message: 'Sign-up is paused for maintenance' } }),
+  );
+  await byTestId(page, 'signup-send-otp').click();
+  await expect(toast('Sign-up is paused for maintenance')).toBeVisible();
+  await page.unroute('**/api/v1/check-user**');
+  await page.route('**/api/v1/check-user**', (route) =>
+    route.fulfill({ status: 502, contentType: 'text/html', body: '<html>Bad gateway</html>' }),
+  );
+  await byTestId(page, 'signup-send-otp').click();
+  await expect(toast('Something went wrong on our side. Please try again.')).toBeVisible();
+  await expect(byTestId(page, 'signup-name')).toHaveValue('Neha Rao');
+  await expect(byTestId(page, 'signup-phone')).toHaveValue(FREE_NUMBER);
+  // The button is ready again after every failure.
+  await expect(byTestId(page, 'signup-send-otp')).toBeEnabled();
+
+  // Without a connection the forgotten-password form does not claim the user is unknown.
+  await page.goto('/account/forget-password');
+  await page.route('**/api/v1/send-otp**', (route) => route.abort('internetdisconnected'));
+  await byTestId(page, 'forget-input').fill('ravi@scrivora.test');
+  await byTestId(page, 'forget-send').click();
+  await expect(
+    toast('Could not reach the server. Please check your connection and try again.'),
+  ).toBeVisible();
+  await expect(page.getByText('User not found')).toHaveCount(0);
+  await expect(byTestId(page, 'forget-input')).toHaveValue('ravi@scrivora.test');
+  await expect(byTestId(page, 'forget-send')).toBeEnabled();
 });

@@ -64,16 +64,23 @@ test('the sign-in screen: empty, with errors and busy', async ({ page }, testInf
   // Hold the sign-in answer so the busy state stays on screen.
   let release: () => void = () => {};
   const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/api/v1/auth/login**', async (route) => {
-    await held;
-    await route.continue();
-  });
+  await page.route(
+    (url) => url.pathname.endsWith('/authentication'),
+    async (route) => {
+      await held;
+      await route.continue();
+    },
+  );
   await fillSignIn(page, SAMPLE_EMAIL, 'not-the-password');
   await shown(page).byTestId('signin-submit').click();
   await expect(shown(page).byTestId('button-spinner')).toBeVisible();
   await snap(page, testInfo, 'signin-busy');
+  // Still busy at the picture: the answer is held.
+  await expect(shown(page).byTestId('button-spinner')).toBeVisible();
   await expectNoSeriousFindings(page, 'the busy sign-in screen');
   release();
+  await expect(shown(page).byText('Invalid login')).toBeVisible();
+  await expect(shown(page).byTestId('button-spinner')).toHaveCount(0);
 });
 
 test('the frame with each of its menus open', async ({ page }, testInfo) => {
@@ -132,7 +139,7 @@ test('the search suggestions', async ({ page }, testInfo) => {
   await expectNoSeriousFindings(page, 'the search suggestions', { frameOnly: true });
 });
 
-test('the not-found pages inside and outside the frame', async ({ page }, testInfo) => {
+test('the not-found page looks the same for a visitor and a signed-in user', async ({ page }, testInfo) => {
   await page.goto('/no/such/page');
   await expect(shown(page).byText('Page not found!')).toBeVisible();
   await snap(page, testInfo, 'not-found-visitor');
@@ -140,6 +147,6 @@ test('the not-found pages inside and outside the frame', async ({ page }, testIn
   await signedIn(page);
   await page.goto('/no/such/page');
   await expect(shown(page).byText('Page not found!')).toBeVisible();
-  await snap(page, testInfo, 'not-found-frame');
+  await snap(page, testInfo, 'not-found-signed-in');
   await expectNoSeriousFindings(page, 'the not-found page', { frameOnly: true });
 });

@@ -98,12 +98,8 @@ test('the owner publishes, and adds, edits and deletes a reference', async ({ pa
   await expect(page.getByText(/Name\s*:\s*Operating Systems: complete unit notes/).first()).toBeVisible();
   await expect(page.getByText(/Client\s*:\s*Scrivora/).first()).toBeVisible();
   await shot(page, 'basic-details');
-  await page.keyboard.press('Escape');
-  await shown(page)
-    .button(/close/i)
-    .first()
-    .click()
-    .catch(() => undefined);
+  await shown(page).button('Close').click();
+  await expect(shown(page).byText('Basic Details')).toHaveCount(1);
 
   await shown(page).byTestId('tool-uploader-options').click();
   await page.getByRole('switch', { name: 'Publish' }).filter({ visible: true }).click();
@@ -150,7 +146,9 @@ test('an administrator approves, rejects with a reason and undeletes', async ({ 
   await expect(shown(page).byText('Please select a reason.')).toBeVisible();
   await shown(page).byTestId('autocomplete-field').last().click();
   await shown(page).byTestId('autocomplete-entry').filter({ hasText: 'Copied content' }).click();
-  await page.mouse.click(5, 5);
+  // A tap on the dialog's own title closes the picker without reaching anything beneath.
+  const title = (await shown(page).byText('Are you sure?').boundingBox())!;
+  await page.mouse.click(title.x + 4, title.y + 4);
   await expect(shown(page).byTestId('autocomplete-entry')).toHaveCount(0);
   await shot(page, 'reject');
   await shown(page).button('Confirm').click();

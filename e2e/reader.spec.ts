@@ -72,6 +72,8 @@ test('paging through with the bar, and jumping by the table of contents', async 
     await shown(page).byRole('button', 'Table of contents').click();
   }
   await expect(shown(page).byText('Page-03')).toBeVisible();
+  // The drawer slides in on narrow windows: the picture is taken once it has settled.
+  await page.waitForTimeout(600);
   await page.screenshot({ path: `test-results/screens/reader-contents-${testInfo.project.name}.png` });
   await shown(page).byText('Topic 1').click();
   await expect(shown(page).byTestId(`page-${THOUSAND}p12`)).toBeVisible();

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { FAKE_OTP, SAMPLE_EMAIL, SAMPLE_PASSWORD, resetPlatform, storeToken, tokenFor } from './fake';
+import { AUTOCOMPLETE_FINDINGS, expectNoSeriousFindings, holdRequests, shot as snap } from './scan';
 
 const SECURITY = '/settings/asha_verma/security';
 const DEVICES = '/settings/asha_verma/device-management';
@@ -20,9 +21,11 @@ const visible = (page: Page) => ({
   field: (placeholder: string) => page.getByPlaceholder(placeholder).filter({ visible: true }).first(),
 });
 
-async function shot(page: Page, name: string, project: string) {
-  await page.screenshot({ path: `test-results/screens/settings-${name}-${project}.png`, fullPage: false });
-}
+const shot = (page: Page, name: string, project: string) =>
+  snap(page, `settings-${name}`, project, { fullPage: false });
+
+// Each accessibility scan takes a few seconds.
+test.describe.configure({ timeout: 90_000 });
 
 test('user name: a taken one shows suggestions, a free one is saved and the path follows', async ({
   page,
@@ -31,12 +34,14 @@ test('user name: a taken one shows suggestions, a free one is saved and the path
   await page.goto(SECURITY);
   await expect(v.field('Enter User Name')).toHaveValue('asha_verma');
   await shot(page, 'security', testInfo.project.name);
+  await expectNoSeriousFindings(page, 'the security page');
   await v.button('Edit User Name').click();
   await v.field('Enter User Name').fill('ravi.kumar');
   await expect(v.text('Username is not available')).toBeVisible();
   await expect(v.text('Suggested Usernames')).toBeVisible();
   await expect(v.button('Save')).toBeDisabled();
   await shot(page, 'username-taken', testInfo.project.name);
+  await expectNoSeriousFindings(page, 'a taken user name');
 
   await v.field('Enter User Name').fill('asha_new');
   await expect(v.text('Username is available')).toBeVisible();
@@ -56,6 +61,7 @@ test('e-mail: changed with the code sent to the new address', async ({ page }, t
   await expect(v.text('OTP sent successfully to asha.new@scrivora.test')).toBeVisible();
   await expect(v.text(/Resend \(\d+\)/)).toBeVisible();
   await shot(page, 'email-otp', testInfo.project.name);
+  await expectNoSeriousFindings(page, 'the e-mail change with its code');
   await v.field('Enter OTP').fill(FAKE_OTP);
   await v.button('Verify').click();
   await expect(v.text('Email Updated Successfully')).toBeVisible();
@@ -66,16 +72,26 @@ test('password: changed after confirming the current one, then used to sign in',
   page,
   browser,
   baseURL,
-}) => {
+}, testInfo) => {
   const v = visible(page);
   await page.goto(SECURITY);
   await v.button('Edit Change Password').click();
   await v.field('Old Password').fill(SAMPLE_PASSWORD);
   await v.button('Verify current password').click();
   await expect(v.text('Verified')).toBeVisible();
+  await v.field('New Password').fill('fresh');
+  await v.field('Re-enter Password').fill('fresh');
+  await v.button('Save').click();
+  await expect(v.text(/Password must/)).toBeVisible();
+  await shot(page, 'password-errors', testInfo.project.name);
+  await expectNoSeriousFindings(page, 'the password change with its messages');
   await v.field('New Password').fill('Fresh@2027');
   await v.field('Re-enter Password').fill('Fresh@2027');
+  const release = await holdRequests(page, '**/api/v1/users/**');
   await v.button('Save').click();
+  await expect(page.getByTestId('button-spinner').filter({ visible: true }).first()).toBeVisible();
+  await shot(page, 'password-busy', testInfo.project.name);
+  await release();
   // The sign-in page sends a user still signed in straight on to the settings it was given.
   await expect(v.text('Password updated successfully')).toBeVisible();
   await expect(page).toHaveURL(/\/settings\/asha_verma\/security$/);
@@ -102,6 +118,7 @@ test('date of birth: an impossible date is refused, a real one is saved', async 
   await expect(v.text('Please enter a valid date')).toBeVisible();
   await expect(v.button('Save')).toBeDisabled();
   await shot(page, 'dob-refused', testInfo.project.name);
+  await expectNoSeriousFindings(page, 'a refused date of birth');
 
   await field.fill('');
   await field.pressSequentially('05081999');
@@ -120,7 +137,11 @@ test('devices: ending another sign-in keeps the user in, ending this one signs o
   await page.goto(DEVICES);
   await expect(v.text('2 / 3 devices')).toBeVisible();
   await shot(page, 'devices', testInfo.project.name);
+  await expectNoSeriousFindings(page, 'the device list');
   await v.button('Logout Android Chrome Mobile').click();
+  await expect(v.button('Confirm')).toBeVisible();
+  await shot(page, 'devices-confirm', testInfo.project.name);
+  await expectNoSeriousFindings(page, 'the sign-out question');
   await v.button('Confirm').click();
   await expect(v.text('Logged Out Successfully')).toBeVisible();
   await expect(v.text('1 / 3 devices')).toBeVisible();
@@ -140,15 +161,20 @@ test('profile: edit the headline and academic info, upload an avatar, copy the s
   await page.goto('/u/somebody_else');
   await expect(v.text('Asha Verma')).toBeVisible();
   await shot(page, 'profile', testInfo.project.name);
+  await expectNoSeriousFindings(page, 'the profile page');
 
   await v.button('Edit profile').click();
   await expect(v.button('Save')).toBeEnabled();
+  await shot(page, 'profile-edit', testInfo.project.name);
+  await expectNoSeriousFindings(page, 'the profile edit');
   await v.field('Enter headline').fill('Engineering student at SPPU');
   await v.button('Save').click();
   await expect(v.text('Updated successfully')).toBeVisible();
 
   await v.button('Edit Academic info').click();
   await expect(v.text('Update academic info')).toBeVisible();
+  await shot(page, 'academic-edit', testInfo.project.name);
+  await expectNoSeriousFindings(page, 'the academic info edit', AUTOCOMPLETE_FINDINGS);
   await v.button('Save').click();
   await expect(v.text('Successfully updated your academic info')).toBeVisible();
 
@@ -167,11 +193,15 @@ test('profile: edit the headline and academic info, upload an avatar, copy the s
   });
   await expect(v.button('Upload picture')).toBeEnabled();
   await shot(page, 'avatar', testInfo.project.name);
+  await expectNoSeriousFindings(page, 'the avatar upload');
   await v.button('Upload picture').click();
   await expect(v.text('uploaded successfully.')).toBeVisible();
   await expect(page.getByTestId('profile-picture').filter({ visible: true })).toBeVisible();
 
   await v.button('Share profile').click();
+  await expect(v.button('Copy link')).toBeVisible();
+  await shot(page, 'share', testInfo.project.name);
+  await expectNoSeriousFindings(page, 'the share dialog');
   await v.button('Copy link').click();
   await expect(v.text('Profile link copied')).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/\/u\/asha_verma$/);
@@ -193,6 +223,7 @@ test('an administrator opens another user’s settings and ends all of that user
   await page.goto('/settings/ravi.kumar/device-management');
   await expect(v.text('1 / 2 devices')).toBeVisible();
   await shot(page, 'admin-devices', testInfo.project.name);
+  await expectNoSeriousFindings(page, 'another user’s device list');
   await v.button('Logout from all Devices').click();
   await v.button('Confirm').click();
   await expect(v.text('Logged Out Successfully')).toBeVisible();

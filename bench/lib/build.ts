@@ -1,8 +1,6 @@
 import { spawn } from 'node:child_process';
-import { readFileSync, writeFileSync } from 'node:fs';
-import path from 'node:path';
 
-import { deferCommonChunk } from '../../scripts/web-build/deferCommonChunk.mjs';
+import { deferCommonChunkIn } from '../../scripts/web-build/deferCommonChunk.mjs';
 
 /**
  * Exports a web build of the Expo project in `projectDir` to `outDir`, with extra build-time
@@ -14,8 +12,7 @@ export async function exportWeb(
   env: Record<string, string> = {},
 ): Promise<void> {
   await expoExport(projectDir, outDir, env);
-  const page = path.join(outDir, 'index.html');
-  writeFileSync(page, deferCommonChunk(readFileSync(page, 'utf8')));
+  deferCommonChunkIn(outDir);
 }
 
 function expoExport(projectDir: string, outDir: string, env: Record<string, string>): Promise<void> {

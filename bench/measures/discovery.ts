@@ -8,7 +8,8 @@ const TYPED = 'savitribai';
 const KEY_DELAY_MS = 80;
 const SETTLE_MS = 1500;
 const LIST_SIZE = 500;
-const FRAME_BUDGET_MS = 16.7;
+// One frame at 60 Hz, with the half millisecond of jitter requestAnimationFrame shows.
+const FRAME_BUDGET_MS = 17;
 
 /** A result list of LIST_SIZE generated hits, served page by page as the search service would. */
 function fulfilLargeList(route: Route) {
@@ -88,7 +89,7 @@ async function typingRequests(browser: Browser, origin: string, how: 'picker' | 
         delay: KEY_DELAY_MS,
       });
     } else {
-      await page.getByTestId('search-box-input').first().click();
+      await page.getByTestId('search-box-input').filter({ visible: true }).first().click();
       await page.getByTestId('search-box-popup-input').filter({ visible: true }).pressSequentially(TYPED, {
         delay: KEY_DELAY_MS,
       });

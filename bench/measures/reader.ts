@@ -84,6 +84,8 @@ interface Opening {
   pageViews: number;
   picturesAsked: number;
   p95FrameMs: number;
+  /** How the frames went, for the log. */
+  note: string;
 }
 
 /** Opens the material with a cold cache and a slowed CPU, counts what it drew, then scrolls 200 pages. */
@@ -119,11 +121,11 @@ async function openAndScroll(browser: Browser, origin: string): Promise<Opening>
     // Scroll the reader's own list through 200 pages, a step each frame, timing the frames.
     const idle = (await page.evaluate(IDLE_SCRIPT)) as number[];
     const frames = (await page.evaluate(SCROLL_SCRIPT)) as number[];
-    const mid = (list: number[]) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)] ?? 0;
-    console.log(`  idle frame median ${mid(idle).toFixed(1)} ms, scrolling median ${mid(frames).toFixed(1)} ms over ${frames.length} frames`);
+    const long = frames.filter((time) => time > FRAME_BUDGET_MS + 1).length;
+    const note = `idle frame median ${median(idle).toFixed(1)} ms; ${long} of ${frames.length} scrolling frames over budget`;
     const sorted = [...frames].sort((a, b) => a - b);
     const p95FrameMs = sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))] ?? 0;
-    return { firstPictureMs, pageViews, picturesAsked, p95FrameMs };
+    return { firstPictureMs, pageViews, picturesAsked, p95FrameMs, note };
   } finally {
     await context.close();
   }
@@ -160,7 +162,8 @@ export const reader: Measure = {
       openings.push(opening);
       log(
         `  run ${run}/${runs}: first picture ${Math.round(opening.firstPictureMs)} ms, ` +
-          `${opening.pageViews} page views, ${opening.picturesAsked} pictures, p95 frame ${opening.p95FrameMs.toFixed(1)} ms`,
+          `${opening.pageViews} page views, ${opening.picturesAsked} pictures, p95 frame ${opening.p95FrameMs.toFixed(1)} ms ` +
+          `(${opening.note})`,
       );
     }
     const of = (pick: (opening: Opening) => number) => median(openings.map(pick));

@@ -12,3 +12,6 @@ export function googleClientIds(tenant: Partial<ClientConfig>): GoogleClientIds 
     iosClientId: tenant.googleIOSClientId || config.googleIOSClientId,
   };
 }
+
+/** The phone's prompt answers the app itself: no page is a return address. */
+export function completePromptReturn(): void {}

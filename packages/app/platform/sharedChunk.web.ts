@@ -2,7 +2,8 @@
  * The web export puts the modules that several lazily loaded screens share in one "common" file,
  * which the page would fetch and parse before the first screen although that screen never uses it.
  * The build (scripts/web-build/deferCommonChunk.mjs) names the file in a meta tag instead, and it is
- * fetched here with the first lazily loaded screen. A build without the tag loads it up front.
+ * fetched here with the first lazily loaded screen (or other file) that needs it. A build without the
+ * tag loads it up front.
  */
 type Loader = (bundlePath: string) => Promise<void>;
 
@@ -13,6 +14,15 @@ const sharedPath =
     ? null
     : document.querySelector('meta[name="scrivora-common-chunk"]')?.getAttribute('content') || null;
 const load = holder[LOADER];
+// Files the build found to need nothing of the shared file.
+const standalone = new Set(
+  (typeof document === 'undefined'
+    ? null
+    : document.querySelector('meta[name="scrivora-standalone-chunks"]')?.getAttribute('content')
+  )
+    ?.split(' ')
+    .filter(Boolean) ?? [],
+);
 
 let shared: Promise<void> | undefined;
 
@@ -30,7 +40,10 @@ export function loadSharedChunk(): Promise<void> {
 }
 
 // A screen file fetched by `import()` needs the shared modules too: fetch both at once (the two
-// only define modules, so their order does not matter).
+// only define modules, so their order does not matter). A file that needs none is fetched alone.
 if (sharedPath && load) {
-  holder[LOADER] = (bundlePath) => Promise.all([loadSharedChunk(), load(bundlePath)]).then(() => undefined);
+  holder[LOADER] = (bundlePath) =>
+    standalone.has(bundlePath)
+      ? load(bundlePath)
+      : Promise.all([loadSharedChunk(), load(bundlePath)]).then(() => undefined);
 }

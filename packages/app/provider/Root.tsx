@@ -1,9 +1,14 @@
 import { useEffect } from 'react';
 import { LogBox } from 'react-native';
 
+// Its own small module: the feature's index would start the screens' imports ahead of the navigator.
+import { completeGoogleReturn } from '../features/auth/googleReturn';
 import { GestureRoot } from '../platform/gestureRoot';
 import { NativeNavigation } from './navigation';
 import { Provider } from './Provider';
+
+// A page opened as Google's pop-up hands its answer back before anything else.
+void completeGoogleReturn();
 
 /**
  * The root: draws the shell around the navigator at once. No face is waited for here: headings

@@ -39,8 +39,8 @@ describe('reader materials', () => {
     );
     assert.equal(pages.json().data.length, 1000);
     const picture = await app.inject({ method: 'GET', url: `${C}/page/img/${pages.json().data[9].url}` });
-    assert.equal(picture.headers['content-type'], 'image/svg+xml');
-    assert.match(picture.body, /Page 10/);
+    assert.equal(picture.headers['content-type'], 'image/png');
+    assert.deepEqual([...picture.rawPayload.subarray(1, 4)], [0x50, 0x4e, 0x47]);
   });
 
   test('the search samples open in the reader; unknown ids answer 404', async () => {

@@ -1,3 +1,5 @@
+import { deflateSync } from 'node:zlib';
+
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import JSZip from 'jszip';
 
@@ -189,7 +191,7 @@ function pagesOf(m: ReaderMaterial): ReaderPage[] {
       id,
       pageNum,
       url: id,
-      src: `${id}.svg`,
+      src: `${id}.png`,
       type: 'image',
       width: PAGE_WIDTH,
       height: PAGE_HEIGHT,
@@ -218,24 +220,84 @@ function bookmarksOf(m: ReaderMaterial) {
   }));
 }
 
-const xml = (text: string) => text.replace(/[<>&"]/g, (c) => `&#${c.charCodeAt(0)};`);
+// Page pictures are small PNGs made in code (raster, as real page pictures are): a title bar,
+// the page's number in block digits and a few ruled lines, at the pages' proportions.
+const PNG_WIDTH = 180;
+const PNG_HEIGHT = 254;
+const DIGITS: Record<string, string[]> = {
+  '0': ['111', '101', '101', '101', '111'],
+  '1': ['010', '110', '010', '010', '111'],
+  '2': ['111', '001', '111', '100', '111'],
+  '3': ['111', '001', '111', '001', '111'],
+  '4': ['101', '101', '111', '001', '001'],
+  '5': ['111', '100', '111', '001', '111'],
+  '6': ['111', '100', '111', '101', '111'],
+  '7': ['111', '001', '001', '001', '001'],
+  '8': ['111', '101', '111', '101', '111'],
+  '9': ['111', '101', '111', '001', '111'],
+  '?': ['111', '001', '011', '000', '010'],
+};
 
-/** A page picture made in code: the page's number over a few ruled lines. */
-export function pageSvg(key: string): string {
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(bytes: Buffer): number {
+  let c = 0xffffffff;
+  for (const byte of bytes) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type: string, data: Buffer): Buffer {
+  const head = Buffer.alloc(8);
+  head.writeUInt32BE(data.length, 0);
+  head.write(type, 4, 'ascii');
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
+  return Buffer.concat([head, data, crc]);
+}
+
+const pictures = new Map<string, Buffer>();
+
+/** The picture of a page, from the number at the end of its key ("…p12"). */
+export function pagePng(key: string): Buffer {
   const number = /p(\d+)$/.exec(key)?.[1] ?? '?';
-  const lines = Array.from(
-    { length: 9 },
-    (_, at) =>
-      `<rect x="160" y="${520 + at * 190}" width="${1480 - (at % 3) * 260}" height="28" rx="14" fill="#D9DCE3"/>`,
-  ).join('');
-  return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${PAGE_WIDTH}" height="${PAGE_HEIGHT}" viewBox="0 0 ${PAGE_WIDTH} ${PAGE_HEIGHT}">` +
-    `<rect width="${PAGE_WIDTH}" height="${PAGE_HEIGHT}" fill="#FFFFFF"/>` +
-    `<rect x="160" y="200" width="900" height="70" rx="20" fill="#4C3E79"/>` +
-    `<text x="160" y="440" font-family="Arial, sans-serif" font-size="120" font-weight="700" fill="#2F3443">Page ${xml(number)}</text>` +
-    lines +
-    `</svg>`
-  );
+  const known = pictures.get(number);
+  if (known) return known;
+  const pixels = Buffer.alloc(PNG_WIDTH * PNG_HEIGHT * 3, 0xff);
+  const fill = (x0: number, y0: number, w: number, h: number, rgb: [number, number, number]) => {
+    for (let y = y0; y < Math.min(PNG_HEIGHT, y0 + h); y++) {
+      for (let x = x0; x < Math.min(PNG_WIDTH, x0 + w); x++) pixels.set(rgb, (y * PNG_WIDTH + x) * 3);
+    }
+  };
+  fill(16, 20, 90, 8, [0x4c, 0x3e, 0x79]);
+  [...number].forEach((digit, at) => {
+    (DIGITS[digit] ?? DIGITS['?']).forEach((row, y) =>
+      [...row].forEach(
+        (on, x) => on === '1' && fill(16 + at * 20 + x * 5, 40 + y * 5, 5, 5, [0x2f, 0x34, 0x43]),
+      ),
+    );
+  });
+  for (let line = 0; line < 9; line++) fill(16, 90 + line * 17, 148 - (line % 3) * 26, 3, [0xd9, 0xdc, 0xe3]);
+  const rows = Buffer.alloc((PNG_WIDTH * 3 + 1) * PNG_HEIGHT);
+  for (let y = 0; y < PNG_HEIGHT; y++) {
+    pixels.copy(rows, y * (PNG_WIDTH * 3 + 1) + 1, y * PNG_WIDTH * 3, (y + 1) * PNG_WIDTH * 3);
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(PNG_WIDTH, 0);
+  header.writeUInt32BE(PNG_HEIGHT, 4);
+  header[8] = 8; // bit depth
+  header[9] = 2; // RGB
+  const png = Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(rows)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+  pictures.set(number, png);
+  return png;
 }
 
 // A 1x1 WebP: the pictures of the offline archives.
@@ -372,7 +434,7 @@ const reader: FastifyPluginAsync = async (app) => {
 
   app.get('/page/img/:pageId', { config: { public: true } }, async (request, reply) => {
     const key = str((request.params as Query).pageId);
-    return reply.type('image/svg+xml').header('cache-control', 'public, max-age=3600').send(pageSvg(key));
+    return reply.type('image/png').header('cache-control', 'public, max-age=3600').send(pagePng(key));
   });
 
   app.post('/ping-online', async () => ({ status: 'online' }));

@@ -20,6 +20,7 @@ import { BulkRotate } from './page-tools/BulkRotate';
 import { CopyCutPages } from './page-tools/CopyCutPages';
 import { MovePage } from './page-tools/MovePage';
 import { PageStatistics } from './page-tools/PageStatistics';
+import { SplitMaterial } from './page-tools/SplitMaterial';
 import { AddWatermark, RemoveWatermark } from './page-tools/Watermarks';
 import { INITIAL_PAGES, managePagesReducer, pageImage, pageKey, type GridPage } from './pagesRules';
 import { useContentRequest } from './requests';
@@ -308,6 +309,9 @@ export const ManagePages = memo(function ManagePages({ materialId = '', material
               onPress={() => dispatch({ type: 'select-all' })}
             />
             <MovePage materialId={materialId} onSuccessMovePages={reload} data={pages.data} />
+            {materialDetails.material.type === 'note' ? (
+              <SplitMaterial materialId={materialId} onSuccessSplitPages={reload} data={pages.data} />
+            ) : null}
             <CopyCutPages materialId={materialId} onSuccessCut={reload} />
             {isAdmin ? (
               <>

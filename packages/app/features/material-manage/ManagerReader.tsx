@@ -1,7 +1,8 @@
-import { Text, View } from 'dripsy';
+import { View } from 'dripsy';
 import { memo } from 'react';
 
-import { Link } from '../../components/ui/button';
+import { useAppSelector } from '../../store/hooks';
+import { Reader } from '../reader';
 
 export interface ManagerReaderProps {
   /** The material read. */
@@ -10,19 +11,22 @@ export interface ManagerReaderProps {
   onChangeCurrentIndex?: (position: number) => void;
 }
 
-/** The material's pages inside the manager, without comments, reading time or cover. */
-export const ManagerReader = memo(function ManagerReader({ materialId }: ManagerReaderProps) {
+/** The material's pages inside the manager: no comments, no reading time, no cover. */
+export const ManagerReader = memo(function ManagerReader({
+  materialId,
+  onChangeCurrentIndex,
+}: ManagerReaderProps) {
+  const user = useAppSelector((state) => state.user);
   return (
-    <View
-      testID="manager-reader"
-      sx={{ flex: 1, minHeight: 300, alignItems: 'center', justifyContent: 'center', p: 16, pr: 96 }}
-    >
-      <Text sx={{ color: '$darkSilver', textAlign: 'center', mb: 8 }}>
-        Open the material to read its pages.
-      </Text>
-      <Link href="/m/[id]" as={`/m/${materialId}`} variantType="outlined">
-        Open material
-      </Link>
+    <View testID="manager-reader" sx={{ flex: 1, minHeight: 300 }}>
+      <Reader
+        materialId={materialId}
+        user={user}
+        showCommentBox={false}
+        pageTimeTracking={false}
+        showCoverShow={false}
+        onChangeCurrentIndex={onChangeCurrentIndex}
+      />
     </View>
   );
 });

@@ -22,12 +22,13 @@ export interface ToolDialogProps {
 
 /** The dialog of one manager tool: a header with its close button over a scrolling body. */
 export function ToolDialog({ open, title, onClose, divider, extra, children }: ToolDialogProps) {
+  const { width } = useDim();
   return (
     <ModalDialog
       modalVisible={open}
       onCloseModal={onClose}
       accessibilityLabel={title}
-      styles={{ width: '92%', maxWidth: 560 }}
+      styles={{ width: Math.min(width * 0.92, 560), maxWidth: 560, padding: 16 }}
     >
       <ModalHeader onClose={onClose} divider={divider} extra={extra}>
         {title}

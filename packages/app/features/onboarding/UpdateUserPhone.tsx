@@ -116,6 +116,8 @@ export const UpdateUserPhone = memo(function UpdateUserPhone({
               otpSent ? (
                 <Button
                   testID="onboarding-verify"
+                  // Clear of the field's rounded end.
+                  style={{ marginRight: 6 }}
                   variantType="text"
                   disabled={!otp}
                   loading={road.verifyBusy}

@@ -189,6 +189,8 @@ export const SignInWithOtp = memo(function SignInWithOtp() {
               ) : otpOpen ? (
                 <Button
                   testID="otp-signin-verify"
+                  // Clear of the field's rounded end.
+                  style={{ marginRight: 6 }}
                   variantType="text"
                   loading={verifyState.loading}
                   onPress={verifyCode}

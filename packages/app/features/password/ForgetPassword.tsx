@@ -8,7 +8,7 @@ import { Icon } from '../../components/ui/icons';
 import { TextField } from '../../components/ui/input';
 import { H2, H5, P } from '../../components/ui/text';
 import { paths, useRouteParams, useRouter } from '../../navigation';
-import { failureMessage, isCancelled, type RequestFailure } from '../../store/failure';
+import { failureText, isCancelled, type RequestFailure } from '../../store/failure';
 import { makeRequestHook } from '../../store/requestHook';
 import { useThemeColor } from '../../theme/themeColor';
 import { AuthLayout } from '../auth';
@@ -25,8 +25,8 @@ const FIELD = { height: 45 };
 // A browser's text input would not shrink below its own width and push the end button out.
 const INPUT = { paddingHorizontal: 10, minWidth: 0 };
 
-const toastText = (failure: unknown) =>
-  failureMessage(failure as RequestFailure) || RECOVERY_MESSAGES.notFound;
+// A refusal without a message means the address is unknown; no connection or a server fault says so.
+const toastText = (failure: unknown) => failureText(failure as RequestFailure, RECOVERY_MESSAGES.notFound);
 
 /** The forgotten-password screen: a code by e-mail or phone, its check, and the way to the reset. */
 export const ForgetPassword = memo(function ForgetPassword() {
@@ -175,7 +175,7 @@ export const ForgetPassword = memo(function ForgetPassword() {
           {rowShown ? (
             <View sx={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', mt: -18, mb: 12 }}>
               {sentMessage ? (
-                <P sx={{ color: '$secondary', fontSize: 14 }}>{'OTP send successfully. '}</P>
+                <P sx={{ color: '$primary', fontSize: 14 }}>{'OTP send successfully. '}</P>
               ) : null}
               <P testID="forget-countdown" style={{ fontSize: 14 }}>
                 {countdown.left > 0 ? `${countdown.left} seconds` : "Didn't get the code?"}
@@ -209,6 +209,8 @@ export const ForgetPassword = memo(function ForgetPassword() {
                   verifyShown ? (
                     <Button
                       testID="forget-verify"
+                      // Clear of the field's rounded end.
+                      style={{ marginRight: 6 }}
                       variantType="text"
                       disabled={!otp}
                       loading={verifyState.loading}
@@ -222,6 +224,7 @@ export const ForgetPassword = memo(function ForgetPassword() {
                     <View
                       sx={{ px: 10 }}
                       accessible
+                      accessibilityRole="image"
                       accessibilityLabel={verifyFailed ? 'Not verified' : 'Verified'}
                     >
                       <Icon

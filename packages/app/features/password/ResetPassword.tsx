@@ -8,11 +8,11 @@ import { Icon } from '../../components/ui/icons';
 import { TextField } from '../../components/ui/input';
 import { H2, H5, P } from '../../components/ui/text';
 import { paths, useRouteParams, useRouter } from '../../navigation';
-import { failureMessage, isCancelled, type RequestFailure } from '../../store/failure';
+import { failureText, isCancelled, type RequestFailure } from '../../store/failure';
 import { makeRequestHook } from '../../store/requestHook';
 import { useThemeColor } from '../../theme/themeColor';
 import { AuthLayout } from '../auth';
-import { PasswordChecklist } from '../signup';
+import { FieldMessage, PasswordChecklist } from '../signup';
 import { RECOVERY_MESSAGES, resetBody, validateNewPassword, type ResetMessages } from './passwordRules';
 
 const useSsoRequest = makeRequestHook('sso', { manual: true });
@@ -66,7 +66,7 @@ export const ResetPassword = memo(function ResetPassword() {
       if (!isCancelled(failure as RequestFailure)) {
         toast({
           type: 'error',
-          message: failureMessage(failure as RequestFailure) || RECOVERY_MESSAGES.notFound,
+          message: failureText(failure as RequestFailure, RECOVERY_MESSAGES.notFound),
         });
       }
     } finally {
@@ -125,9 +125,10 @@ export const ResetPassword = memo(function ResetPassword() {
                   style={FIELD}
                   inputStyle={INPUT}
                   error={Boolean(messages.password)}
-                  helperText={messages.password}
                   endIcon={eye(passwordMasked, () => setPasswordMasked((on) => !on), 'reset-password-eye')}
                 />
+                {/* The password rule is too long for the field's one-line helper. */}
+                <FieldMessage message={messages.password} testID="text-field-helper" />
               </View>
               {password ? <PasswordChecklist password={password} /> : null}
               <View sx={{ mb: 30, mt: password ? 10 : 0 }}>
@@ -145,9 +146,9 @@ export const ResetPassword = memo(function ResetPassword() {
                   style={FIELD}
                   inputStyle={INPUT}
                   error={Boolean(messages.confirmPassword)}
-                  helperText={messages.confirmPassword}
                   endIcon={eye(confirmMasked, () => setConfirmMasked((on) => !on), 'reset-confirm-eye')}
                 />
+                <FieldMessage message={messages.confirmPassword} testID="text-field-helper" />
               </View>
               <Button
                 testID="reset-submit"

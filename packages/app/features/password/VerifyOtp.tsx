@@ -7,7 +7,7 @@ import { Card } from '../../components/ui/card';
 import { TextField } from '../../components/ui/input';
 import { H2, H4 } from '../../components/ui/text';
 import { useRouteParams, useRouter } from '../../navigation';
-import { failureMessage, isCancelled, type RequestFailure } from '../../store/failure';
+import { failureText, isCancelled, type RequestFailure } from '../../store/failure';
 import { makeRequestHook } from '../../store/requestHook';
 import { fieldsFromQuery, RECOVERY_MESSAGES, resetPasswordPath } from './passwordRules';
 
@@ -39,7 +39,7 @@ export const VerifyOtp = memo(function VerifyOtp() {
       if (isCancelled(failure as RequestFailure)) return;
       toast({
         type: 'error',
-        message: failureMessage(failure as RequestFailure) || RECOVERY_MESSAGES.notFound,
+        message: failureText(failure as RequestFailure, RECOVERY_MESSAGES.notFound),
       });
     }
   }, [fire, otp, params.email, params.phone, router, state.loading, toast]);

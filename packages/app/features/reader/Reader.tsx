@@ -192,7 +192,8 @@ export const Reader = memo(function Reader({
     : answered.id === materialId
       ? answered.details
       : EMPTY_DETAILS;
-  const [current, setCurrent] = useState(0);
+  // The current page lives in a ref: scrolling past a page redraws nothing but the bar's field.
+  const currentRef = useRef(0);
   const [field, setField] = useState(0);
   const [barShown, setBarShown] = useState(false);
   const [commentsOpen, setCommentsOpen] = useState(false);
@@ -266,38 +267,84 @@ export const Reader = memo(function Reader({
     if (scrollTarget) list.current?.scrollToIndex({ index: scrollTarget.index, animated: false });
   }, [scrollTarget]);
 
+  const barShownRef = useRef(false);
+  const firstRef = useRef(first);
+  const pagesRef = useRef(pages);
+  useEffect(() => {
+    pagesRef.current = pages;
+  }, [pages]);
+  const tracking = useRef({ pageTimeTracking, pages });
+  const tickTimer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+
+  // Reading time: the timer of the page left stops and one for the new page starts, never on a
+  // page behind the paywall; each second on it is counted, the first one too.
+  const startTicking = useCallback((position: number) => {
+    if (tickTimer.current) clearInterval(tickTimer.current);
+    tickTimer.current = undefined;
+    const { pageTimeTracking: on, pages: held } = tracking.current;
+    if (!on || !held.length || position < 1) return;
+    const page = held[position - 1];
+    if (!page || page.showUpgradeToPrime) return;
+    tickTimer.current = setInterval(() => {
+      record.current = {
+        ...record.current,
+        pageData: readingTick(record.current.pageData, { id: page.id, page: position }),
+      };
+    }, 1000);
+  }, []);
+  useEffect(() => {
+    tracking.current = { pageTimeTracking, pages };
+    startTicking(currentRef.current);
+  }, [pageTimeTracking, pages, materialId, startTicking]);
+  useEffect(() => () => clearInterval(tickTimer.current), []);
+
+  const changeRef = useRef(onChangeCurrentIndex);
+  const setPosition = useCallback(
+    (position: number, showInField: boolean) => {
+      const changed = position !== currentRef.current;
+      currentRef.current = position;
+      if (changed) startTicking(position);
+      if (showInField || barShownRef.current) setField(position);
+    },
+    [startTicking],
+  );
+
   const jump = useCallback(
     (position: number) => {
       if (!showList || pages.length < position) return;
       setScrollTarget({ index: Math.max(position, 1) - 1 + first });
-      setCurrent(position);
-      setField(position);
+      setPosition(position, true);
     },
-    [showList, pages.length, first],
+    [showList, pages.length, first, setPosition],
   );
 
   const next = useCallback(() => {
-    if (current < pages.length) jump(current + 1);
-  }, [current, pages.length, jump]);
+    if (currentRef.current < pages.length) jump(currentRef.current + 1);
+  }, [pages.length, jump]);
   const previous = useCallback(() => {
-    jump(current === 0 ? 1 : current - 1);
-    setCurrent(Math.max(0, current - 1));
-  }, [current, jump]);
+    const from = currentRef.current;
+    jump(from === 0 ? 1 : from - 1);
+    setPosition(Math.max(0, from - 1), false);
+  }, [jump, setPosition]);
 
-  // A new bookmark jumps to the first held page of its number.
-  const [bookmark, setBookmark] = useState(tableContentData);
-  if (tableContentData !== bookmark) {
-    setBookmark(tableContentData);
-    const at = tableContentData ? pages.findIndex((page) => page.pageNum === tableContentData.page) : -1;
-    if (at !== -1) jump(at + 1);
-  }
-
-  const firstRef = useRef(first);
-  const changeRef = useRef(onChangeCurrentIndex);
+  // A new bookmark scrolls to the first held page of its number; the bar's field follows the
+  // pages then in view.
   useEffect(() => {
+    if (!tableContentData || !showList) return;
+    const at = pagesRef.current.findIndex((page) => page.pageNum === tableContentData.page);
+    if (at === -1) return;
+    list.current?.scrollToIndex({ index: at + firstRef.current, animated: false });
+    currentRef.current = at + 1;
+    startTicking(at + 1);
+    changeRef.current?.(at + 1);
+  }, [tableContentData, showList, startTicking]);
+
+  const positionRef = useRef(setPosition);
+  useEffect(() => {
+    positionRef.current = setPosition;
     firstRef.current = first;
     changeRef.current = onChangeCurrentIndex;
-  }, [first, onChangeCurrentIndex]);
+  }, [first, onChangeCurrentIndex, setPosition]);
   // The list takes one handler for its whole life.
   const [onViewableItemsChanged] = useState(
     () =>
@@ -309,25 +356,10 @@ export const Reader = memo(function Reader({
         }
         if (last === -1) return;
         const position = last - firstRef.current + 1;
-        setCurrent(position);
-        setField(position);
+        positionRef.current(position, false);
         changeRef.current?.(position);
       },
   );
-
-  // Reading time: one second at a time on the current page, never on a page behind the paywall.
-  useEffect(() => {
-    if (!pageTimeTracking || !pages.length || current < 1) return;
-    const page = pages[current - 1];
-    if (!page || page.showUpgradeToPrime) return;
-    const timer = setInterval(() => {
-      record.current = {
-        ...record.current,
-        pageData: readingTick(record.current.pageData, { id: page.id, page: current }),
-      };
-    }, 1000);
-    return () => clearInterval(timer);
-  }, [pageTimeTracking, pages, current, materialId]);
 
   // Presence: a ping now, then one 10 s after each answer, for as long as the reader is open.
   const userId = user?._id;
@@ -360,8 +392,12 @@ export const Reader = memo(function Reader({
     };
   }, [pageTimeTracking, userId, materialId, firePing]);
 
+  const toggleComments = useCallback(() => setCommentsOpen((open) => !open), []);
   const toggleBar = useCallback(() => {
-    if (showScrollerBox) setBarShown((shown) => !shown);
+    if (!showScrollerBox) return;
+    barShownRef.current = !barShownRef.current;
+    setBarShown(barShownRef.current);
+    setField(currentRef.current);
   }, [showScrollerBox]);
   const tapProps = useTapToggle(toggleBar);
 
@@ -457,7 +493,7 @@ export const Reader = memo(function Reader({
               accessibilityRole="button"
               accessibilityLabel="Leave Your Comment"
               testID="comment-button"
-              onPress={() => setCommentsOpen((open) => !open)}
+              onPress={toggleComments}
               style={{
                 minHeight: 36,
                 minWidth: 44,
@@ -485,7 +521,7 @@ export const Reader = memo(function Reader({
           materialId={materialId}
           user={user}
           isVisible={commentsOpen}
-          onClose={() => setCommentsOpen((open) => !open)}
+          onClose={toggleComments}
         />
       ) : null}
     </View>

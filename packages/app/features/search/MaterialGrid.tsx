@@ -40,7 +40,57 @@ export interface MaterialGridProps<T> {
   testID?: string;
 }
 
-type Row<T> = { kind: 'section'; index: number } | { kind: 'row'; items: T[]; from: number };
+type ItemRow<T> = { kind: 'row'; items: T[]; from: number };
+type Row<T> = { kind: 'section'; index: number } | ItemRow<T>;
+
+interface GridRowProps<T> {
+  row: ItemRow<T>;
+  columns: number;
+  cell: ViewStyle;
+  keyOf: (item: T, index: number) => string;
+  renderItem: (item: T, index: number) => ReactElement;
+}
+
+/** One row of cells; drawn again only when its items, the column count or the drawing change. */
+function GridRowInner<T>({ row, columns, cell, keyOf, renderItem }: GridRowProps<T>) {
+  const blanks = columns - row.items.length;
+  return (
+    <View
+      style={{ flexDirection: 'row', gap: GRID_GAP, paddingHorizontal: GRID_GAP, paddingBottom: GRID_GAP }}
+    >
+      {row.items.map((entry, offset) => (
+        <View key={keyOf(entry, row.from + offset)} style={cell}>
+          {renderItem(entry, row.from + offset)}
+        </View>
+      ))}
+      {/* Keeps the last row's cells as wide as the others. */}
+      {Array.from({ length: blanks }, (_, index) => (
+        <View key={`blank-${index}`} style={cell} />
+      ))}
+    </View>
+  );
+}
+
+const GridRow = memo(GridRowInner) as typeof GridRowInner;
+
+// Rows whose items are unchanged keep their identity, so a new page draws only its new rows.
+const rows = new WeakMap<object, ItemRow<unknown>>();
+function rowOf<T>(items: T[], from: number): ItemRow<T> {
+  const first = items[0];
+  if (typeof first !== 'object' || first === null) return { kind: 'row', items, from };
+  const known = rows.get(first) as ItemRow<T> | undefined;
+  if (
+    known &&
+    known.from === from &&
+    known.items.length === items.length &&
+    known.items.every((item, at) => item === items[at])
+  ) {
+    return known;
+  }
+  const row: ItemRow<T> = { kind: 'row', items, from };
+  rows.set(first, row);
+  return row;
+}
 
 /** How many items fit side by side. */
 export function columnsFor(width: number, itemWidth: number, maxColumns = Infinity): number {
@@ -75,9 +125,8 @@ function MaterialGridInner<T>({
 
   const rows = useMemo(() => {
     const list: Row<T>[] = sections.map((_, index) => ({ kind: 'section', index }));
-    for (let from = 0; from < items.length; from += columns) {
-      list.push({ kind: 'row', items: items.slice(from, from + columns), from });
-    }
+    for (let from = 0; from < items.length; from += columns)
+      list.push(rowOf(items.slice(from, from + columns), from));
     return list;
   }, [sections, items, columns]);
 
@@ -87,30 +136,12 @@ function MaterialGridInner<T>({
   );
 
   const drawRow = useCallback<ListRenderItem<Row<T>>>(
-    ({ item }) => {
-      if (item.kind === 'section') return <View>{sections[item.index]}</View>;
-      const blanks = columns - item.items.length;
-      return (
-        <View
-          style={{
-            flexDirection: 'row',
-            gap: GRID_GAP,
-            paddingHorizontal: GRID_GAP,
-            paddingBottom: GRID_GAP,
-          }}
-        >
-          {item.items.map((entry, offset) => (
-            <View key={keyOf(entry, item.from + offset)} style={cell}>
-              {renderItem(entry, item.from + offset)}
-            </View>
-          ))}
-          {/* Keeps the last row's cells as wide as the others. */}
-          {Array.from({ length: blanks }, (_, index) => (
-            <View key={`blank-${index}`} style={cell} />
-          ))}
-        </View>
-      );
-    },
+    ({ item }) =>
+      item.kind === 'section' ? (
+        <View>{sections[item.index]}</View>
+      ) : (
+        <GridRow row={item} columns={columns} cell={cell} keyOf={keyOf} renderItem={renderItem} />
+      ),
     [sections, columns, cell, keyOf, renderItem],
   );
 
@@ -138,6 +169,7 @@ function MaterialGridInner<T>({
       scrollEventThrottle={scrollEventThrottle}
       initialNumToRender={sections.length + 4}
       windowSize={5}
+      maxToRenderPerBatch={1}
       showsVerticalScrollIndicator={false}
       style={style}
     />

@@ -227,6 +227,8 @@ export const SearchScreen = memo(function SearchScreen() {
     [router],
   );
 
+  const toggleFilters = useCallback(() => setFilterOpen((open) => !open), []);
+
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const top = event.nativeEvent.contentOffset.y <= TOP_OFFSET;
     setAtTop((was) => {
@@ -303,7 +305,7 @@ export const SearchScreen = memo(function SearchScreen() {
         selection={selection}
         open={filterOpen}
         wide={step >= 2}
-        onToggle={() => setFilterOpen((open) => !open)}
+        onToggle={toggleFilters}
         onPick={onPick}
         onClear={onClear}
       />
@@ -319,7 +321,8 @@ export const SearchScreen = memo(function SearchScreen() {
           accessibilityRole="tablist"
         >
           {SEARCH_TYPE_TABS.map((tab) =>
-            tabsReady ? (
+            // Placeholders only while an answer is awaited: a choice that asks nothing new keeps the tabs.
+            tabsReady || !list.loading ? (
               <TypeTab
                 key={tab.slug}
                 label={tab.label}

@@ -6,7 +6,9 @@ import { Button } from '../../components/ui/button';
 import { Icon } from '../../components/ui/icons';
 import { TextField } from '../../components/ui/input';
 import { useRouter } from '../../navigation';
+import { SERVER_MESSAGE, type RequestFailure } from '../../store/failure';
 import { makeRequestHook } from '../../store/requestHook';
+import { FieldMessage } from '../signup';
 import { MessageBox, SectionButtons, SectionHeader, SectionRule } from './SectionParts';
 import { toastFailure, type ShownUser } from './sectionTypes';
 import {
@@ -19,10 +21,11 @@ import {
 const useSso = makeRequestHook('sso', { manual: true });
 const FIELD = { minHeight: 44 };
 
+// The same rule as at sign-up and reset, so the length said here is the one checked.
 const HELP =
-  'Create a new password between 8 to 16 characters long (Must contain an uppercase, a lowercase, a special character and a number)';
+  'Create a new password between 8 to 32 characters long (Must contain an uppercase, a lowercase, a special character and a number)';
 const WEAK =
-  'Create a new password between 8 to 16 characters long (Must contain an uppercase, a lowercase, a special character and a number';
+  'Create a new password between 8 to 32 characters long (Must contain an uppercase, a lowercase, a special character and a number';
 
 export interface ChangePasswordSectionProps {
   /** The shown account. */
@@ -85,13 +88,16 @@ export const ChangePasswordSection = memo(function ChangePasswordSection({
       await confirmCurrent({ data: { password: oldPassword, userId: user._id } });
       setVerified(true);
       setIncorrect(false);
-    } catch {
+    } catch (failure) {
       setVerified(false);
-      setIncorrect(true);
+      // Only a refusal says the password is wrong; no connection or a server fault says so itself.
+      const refused = (failure as RequestFailure).kind === 'refused';
+      setIncorrect(refused);
+      if (!refused) toastFailure(toast, failure as RequestFailure, SERVER_MESSAGE);
     } finally {
       setVerifying(false);
     }
-  }, [confirmCurrent, oldPassword, user._id]);
+  }, [confirmCurrent, oldPassword, toast, user._id]);
 
   const typeNew = useCallback((text: string) => {
     setNewPassword(text);
@@ -176,32 +182,35 @@ export const ChangePasswordSection = memo(function ChangePasswordSection({
               secureTextEntry={maskNew}
               autoCapitalize="none"
               error={messages.newPassword}
-              helperText={messages.newPassword}
               endIcon={
                 <EyeButton masked={maskNew} onPress={() => setMaskNew((on) => !on)} label="new password" />
               }
             />
+            {/* The shared password rule is too long for the field's one-line helper. */}
+            <FieldMessage message={messages.newPassword} testID="text-field-helper" />
             {!strong ? <MessageBox iconName="crossCircle" messageText={WEAK} /> : null}
           </View>
-          <TextField
-            value={confirmPassword}
-            onChangeText={setConfirmPassword}
-            placeholder="Re-enter Password"
-            style={FIELD}
-            accessibilityLabel="Re-enter Password"
-            maxLength={PASSWORD_MAX}
-            secureTextEntry={maskConfirm}
-            autoCapitalize="none"
-            error={messages.confirmPassword}
-            helperText={messages.confirmPassword}
-            endIcon={
-              <EyeButton
-                masked={maskConfirm}
-                onPress={() => setMaskConfirm((on) => !on)}
-                label="repeated password"
-              />
-            }
-          />
+          <View>
+            <TextField
+              value={confirmPassword}
+              onChangeText={setConfirmPassword}
+              placeholder="Re-enter Password"
+              style={FIELD}
+              accessibilityLabel="Re-enter Password"
+              maxLength={PASSWORD_MAX}
+              secureTextEntry={maskConfirm}
+              autoCapitalize="none"
+              error={messages.confirmPassword}
+              endIcon={
+                <EyeButton
+                  masked={maskConfirm}
+                  onPress={() => setMaskConfirm((on) => !on)}
+                  label="repeated password"
+                />
+              }
+            />
+            <FieldMessage message={messages.confirmPassword} testID="text-field-helper" />
+          </View>
           <SectionButtons
             confirmLabel="Save"
             confirmDisabled={!canSave}

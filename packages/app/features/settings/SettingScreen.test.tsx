@@ -351,6 +351,18 @@ describe('password', () => {
     });
   });
 
+  it('a failed check of the current password says what failed, not that the password is wrong', async () => {
+    answers['POST /api/v1/verify-password'] = { status: 503, body: { message: 'Accounts are resting' } };
+    renderSettings({ userName: 'asha_verma', pageType: 'security' });
+    await pressAndSettle(pen('Change Password'));
+    typeInto('Old Password', 'Asha@12345');
+    await pressAndSettle(ui.role('button', 'Verify current password'));
+    await until(() => expect(toasts()).toContain('error: Accounts are resting'));
+    expect(ui.queryText('Incorrect Current Password')).toBeNull();
+    // The check can be tried again.
+    expect(isDisabled(ui.role('button', 'Verify current password'))).toBe(false);
+  });
+
   it('an account without a password has no current password field', async () => {
     renderSettings(
       { userName: 'asha_verma', pageType: 'security' },
@@ -359,7 +371,7 @@ describe('password', () => {
     await pressAndSettle(pen('Change Password'));
     expect(() => ui.placeholder('Old Password')).toThrow();
     typeInto('New Password', 'aaaaaaaa');
-    ui.text(/^Create a new password between 8 to 16 characters long/);
+    ui.text(/^Create a new password between 8 to 32 characters long/);
   });
 });
 

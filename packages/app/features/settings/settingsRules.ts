@@ -69,7 +69,7 @@ export function isStrongPassword(password: string): boolean {
   );
 }
 
-export const PASSWORD_MAX = 16;
+export const PASSWORD_MAX = 32;
 
 export type PasswordMessages = Partial<Record<'newPassword' | 'confirmPassword', string>>;
 

@@ -98,6 +98,7 @@ export const CodeMark = memo(function CodeMark({ busy, verified, onRetry }: Code
   return (
     <View
       accessible
+      accessibilityRole="image"
       accessibilityLabel={label}
       style={{ minWidth: MIN_TOUCH, minHeight: 32, alignItems: 'center', justifyContent: 'center' }}
     >

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Text, View } from 'dripsy';
 import { memo, useMemo } from 'react';
 
+import { shade } from '../../theme/shade';
 import { useThemeColor } from '../../theme/themeColor';
 import { passwordChecklist } from '../../utils';
 
@@ -19,6 +20,8 @@ export const PasswordChecklist = memo(function PasswordChecklist({ password }: P
       <Text sx={{ fontWeight: 'bold', fontSize: 13, mb: 4 }}>Password should contain the followings:</Text>
       {rows.map((row) => {
         const tone = color(row.holds ? '$secondary' : '$red');
+        // The tenant's secondary colour is made for fills; darkened, its text reads on white.
+        const textTone = row.holds ? shade(tone, -0.35) : tone;
         return (
           <View
             key={row.label}
@@ -28,7 +31,7 @@ export const PasswordChecklist = memo(function PasswordChecklist({ password }: P
             sx={{ flexDirection: 'row', alignItems: 'center', py: 2 }}
           >
             <Ionicons name={row.holds ? 'checkmark' : 'close'} size={16} color={tone} />
-            <Text style={{ color: tone, fontSize: 13, marginLeft: 6 }}>{row.label}</Text>
+            <Text style={{ color: textTone, fontSize: 13, marginLeft: 6 }}>{row.label}</Text>
           </View>
         );
       })}

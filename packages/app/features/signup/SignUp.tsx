@@ -1,5 +1,5 @@
 import { Pressable, View } from 'dripsy';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useToast } from '../../components/shell/toast';
 import { Accordion } from '../../components/ui/accordion';
@@ -14,9 +14,17 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/makeStore';
 import { makeRequestHook } from '../../store/requestHook';
 import { isSignedIn } from '../../store/types';
+import { useThemeColor } from '../../theme/themeColor';
 import { useDim } from '../../theme/useDim';
 import { CodeMark, SendCodeButton } from './CodeControls';
-import { REFERRAL_APPLIED, REFERRAL_CLOSED_BORDER, REFERRAL_OPEN_BORDER, REFERRAL_OPEN_FILL } from './looks';
+import { FieldMessage } from './FieldMessage';
+import {
+  LOCKED_TEXT,
+  REFERRAL_APPLIED,
+  REFERRAL_CLOSED_BORDER,
+  REFERRAL_OPEN_BORDER,
+  REFERRAL_OPEN_FILL,
+} from './looks';
 import { PasswordChecklist } from './PasswordChecklist';
 import { digitsOnly, signUpBody, validateSignUp, type SignUpForm, type SignUpMessages } from './signUpRules';
 import { failureToast, usePhoneVerification } from './usePhoneVerification';
@@ -54,6 +62,8 @@ export const SignUp = memo(function SignUp({ continueUrl, referrer }: SignUpProp
   const user = useAppSelector(selectUser);
   const clientId = useAppSelector(selectClientId);
   const { width } = useDim();
+  const color = useThemeColor();
+  const lockedInput = useMemo(() => [INPUT, { color: color(LOCKED_TEXT) }], [color]);
 
   const [form, setForm] = useState<SignUpForm>(() => ({
     name: '',
@@ -251,9 +261,10 @@ export const SignUp = memo(function SignUp({ continueUrl, referrer }: SignUpProp
           style={FIELD}
           inputStyle={INPUT}
           error={Boolean(messages.password)}
-          helperText={messages.password}
           endIcon={eye(passwordMasked, () => setPasswordMasked((on) => !on), 'signup-password-eye')}
         />
+        {/* The password rule is too long for the field's one-line helper. */}
+        <FieldMessage message={messages.password} testID="text-field-helper" />
       </View>
       {form.password ? <PasswordChecklist password={form.password} /> : null}
       <View sx={{ mb: 30, mt: form.password ? 10 : 0 }}>
@@ -270,9 +281,9 @@ export const SignUp = memo(function SignUp({ continueUrl, referrer }: SignUpProp
           style={FIELD}
           inputStyle={INPUT}
           error={Boolean(messages.confirmPassword)}
-          helperText={messages.confirmPassword}
           endIcon={eye(confirmMasked, () => setConfirmMasked((on) => !on), 'signup-confirm-eye')}
         />
+        <FieldMessage message={messages.confirmPassword} testID="text-field-helper" />
       </View>
 
       <View sx={{ flexDirection: sideBySide ? 'row' : 'column', gap: sideBySide ? 12 : 0 }}>
@@ -287,7 +298,7 @@ export const SignUp = memo(function SignUp({ continueUrl, referrer }: SignUpProp
             keyboardType="number-pad"
             editable={!codeSent}
             style={FIELD}
-            inputStyle={INPUT}
+            inputStyle={codeSent ? lockedInput : INPUT}
             error={Boolean(messages.phone)}
             helperText={messages.phone}
             endIcon={
@@ -321,6 +332,8 @@ export const SignUp = memo(function SignUp({ continueUrl, referrer }: SignUpProp
                 codeSent ? (
                   <Button
                     testID="signup-verify"
+                    // Clear of the field's rounded end.
+                    style={{ marginRight: 6 }}
                     variantType="text"
                     loading={phoneRoad.verifyBusy}
                     disabled={!form.otp}
@@ -380,12 +393,13 @@ export const SignUp = memo(function SignUp({ continueUrl, referrer }: SignUpProp
               autoCorrect={false}
               autoFocus={referralOpen && !referrer}
               style={FIELD}
-              inputStyle={INPUT}
+              inputStyle={applied ? lockedInput : INPUT}
               endIcon={
                 applied ? (
                   <View
                     testID="signup-referral-applied"
                     accessible
+                    accessibilityRole="image"
                     accessibilityLabel="Referral code applied"
                     sx={{ px: 10 }}
                   >
@@ -394,6 +408,8 @@ export const SignUp = memo(function SignUp({ continueUrl, referrer }: SignUpProp
                 ) : (
                   <Button
                     testID="signup-referral-apply"
+                    // Clear of the field's rounded end.
+                    style={{ marginRight: 6 }}
                     variantType="text"
                     disabled={!form.referrerCode}
                     loading={referralState.loading}

@@ -4,3 +4,5 @@ export { PasswordChecklist, type PasswordChecklistProps } from './PasswordCheckl
 export { CodeMark, SendCodeButton, type CodeMarkProps, type SendCodeButtonProps } from './CodeControls';
 export { usePhoneVerification, failureToast } from './usePhoneVerification';
 export { acceptedPhone, digitsOnly, SIGN_UP_MESSAGES } from './signUpRules';
+export { FieldMessage, type FieldMessageProps } from './FieldMessage';
+export { LOCKED_TEXT } from './looks';

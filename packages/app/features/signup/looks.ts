@@ -11,5 +11,7 @@ export const REFERRAL_OPEN_FILL = '#3382bf32';
 export const REFERRAL_CLOSED_BORDER = '#DADADA';
 /** The applied referral code's check-mark circle. */
 export const REFERRAL_APPLIED = '#00a79d';
-/** The word "Free Trial!" of the sign-up heading. */
-export const HEADING_ORANGE = '#F7941D';
+/** The word "Free Trial!" of the sign-up heading: an orange dark enough to read on the page's grey. */
+export const HEADING_ORANGE = '#C46A00';
+/** Theme token of the text of a locked field (the field's own grey is too faint to read). */
+export const LOCKED_TEXT = '$darkSilver';

@@ -171,6 +171,18 @@ describe('the material form', () => {
     expect(closedValues()[1]).toBe('');
   });
 
+  it('offers "Others" for a note; an erased typed university does not pass', async () => {
+    draw();
+    await pick(0, 'Others', 'Nowhere college');
+    typeText(ui.placeholder('Type University'), 'My college');
+    typeText(ui.placeholder('Type University'), '  ');
+    press(ui.text('Upload'));
+    expect(ui.text('Please select an University / Institute')).toBeTruthy();
+    typeText(ui.placeholder('Type University'), 'My college');
+    press(ui.text('Upload'));
+    expect(ui.queryText('Please select an University / Institute')).toBeNull();
+  });
+
   it('edit mode sends a JSON update, polls nothing and hands the answer over', async () => {
     const onSuccess = jest.fn();
     const material = {

@@ -66,12 +66,11 @@ type Fetch = (params: Record<string, unknown>) => Promise<Answer>;
 
 /** Search hits as flat records: the `_source` fields, `_id` set to the hit's id. */
 const flatten = (answer: Answer): SyllabusRecord[] =>
-  ((answer?.data as { _source?: SyllabusRecord }[] | undefined) ?? []).map((hit) => ({
+  (bodyList(answer) as { _source?: SyllabusRecord }[]).map((hit) => ({
     ...hit._source,
     _id: hit._source?.id,
   }));
-const records = (answer: Answer): SyllabusRecord[] =>
-  ((answer?.data as SyllabusRecord[] | undefined) ?? []).slice();
+const records = (answer: Answer): SyllabusRecord[] => bodyList(answer).slice() as SyllabusRecord[];
 const byLabel = (label: (record: SyllabusRecord) => string) => (list: SyllabusRecord[]) =>
   list.sort((a, b) => (label(a) < label(b) ? -1 : label(a) > label(b) ? 1 : 0));
 
@@ -97,10 +96,7 @@ function FormField({ label, error, children }: { label: string; error?: string; 
 
 /** A request helper's fire operation as an autocomplete's entry fetcher. */
 function useFetcher(fire: (overrides: { params: never }) => Promise<Answer>): Fetch {
-  return useCallback(
-    (params) => fire({ params: params as never }).then((answer) => (answer.data ?? {}) as Answer),
-    [fire],
-  );
+  return useCallback((params) => fire({ params: params as never }), [fire]);
 }
 
 /** The material details form: a new material's upload, or an existing one's update. */
@@ -114,7 +110,15 @@ export const CreateMaterial = memo(function CreateMaterial({
   scrollToBottom,
   variantColor = 'primary',
 }: CreateMaterialProps) {
-  const [form, setForm] = useState<MaterialFormValues>(INITIAL_FORM);
+  const [form, setForm] = useState<MaterialFormValues>(() =>
+    material?.id ? formFromMaterial(INITIAL_FORM, material) : INITIAL_FORM,
+  );
+  // Filled again each time the host hands a different material.
+  const [filledFrom, setFilledFrom] = useState(material);
+  if (material !== filledFrom) {
+    setFilledFrom(material);
+    if (material?.id) setForm((current) => formFromMaterial(current, material));
+  }
   const [errors, setErrors] = useState<FormErrors>({});
   const [freeText, setFreeText] = useState(false);
   const [subjectFreeText, setSubjectFreeText] = useState(false);
@@ -128,17 +132,18 @@ export const CreateMaterial = memo(function CreateMaterial({
   const editing = !!material?.id;
   const step = useBreakpointIndex();
 
-  useEffect(() => {
-    if (material?.id) setForm((current) => formFromMaterial(current, material));
-  }, [material]);
-
+  const instituteRef = useRef<AutoCompleteHandle>(null);
+  const specializationRef = useRef<AutoCompleteHandle>(null);
+  const semesterRef = useRef<AutoCompleteHandle>(null);
+  const subjectRef = useRef<AutoCompleteHandle>(null);
+  const chapterRef = useRef<AutoCompleteHandle>(null);
+  const topicsRef = useRef<AutoCompleteHandle>(null);
   const refs = {
-    institute: useRef<AutoCompleteHandle>(null),
-    specialization: useRef<AutoCompleteHandle>(null),
-    semester: useRef<AutoCompleteHandle>(null),
-    subject: useRef<AutoCompleteHandle>(null),
-    chapter: useRef<AutoCompleteHandle>(null),
-    topics: useRef<AutoCompleteHandle>(null),
+    specialization: specializationRef,
+    semester: semesterRef,
+    subject: subjectRef,
+    chapter: chapterRef,
+    topics: topicsRef,
   };
 
   const [, searchInstitute] = useSearch({ url: 'search-institute', method: 'GET' });
@@ -193,9 +198,8 @@ export const CreateMaterial = memo(function CreateMaterial({
     () => (user?._id && adminAccess ? [...TYPE_OPTIONS, ADMIN_TYPE] : TYPE_OPTIONS),
     [user?._id, adminAccess],
   );
-  useEffect(() => {
-    if (!typeOptions.some((option) => option.value === form.type)) merge({ type: 'note' });
-  }, [typeOptions, form.type, merge]);
+  // The administrators' type goes with the right to it.
+  if (!typeOptions.some((option) => option.value === form.type)) merge({ type: 'note' });
 
   const isNote = form.type === 'note';
   const institute = Array.isArray(form.institute) ? undefined : form.institute;
@@ -378,7 +382,7 @@ export const CreateMaterial = memo(function CreateMaterial({
           textField(form.otherInstituteName, 'Type University', typeInstitute)
         ) : (
           <AutoComplete<SyllabusRecord>
-            ref={refs.institute}
+            ref={instituteRef}
             placeholder="Search University"
             apiClient="search"
             searchKey="keywords"
@@ -394,7 +398,7 @@ export const CreateMaterial = memo(function CreateMaterial({
       </FormField>
       <FormField label="Specialization*" error={errors.specialization}>
         <AutoComplete<SyllabusRecord>
-          ref={refs.specialization}
+          ref={specializationRef}
           placeholder="Search Specialization"
           apiClient={freeText ? 'academic' : 'search'}
           searchKey={freeText ? 'filterByName' : 'keywords'}
@@ -408,7 +412,7 @@ export const CreateMaterial = memo(function CreateMaterial({
       </FormField>
       <FormField label="Academics session*" error={errors.semester}>
         <AutoComplete<SyllabusRecord>
-          ref={refs.semester}
+          ref={semesterRef}
           placeholder="Select Academics session"
           apiClient={freeText ? 'academic' : 'search'}
           searchKey={freeText ? 'filterByName' : 'keywords'}
@@ -444,7 +448,7 @@ export const CreateMaterial = memo(function CreateMaterial({
           textField(form.otherSubjectName, 'Type Subject', (name) => merge({ otherSubjectName: name }))
         ) : (
           <AutoComplete<SyllabusRecord>
-            ref={refs.subject}
+            ref={subjectRef}
             placeholder="Search Subject"
             apiClient={freeText ? 'academic' : 'search'}
             searchKey={freeText ? 'key' : 'keywords'}
@@ -466,7 +470,7 @@ export const CreateMaterial = memo(function CreateMaterial({
               textField(form.otherChapterName, 'Type Chapter', (name) => merge({ otherChapterName: name }))
             ) : (
               <AutoComplete<SyllabusRecord>
-                ref={refs.chapter}
+                ref={chapterRef}
                 placeholder="Search Chapter"
                 apiClient="search"
                 searchKey="keywords"
@@ -484,7 +488,7 @@ export const CreateMaterial = memo(function CreateMaterial({
               textField(form.otherTopicName, 'Type Topic', (name) => merge({ otherTopicName: name }))
             ) : (
               <AutoComplete<SyllabusRecord>
-                ref={refs.topics}
+                ref={topicsRef}
                 isTreeAutoComplete
                 multiple
                 placeholder="Search Topic"

@@ -1,5 +1,5 @@
 import { Image, Text, View, useBreakpointIndex } from 'dripsy';
-import { memo, useEffect, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { FlatList, type ImageSourcePropType } from 'react-native';
 
 import { Empty } from '../../components/ui/empty';
@@ -76,11 +76,11 @@ export const TopUploads = memo(function TopUploads() {
     url: 'popular-contributors',
     method: 'GET',
   });
-  const [data, setData] = useState<PopularContributor[]>([]);
-  useEffect(() => {
-    if (!request.data) return;
-    setData(Array.isArray(request.data.data) ? request.data.data : []);
-  }, [request.data]);
+  // The last answer's list; a failure keeps it, an answer without a list empties it.
+  const data = useMemo<PopularContributor[]>(
+    () => (request.data && Array.isArray(request.data.data) ? request.data.data : []),
+    [request.data],
+  );
   const step = useBreakpointIndex();
   const columns = step === 0 ? 1 : step === 1 ? 2 : 3;
   return (

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { useScreenFocused } from '../../navigation/useScreenFocused';
 import { DEFAULT_POLL_PACING, nextPollStep, type PollPacing } from '../../utils/pollPacing';
@@ -32,7 +32,9 @@ export function usePacedPoll<T>({
   const run = useRef(0);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const latest = useRef({ check, isDone, onEnd, pacing, now });
-  latest.current = { check, isDone, onEnd, pacing, now };
+  useLayoutEffect(() => {
+    latest.current = { check, isDone, onEnd, pacing, now };
+  });
 
   const stop = useCallback(() => {
     run.current += 1;
@@ -73,6 +75,8 @@ export function usePacedPoll<T>({
 
   const focused = useScreenFocused();
   useEffect(() => {
+    // Leaving the screen is an outside event: the poll ends there.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     if (!focused) stop();
   }, [focused, stop]);
   useEffect(() => stop, [stop]);

@@ -20,8 +20,8 @@ export interface FooterProps {
 const ICONS_BESIDE_LOGO_FROM = 720;
 const GREY_ICONS_FROM = 768;
 
-const LINK_COLOR = '#2f3443';
-const LINK_HOVER_COLOR = '#5899E9';
+const LINK_COLOR = '$fontGrey';
+const LINK_HOVER_COLOR = '$primary';
 const BOLD = { fontWeight: 'bold' } as const;
 const LEFT = {
   justifyContent: 'flex-start',
@@ -106,7 +106,7 @@ export const Footer = memo(function Footer({ clientConfig }: FooterProps) {
       <View
         testID="footer"
         sx={{
-          bg: '#F3F1FA',
+          bg: '$surfaceMuted',
           borderRadius: [14, 16],
           mx: [10, 20, 30],
           mb: 30,

@@ -4,6 +4,7 @@ import { memo, useMemo, type ComponentProps, type ReactNode } from 'react';
 export interface CenteredContainerProps extends Omit<ComponentProps<typeof View>, 'sx'> {
   /** Laid over the inner box's style last (its `maxWidth` replaces the container's). */
   sx?: Sx;
+  /** The content, centred at the container's width. */
   children?: ReactNode;
 }
 

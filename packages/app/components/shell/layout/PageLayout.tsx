@@ -20,6 +20,7 @@ import { NavBar } from '../navbar';
 import { DrawerView, type LeftMenuProps } from '../side-menu';
 
 export interface PageLayoutProps {
+  /** The page's content. */
   children?: ReactNode;
   /** The screen needs a signed-in user: a visitor is sent to sign in. */
   isPrivatePage?: boolean;
@@ -29,11 +30,15 @@ export interface PageLayoutProps {
   leftMenuProps?: LeftMenuProps;
   /** Show the material search box in the navigation bar. */
   showSearchBox?: boolean;
+  /** The text the bar's search box starts with. */
   searchDefaultValue?: string;
   /** Draw the footer after the content, and let the page grow with it. */
   showFullFooter?: boolean;
+  /** The page area scrolls. */
   scrollEnabled?: boolean;
+  /** Show the page area's vertical scroll bar. */
   showsVerticalScrollIndicator?: boolean;
+  /** Show the page area's horizontal scroll bar. */
   showsHorizontalScrollIndicator?: boolean;
   /** Laid over the box that holds the content. */
   containerStyle?: StyleProp<ViewStyle>;
@@ -41,14 +46,23 @@ export interface PageLayoutProps {
 
 /** The store values the frame reads, and the action creators it binds. */
 export interface PageLayoutStoreProps {
+  /** The signed-in user, or nothing. */
   user: UserState;
+  /** The user's permission list. */
   permission: Permission[] | null;
+  /** Whether start-up has finished. */
   loaded: boolean;
+  /** The store's notification record. */
   notification: NotificationList;
+  /** Screen-wide settings (the minimized side menu). */
   globalStore: GlobalStore | null;
+  /** The app build's tenant configuration. */
   clientConfig: ClientConfig;
+  /** The bound sign-out action creator. */
   logout: (done?: () => void) => unknown;
+  /** The bound action creator asking for the notifications. */
   getUserNotifications: (userId: string) => unknown;
+  /** The bound action creator merging into the notification record. */
   updateUserNotifications: (payload: { data: Partial<NotificationList> }) => unknown;
   /** Stores the side menu's minimized flag. */
   updateGlobalStoreData: (minimized: boolean) => unknown;

@@ -39,13 +39,21 @@ export const SEARCH_PLACEHOLDER = 'Search Topic/ Chapter/ Course/ Semester/ Univ
 const WIDE_STEP = 2;
 
 export interface NavBarProps {
+  /** The signed-in user, or nothing for a visitor. */
   user?: UserState;
+  /** The bound sign-out action creator. */
   logout?: (done?: () => void) => unknown;
+  /** The user's permission list. */
   permission?: Permission[] | null;
+  /** The store's notification record: the bell's badge and panel. */
   notification?: NotificationList | null;
+  /** The bound action creator asking for the notifications. */
   getUserNotifications?: (userId: string) => unknown;
+  /** The bound action creator merging into the notification record. */
   updateUserNotifications?: (payload: { data: Partial<NotificationList> }) => unknown;
+  /** Show the search box (wide windows only). */
   showSearchBox?: boolean;
+  /** The text the search box starts with. */
   searchDefaultValue?: string;
   /** The app build's tenant configuration, for its logo. */
   clientConfig?: Partial<ClientConfig> | null;
@@ -58,7 +66,7 @@ export function unreadBadge(count: number | null | undefined): string | undefine
   return unread > 9 ? '9+' : String(unread);
 }
 
-const SEARCH_BOX_STYLE = { borderRadius: 30, minHeight: 40, borderColor: '#D9D9D9' };
+const SEARCH_BOX_STYLE = { borderRadius: 30, minHeight: 40 };
 const SEARCH_PANEL_STYLE = { borderRadius: 15 };
 
 /** The bar across the top of every framed screen. */
@@ -96,6 +104,7 @@ export const NavBar = memo(function NavBar({
   const badge = unreadBadge(notification?.totalUnreadMsg);
   const primary = color('$primary');
   const logoWidth = useLogoWidth(logo, LOGO_HEIGHT, LOGO_MAX_WIDTH);
+  const searchBoxStyle = useMemo(() => ({ ...SEARCH_BOX_STYLE, borderColor: color('$gray') }), [color]);
 
   const push = useCallback((path: string) => router.push(path), [router]);
   const toggleNotifications = useCallback(() => setNotificationsOpen((open) => !open), []);
@@ -150,7 +159,7 @@ export const NavBar = memo(function NavBar({
               placeholderSize={15}
               showRightArrowIcon={false}
               value={searchDefaultValue}
-              styles={SEARCH_BOX_STYLE}
+              styles={searchBoxStyle}
               modalStyle={SEARCH_PANEL_STYLE}
               onEnterClick={onSearch}
               onSelectData={onPick}
@@ -165,7 +174,7 @@ export const NavBar = memo(function NavBar({
             <Button
               variantType="outlined"
               textColor="$fontGrey"
-              startIcon={<Icon name="prime" width={22} height={26} fill={['#F47979']} />}
+              startIcon={<Icon name="prime" width={22} height={26} fill={['$tertiary']} />}
               startIconStyle={styles.startIcon}
               style={styles.rounded}
               onPress={() => push('/subscription')}
@@ -232,7 +241,7 @@ export const NavBar = memo(function NavBar({
               <Icon name="notification" width={25} height={25} fill={['$primary']} />
               {badge ? (
                 <View testID="nav-badge" style={[styles.badge, { backgroundColor: color('$red') }]}>
-                  <Text style={styles.badgeText}>{badge}</Text>
+                  <Text style={[styles.badgeText, { color: color('$white') }]}>{badge}</Text>
                 </View>
               ) : null}
             </View>
@@ -259,7 +268,7 @@ export const NavBar = memo(function NavBar({
               style={styles.textButton}
               endIcon={
                 <View style={[styles.signInCircle, { backgroundColor: primary }]}>
-                  <Icon name="arrowRight" width={14} height={14} fill={['#fff']} />
+                  <Icon name="arrowRight" width={14} height={14} fill={['$white']} />
                 </View>
               }
               endIconStyle={styles.endIcon}
@@ -273,7 +282,7 @@ export const NavBar = memo(function NavBar({
               textColor="$primary"
               iconColor="$white"
               style={[styles.register, { backgroundColor: color('$cultured') }]}
-              endIcon={<Icon name="arrowRight" width={14} height={14} fill={['#fff']} />}
+              endIcon={<Icon name="arrowRight" width={14} height={14} fill={['$white']} />}
               onPress={() => push(`${config.baseUrl}/account/signup?continue=/`)}
             >
               Register
@@ -359,7 +368,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#fff', fontSize: 12, fontWeight: '600' },
+  badgeText: { fontSize: 12, fontWeight: '600' },
   signInCircle: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
   register: { paddingLeft: 16, minWidth: 120 },
 });

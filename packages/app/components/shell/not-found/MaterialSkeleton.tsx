@@ -5,6 +5,7 @@ import { raisedShadow } from '../../ui/card';
 import { Skeleton, SkeletonList, type SkeletonListProps } from '../../ui/skeleton';
 
 export interface MaterialSkeletonProps extends Omit<SkeletonListProps, 'children'> {
+  /** Laid over each placeholder card's style. */
   style?: StyleProp<ViewStyle>;
 }
 

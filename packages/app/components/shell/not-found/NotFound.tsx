@@ -11,6 +11,7 @@ export interface PageNotFoundProps {
   statusCode?: number;
   /** "Page not found!" when absent; an empty text names `pageName` instead. */
   message?: string;
+  /** The page's name, for an empty `message`. */
   pageName?: string;
 }
 

@@ -5,8 +5,11 @@ import Svg, { Circle, Path } from 'react-native-svg';
 export interface AvatarProps {
   /** The picture's address; the placeholder stays while it is missing or loading. */
   uri?: string | null;
+  /** The circle's side. */
   size: number;
+  /** Laid over the circle's style. */
   style?: StyleProp<ViewStyle>;
+  /** The circle's test id. */
   testID?: string;
 }
 

@@ -3,7 +3,9 @@ import type { ReactNode } from 'react';
 import { Modal, StyleSheet } from 'react-native';
 
 export interface DropdownLayerProps {
+  /** Whether the layer and its panel show. */
   visible: boolean;
+  /** Runs on a press outside the panel or the back button. */
   onClose: () => void;
   /** The test id of the see-through layer behind the panel. */
   layerTestID: string;

@@ -17,11 +17,13 @@ import { Empty } from '../../ui/empty';
 import { DropdownLayer } from './DropdownLayer';
 
 export interface NotificationDropdownProps {
+  /** Whether the panel shows. */
   open?: boolean;
   /** Called with false to close. */
   onClose?: (open: boolean) => void;
   /** The store's notification record: the items and the unread count. */
   notification?: NotificationList | null;
+  /** The signed-in user, whose notifications are asked for. */
   user?: UserState;
   /** Bound action creator: asks for the user's newest notifications. */
   getUserNotifications?: (userId: string) => unknown;

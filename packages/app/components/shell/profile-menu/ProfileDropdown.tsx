@@ -25,6 +25,7 @@ const NAME_LIMIT = 19;
 export interface ProfileDropdownProps {
   /** Shown while true (and while signing out). */
   open?: boolean;
+  /** The signed-in user named at the top. */
   user?: UserState;
   /** Called with false to close. */
   onClose?: (open: boolean) => void;

@@ -39,6 +39,7 @@ const DEFAULT_INPUT_SIZE = 15;
 export type SearchAnswer = ServiceAnswer<any>;
 
 export interface SearchBoxProps<T = any> {
+  /** Shown while the box is empty; also the box's accessible name. */
   placeholder?: string;
   /** Input text size above the narrowest width step (the narrowest always uses 12). */
   placeholderSize?: number;
@@ -46,29 +47,43 @@ export interface SearchBoxProps<T = any> {
   value?: string;
   /** Endpoint key or path of the suggestion request. */
   url?: string;
+  /** The client name of the suggestion request. */
   apiClient?: string;
   /** Query parameter that carries the typed text. */
   searchKey?: string;
+  /** Further query parameters of every suggestion request. */
   queryParams?: QueryParams;
+  /** Template values of the request's endpoint key. */
   replaceUrlObj?: TemplateValues;
   /** Ask once when the box is first shown, before any typing. */
   isInitialApiCall?: boolean;
+  /** Turns an answer into the suggestion list. */
   convertData?: (answer: SearchAnswer) => T[];
   /** Fixed suggestions, used when there is nothing to ask. */
   dataList?: T[];
   /** Text of a suggestion: a function of it, or the name of one of its fields. */
   displayKey?: ((item: T) => string) | string;
+  /** Told the suggestion picked. */
   onSelectData?: (item: T) => void;
+  /** Told the text when Enter is pressed. */
   onEnterClick?: (entry: { name: string }) => void;
   /** The typed text, 1000 ms after the last keystroke in this box. */
   onChangeTexts?: (text: string) => void;
+  /** Without `startIcon`, the search glyph at the start. */
   showSearchIcon?: boolean;
+  /** Drawn at the start of the box. */
   startIcon?: ReactNode;
+  /** The search glyph's size. */
   searchIconSize?: number;
+  /** Laid over the search glyph's style. */
   IconStyle?: StyleProp<ViewStyle>;
+  /** Without `endIcon`, an arrow head at the end. */
   showRightArrowIcon?: boolean;
+  /** Drawn at the end of the box. */
   endIcon?: ReactNode;
+  /** Laid over the box's style (its rounding is the focus ring's). */
   styles?: StyleProp<ViewStyle>;
+  /** Laid over the open panel's style. */
   modalStyle?: StyleProp<ViewStyle>;
 }
 
@@ -398,7 +413,8 @@ function SearchBoxBody<T>({
         ref={frameRef}
         onPress={openMeasured}
         accessibilityRole="button"
-        accessibilityLabel={placeholder}
+        // The name begins with what the box shows: the typed text, else the placeholder.
+        accessibilityLabel={text && placeholder ? `${text}, ${placeholder}` : text || placeholder}
         testID="search-box"
         style={{ borderRadius: boxRadius }}
       >

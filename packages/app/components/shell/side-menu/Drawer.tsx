@@ -18,15 +18,21 @@ import { USE_NATIVE_DRIVER } from './nativeDriver';
 export const DRAWER_WIDTH = 310;
 
 export interface DrawerProps extends Omit<ModalProps, 'visible' | 'children' | 'style' | 'onRequestClose'> {
+  /** Whether the drawer is open. */
   isVisible?: boolean;
+  /** Runs on the backdrop and the back button unless their own handlers are given. */
   onClose?: () => void;
+  /** The panel's content. */
   children?: ReactNode;
   /** "bounceInLeft" lays the panel along the left edge; any other along the right. */
   animationIn?: string;
+  /** How the panel leaves. */
   animationOut?: string;
   /** Laid over the panel's style. */
   style?: StyleProp<ViewStyle>;
+  /** Runs on a press of the dimmed backdrop. */
   onBackdropPress?: () => void;
+  /** Runs on the system back button. */
   onBackButtonPress?: () => void;
 }
 

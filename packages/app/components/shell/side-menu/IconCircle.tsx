@@ -6,6 +6,7 @@ import { useThemeColor } from '../../../theme/themeColor';
 import { Icon } from '../../ui/icons';
 
 export interface IconCircleProps {
+  /** The icon-set name drawn in the circle. */
   icon?: string;
   /** Filled with the primary colour, the icon white. */
   marked?: boolean;

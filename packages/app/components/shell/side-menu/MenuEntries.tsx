@@ -79,9 +79,13 @@ export function visibleEntries(
 }
 
 export interface MenuEntriesProps {
+  /** The entries to draw, before the viewer's filter. */
   entries: readonly (SideMenuEntry | null | undefined)[];
+  /** The viewer: signed-in or visitor entries show. */
   user?: UserState;
+  /** Draw icons only. */
   minimized?: boolean;
+  /** The mobile menu's open-flag setter. */
   closeMenu?: (open: boolean) => void;
 }
 

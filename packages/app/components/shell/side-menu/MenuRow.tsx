@@ -12,7 +12,9 @@ import { markOf, openEntry } from './openEntry';
 import type { SideMenuEntry } from './types';
 
 export interface MenuRowProps {
+  /** The entry drawn. */
   entry: SideMenuEntry;
+  /** Draw the icon only, its name in a tooltip. */
   minimized?: boolean;
   /** A group's row while minimized: a press always opens its path in the app. */
   asGroup?: boolean;

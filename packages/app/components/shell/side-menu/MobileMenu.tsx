@@ -7,16 +7,22 @@ import { useCurrentRoute } from '../../../provider/currentRoute';
 import { isSignedIn, type Permission, type UserState } from '../../../store/types';
 import { Button, Link } from '../../ui/button';
 import { useThemeColor } from '../../../theme/themeColor';
+import { MIN_TOUCH } from '../../../theme/touchTarget';
 import { Icon } from '../../ui/icons';
 import { Avatar } from '../profile-menu/Avatar';
 import { Drawer } from './Drawer';
 import { DrawerView } from './DrawerView';
 
 export interface MobileMenuProps {
+  /** Whether the menu is open. */
   showNavBarDrawer?: boolean;
+  /** The open flag's setter. */
   setNavbarDrawer: (open: boolean) => void;
+  /** The signed-in user, or nothing. */
   user?: UserState;
+  /** The user's permission list. */
   permission?: Permission[] | null;
+  /** The bound sign-out action creator. */
   logout?: (done?: () => void) => unknown;
 }
 
@@ -69,7 +75,7 @@ export const MobileMenu = memo(function MobileMenu({
         </Pressable>
       </View>
       {signedIn ? (
-        <View style={styles.user}>
+        <View style={[styles.user, { borderBottomColor: color('$divider') }]}>
           <Avatar uri={user.avatar} size={33} />
           <Link
             href={`/u/${user.username ?? ''}`}
@@ -88,7 +94,7 @@ export const MobileMenu = memo(function MobileMenu({
           </Button>
         )}
       </ScrollView>
-      <View style={styles.foot}>
+      <View style={[styles.foot, { borderTopColor: color('$divider') }]}>
         {POLICY_LINKS.map(({ title, href }, index) => (
           <View key={href} style={styles.footItem}>
             {index > 0 ? <Text sx={{ color: '$gray', fontSize: 12 }}>•</Text> : null}
@@ -104,7 +110,14 @@ export const MobileMenu = memo(function MobileMenu({
 
 const styles = StyleSheet.create({
   top: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 14, paddingTop: 14 },
-  cross: { padding: 4, borderRadius: 20 },
+  cross: {
+    padding: 4,
+    borderRadius: 22,
+    minWidth: MIN_TOUCH,
+    minHeight: MIN_TOUCH,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   pressed: { opacity: 0.5 },
   user: {
     flexDirection: 'row',
@@ -113,7 +126,6 @@ const styles = StyleSheet.create({
     paddingBottom: 12,
     marginBottom: 4,
     borderBottomWidth: 1,
-    borderBottomColor: '#EAEAEA',
   },
   nameLink: { flexShrink: 1, marginLeft: 10, justifyContent: 'flex-start', paddingVertical: 4 },
   name: { fontWeight: 'bold', fontSize: 16, textAlign: 'left' },
@@ -127,7 +139,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 12,
     borderTopWidth: 1,
-    borderTopColor: '#EAEAEA',
   },
   footItem: { flexDirection: 'row', alignItems: 'center' },
   footLink: { paddingHorizontal: 8, paddingVertical: 4 },

@@ -33,9 +33,13 @@ export interface LeftMenuProps {
 }
 
 export interface DrawerViewProps {
+  /** The signed-in user, or nothing. */
   user?: UserState;
+  /** The user's permission list. */
   permission?: Permission[] | null;
+  /** A screen's own entry list and whether the admin entry shows. */
   leftMenuProps?: LeftMenuProps;
+  /** Screen-wide settings (the minimized flag). */
   globalStore?: GlobalStore | null;
   /** Stores the new minimized flag. */
   updateGlobalStoreData?: (minimized: boolean) => void;

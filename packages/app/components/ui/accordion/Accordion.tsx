@@ -12,20 +12,27 @@ export interface AccordionProps {
   title?: ReactNode;
   /** The content; `children` stands in while it is empty. */
   contents?: ReactNode;
+  /** The content, when `contents` is not given. */
   children?: ReactNode;
   /** The open state to take: taken when first drawn and at every change. */
   value?: boolean;
   /** Called with the new open state after a press on the title row. */
   onToggle?: (open: boolean) => void;
+  /** Show the arrow at the row's end. */
   isShowIcon?: boolean;
   /** The arrow; the "right" icon by default. */
   icon?: ReactNode;
   /** Colour of the default arrow. */
   iconFill?: readonly string[];
+  /** Laid over the section's style. */
   containerStyles?: StyleProp<ViewStyle>;
+  /** Laid over a text title's style. */
   titleStyles?: StyleProp<TextStyle>;
+  /** Laid over the title row's style. */
   rowStyle?: StyleProp<ViewStyle>;
+  /** Laid over the content box's style. */
   contentStyles?: StyleProp<ViewStyle>;
+  /** Laid over a text content's style. */
   contentTextStyles?: StyleProp<TextStyle>;
   /** On the phone, laid over the section while it is closed. */
   toogleCloseStyle?: StyleProp<ViewStyle>;

@@ -7,6 +7,7 @@ import { useSvgId } from '../card/svgId';
 export interface GradientProps {
   /** Resolved colours, left to right, spread evenly. */
   colors: readonly (string | undefined)[];
+  /** The fill's test id. */
   testID?: string;
 }
 

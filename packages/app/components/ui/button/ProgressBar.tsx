@@ -2,10 +2,15 @@ import { Text, View } from 'dripsy';
 import { memo } from 'react';
 
 export interface ProgressBarProps {
+  /** The number of pages. */
   total?: number;
+  /** The pages read. */
   covered?: number;
+  /** The fill's colour: a theme token or a colour. */
   progressColor?: string;
+  /** The track's colour. */
   backgroundColor?: string;
+  /** Show the "Pages n / total" text beside the bar. */
   showAnalytics?: boolean;
 }
 

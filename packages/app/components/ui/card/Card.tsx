@@ -8,10 +8,13 @@ import { CARD_SHADOW } from './cardShadow';
 export interface CardProps {
   /** The panel's fill: a theme token or a colour. */
   backgroundColor?: string;
+  /** Laid over the panel's style. */
   styles?: StyleProp<ViewStyle>;
+  /** Laid over the style of the box around the content. */
   cardContentRoot?: StyleProp<ViewStyle>;
   /** The ribbon's text; no ribbon without it. */
   title?: ReactNode;
+  /** The card's content. */
   children?: ReactNode;
 }
 

@@ -15,15 +15,19 @@ import { useSvgId } from './svgId';
 export type HighlightType = 'polygon' | 'brush';
 
 export interface HighlightProps extends Omit<ViewProps, 'style'> {
+  /** The text on the mark. */
   children?: ReactNode;
+  /** The mark's shape. */
   type?: HighlightType;
   /** One stop of a horizontal gradient per colour. */
   highlightColor?: readonly string[];
+  /** Laid over the text's style. */
   textStyle?: StyleProp<TextStyle>;
   /** 0: no limit. */
   numberOfLines?: number;
   /** Mirror the mark (not the text) left to right. */
   flip?: boolean;
+  /** Laid over the outer box's style. */
   style?: StyleProp<ViewStyle>;
 }
 

@@ -6,14 +6,19 @@ import { Gradient } from '../button/Gradient';
 import { useThemeColor } from '../../../theme/themeColor';
 
 export interface TitleProps {
+  /** The band's text. */
   children?: ReactNode;
   /** The band's plain colour, also beneath the gradient. */
   backgroundColor?: string;
+  /** The text's colour: a theme token or a colour. */
   color?: string;
+  /** Fill the band with `gradientColor` instead of its plain colour. */
   isGradient?: boolean;
   /** Theme tokens or colours, left to right. */
   gradientColor?: readonly string[];
+  /** Laid over the band's style. */
   styles?: StyleProp<ViewStyle> | SxProp;
+  /** Laid over the text's style. */
   textStyle?: StyleProp<TextStyle>;
 }
 

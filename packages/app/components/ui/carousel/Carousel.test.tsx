@@ -17,7 +17,7 @@ function draw(props: Partial<CarouselProps<string>> = {}) {
   );
 }
 
-const ACTIVE = '#6c6192ff';
+const ACTIVE = '#4c3e79ff';
 /** The indexes of the dots in the active colour. */
 const activeDots = () =>
   slides

@@ -1,20 +1,28 @@
 import { memo, useCallback, useRef, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useThemeColor } from '../../../theme/themeColor';
 import { useDim } from '../../../theme/useDim';
 import { Icon } from '../icons';
 import { CarouselView, type CarouselViewHandle, type CarouselViewProps } from './CarouselView';
 
 export interface SliderArrowProps {
+  /** The arrows' colour: a theme token or a colour. */
   color?: string;
+  /** The colour of an arrow that cannot move further. */
   disableColor?: string;
+  /** The arrows' size. */
   size?: number;
 }
 
 export interface SliderDotProps {
+  /** The dots' colour: a theme token or a colour. */
   color?: string;
+  /** The colour of the dot of the slide on show. */
   activeColor?: string;
+  /** Each dot's size. */
   size?: number;
+  /** Each dot's corner radius. */
   radius?: number;
 }
 
@@ -23,18 +31,27 @@ export type SliderDotPosition = 'bottom' | 'top' | 'left' | 'right';
 export interface CarouselProps<T> extends Omit<CarouselViewProps<T>, 'width'> {
   /** One slide's width; the window's by default. */
   width?: number;
+  /** Show arrows at both sides. */
   sliderArrow?: boolean;
+  /** The arrows' colours and size. */
   sliderArrowProps?: SliderArrowProps;
+  /** Show one dot per slide. */
   sliderDot?: boolean;
+  /** Where the dots stand. */
   sliderDotPosition?: SliderDotPosition;
+  /** The dots' colours and size. */
   sliderDotProps?: SliderDotProps;
+  /** Laid over each dot's style. */
   sliderDotStyle?: StyleProp<ViewStyle>;
+  /** Laid over the style of the dot of the slide on show. */
   activeSliderDotStyle?: StyleProp<ViewStyle>;
+  /** Laid over the style of the dots' row. */
   sliderDotContainerStyle?: StyleProp<ViewStyle>;
 }
 
-const ARROW = { color: '#6C6192', disableColor: '#D4D0E5', size: 20 };
-const DOT = { color: '#D4D0E5', activeColor: '#6C6192', size: 6, radius: 8 };
+// Tokens or colours; the brand colour marks what is active.
+const ARROW = { color: '$primary', disableColor: '$border', size: 20 };
+const DOT = { color: '$border', activeColor: '$primary', size: 6, radius: 8 };
 
 type PressState = { pressed: boolean; hovered?: boolean };
 const fadeWhenTouched = ({ pressed, hovered }: PressState) => (pressed || hovered ? styles.touched : null);
@@ -103,6 +120,7 @@ function CarouselInner<T>(props: CarouselProps<T>) {
     [loop, count],
   );
 
+  const color = useThemeColor();
   const arrow = { ...ARROW, ...sliderArrowProps };
   const dot = { ...DOT, ...sliderDotProps };
   const leftDisabled = !loop && active <= 0;
@@ -139,9 +157,14 @@ function CarouselInner<T>(props: CarouselProps<T>) {
               onPress={() => moveTo(index)}
               style={[
                 styles.dot,
-                { width: dot.size, height: dot.size, borderRadius: dot.radius, backgroundColor: dot.color },
+                {
+                  width: dot.size,
+                  height: dot.size,
+                  borderRadius: dot.radius,
+                  backgroundColor: color(dot.color),
+                },
                 sliderDotStyle,
-                index === active && [{ backgroundColor: dot.activeColor }, activeSliderDotStyle],
+                index === active && [{ backgroundColor: color(dot.activeColor) }, activeSliderDotStyle],
               ]}
             />
           ))}

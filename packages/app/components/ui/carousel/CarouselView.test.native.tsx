@@ -32,7 +32,7 @@ describe('Carousel view on the phone', () => {
     scrollTo(450);
     scrollTo(900);
     act(() => jest.advanceTimersByTime(200));
-    expect(styleOf(ui.testId('carousel-dot-3'), 'backgroundColor')).toBe('#6c6192ff');
+    expect(styleOf(ui.testId('carousel-dot-3'), 'backgroundColor')).toBe('#4c3e79ff');
   });
 
   it("hands a caller's own settle report the index, in place of the carousel's", () => {
@@ -50,6 +50,6 @@ describe('Carousel view on the phone', () => {
     scrollTo(600);
     act(() => jest.advanceTimersByTime(200));
     expect(onSnapToItem).toHaveBeenCalledWith(2);
-    expect(styleOf(ui.testId('carousel-dot-0'), 'backgroundColor')).toBe('#6c6192ff');
+    expect(styleOf(ui.testId('carousel-dot-0'), 'backgroundColor')).toBe('#4c3e79ff');
   });
 });

@@ -22,23 +22,31 @@ export interface CarouselRenderInfo<T> {
 }
 
 export interface CarouselViewProps<T> {
+  /** The slides' records. */
   data: readonly T[];
+  /** Draws one slide. */
   renderItem: (info: CarouselRenderInfo<T>) => ReactElement | null;
   /** One slide's width; the view is as wide. */
   width: number;
   /** One slide's height; the view is as high. */
   height?: number;
+  /** Slides move up and down. */
   vertical?: boolean;
+  /** Moving past either end wraps round. */
   loop?: boolean;
+  /** Moves on by itself at an interval. */
   autoPlay?: boolean;
   /** Milliseconds between automatic moves. */
   autoPlayInterval?: number;
+  /** Stops on whole slides. */
   pagingEnabled?: boolean;
+  /** Snaps to the nearest slide. */
   snapEnabled?: boolean;
   /** Slides kept drawn around the one on show, in screenfuls (the list's window size). */
   windowSize?: number;
   /** Accepted for callers of a parallax carousel; the paged list draws every mode flat. */
   mode?: string;
+  /** Laid over the view's style. */
   style?: StyleProp<ViewStyle>;
   /** Told the index of the slide the view settles on. */
   onSnapToItem?: (index: number) => void;

@@ -7,17 +7,27 @@ import { useThemeColor } from '../../../theme/themeColor';
 export type RadioOption = Record<string, unknown> & { disabled?: boolean };
 
 export interface RadioGroupProps<T extends RadioOption = RadioOption> {
+  /** The choices, drawn in order. */
   options?: readonly T[];
+  /** The chosen option's value (compared with `valueKey`). */
   value?: unknown;
+  /** The option field that holds its value. */
   valueKey?: string;
+  /** The option field drawn as its label. */
   labelKey?: string;
   /** Told the whole option whose ring was pressed. */
   onSelect?: (option: T) => void;
+  /** Lays the options out in a row or a column. */
   direction?: ViewStyle['flexDirection'];
+  /** Draw each option's label beside its ring. */
   isLabel?: boolean;
+  /** Laid over each option's style. */
   styles?: StyleProp<ViewStyle>;
+  /** Laid over each ring's style. */
   borderStyle?: StyleProp<ViewStyle>;
+  /** Laid over the chosen ring's inner dot. */
   radioInnerStyle?: StyleProp<ViewStyle>;
+  /** Laid over each label's style. */
   labelStyle?: StyleProp<TextStyle>;
 }
 

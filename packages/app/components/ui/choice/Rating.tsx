@@ -2,18 +2,25 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useEffect, useState } from 'react';
 import { Pressable, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
+import { useThemeColor } from '../../../theme/themeColor';
+
 export interface RatingProps extends Omit<ViewProps, 'style'> {
+  /** The stars lit, until the user presses one. */
   defaultRating?: number;
+  /** How many stars show. */
   starCount?: number;
   /** Told the new rating, or `true` for any press while `isDisable` is set. */
   onChange?: (rating: number | true) => void;
+  /** Stars take no presses. */
   isDisable?: boolean;
+  /** Each star's size. */
   size?: number;
+  /** Laid over the row's style. */
   style?: StyleProp<ViewStyle>;
 }
 
-const GOLD = '#FFCC00';
-const GREY = '#808080';
+const GOLD = '$yellow';
+const GREY = '$pColor';
 
 /** A row of stars; pressing the last gold star takes one off. */
 export const Rating = memo(function Rating({
@@ -25,6 +32,7 @@ export const Rating = memo(function Rating({
   style,
   ...rest
 }: RatingProps) {
+  const color = useThemeColor();
   // Keeps the rating it reported until the caller passes a new one.
   const [rating, setRating] = useState(defaultRating);
   useEffect(() => setRating(defaultRating), [defaultRating]);
@@ -53,7 +61,7 @@ export const Rating = memo(function Rating({
         <Ionicons
           name="star"
           size={size}
-          color={gold ? GOLD : GREY}
+          color={color(gold ? GOLD : GREY)}
           testID={gold ? 'star-gold' : 'star-grey'}
         />
       </Pressable>,

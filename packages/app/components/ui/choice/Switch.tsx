@@ -4,20 +4,25 @@ import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { H5 } from '../text';
 import { KNOB_SHADOW, TRACK } from './switchLook';
+import { FIXED_COLORS } from '../../../theme/theme';
 
 export interface SwitchProps {
+  /** Whether the switch is on. */
   value?: boolean;
+  /** Told the opposite of `value` on a press. */
   onChange: (value: boolean) => void;
   /** The theme colour of the on-state, named without its "$". */
   variantColor?: string;
+  /** The text beside the track. */
   label?: string;
   /** Where the label stands: before ("start") or after ("end") the track. */
   edge?: 'start' | 'end';
+  /** Laid over the row's style. */
   containerStyle?: StyleProp<ViewStyle>;
 }
 
-const ON_FALLBACK = '#1D76BB';
-const OFF_FALLBACK = '#D9D9D9';
+const ON_FALLBACK = FIXED_COLORS.$textMuted;
+const OFF_FALLBACK = FIXED_COLORS.$gray;
 const KNOB = 20;
 
 /** A pill switch, controlled by its caller. */

@@ -18,6 +18,7 @@ export interface TreeNodeInput {
 export type TreeNode<T extends TreeNodeInput = TreeNodeInput> = T & { children: TreeNode<T>[] };
 
 export interface TreeHierarchyProps<T extends TreeNodeInput = TreeNodeInput> {
+  /** The nodes as a flat list; each names its `parent`. */
   data?: readonly T[];
   /** Told the node (with its `children`) whose check box was pressed. */
   onPressItem?: (node: TreeNode<T>) => void;

@@ -9,7 +9,9 @@ import { iconList } from './iconList';
 export interface IconProps extends ViewProps {
   /** The table entry to draw; a name the table lacks draws an empty canvas. */
   name?: IconName | (string & {});
+  /** The drawn width; the entry's own when absent. */
   width?: number;
+  /** The drawn height; the entry's own when absent. */
   height?: number;
   /** Colours or colour tokens by width step; one is resolved for the current window. */
   fill?: readonly string[];

@@ -16,10 +16,13 @@ import { useThemeColor } from '../../../theme/themeColor';
 export interface TextAreaProps extends Omit<TextInputProps, 'onPress'> {
   /** Style added to the frame. */
   styles?: StyleProp<ViewStyle>;
+  /** Visible lines of the input. */
   numberOfLines?: number;
   /** A "Send" button in the bottom right corner; it runs `onPress`. */
   showSendIcon?: boolean;
+  /** Show the check-mark glyph at the start. */
   showSearchIcon?: boolean;
+  /** Show the check-mark glyph at the end. */
   showRightArrowIcon?: boolean;
   /** With `showSendIcon`, run by the Send button; otherwise handed to the input. */
   onPress?: (event: GestureResponderEvent) => void;

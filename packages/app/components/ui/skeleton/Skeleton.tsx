@@ -18,10 +18,15 @@ import { USE_NATIVE_DRIVER } from './nativeDriver';
 export type SkeletonColorMode = 'light' | 'dark';
 
 export interface SkeletonProps extends Omit<ViewProps, 'style'> {
+  /** The block's width. */
   width?: DimensionValue;
+  /** The block's height. */
   height?: DimensionValue;
+  /** Laid over the block's style. */
   style?: StyleProp<ViewStyle>;
+  /** "light" or "dark" ground and shine. */
   colorMode?: SkeletonColorMode;
+  /** The block's corner radius. */
   radius?: number;
   /** The ground colour, instead of the colour mode's. */
   backgroundColor?: string;

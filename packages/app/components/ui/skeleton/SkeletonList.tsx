@@ -5,12 +5,15 @@ import { useDim } from '../../../theme/useDim';
 import { Skeleton } from './Skeleton';
 
 export interface SkeletonListProps {
+  /** How many placeholders repeat. */
   numberOfCard?: number;
+  /** Lay them in as many columns as fit. */
   isGridView?: boolean;
   /** The least width of a grid item. */
   itemDimension?: number;
   /** The placeholder to repeat. */
   children?: ReactNode;
+  /** Laid over each placeholder's box. */
   style?: StyleProp<ViewStyle>;
 }
 

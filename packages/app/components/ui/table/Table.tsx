@@ -19,19 +19,29 @@ export interface TableColumn<Row extends TableRecord = TableRecord> {
 export interface TableProps<Row extends TableRecord = TableRecord> {
   /** The rows, or a function that returns them. */
   data: readonly Row[] | (() => readonly Row[]);
+  /** The columns: header, field and optional cell renderer of each. */
   columns: readonly TableColumn<Row>[];
   /** Draw placeholder rows after the rows. */
   loading?: boolean;
+  /** How many placeholder rows show while loading. */
   skeletonRows?: number;
   /** Handed to the empty-state view, which does not show it. */
   noDataFoundText?: string;
+  /** Laid over the table's style. */
   tableStyle?: StyleProp<ViewStyle>;
+  /** Laid over the header row's style. */
   headerStyle?: StyleProp<ViewStyle>;
+  /** Laid over each header cell's style. */
   headerTextContainerStyle?: StyleProp<ViewStyle>;
+  /** Laid over each header text's style. */
   headerTextStyle?: StyleProp<TextStyle>;
+  /** Laid over each data row's style. */
   dataContainerStyle?: StyleProp<ViewStyle>;
+  /** Laid over each data cell's style. */
   contentStyle?: StyleProp<ViewStyle>;
+  /** Laid over the box inside each data cell. */
   innerContentStyle?: StyleProp<ViewStyle>;
+  /** Laid over each cell text's style. */
   contentTextStyle?: StyleProp<TextStyle>;
   /** The header repeated in each cell on phone-sized windows. */
   mobileHeaderStyle?: StyleProp<TextStyle>;

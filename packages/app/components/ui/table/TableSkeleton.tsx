@@ -5,7 +5,9 @@ import { useDim } from '../../../theme/useDim';
 import { Skeleton, SkeletonList } from '../skeleton';
 
 export interface TableSkeletonProps {
+  /** How many placeholder rows. */
   rows?: number;
+  /** How many placeholder cells per row. */
   columns?: number;
 }
 

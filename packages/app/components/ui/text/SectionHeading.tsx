@@ -5,9 +5,13 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { atStep, useThemeColor } from '../../../theme/themeColor';
 
 export interface SectionHeadingProps {
+  /** The heading's text. */
   children?: ReactNode;
+  /** Laid over the row's style. */
   containerStyle?: StyleProp<ViewStyle>;
+  /** Laid over the accent bar's style. */
   sidebarStyle?: StyleProp<ViewStyle>;
+  /** Laid over the text's style. */
   textStyle?: StyleProp<TextStyle>;
 }
 

@@ -5,9 +5,13 @@ import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyl
 import { bubbleOrigin, type Frame, type Size, type TooltipSide } from './placement';
 
 export interface BubbleProps {
+  /** The side of the element the bubble stands on; its caret points back. */
   side: TooltipSide;
+  /** What the bubble shows. */
   content: ReactNode;
+  /** Laid over the bubble's style. */
   style?: StyleProp<ViewStyle>;
+  /** Told the bubble's size once drawn. */
   onLayout?: (event: LayoutChangeEvent) => void;
 }
 

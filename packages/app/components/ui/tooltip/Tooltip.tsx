@@ -17,9 +17,11 @@ export interface TooltipProps {
   children?: ReactNode;
   /** What the bubble shows (a text as a rule). */
   content: ReactNode;
+  /** The side of the element the bubble stands on. */
   position?: TooltipSide;
   /** Laid over the bubble's style. */
   style?: StyleProp<ViewStyle>;
+  /** Runs on a press of the element. */
   onPress?: () => void;
 }
 

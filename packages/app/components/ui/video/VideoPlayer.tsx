@@ -8,8 +8,11 @@ export type VideoSources = string | { uri?: string | null } | null | undefined;
 export interface VideoPlayerProps {
   /** "youtube" videos are not played here. */
   type?: string;
+  /** The video's address, or a record holding it as `uri`. */
   sources?: VideoSources;
+  /** The player's height. */
   height?: DimensionValue;
+  /** The player's width. */
   width?: DimensionValue;
 }
 

@@ -4,8 +4,11 @@ import { memo } from 'react';
 import type { DimensionValue } from 'react-native';
 
 export interface PlatformVideoProps {
+  /** The video's address. */
   uri: string;
+  /** The player's width. */
   width: DimensionValue;
+  /** The player's height. */
   height: DimensionValue;
 }
 

@@ -35,7 +35,7 @@ export function PageToolDialog({
     <ModalDialog
       modalVisible={open}
       onCloseModal={onClose ? close : undefined}
-      styles={{ width: Math.min(width * 0.92, maxWidth), padding: 16 }}
+      styles={{ width: Math.min(width * 0.92, maxWidth), maxWidth, padding: 16 }}
     >
       <ModalHeader onClose={onClose ? close : undefined} divider extra={extra}>
         {title}

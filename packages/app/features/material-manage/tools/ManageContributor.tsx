@@ -1,5 +1,5 @@
 import { Image, Pressable, Text, View } from 'dripsy';
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { Platform, ScrollView, type ImageSourcePropType } from 'react-native';
 
 import { AutoComplete } from '../../../components/ui/autocomplete';
@@ -113,7 +113,6 @@ export const ManageContributor = memo(function ManageContributor({
   const material = materialDetails.material;
   const user = useAppSelector((state) => state.user);
   const [open, setOpen] = useState(false);
-  const [shown, setShown] = useState<MaterialContributor[]>([]);
   const [formOpen, setFormOpen] = useState(false);
   const [chosen, setChosen] = useState<(UserHit & { entryId?: string }) | null>(null);
   const [description, setDescription] = useState('');
@@ -136,7 +135,7 @@ export const ManageContributor = memo(function ManageContributor({
   const { success, failed, info } = useFeedback();
 
   // The shown list follows the manager record.
-  useEffect(() => setShown(material.contributor ?? []), [material.contributor]);
+  const shown = material.contributor ?? [];
 
   const fetchUsers = useCallback(
     (params: Record<string, unknown>) => {
@@ -199,7 +198,7 @@ export const ManageContributor = memo(function ManageContributor({
       <ToolButton
         icon="contributor"
         label="Contributor"
-        onPress={() => (setShown(material.contributor ?? []), setOpen(true))}
+        onPress={() => setOpen(true)}
         testID="tool-contributor"
       />
       <ToolDialog open={open} title="Contributor" onClose={() => (setOpen(false), closeForm())}>

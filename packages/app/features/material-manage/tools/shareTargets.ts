@@ -1,6 +1,9 @@
 import { Linking, Platform } from 'react-native';
 
-export type ShareKey = 'fb' | 'tw' | 'ln' | 'wp' | 'gmail';
+import { config } from '../../../config';
+import { shareAddress, type ShareTarget } from '../../reader';
+
+export type ShareKey = ShareTarget;
 
 export const SHARE_TARGETS: { key: ShareKey; label: string; icon: string; colorIcon: string }[] = [
   { key: 'fb', label: 'Facebook', icon: 'fbBlack', colorIcon: 'fbColor' },
@@ -10,32 +13,11 @@ export const SHARE_TARGETS: { key: ShareKey; label: string; icon: string; colorI
   { key: 'gmail', label: 'Gmail', icon: 'gmailBlack', colorIcon: 'gmailColor' },
 ];
 
-const HANDHELD = /android|webos|iphone|ipad|ipod|blackberry|iemobile|opera mini/i;
-
-/** The social service's share page for a link (the web build). */
-export function shareAddress(key: ShareKey, link: string, userAgent = ''): string {
-  const text = encodeURIComponent(link);
-  switch (key) {
-    case 'fb':
-      return `https://www.facebook.com/sharer/sharer.php?u=${text}`;
-    case 'tw':
-      return `https://twitter.com/intent/tweet?url=${text}`;
-    case 'ln':
-      return `https://www.linkedin.com/sharing/share-offsite/?url=${text}`;
-    case 'wp':
-      return HANDHELD.test(userAgent)
-        ? `whatsapp://send?text=${text}`
-        : `https://web.whatsapp.com/send?text=${text}`;
-    case 'gmail':
-      return `https://mail.google.com/mail/?view=cm&fs=1&body=${text}`;
-  }
-}
-
+/** Opens the social service's share page for a link, as the reader's share targets do (the web build). */
 export function openShareTarget(key: ShareKey, link: string) {
-  const agent = Platform.OS === 'web' && typeof navigator !== 'undefined' ? navigator.userAgent : '';
-  if (Platform.OS === 'web' && typeof window !== 'undefined') {
-    window.open(shareAddress(key, link, agent), '_blank', 'noopener,noreferrer');
-    return;
-  }
-  void Linking.openURL(shareAddress(key, link, agent));
+  const userAgent = Platform.OS === 'web' && typeof navigator !== 'undefined' ? navigator.userAgent : '';
+  const address = shareAddress(key, link, { appName: config.app_config.app_name, userAgent });
+  if (Platform.OS === 'web' && typeof window !== 'undefined')
+    window.open(address, '_blank', 'noopener,noreferrer');
+  else void Linking.openURL(address);
 }

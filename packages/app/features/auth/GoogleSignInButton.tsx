@@ -1,0 +1,82 @@
+import { View } from 'dripsy';
+import { memo, useCallback, useMemo } from 'react';
+
+import { Button } from '../../components/ui/button';
+import { P } from '../../components/ui/text';
+import { googleClientIds, useGooglePrompt, type GooglePromptResult } from '../../platform/googleSignIn';
+import { useFcmWebNotification } from '../../provider/push/context';
+import { useAppSelector } from '../../store/hooks';
+import type { RootState } from '../../store/makeStore';
+
+import type { RequestFailure } from '../../store/failure';
+import { makeRequestHook } from '../../store/requestHook';
+import { askPushToken } from './authPlatform';
+import {
+  GOOGLE_BUTTON,
+  GOOGLE_MARK_STYLE,
+  googleMark,
+  type GoogleSignInAnswer,
+  type GoogleSignInProps,
+} from './GoogleSignIn';
+
+// Loaded after the form has drawn (see GoogleSignIn): Google's request brings its own libraries.
+
+export { completePromptReturn } from '../../platform/googleSignIn';
+
+const useSsoRequest = makeRequestHook('sso', { manual: true });
+const VERIFY_GOOGLE_TOKEN = { url: 'verify-google-token', method: 'POST' };
+
+const selectAndroidId = (state: RootState) => state.clientConfig.googleAndroidClientId;
+const selectIosId = (state: RootState) => state.clientConfig.googleIOSClientId;
+
+export const GoogleSignInButton = memo(function GoogleSignInButton({
+  onSuccess,
+  onError,
+  startText = 'Signin with',
+  buttonText = 'Google',
+}: GoogleSignInProps) {
+  const googleAndroidClientId = useAppSelector(selectAndroidId);
+  const googleIOSClientId = useAppSelector(selectIosId);
+  const ids = useMemo(
+    () => googleClientIds({ googleAndroidClientId, googleIOSClientId }),
+    [googleAndroidClientId, googleIOSClientId],
+  );
+  const { generatePushNotificationsTokenForWeb } = useFcmWebNotification();
+  const [check, fireCheck] = useSsoRequest<GoogleSignInAnswer>(VERIFY_GOOGLE_TOKEN);
+
+  // Anything but a token (closed prompt, failed prompt) ends here: no request, no callback.
+  const onResult = useCallback(
+    async (result: GooglePromptResult) => {
+      if (result.type !== 'success') return;
+      const body: { socialToken: string; firebaseToken?: string } = { socialToken: result.idToken };
+      const firebaseToken = await askPushToken(generatePushNotificationsTokenForWeb);
+      if (firebaseToken) body.firebaseToken = firebaseToken;
+      try {
+        const answer = await fireCheck({ data: body });
+        onSuccess?.(answer.data);
+      } catch (failure) {
+        onError?.(failure as RequestFailure);
+      }
+    },
+    [fireCheck, generatePushNotificationsTokenForWeb, onError, onSuccess],
+  );
+  const prompt = useGooglePrompt(ids, onResult);
+
+  return (
+    <View sx={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }}>
+      {startText ? <P sx={{ color: '$pColor', mr: 10, fontSize: 14 }}>{startText}</P> : null}
+      <Button
+        testID="google-sign-in"
+        variantType="outlined"
+        loading={check.loading}
+        disabled={!prompt.ready}
+        onPress={prompt.open}
+        startIcon={googleMark()}
+        startIconStyle={GOOGLE_MARK_STYLE}
+        style={GOOGLE_BUTTON}
+      >
+        {buttonText}
+      </Button>
+    </View>
+  );
+});
