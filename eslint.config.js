@@ -53,7 +53,7 @@ module.exports = defineConfig([
     ignores: [
       '**/node_modules/**',
       '**/dist/**',
-      '**/dist-e2e/**',
+      '**/dist-e2e*/**',
       '**/dist-android/**',
       '**/.expo/**',
       'test-results/**',

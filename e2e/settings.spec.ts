@@ -82,7 +82,7 @@ test('password: changed after confirming the current one, then used to sign in',
   await v.field('New Password').fill('fresh');
   await v.field('Re-enter Password').fill('fresh');
   await v.button('Save').click();
-  await expect(v.text(/Password must/)).toBeVisible();
+  await expect(v.text('Very weak! (must be 8 or more chars)')).toBeVisible();
   await shot(page, 'password-errors', testInfo.project.name);
   await expectNoSeriousFindings(page, 'the password change with its messages');
   await v.field('New Password').fill('Fresh@2027');
@@ -166,7 +166,7 @@ test('profile: edit the headline and academic info, upload an avatar, copy the s
   await v.button('Edit profile').click();
   await expect(v.button('Save')).toBeEnabled();
   await shot(page, 'profile-edit', testInfo.project.name);
-  await expectNoSeriousFindings(page, 'the profile edit');
+  await expectNoSeriousFindings(page, 'the profile edit', AUTOCOMPLETE_FINDINGS);
   await v.field('Enter headline').fill('Engineering student at SPPU');
   await v.button('Save').click();
   await expect(v.text('Updated successfully')).toBeVisible();

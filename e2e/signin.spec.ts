@@ -46,7 +46,10 @@ test('a wrong password shows the service message under the password field', asyn
 test('sign-in by one-time code', async ({ page }) => {
   await page.goto('/');
   await page.getByTestId('signin-otp-mode').filter({ visible: true }).click();
-  await page.getByPlaceholder('Mobile No./Emails', { exact: true }).filter({ visible: true }).fill(SAMPLE_EMAIL);
+  await page
+    .getByPlaceholder('Mobile No./Emails', { exact: true })
+    .filter({ visible: true })
+    .fill(SAMPLE_EMAIL);
   await page.getByTestId('signin-submit').filter({ visible: true }).click();
 
   await expect(page.getByPlaceholder('Enter OTP*', { exact: true }).filter({ visible: true })).toBeVisible();

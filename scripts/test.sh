@@ -50,14 +50,36 @@ passed=$((passed + p)); failed=$((failed + f))
 
 step "phone bundle (expo export --platform android)" npm run -s build:android
 
+# The journeys run once per screen size, each size against its own fake platform and its own build
+# (a build carries its platform's address), the three at once.
 E2E_PORT="${E2E_PORT:-4311}"
-export E2E_PORT
-step "web build for the journeys" build_web "http://127.0.0.1:$E2E_PORT" dist-e2e
+SIZES=(phone tablet desktop)
+echo "== web builds for the journeys"
+pids=()
+for i in "${!SIZES[@]}"; do
+  build_web "http://127.0.0.1:$((E2E_PORT + i))" "dist-e2e-${SIZES[$i]}" &
+  pids+=($!)
+done
+for pid in "${pids[@]}"; do wait "$pid" || { status=1; echo "!! a web build for the journeys failed"; }; done
 
-echo "== browser journeys"
-PLAYWRIGHT_JSON_OUTPUT_NAME="$OUT/playwright.json" npx playwright test --reporter=line,json || status=1
-read -r p f < <(count "$OUT/playwright.json" "const s=JSON.parse(r).stats; console.log(s.expected, s.unexpected + s.flaky)")
-passed=$((passed + p)); failed=$((failed + f))
+echo "== browser journeys (${SIZES[*]})"
+pids=()
+for i in "${!SIZES[@]}"; do
+  size="${SIZES[$i]}"
+  E2E_PORT=$((E2E_PORT + i)) E2E_WEB_DIR="$ROOT/apps/expo/dist-e2e-$size" \
+    PLAYWRIGHT_JSON_OUTPUT_NAME="$OUT/playwright-$size.json" \
+    npx playwright test --project="$size" --reporter=line,json --output "$OUT/e2e-$size" > "$OUT/playwright-$size.log" 2>&1 &
+  pids+=($!)
+done
+for i in "${!SIZES[@]}"; do
+  wait "${pids[$i]}" || status=1
+  size="${SIZES[$i]}"
+  echo "-- $size"
+  # The line reporter's failures and summary; the whole log is kept beside the JSON.
+  grep -vE '^\[[0-9]+/[0-9]+\]' "$OUT/playwright-$size.log" | tail -n 60
+  read -r p f < <(count "$OUT/playwright-$size.json" "const s=JSON.parse(r).stats; console.log(s.expected, s.unexpected + s.flaky)")
+  passed=$((passed + p)); failed=$((failed + f))
+done
 
 [ "$failed" -gt 0 ] && status=1
 echo "$passed passed, $failed failed"

@@ -1,7 +1,10 @@
 import assert from 'node:assert/strict';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 import { test } from 'node:test';
 
-import { deferCommonChunk } from '../web-build/deferCommonChunk.mjs';
+import { deferCommonChunk, deferCommonChunkIn, standaloneChunks } from '../web-build/deferCommonChunk.mjs';
 
 const RUNTIME = '<script src="/_expo/static/js/web/__expo-metro-runtime-1f8f.js" defer></script>';
 const COMMON = '<script src="/_expo/static/js/web/__common-d7bea5fc.js" defer></script>';
@@ -24,4 +27,65 @@ test('the shared chunk of the lazy screens is named for the app, not loaded by t
 test('a page without a shared chunk is left as it is', () => {
   const html = page(RUNTIME + ENTRY);
   assert.equal(deferCommonChunk(html), html);
+});
+
+const WEB = '/_expo/static/js/web';
+const mod = (id, requires, body = '') => `__d(function(g,r,i,a,m,e,d){${body}},${id},${requires});`;
+const MAP_COMMENT = (name) => `\n//# sourceMappingURL=${WEB}/${name}.map\n//# debugId=1`;
+
+/** An export folder: the page, the common chunk (modules 10 to 12) and split files. */
+function exportFolder(files) {
+  const dir = mkdtempSync(path.join(tmpdir(), 'defer-common-'));
+  mkdirSync(path.join(dir, WEB), { recursive: true });
+  const common = [mod(10, '[11]'), mod(11, '[]', 'var big="' + 'x'.repeat(200) + '"'), mod(12, '[]')];
+  writeFileSync(path.join(dir, WEB, '__common-aa.js'), common.join('\n') + MAP_COMMENT('__common-aa.js'));
+  for (const [name, code] of Object.entries(files)) writeFileSync(path.join(dir, WEB, name), code);
+  const scripts = `${RUNTIME}<script src="${WEB}/__common-aa.js" defer></script>${ENTRY}`;
+  writeFileSync(path.join(dir, 'index.html'), page(scripts));
+  return dir;
+}
+
+test('split files that need little or nothing of the common chunk do without it', () => {
+  const files = {
+    // Requires only the entry's modules (1) and its own.
+    'alone-1.js': [mod(20, '[1,21]'), mod(21, '[]')].join('\n') + MAP_COMMENT('alone-1.js'),
+    // Requires module 12 of the common chunk: small, so it takes a copy.
+    'small-2.js': mod(30, '{"0":12,"1":1,"paths":{"40":"/x.js"}}') + MAP_COMMENT('small-2.js'),
+    // Requires module 10, which brings 11 (over the limit of this test).
+    'large-3.js': mod(50, '[10]') + MAP_COMMENT('large-3.js'),
+    // Not a file of modules (the entry ends with its start call).
+    'index-bb93b3d8.js': mod(1, '[12]') + '\n__r(1);' + MAP_COMMENT('index-bb93b3d8.js'),
+  };
+  const dir = exportFolder(files);
+  try {
+    assert.deepEqual(standaloneChunks(dir, `${WEB}/__common-aa.js`, 100), [
+      `${WEB}/alone-1.js`,
+      `${WEB}/small-2.js`,
+    ]);
+    const read = (name) => readFileSync(path.join(dir, WEB, name), 'utf8');
+    assert.equal(read('alone-1.js'), files['alone-1.js'], 'nothing copied into a file that needs nothing');
+    assert.equal(read('large-3.js'), files['large-3.js']);
+    assert.equal(read('index-bb93b3d8.js'), files['index-bb93b3d8.js']);
+    const small = read('small-2.js');
+    assert.ok(small.includes(mod(12, '[]')), 'the needed module is copied in');
+    assert.ok(small.endsWith(MAP_COMMENT('small-2.js')), 'the source map comments stay last');
+    assert.ok(
+      small.startsWith(mod(30, '{"0":12,"1":1,"paths":{"40":"/x.js"}}')),
+      'its own modules keep their place',
+    );
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+});
+
+test('the page names the files that do without the common chunk', () => {
+  const dir = exportFolder({ 'alone-1.js': mod(20, '[1]') + MAP_COMMENT('alone-1.js') });
+  try {
+    deferCommonChunkIn(dir);
+    const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+    assert.match(html, new RegExp(`<meta name="scrivora-standalone-chunks" content="${WEB}/alone-1.js" />`));
+    assert.ok(!html.includes('__common-aa.js" defer'));
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
 });

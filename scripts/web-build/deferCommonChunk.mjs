@@ -1,7 +1,7 @@
 // After `expo export --platform web`: index.html stops loading the chunk of modules shared by
 // lazily loaded screens up front, and names it for the app (packages/app/platform/sharedChunk.web.ts),
-// which fetches it with the first file that needs it. It also names the files that need nothing of
-// it, so that loading one of those (Google's sign-in button on the first screen) does not fetch it.
+// which fetches it with the first file that needs it. Split files that need little or nothing of it
+// (Google's sign-in button on the first screen) are made to do without it, and named for the app too.
 // Usage: node deferCommonChunk.mjs <export folder>
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -24,41 +24,91 @@ export function deferCommonChunk(html, { standalone = [] } = {}) {
     .replace('</head>', `${metas.map((meta) => `  ${meta}\n`).join('')}  </head>`);
 }
 
-// One module of a production bundle: `__d(function(...){...},<id>,[<ids it requires>]...);`.
-const MODULE_END = /\},(\d+),\[([\d,]*)\](?:,"[^"]*")?\);?\s*$/;
+// One module of a production bundle: `__d(function(...){...},<id>,<ids it requires>);`, the ids as a
+// list, or as a record (with the paths of the files its `import()`s fetch) when it has some.
+const MODULE_END = /\},(\d+),(\[[\d,]*\]|\{[^\n]*\})(?:,"[^"]*")?\);?\s*$/;
 
-/** The ids a bundle file defines, and the ids its modules require. */
-export function bundleModules(code) {
-  const defined = new Set();
-  const required = new Set();
-  for (const part of code.split(/^__d\(/m).slice(1)) {
-    const end = MODULE_END.exec(part.replace(/\n\/\/# [^\n]*/g, ''));
-    // A file whose modules cannot be read is taken to need everything.
-    if (!end) return null;
-    defined.add(Number(end[1]));
-    for (const id of end[2].split(',').filter(Boolean)) required.add(Number(id));
+function requiredIds(list) {
+  let parsed;
+  try {
+    parsed = JSON.parse(list);
+  } catch {
+    return null;
   }
-  return { defined, required };
+  const values = Array.isArray(parsed) ? parsed : Object.values(parsed);
+  return values.filter((value) => typeof value === 'number');
+}
+
+/** The modules of a bundle file by id (their text and the ids they require), or null when unreadable. */
+export function bundleModules(code) {
+  const modules = new Map();
+  for (const part of code.split(/^__d\(/m).slice(1)) {
+    const text = `__d(${part.replace(/\n\/\/# [^\n]*/g, '').trimEnd()}`;
+    const end = MODULE_END.exec(text);
+    const requires = end && requiredIds(end[2]);
+    // A file whose modules cannot be read is taken to need everything.
+    if (!requires) return null;
+    modules.set(Number(end[1]), { text: text.endsWith(';') ? text : `${text};`, requires });
+  }
+  return modules;
+}
+
+/** A split file needing at most this much of the common chunk takes a copy of it instead. */
+export const COPY_LIMIT = 16 * 1024;
+
+/**
+ * What a split file needs of the common chunk: the common modules it requires, with theirs in turn.
+ * Both are module tables of `bundleModules`.
+ */
+export function neededOfCommon(chunk, common) {
+  const needed = new Map();
+  const visit = (id) => {
+    if (chunk.has(id) || needed.has(id) || !common.has(id)) return;
+    needed.set(id, common.get(id));
+    for (const next of common.get(id).requires) visit(next);
+  };
+  for (const module of chunk.values()) module.requires.forEach(visit);
+  return needed;
 }
 
 /**
- * The split files (paths as the page names them) that require no module defined in the common
- * chunk `commonPath`. A file that cannot be read is not one of them, so it keeps fetching the chunk.
+ * Makes the split files of the export in `dir` that need little or nothing of the common chunk
+ * (`commonPath`, as the page names it) do without it: a file needing a few small modules of it gets a
+ * copy of them at its end (a module defined twice keeps its first definition, so loading the chunk
+ * later changes nothing). Returns the paths of those files; the others keep fetching the chunk.
  */
-export function standaloneChunks(dir, commonPath) {
+export function standaloneChunks(dir, commonPath, copyLimit = COPY_LIMIT) {
   const folder = path.posix.dirname(commonPath);
   const common = bundleModules(readFileSync(path.join(dir, commonPath), 'utf8'));
   if (!common) return [];
-  const files = readdirSync(path.join(dir, folder)).filter(
-    (name) => name.endsWith('.js') && name !== path.posix.basename(commonPath),
-  );
-  return files
-    .filter((name) => {
-      const chunk = bundleModules(readFileSync(path.join(dir, folder, name), 'utf8'));
-      return chunk && ![...chunk.required].some((id) => common.defined.has(id) && !chunk.defined.has(id));
-    })
-    .map((name) => `${folder}/${name}`)
-    .sort();
+  const standalone = [];
+  for (const name of readdirSync(path.join(dir, folder)).sort()) {
+    if (!name.endsWith('.js') || `${folder}/${name}` === commonPath) continue;
+    const file = path.join(dir, folder, name);
+    const code = readFileSync(file, 'utf8');
+    const chunk = bundleModules(code);
+    if (!chunk || chunk.size === 0) continue;
+    const needed = [...neededOfCommon(chunk, common).values()];
+    const size = needed.reduce((sum, module) => sum + module.text.length, 0);
+    if (size > copyLimit) continue;
+    if (needed.length)
+      writeFileSync(
+        file,
+        withModules(
+          code,
+          needed.map((module) => module.text),
+        ),
+      );
+    standalone.push(`${folder}/${name}`);
+  }
+  return standalone;
+}
+
+// The copies go after the file's own modules and before its source map comments, so the map still fits.
+function withModules(code, texts) {
+  const comments = /(\n\/\/# [^\n]*)+\s*$/.exec(code);
+  const body = comments ? code.slice(0, comments.index) : code;
+  return `${body}\n${texts.join('\n')}${comments ? comments[0] : '\n'}`;
 }
 
 /** Finishes the export in `dir` in place. */

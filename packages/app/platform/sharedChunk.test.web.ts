@@ -3,8 +3,10 @@ const LOADER = '__loadBundleAsync';
 const holder = globalThis as unknown as Record<string, unknown>;
 
 /** The module as a page of the given build loads it, with a stand-in of Metro's file loader. */
-async function loadModule({ named }: { named: boolean }) {
-  document.head.innerHTML = named ? `<meta name="scrivora-common-chunk" content="${SHARED}" />` : '';
+async function loadModule({ named, standalone = [] }: { named: boolean; standalone?: string[] }) {
+  document.head.innerHTML =
+    (named ? `<meta name="scrivora-common-chunk" content="${SHARED}" />` : '') +
+    (standalone.length ? `<meta name="scrivora-standalone-chunks" content="${standalone.join(' ')}" />` : '');
   const fetched: string[] = [];
   let failNext = false;
   holder[LOADER] = jest.fn((path: string) => {
@@ -40,6 +42,15 @@ describe('the file of shared modules', () => {
     await page.loadSharedChunk();
     await page.loader()('/_expo/static/js/web/reader-1.js');
     expect(page.fetched).toEqual([SHARED, '/_expo/static/js/web/reader-1.js']);
+  });
+
+  it('is not fetched with a file the build found to need none of it', async () => {
+    const button = '/_expo/static/js/web/GoogleSignInButton-1.js';
+    const page = await loadModule({ named: true, standalone: [button, '/_expo/static/js/web/other-2.js'] });
+    await page.loader()(button);
+    expect(page.fetched).toEqual([button]);
+    await page.loader()('/_expo/static/js/web/reader-1.js');
+    expect(page.fetched).toEqual([button, SHARED, '/_expo/static/js/web/reader-1.js']);
   });
 
   it('is asked again after a failed fetch', async () => {

@@ -13,7 +13,7 @@ import { TestThemeProvider } from '../../theme/TestThemeProvider';
 import { startTestServer, type TestServer } from '../../testing/httpServer';
 import { makeTestStore } from '../../testing/storeHarness';
 import { GoogleSignIn } from './GoogleSignIn';
-import { cleanup, pressAndSettle, render, screen } from '../../testing/ui';
+import { act, cleanup, pressAndSettle, render, screen } from '../../testing/ui';
 import { settle, until } from '../../testing/wait';
 
 // Vector glyphs draw at once, without loading their font.
@@ -49,7 +49,8 @@ afterEach(async () => {
   await server.close();
 });
 
-function renderButton(props: Parameters<typeof GoogleSignIn>[0] = {}, pushToken?: string) {
+/** Draws the button and waits for Google's code, which loads after the form. */
+async function renderButton(props: Parameters<typeof GoogleSignIn>[0] = {}, pushToken?: string) {
   const push = {
     generatePushNotificationsTokenForWeb: jest.fn(async () => pushToken),
     notification: undefined,
@@ -63,6 +64,9 @@ function renderButton(props: Parameters<typeof GoogleSignIn>[0] = {}, pushToken?
       </TestThemeProvider>
     </Provider>,
   );
+  await act(async () => {
+    await import('./GoogleSignInButton');
+  });
   return push;
 }
 
@@ -95,7 +99,7 @@ describe('GoogleSignIn', () => {
   ];
   it.each(tenants)('prepares the prompt for a tenant %s', async (_name, tenant, ids) => {
     harness.store.dispatch({ type: 'UPDATE_CLIENT_CONFIG', payload: tenant });
-    renderButton();
+    await renderButton();
     await pressAndSettle(screen.getByText('Google'));
     expect(prompt).toHaveBeenCalledWith(ids);
   });
@@ -103,7 +107,7 @@ describe('GoogleSignIn', () => {
   it('hands the service answer on, ignores presses while checking, and checks every new token', async () => {
     const onSuccess = jest.fn();
     const onError = jest.fn();
-    const push = renderButton({ onSuccess, onError, buttonText: 'Sign in with Google' }, 'push-token');
+    const push = await renderButton({ onSuccess, onError, buttonText: 'Sign in with Google' }, 'push-token');
     expect(screen.getByText('Signin with')).toBeTruthy();
 
     await pressAndSettle(screen.getByText('Sign in with Google'));
@@ -130,7 +134,7 @@ describe('GoogleSignIn', () => {
     prompt.mockResolvedValue({ type: 'success', idToken: 'refused' });
     const onSuccess = jest.fn();
     const onError = jest.fn();
-    renderButton({ onSuccess, onError });
+    await renderButton({ onSuccess, onError });
     await pressAndSettle(screen.getByText('Google'));
     await until(() => expect(onError).toHaveBeenCalled());
     expect(onError.mock.calls[0][0]).toMatchObject({
@@ -152,7 +156,7 @@ describe('GoogleSignIn', () => {
     prompt.mockImplementation(outcome);
     const onSuccess = jest.fn();
     const onError = jest.fn();
-    renderButton({ onSuccess, onError });
+    await renderButton({ onSuccess, onError });
     await pressAndSettle(screen.getByText('Google'));
     await settle();
     expect(checks()).toHaveLength(0);

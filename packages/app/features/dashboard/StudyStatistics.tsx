@@ -146,7 +146,8 @@ export const StudyStatistics = memo(function StudyStatistics() {
   const bars = useMemo(() => statisticBars(entries, narrow), [entries, narrow]);
   if (!userId || !preference) return null;
   if (!bars.length) return loading ? <StatisticsLoader /> : null;
-  const chartWidth = width > 425 ? width - 370 : 600;
+  // Beside the side menu on desktops; the whole width on tablets; scrolled sideways on phones.
+  const chartWidth = width >= 1024 ? width - 370 : width > 425 ? width - 40 : 600;
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ marginTop: 16 }}>
       <View sx={{ bg: '$white', borderRadius: 10, p: 8 }}>

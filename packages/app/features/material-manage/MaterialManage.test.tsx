@@ -36,6 +36,12 @@ function answer(request: Received): Reply | undefined {
   const path = pathname.startsWith(CONTENT) ? pathname.slice(CONTENT.length) : pathname;
   const body = (request.body ?? {}) as Record<string, unknown>;
   if (path === '/material/v1/m1/details') return details;
+  if (pathname === '/api/_search/api/v1/search')
+    return {
+      body: { data: [{ _id: 'u7', _source: { id: 'u7', name: 'Meera' } }], total: 1, limit: 10, skip: 0 },
+    };
+  if (path === '/material/m1/contributors/' && request.method === 'POST')
+    return { body: { contributor: [{ id: 'c9', name: body.name, description: body.description }] } };
   if (pathname === `${SSO}/api/v1/client`)
     return { body: { data: [{ _id: 't1', name: 'Scrivora', clientId: '1' }] } };
   if (path === '/material/m1/activate') return { body: { active: 1 } };
@@ -71,7 +77,7 @@ beforeEach(async () => {
   server = await startTestServer();
   server.reply(answer);
   harness = makeTestStore();
-  harness.store.dispatch(updateUserData({ _id: 'u1', username: 'asha', role: 1 }));
+  harness.store.dispatch(updateUserData({ _id: 'u1', username: 'asha', role: 1, clientId: '1' }));
 });
 afterEach(() => server.close());
 
@@ -166,6 +172,26 @@ describe('material manager', () => {
     press(ui.text('Delete'));
     await eventually(() => absent(() => ui.queryText('Name : Book 2')));
     expect(toasts()).toContainEqual({ type: 'success', message: 'Deleted successfully' });
+  });
+
+  it('adds a contributor found in the own tenant, named with a blank for a missing last name', async () => {
+    draw();
+    await eventually(() => ui.text('Contributor'));
+    press(ui.text('Contributor'));
+    press(ui.text('Add'));
+    press(ui.text('Add contributor'));
+    expect(toasts()).toContainEqual({ type: 'error', message: 'Please select a user.' });
+    press(ui.allTestIds('autocomplete-field')[0]);
+    await eventually(() => ui.text('Meera'));
+    press(ui.text('Meera'));
+    typeInto('Enter description', 'Drew the figures');
+    press(ui.text('Add contributor'));
+    await eventually(() => ui.text('Description : Drew the figures'));
+    const search = server.to('/api/_search')[0];
+    expect(new URL(search.url, 'http://x').searchParams.get('clientId')).toBe('1');
+    const [added] = sent('POST', '/material/m1/contributors/');
+    expect(added.body).toEqual({ name: 'Meera ', description: 'Drew the figures', userId: 'u7' });
+    expect(toasts()).toContainEqual({ type: 'success', message: 'Contributor added successfully' });
   });
 
   it('lists the bookmarks by page, two digits at least', async () => {

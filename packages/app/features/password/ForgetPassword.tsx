@@ -11,6 +11,7 @@ import { paths, useRouteParams, useRouter } from '../../navigation';
 import { failureText, isCancelled, type RequestFailure } from '../../store/failure';
 import { makeRequestHook } from '../../store/requestHook';
 import { useThemeColor } from '../../theme/themeColor';
+import { MIN_TOUCH } from '../../theme/touchTarget';
 import { AuthLayout } from '../auth';
 import { digitsOnly } from '../signup';
 import { RECOVERY_MESSAGES, recoveryFields, resetPasswordPath } from './passwordRules';
@@ -244,7 +245,12 @@ export const ForgetPassword = memo(function ForgetPassword() {
           {token ? (
             <View sx={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', mb: 16 }}>
               <P style={{ fontSize: 14 }}>{'OTP verified successfully. '}</P>
-              <Pressable testID="forget-change-password" accessibilityRole="link" onPress={changePassword}>
+              <Pressable
+                testID="forget-change-password"
+                accessibilityRole="link"
+                onPress={changePassword}
+                style={{ minHeight: MIN_TOUCH, justifyContent: 'center' }}
+              >
                 <P sx={{ fontSize: 14, textDecorationLine: 'underline', color: '$primary' }}>
                   Change password
                 </P>

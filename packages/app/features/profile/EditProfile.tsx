@@ -15,7 +15,10 @@ import type { User } from '../../store/types';
 import type { UserProfile } from './types';
 
 // Dialogs keep clear of the window's edges on a phone.
-const DIALOG_FRAME = { paddingHorizontal: 12 };
+// As wide as the window allows up to the dialog's own limit, so the fields are not squeezed.
+const DIALOG_FRAME = { paddingHorizontal: 12, width: '92%' as const, maxWidth: 460 };
+const FIELD = { minHeight: 44 };
+const INPUT = { paddingHorizontal: 8 };
 const DIALOG_CONTENT = { padding: 16 };
 
 const useSso = makeRequestHook('sso', { manual: true });
@@ -143,16 +146,44 @@ export const EditProfile = memo(function EditProfile({ profile }: EditProfilePro
           <Text sx={{ fontWeight: 'bold', fontSize: 18 }}>Edit profile</Text>
         </ModalHeader>
         <Field label="First Name">
-          <TextField value={form.firstName} onChangeText={set('firstName')} placeholder="Enter first name" />
+          <TextField
+            value={form.firstName}
+            onChangeText={set('firstName')}
+            placeholder="Enter first name"
+            accessibilityLabel="First Name"
+            style={FIELD}
+            inputStyle={INPUT}
+          />
         </Field>
         <Field label="Last Name">
-          <TextField value={form.lastName} onChangeText={set('lastName')} placeholder="Enter last name" />
+          <TextField
+            value={form.lastName}
+            onChangeText={set('lastName')}
+            placeholder="Enter last name"
+            accessibilityLabel="Last Name"
+            style={FIELD}
+            inputStyle={INPUT}
+          />
         </Field>
         <Field label="Headline">
-          <TextField value={form.headline} onChangeText={set('headline')} placeholder="Enter headline" />
+          <TextField
+            value={form.headline}
+            onChangeText={set('headline')}
+            placeholder="Enter headline"
+            accessibilityLabel="Headline"
+            style={FIELD}
+            inputStyle={INPUT}
+          />
         </Field>
         <Field label="Country">
-          <TextField value={form.country} onChangeText={set('country')} placeholder="Enter country" />
+          <TextField
+            value={form.country}
+            onChangeText={set('country')}
+            placeholder="Enter country"
+            accessibilityLabel="Country"
+            style={FIELD}
+            inputStyle={INPUT}
+          />
         </Field>
         <Field label="State">
           <AutoComplete<StateRecord>

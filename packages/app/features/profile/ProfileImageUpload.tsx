@@ -6,7 +6,7 @@ import { Button } from '../../components/ui/button';
 import { ModalDialog, ModalFooter, ModalHeader } from '../../components/ui/modal';
 import { IMAGE_TYPES, UploadFile, type PickedFile } from '../../components/ui/upload';
 import { updateUserData } from '../../store/actions';
-import { failureText, type RequestFailure } from '../../store/failure';
+import { failureText, isCancelled, type RequestFailure } from '../../store/failure';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { makeRequestHook } from '../../store/requestHook';
 import { getFormData, type FormValue } from '../../utils/query';
@@ -57,6 +57,8 @@ export const ProfileImageUpload = memo(function ProfileImageUpload({
     if (!picked || !user?._id || !profile?._id) return;
     const failed = (failure?: unknown) => {
       setBusy(false);
+      // A dropped request (the dialog closed, a sign-out) tells nothing.
+      if (isCancelled(failure as RequestFailure)) return;
       toast({
         type: 'error',
         message: failureText(failure as RequestFailure, 'Something went wrong!!') || 'Something went wrong!!',

@@ -169,7 +169,7 @@ function MaterialGridInner<T>({
       scrollEventThrottle={scrollEventThrottle}
       initialNumToRender={sections.length + 4}
       windowSize={5}
-      maxToRenderPerBatch={1}
+      maxToRenderPerBatch={3}
       showsVerticalScrollIndicator={false}
       style={style}
     />

@@ -1,11 +1,13 @@
 import { Pressable, Text, View } from 'dripsy';
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 
 import { useToast } from '../../components/shell/toast/useToast';
 import { TextField } from '../../components/ui/input';
 import { Skeleton } from '../../components/ui/skeleton';
 import { makeRequestHook } from '../../store/requestHook';
+import { useThemeColor } from '../../theme/themeColor';
 import { validEmail } from '../../utils/validators';
+import { LOCKED_TEXT } from '../signup';
 import { MessageBox, SectionButtons, SectionHeader, SectionRule, useCountdown } from './SectionParts';
 import {
   failureOf,
@@ -21,6 +23,8 @@ const useSso = makeRequestHook('sso', { manual: true });
 // View mode shows the value as plain text: no frame, no disabled ground.
 const VIEW_MODE = { borderWidth: 0, backgroundColor: 'transparent' };
 const EDIT_MODE = { minHeight: 44 };
+// Typed text clear of the frame where no prefix stands before it.
+const PADDED = { paddingHorizontal: 8 };
 export const RESEND_SECONDS = 60;
 
 interface ContactKind {
@@ -91,6 +95,9 @@ function makeContactSection(kind: ContactKind) {
     editable,
   }: ContactSectionProps) {
     const toast = useToast();
+    const color = useThemeColor();
+    // The field's own read-only grey is too faint to read as the shown value.
+    const viewText = useMemo(() => ({ color: color(LOCKED_TEXT) }), [color]);
     const shown = (user[kind.field] as string | undefined) ?? '';
     const [value, setValue] = useState(shown);
     const [editing, setEditing] = useState(false);
@@ -209,6 +216,7 @@ function makeContactSection(kind: ContactKind) {
                 error={messages[kind.messageKey]}
                 helperText={messages[kind.messageKey]}
                 style={editing ? EDIT_MODE : VIEW_MODE}
+                inputStyle={editing ? (prefix ? undefined : PADDED) : viewText}
               />
             ) : null}
             {editing ? (
@@ -229,6 +237,7 @@ function makeContactSection(kind: ContactKind) {
               placeholder="Enter OTP"
               accessibilityLabel="OTP"
               style={EDIT_MODE}
+              inputStyle={PADDED}
               keyboardType="number-pad"
               error={messages.otp}
               helperText={messages.otp}

@@ -11,6 +11,9 @@ import { useThemeColor } from '../../theme/themeColor';
 import { dateFilter } from '../../utils/format';
 import { formatDateText } from './settingsRules';
 
+// The typed date clear of the frame.
+const DATE_TEXT = { paddingHorizontal: 10 };
+
 // Dialogs keep clear of the window's edges on a phone.
 const DIALOG_FRAME = { paddingHorizontal: 12 };
 const DIALOG_CONTENT = { padding: 16 };
@@ -139,7 +142,7 @@ export const DatePicker = memo(function DatePicker({
           maxLength={10}
           editable={editable}
           style={{ flex: 1, borderWidth: 0 }}
-          inputStyle={datePreviewTextStyle}
+          inputStyle={[DATE_TEXT, datePreviewTextStyle]}
         />
         {editable ? (
           <Pressable

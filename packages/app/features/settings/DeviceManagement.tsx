@@ -8,8 +8,9 @@ import { useToast } from '../../components/shell/toast/useToast';
 import { Button } from '../../components/ui/button';
 import { Table, type TableColumn } from '../../components/ui/table';
 import { useRouter } from '../../navigation';
-import type { RequestFailure } from '../../store/failure';
+import { failureText, isCancelled, type RequestFailure } from '../../store/failure';
 import { makeRequestHook } from '../../store/requestHook';
+import { shade } from '../../theme/shade';
 import { useThemeColor } from '../../theme/themeColor';
 import { dateFilter } from '../../utils/format';
 import type { ShownUser } from './sectionTypes';
@@ -62,6 +63,8 @@ export const DeviceManagement = memo(function DeviceManagement({
   const alert = useAlert();
   const router = useRouter();
   const color = useThemeColor();
+  // The table's teal is too light under white header text; a darker shade of it reads.
+  const headerLook = useMemo(() => ({ backgroundColor: shade(color('$secondary'), -0.3) }), [color]);
   const step = useBreakpointIndex();
   const [rows, setRows] = useState<LoginRow[]>([]);
   const [more, setMore] = useState<{ hasMore?: boolean; total?: number }>({});
@@ -109,9 +112,10 @@ export const DeviceManagement = memo(function DeviceManagement({
 
   const refused = useCallback(
     (failure: RequestFailure | undefined) => {
+      if (isCancelled(failure)) return;
       if (failure?.status === 422) router.push('/account/signin');
-      const message = (failure?.response?.data as { message?: unknown } | undefined)?.message;
-      toast({ type: 'warn', message: typeof message === 'string' && message ? message : 'Error Occured' });
+      // The service's message, else what kind of failure it was (no connection is not "Error Occured").
+      toast({ type: 'warn', message: failureText(failure, 'Error Occured') || 'Error Occured' });
     },
     [router, toast],
   );
@@ -225,7 +229,7 @@ export const DeviceManagement = memo(function DeviceManagement({
             variantType="outlined"
             disabled={!editable}
             onPress={endEverywhere}
-            style={{ minHeight: 40 }}
+            style={{ minHeight: 40, paddingHorizontal: 14 }}
           >
             Logout from all Devices
           </Button>
@@ -236,6 +240,7 @@ export const DeviceManagement = memo(function DeviceManagement({
         columns={columns}
         loading={list.loading}
         skeletonRows={devicePageSize(rows.length)}
+        headerStyle={headerLook}
       />
       {more.hasMore && rows.length < DEVICE_ROWS_CAP && !list.loading ? (
         <View sx={{ alignItems: 'center', mt: 8 }}>

@@ -59,7 +59,7 @@ export const SectionHeader = memo(function SectionHeader({
     <View sx={{ flexDirection: 'row', alignItems: 'center', minHeight: 44 }}>
       <Text sx={{ fontWeight: 'bold', fontSize: 16, color: '$textColor' }}>{title}</Text>
       <Tooltip content={help} position="top">
-        <View accessibilityLabel={`About ${title}`} sx={{ p: 8 }}>
+        <View accessibilityRole="image" accessibilityLabel={`About ${title}`} sx={{ p: 8 }}>
           <Icon name="infoCircle" width={16} height={16} />
         </View>
       </Tooltip>

@@ -464,4 +464,25 @@ describe('signed-in devices', () => {
     logout.mock.calls[0][0]();
     expect(mockRouter.push).toHaveBeenCalledWith('/account/signin');
   });
+
+  it.each([
+    ['a refusal without a message', { status: 422, body: {} }, 'warn: Error Occured', true],
+    [
+      'a server fault',
+      { status: 502, raw: { text: '<html>Bad gateway</html>', type: 'text/html' } },
+      'warn: Something went wrong on our side. Please try again.',
+      false,
+    ],
+  ])('a failed sign-out with %s says so', async (_, reply, toast, toSignIn) => {
+    answers['GET /api/v1/login-details'] = { body: { data: [row(1, 'other')], total: 1, limit: 4, skip: 0 } };
+    answers['PATCH /api/v1/login-details/s-1'] = reply;
+    renderSettings({ userName: 'asha_verma', pageType: 'device-management' });
+    await until(() => ui.text('Browser 1'));
+    await pressAndSettle(ui.role('button', 'Logout Android Browser 1'));
+    await pressAndSettle(ui.text('Confirm'));
+    await until(() => expect(toasts()).toContain(toast));
+    expect(mockRouter.push.mock.calls.some(([path]) => path === '/account/signin')).toBe(toSignIn);
+    // The list stays as it was.
+    ui.text('Browser 1');
+  });
 });

@@ -1,5 +1,5 @@
 import { Pressable, Text, View } from 'dripsy';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useAlert } from '../../components/shell/alert';
 import { useToast } from '../../components/shell/toast/useToast';
@@ -8,6 +8,8 @@ import { Skeleton } from '../../components/ui/skeleton';
 import { config } from '../../config';
 import { useRouter } from '../../navigation';
 import { makeRequestHook } from '../../store/requestHook';
+import { useThemeColor } from '../../theme/themeColor';
+import { LOCKED_TEXT } from '../signup';
 import { MessageBox, SectionButtons, SectionHeader, SectionRule } from './SectionParts';
 import {
   failureOf,
@@ -44,6 +46,9 @@ export const UserNameSection = memo(function UserNameSection({
   editable,
 }: UserNameSectionProps) {
   const toast = useToast();
+  const color = useThemeColor();
+  // The field's own read-only grey is too faint to read as the shown value.
+  const viewText = useMemo(() => ({ color: color(LOCKED_TEXT) }), [color]);
   const alert = useAlert();
   const router = useRouter();
   const [value, setValue] = useState(user.username ?? '');
@@ -166,6 +171,7 @@ export const UserNameSection = memo(function UserNameSection({
             </Text>
           }
           style={editing ? EDIT_MODE : VIEW_MODE}
+          inputStyle={editing ? undefined : viewText}
         />
       )}
       {editing ? (

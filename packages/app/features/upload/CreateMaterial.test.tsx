@@ -92,7 +92,7 @@ async function fillNote() {
     deviceFile('b.png', 'image/png'),
   ]);
   await pressAndSettle(ui.role('button', 'My Device'));
-  await pick(0, 'Pune University', 'Pune');
+  await pick(0, 'Pune University', 'zz'); // the stand-in answers any text; one outside the label keeps it whole
   await pick(1, 'Computer Engineering ( BE )');
   await pick(2, 'Semester 5 ( Computer )');
   await pick(3, 'Operating Systems (BE - Computer)');
@@ -166,7 +166,7 @@ describe('the material form', () => {
   it('re-picking the university keeps the typed description', async () => {
     draw();
     await fillNote();
-    await pick(0, 'Pune University', 'Pu');
+    await pick(0, 'Pune University', 'zz');
     expect(valueOf('Type here')).toBe('Unit notes');
     expect(closedValues()[1]).toBe('');
   });

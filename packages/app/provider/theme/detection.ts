@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { appBuild } from '../../platform/appInfo';
 import { useAppDispatch } from '../../store/hooks';
@@ -22,6 +22,10 @@ export function useTenantDetection(): boolean {
   const dispatch = useAppDispatch();
   const [, fire] = useAccountsRequest(TENANT_DETECTION_PATH);
   const [inFlight, setInFlight] = useState(true);
+  // Asked as the first draw starts rather than after it: that draw builds the whole app hidden under
+  // the loader, which takes a while on a slow phone, and the answer can arrive meanwhile.
+  const asked = useRef<ReturnType<typeof fire> | null>(null);
+  asked.current ??= fire({ params: tenantQuery(appBuild()) });
 
   useEffect(() => {
     let live = true;
@@ -29,8 +33,8 @@ export function useTenantDetection(): boolean {
       if (live) setInFlight(false);
     };
     const timer = setTimeout(settle, DETECTION_WAIT_MS);
-    fire({ params: tenantQuery(appBuild()) })
-      .then(
+    asked.current
+      ?.then(
         ({ data }) => {
           const payload = tenantPayload(data);
           if (payload) dispatch({ type: UPDATE_CLIENT_CONFIG, payload });
@@ -45,7 +49,7 @@ export function useTenantDetection(): boolean {
       live = false;
       clearTimeout(timer);
     };
-  }, [fire, dispatch]);
+  }, [dispatch]);
 
   return inFlight;
 }

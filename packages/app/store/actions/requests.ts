@@ -14,7 +14,6 @@ import {
   type ServiceRequest,
 } from './types';
 
-
 const get = (url: string): ServiceRequest => ({ url, method: 'GET' });
 const post = (url: string, data: unknown): ServiceRequest => ({
   url,

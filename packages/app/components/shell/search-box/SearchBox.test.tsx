@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { startTestServer, type TestServer } from '../../../testing/httpServer';
 import { makeTestStore, pause } from '../../../testing/storeHarness';
 import { act, press, renderUi, setWindowSize, submit, typeText, ui, waitFor } from '../../../testing/ui';
-import { SearchBox, type SearchBoxProps } from './SearchBox';
+import { SUGGEST_DELAY_MS, SearchBox, type SearchBoxProps } from './SearchBox';
 
 /** The suggestion row of a text: its typed part is drawn apart, so the row is found by its name. */
 function suggestionNamed(name: string) {
@@ -118,6 +118,18 @@ describe('suggestions', () => {
     expect(server.to(SEARCH)[3].url).toBe('?type=materialSyllabus');
     await act(() => pause(50));
     expect(suggestions()).toHaveLength(0);
+  });
+
+  it('asks once the typing settles: quick keystrokes send one request, for the last text', async () => {
+    server.reply(() => ({ body: { data: [{ name: 'Thermodynamics' }] } }));
+    renderBoxes(<SearchBox {...props} />);
+    press(ui.testId('search-box'));
+    const input = ui.testId('search-box-popup-input');
+
+    for (const text of ['t', 'th', 'the', 'ther', 'therm']) typeText(input, text);
+    await waitFor(() => expect(server.to(SEARCH)).toHaveLength(1));
+    await act(() => pause(SUGGEST_DELAY_MS + 100));
+    expect(server.to(SEARCH).map(({ url }) => keywordsOf(url))).toEqual(['therm']);
   });
 
   it('shows only the answer to the latest text: a late answer for an older text is dropped', async () => {

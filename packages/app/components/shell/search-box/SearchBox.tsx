@@ -23,7 +23,7 @@ import type { QueryParams, TemplateValues } from '../../../store/requestSteps';
 import { useThemeColor } from '../../../theme/themeColor';
 import { click, Icon } from '../../ui/icons';
 import { POPUP_TOP_SHIFT } from './popupShift';
-import { distinctByText, matchParts } from './suggestionText';
+import { distinctByText, matchParts } from '../../ui/text/suggestionText';
 import { useDebouncedNotify } from './useDebouncedNotify';
 
 /** Said under the box when the suggestions could not be fetched, before the reason. */
@@ -34,6 +34,8 @@ export const FULL_WINDOW_MAX = 450;
 const DROP_DOWN_MAX_HEIGHT = 300;
 const PASS_TAP_MS = 200;
 const FOCUS_DELAY_MS = 100;
+/** How long the typing must pause before suggestions are asked for. */
+export const SUGGEST_DELAY_MS = 300;
 const DEFAULT_INPUT_SIZE = 15;
 
 export type SearchAnswer = ServiceAnswer<any>;
@@ -181,7 +183,9 @@ function SearchBoxBody<T>({
   useEffect(() => {
     const gateWasOpen = gate.current;
     gate.current = true;
-    if (canAsk && gateWasOpen) {
+    if (!canAsk || !gateWasOpen) return;
+    // One look-up once the typing settles; a keystroke before then starts the wait again.
+    const timer = setTimeout(() => {
       // The bound parameters are already in the address; only the text is added here.
       fire({ params: text ? { [searchKey]: text } : undefined }).then(
         // The helper abandons an older firing, so only the answer to the latest text arrives here.
@@ -196,7 +200,8 @@ function SearchBoxBody<T>({
           setFailure(`${SUGGESTIONS_FAILED} ${failureText(failed)}`);
         },
       );
-    }
+    }, SUGGEST_DELAY_MS);
+    return () => clearTimeout(timer);
     // Only a new text or list starts an evaluation.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [text, dataList]);

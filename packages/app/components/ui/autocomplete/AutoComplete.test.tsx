@@ -1,6 +1,17 @@
 import { createRef } from 'react';
 
-import { act, press, renderUi, setWindowSize, typeText, ui, waitFor } from '../../../testing/ui';
+import { FIXED_COLORS } from '../../../theme/theme';
+import {
+  act,
+  normalizeColor,
+  press,
+  renderUi,
+  setWindowSize,
+  styleOf,
+  typeText,
+  ui,
+  waitFor,
+} from '../../../testing/ui';
 import { AutoComplete, type AutoCompleteHandle } from '.';
 
 jest.mock('expo-font', () => jest.requireActual('../../../testing/expoFontMock'));
@@ -11,12 +22,21 @@ const cities = [
   { _id: 'c', name: 'Chennai' },
 ];
 const entries = () => ui.allTestIds('autocomplete-entry');
+// A row's text is cut where the typed text stands, so rows are read by their accessible names.
+const entryNames = () =>
+  entries().map(
+    (row) =>
+      (row as { props?: { accessibilityLabel?: string } }).props?.accessibilityLabel ??
+      (row as HTMLElement).getAttribute?.('aria-label'),
+  );
 const closedValue = () =>
   ui.testId('autocomplete-closed-input') as { props?: { value?: string }; value?: string };
 const shown = () => {
   const input = closedValue();
   return input.props?.value ?? input.value;
 };
+const textOf = (node: unknown) =>
+  (node as HTMLElement).textContent ?? (node as { children: string[] }).children.join('');
 const open = () => press(ui.testId('autocomplete-field'));
 
 beforeEach(() => setWindowSize(390, 844));
@@ -51,6 +71,15 @@ describe('single mode', () => {
     expect(entries()).toHaveLength(1);
     rerender(<AutoComplete displayKey="name" selectedData={null} />);
     expect(shown()).toBe('');
+  });
+
+  it('draws an error like a text field: red outline and the message under it', () => {
+    const outline = () => styleOf(ui.testId('autocomplete-outline'), 'borderColor');
+    const { rerender } = renderUi(<AutoComplete list={cities} displayKey="name" />);
+    expect(outline()).not.toBe(normalizeColor(FIXED_COLORS.$red));
+    rerender(<AutoComplete list={cities} displayKey="name" error helperText="Please select a city" />);
+    expect(outline()).toBe(normalizeColor(FIXED_COLORS.$red));
+    expect(ui.text('Please select a city')).toBeTruthy();
   });
 });
 
@@ -102,8 +131,7 @@ describe('requests through the fetch function', () => {
     typeText(ui.testId('autocomplete-input'), 'phy');
     await act(async () => resolvers.phy({ data: { data: [{ name: 'Physics' }] } }));
     await act(async () => resolvers.ph({ data: { data: [{ name: 'Pharmacy (old text)' }] } }));
-    expect(ui.queryText('Physics')).toBeTruthy();
-    expect(ui.queryText('Pharmacy (old text)')).toBeNull();
+    expect(entryNames()).toEqual(['Physics']);
     expect(ui.queryTestId('autocomplete-spinner')).toBeNull();
   });
 
@@ -116,12 +144,12 @@ describe('requests through the fetch function', () => {
     renderUi(<AutoComplete fetchEntries={fetchEntries} displayKey="name" />);
     open();
     typeText(ui.testId('autocomplete-input'), 'd');
-    await waitFor(() => expect(ui.queryText('Delhi')).toBeTruthy());
+    await waitFor(() => expect(entryNames()).toEqual(['Delhi']));
     fail = true;
     typeText(ui.testId('autocomplete-input'), 'de');
     await waitFor(() => expect(fetchEntries).toHaveBeenCalledTimes(2));
     await act(async () => undefined);
-    expect(ui.queryText('Delhi')).toBeTruthy();
+    expect(entryNames()).toEqual(['Delhi']);
     fail = false;
     typeText(ui.testId('autocomplete-input'), 'zz');
     await waitFor(() => expect(ui.queryText(/No data found/)).toBeTruthy());
@@ -182,7 +210,25 @@ describe('requests through the fetch function', () => {
     open();
     typeText(ui.testId('autocomplete-input'), 'x');
     await act(async () => undefined);
-    expect(ui.queryText('for x')).toBeTruthy();
+    expect(entryNames()).toEqual(['for x']);
+  });
+});
+
+describe('suggestion rows', () => {
+  it('draws one row per text and picks out the typed text in each', async () => {
+    const list = () => ({
+      data: [
+        { _id: 1, name: 'Pune University' },
+        { _id: 2, name: 'pune university ' },
+        { _id: 3, name: 'Savitribai Phule Pune' },
+      ],
+    });
+    renderUi(<AutoComplete list={list} displayKey="name" />);
+    open();
+    typeText(ui.testId('autocomplete-input'), 'pune');
+    await act(async () => undefined);
+    expect(entryNames()).toEqual(['Pune University', 'Savitribai Phule Pune']);
+    expect(ui.allTestIds('autocomplete-match').map(textOf)).toEqual(['Pune', 'Pune']);
   });
 });
 

@@ -7,10 +7,12 @@ import {
   useEffect,
   useImperativeHandle,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   type ForwardedRef,
   type ReactElement,
+  type ReactNode,
   type Ref,
 } from 'react';
 import {
@@ -33,11 +35,14 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { CONTROL_HEIGHT } from '../../../theme/sizes';
 import { useThemeColor } from '../../../theme/themeColor';
+import { MIN_TOUCH } from '../../../theme/touchTarget';
 import { useDim } from '../../../theme/useDim';
 import { CheckBox, TreeHierarchy } from '../choice';
 import { click, Icon } from '../icons';
 import { TextField } from '../input';
+import { distinctByText, matchParts } from '../text/suggestionText';
 import {
   answerEntries,
   closedText,
@@ -97,6 +102,10 @@ export interface AutoCompleteProps<T = Entry> {
   label?: string;
   /** Shows `label` over the top border of the closed field. */
   innerInputLabel?: boolean;
+  /** When truthy, the closed field's outline and its helper line turn red. */
+  error?: unknown;
+  /** One line under the closed field's outline: as a rule the form's message for it. */
+  helperText?: ReactNode;
   /** Value handed to the pop-up's input; without it the input keeps what is typed. */
   value?: string;
   /** Receives the pop-up input's change events. */
@@ -125,11 +134,7 @@ export interface AutoCompleteHandle {
   getInitialApiCall(text?: string, params?: QueryValues): void;
 }
 
-// The look the pickers have always had; the theme has no tokens for these.
-const CHOSEN_COLOR = '#87CEFA';
-const HAIRLINE_COLOR = '#C8C8C8';
-const SPINNER_COLOR = 'rgba(28,118,186,0.5)';
-const CLEAR_FILL = ['#000'];
+const CLEAR_FILL = ['$textColor'];
 /** Windows narrower than this get the pop-up over the whole window. */
 export const COMPACT_MAX = 400;
 const PASS_TAP_MS = 200;
@@ -165,6 +170,8 @@ function AutoCompleteBody<T = Entry>(props: AutoCompleteProps<T>, ref: Forwarded
     simpleSearch,
     label,
     innerInputLabel = false,
+    error,
+    helperText,
     value,
     onChange,
     containerStyle,
@@ -400,11 +407,21 @@ function AutoCompleteBody<T = Entry>(props: AutoCompleteProps<T>, ref: Forwarded
 
   const compact = Platform.OS === 'android' || windowWidth < COMPACT_MAX;
   const rowWidth = compact ? windowWidth - 20 : Math.max((frame?.width ?? 0) - 30, 0);
-  const secondary = color('$secondary');
+  const primary = color('$primary');
   const count = several && Array.isArray(choice) ? choice.length : 0;
   const shownText = closedText({ choice, displayKey, placeholder, simpleSearch, several });
   const nothingShown = shownText === placeholder && !simpleSearch;
   const hasChoice = several ? Array.isArray(choice) : !isNone(choice);
+  const hasError = Boolean(error);
+  const outline = color(disabled ? '$border' : hasError ? '$red' : '$primary');
+  const name = label || placeholder;
+
+  // One row per text: the services may answer the same record twice, and two rows that read
+  // alike cannot be told apart anyway. A tree keeps every node: its children hang by `_id`.
+  const rows = useMemo(
+    () => (isTreeAutoComplete ? entries : distinctByText(entries, (entry) => labelOf(entry, displayKey))),
+    [displayKey, entries, isTreeAutoComplete],
+  );
 
   const isChosen = useCallback(
     (entry: Entry) =>
@@ -417,54 +434,81 @@ function AutoCompleteBody<T = Entry>(props: AutoCompleteProps<T>, ref: Forwarded
   const renderEntry = useCallback<ListRenderItem<Entry>>(
     ({ item, index }) => {
       const chosen = isChosen(item);
-      const last = index === entries.length - 1;
-      const text = labelOf(item, displayKey);
+      const last = index === rows.length - 1;
+      const entryText = labelOf(item, displayKey);
       return (
         <Pressable
           testID="autocomplete-entry"
-          accessibilityRole="button"
-          accessibilityLabel={text}
+          role="option"
+          accessibilityLabel={entryText}
           accessibilityState={{ selected: chosen }}
+          aria-selected={chosen}
           onPress={() => pick(item)}
-          style={({ pressed }) => [
+          style={(state) => [
             looks.entry,
-            !last && { borderBottomWidth: StyleSheet.hairlineWidth },
-            { borderBottomColor: chosen ? CHOSEN_COLOR : HAIRLINE_COLOR },
-            pressed && looks.pressed,
+            !last && { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: color('$divider') },
+            chosen || (state as { hovered?: boolean }).hovered
+              ? { backgroundColor: color('$surfaceMuted') }
+              : null,
+            state.pressed && looks.pressed,
           ]}
         >
           {showCheckBox ? (
+            // Drawn only: the row is the control, and an option holds no control of its own.
             <CheckBox
               size={18}
               checked={multiple && chosen}
-              style={[looks.entryBox, { borderColor: color('$gray') }]}
+              style={looks.entryBox}
               onChange={() => pick(item)}
-              accessibilityLabel={text}
+              accessible={false}
+              focusable={false}
+              role="none"
             />
           ) : null}
           <Text
             style={[
-              { width: rowWidth, color: chosen ? CHOSEN_COLOR : 'black' },
               looks.entryText,
+              { width: rowWidth, color: color(chosen ? '$primary' : '$fontGrey') },
+              chosen ? looks.chosenText : null,
               shownItemStyle,
             ]}
           >
-            {text}
+            {matchParts(entryText, text).map((part, at) =>
+              part.match ? (
+                <Text key={at} testID="autocomplete-match" style={looks.match}>
+                  {part.text}
+                </Text>
+              ) : (
+                part.text
+              ),
+            )}
           </Text>
           {multiple && chosen && !showCheckBox ? (
-            <Ionicons name="checkmark" size={18} color={CHOSEN_COLOR} testID="autocomplete-check" />
+            <Ionicons name="checkmark" size={18} color={primary} testID="autocomplete-check" />
           ) : null}
         </Pressable>
       );
     },
-    [color, displayKey, entries.length, isChosen, multiple, pick, rowWidth, shownItemStyle, showCheckBox],
+    [
+      color,
+      displayKey,
+      rows.length,
+      isChosen,
+      multiple,
+      pick,
+      primary,
+      rowWidth,
+      shownItemStyle,
+      showCheckBox,
+      text,
+    ],
   );
 
   const badge = (direction: 'down' | 'up') =>
     count > 0 ? (
       <View style={looks.badgeRow} testID="autocomplete-badge">
-        <Text sx={{ fontSize: 12, color: '$fontGrey' }}>{`+${count - 1}`}</Text>
-        <Ionicons name={direction === 'down' ? 'chevron-down' : 'chevron-up'} size={16} color={secondary} />
+        <Text sx={{ fontSize: 12, color: '$textMuted' }}>{`+${count - 1}`}</Text>
+        <Ionicons name={direction === 'down' ? 'chevron-down' : 'chevron-up'} size={16} color={primary} />
       </View>
     ) : null;
 
@@ -475,6 +519,10 @@ function AutoCompleteBody<T = Entry>(props: AutoCompleteProps<T>, ref: Forwarded
         left: frame?.x ?? 0,
         top: frame?.y ?? 0,
         width: frame?.width ?? 0,
+        borderWidth: 1,
+        borderRadius: 5,
+        ...PANEL_SHADOW,
+        shadowColor: color('$shadow'),
         // Until the field has been measured the panel has nowhere to stand.
         opacity: frame ? 1 : 0,
       };
@@ -486,53 +534,66 @@ function AutoCompleteBody<T = Entry>(props: AutoCompleteProps<T>, ref: Forwarded
 
   return (
     <View style={containerStyle}>
-      <Pressable
+      <View
         ref={fieldRef}
-        testID="autocomplete-field"
-        accessibilityRole="button"
-        accessibilityLabel={label || placeholder}
-        accessibilityHint={nothingShown ? undefined : shownText}
-        accessibilityState={{ disabled }}
-        disabled={disabled}
-        onPress={openMeasured}
+        testID="autocomplete-outline"
+        style={[
+          looks.closedRow,
+          { borderColor: outline, backgroundColor: color(disabled ? '$surfaceMuted' : '$white') },
+          innerViewStyle,
+        ]}
       >
-        <View style={[looks.closedRow, { borderColor: secondary }, innerViewStyle]}>
-          {/* Closed, the input only shows the text: the typing happens in the pop-up. */}
-          <View style={looks.fill} pointerEvents="none">
-            <TextField
-              testID="autocomplete-closed-input"
-              editable={false}
-              focusable={false}
-              value={nothingShown ? '' : shownText}
-              placeholder={placeholder}
-              numberOfLines={1}
-              label={open ? undefined : label}
-              innerInputLabel={innerInputLabel}
-              labelStyle={labelStyle}
-              style={[
-                looks.closedInput,
-                { backgroundColor: color(disabled ? '$disabled' : '$white') },
-                searchTextBoxStyle as StyleProp<ViewStyle>,
-              ]}
-              inputStyle={[looks.closedText, { color: disabled ? color('$gray') : 'black' }]}
-            />
-          </View>
-          {several ? badge('down') : null}
-          {removeIcon && hasChoice ? (
-            <Pressable
-              testID="autocomplete-clear"
-              accessibilityRole="button"
-              accessibilityLabel="Clear"
-              onPress={clear}
-              hitSlop={13}
-              style={looks.clear}
-            >
-              <Icon name="clear" width={18} height={18} fill={CLEAR_FILL} />
-            </Pressable>
-          ) : null}
+        {/* Closed, the input only shows the text (read-only, out of the tab order): the typing
+            happens in the pop-up. The field's button lies over it rather than around it, so no
+            button holds an input, and the clear button stands beside it. */}
+        <View style={looks.fill} pointerEvents="none">
+          <TextField
+            testID="autocomplete-closed-input"
+            editable={false}
+            focusable={false}
+            value={nothingShown ? '' : shownText}
+            placeholder={placeholder}
+            numberOfLines={1}
+            label={open ? undefined : label}
+            innerInputLabel={innerInputLabel}
+            labelStyle={labelStyle}
+            error={error}
+            helperText={helperText}
+            style={[
+              looks.closedInput,
+              { backgroundColor: 'transparent' },
+              searchTextBoxStyle as StyleProp<ViewStyle>,
+            ]}
+            inputStyle={[looks.closedText, { color: color(disabled ? '$textMuted' : '$textColor') }]}
+          />
         </View>
-      </Pressable>
-      <Modal transparent animationType="none" visible={open} onRequestClose={close}>
+        {several ? badge('down') : null}
+        <Pressable
+          testID="autocomplete-field"
+          accessibilityRole="button"
+          accessibilityLabel={name}
+          accessibilityHint={nothingShown ? undefined : shownText}
+          accessibilityState={{ disabled, expanded: open }}
+          aria-expanded={open}
+          aria-disabled={disabled}
+          {...POPUP_KIND}
+          disabled={disabled}
+          onPress={openMeasured}
+          style={StyleSheet.absoluteFill}
+        />
+        {removeIcon && hasChoice ? (
+          <Pressable
+            testID="autocomplete-clear"
+            accessibilityRole="button"
+            accessibilityLabel={label ? `Clear ${label}` : 'Clear'}
+            onPress={clear}
+            style={looks.clear}
+          >
+            <Icon name="clear" width={18} height={18} fill={CLEAR_FILL} />
+          </Pressable>
+        ) : null}
+      </View>
+      <Modal transparent animationType="none" visible={open} onRequestClose={close} aria-label={name}>
         <Pressable
           testID="autocomplete-layer"
           accessible={false}
@@ -543,7 +604,12 @@ function AutoCompleteBody<T = Entry>(props: AutoCompleteProps<T>, ref: Forwarded
           testID="autocomplete-panel"
           accessible={false}
           onPress={closeFromLayer}
-          style={[panelStyle, looks.panel, { borderColor: secondary }, searchboxContainerStyle]}
+          style={[
+            panelStyle,
+            looks.panel,
+            { backgroundColor: color('$white'), borderColor: primary },
+            searchboxContainerStyle,
+          ]}
         >
           <View onStartShouldSetResponder={claimTouch}>
             <TextField
@@ -551,6 +617,7 @@ function AutoCompleteBody<T = Entry>(props: AutoCompleteProps<T>, ref: Forwarded
               testID="autocomplete-input"
               autoFocus
               placeholder={placeholder}
+              accessibilityLabel={name}
               {...(value !== undefined ? { value } : null)}
               onChangeText={onType}
               onChange={onChange}
@@ -558,34 +625,49 @@ function AutoCompleteBody<T = Entry>(props: AutoCompleteProps<T>, ref: Forwarded
               onKeyPress={swallowTab}
               autoCorrect={false}
               autoCapitalize="none"
+              showSearchIcon
+              searchIconStyle={looks.searchGlyph}
               style={[looks.popupInput, searchTextBoxStyle as StyleProp<ViewStyle>]}
-              inputStyle={looks.popupText}
+              inputStyle={[looks.popupText, { color: color('$textColor') }]}
               endIcon={
                 loading ? (
-                  <ActivityIndicator size={20} color={SPINNER_COLOR} testID="autocomplete-spinner" />
+                  <ActivityIndicator
+                    size={20}
+                    color={primary}
+                    accessibilityLabel="Loading"
+                    testID="autocomplete-spinner"
+                    style={looks.spinner}
+                  />
                 ) : multiple ? (
                   badge('up')
                 ) : undefined
               }
             />
           </View>
-          {entries.length ? (
+          {rows.length ? (
             isTreeAutoComplete ? (
               <ScrollView keyboardShouldPersistTaps="always" style={listStyle}>
-                <TreeHierarchy data={entries} onPressItem={pickNode} />
+                <TreeHierarchy data={rows} onPressItem={pickNode} />
               </ScrollView>
             ) : (
               <FlatList
-                data={entries}
+                data={rows}
                 renderItem={renderEntry}
                 keyExtractor={keyOf}
                 keyboardShouldPersistTaps="always"
-                style={listStyle}
+                aria-label={name}
+                {...(multiple ? MULTI_SELECT : LIST_KIND)}
+                style={[
+                  listStyle,
+                  { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: color('$divider') },
+                ]}
               />
             )
           ) : null}
-          {!loading && !entries.length && text ? (
-            <Text sx={{ fontSize: 14, color: '$fontGrey', p: 10 }}> No data found </Text>
+          {!loading && !rows.length && text ? (
+            <Text accessibilityLiveRegion="polite" sx={{ fontSize: 14, color: '$textMuted', px: 12, py: 10 }}>
+              {' No data found '}
+            </Text>
           ) : null}
         </Pressable>
       </Modal>
@@ -593,30 +675,57 @@ function AutoCompleteBody<T = Entry>(props: AutoCompleteProps<T>, ref: Forwarded
   );
 }
 
+const PANEL_SHADOW: ViewStyle = {
+  shadowOffset: { width: 0, height: 2 },
+  shadowOpacity: 0.2,
+  shadowRadius: 6,
+  elevation: 4,
+};
+
+// Attributes the phone's accessibility types lack; the web build passes them to the page.
+const POPUP_KIND = { 'aria-haspopup': 'listbox' } as object;
+const LIST_KIND = { role: 'listbox' } as object;
+const MULTI_SELECT = { role: 'listbox', 'aria-multiselectable': true } as object;
+
 const keyOf = (entry: Entry, index: number) =>
   entry?._id !== undefined ? `${String(entry._id)}-${index}` : String(index);
 
 const looks = StyleSheet.create({
   fill: { flex: 1 },
+  // The outline of a text field: the label's gap and the helper line are the inner field's.
   closedRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    borderWidth: 0.5,
+    borderWidth: 1,
+    borderStyle: 'solid',
     borderRadius: 5,
+    minHeight: CONTROL_HEIGHT,
   },
-  // 35 is the field's own height; the phone needs 44 for a finger.
-  closedInput: { borderWidth: 0, minHeight: Platform.OS === 'web' ? 35 : 44, paddingHorizontal: 8 },
+  closedInput: { borderWidth: 0, minHeight: CONTROL_HEIGHT - 2, paddingHorizontal: 10 },
   closedText: { fontSize: 14 },
   badgeRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
-  clear: { minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center', marginRight: 6 },
-  panel: { backgroundColor: 'white', borderWidth: 0.5, borderRadius: 5, overflow: 'hidden' },
-  popupInput: { height: 45, borderWidth: 0, paddingHorizontal: 8 },
-  popupText: { fontSize: 14, outlineWidth: 0 } as TextStyle,
+  // Positioned, so it stands above the field's button laid over the row.
+  clear: {
+    position: 'relative',
+    zIndex: 1,
+    minWidth: MIN_TOUCH,
+    minHeight: MIN_TOUCH,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  panel: { overflow: 'hidden' },
+  popupInput: { height: CONTROL_HEIGHT, borderWidth: 0, paddingHorizontal: 10 },
+  // The panel's border is the focus mark, in the field's rounded shape.
+  popupText: { fontSize: 14, paddingHorizontal: 6, outlineWidth: 0, outlineStyle: 'none' as 'solid' },
+  searchGlyph: { marginRight: 2 },
+  spinner: { marginHorizontal: 4 },
   flatList: { maxHeight: 150, flexGrow: 0 },
   treeList: { maxHeight: 200, marginTop: 30, marginBottom: 10, flexGrow: 0 },
-  entry: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingHorizontal: 10 },
-  entryBox: { marginRight: 8 },
-  entryText: { flexShrink: 1, fontSize: 14, paddingVertical: 10 },
+  entry: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TOUCH, paddingHorizontal: 12 },
+  entryBox: { marginRight: 4, minWidth: 24, minHeight: 24 },
+  entryText: { flexShrink: 1, fontSize: 14, lineHeight: 20, paddingVertical: 8 },
+  chosenText: { fontWeight: '600' },
+  match: { fontWeight: '700' },
   pressed: { opacity: 0.5 },
 });
 

@@ -1,5 +1,6 @@
 import { press, renderUi, setWindowSize, ui } from '../../../testing/ui';
 import { DropDown, boxText } from '.';
+import { webPanelPlace } from './DropDown';
 
 jest.mock('expo-font', () => jest.requireActual('../../../testing/expoFontMock'));
 
@@ -61,5 +62,27 @@ describe('DropDown', () => {
     ['texts', 'Newest', {}, 'Newest'],
   ])('box text: %s', (_case, choice, keys, expected) => {
     expect(boxText(choice as never, { placeholder: 'Pick', ...(keys as object) })).toBe(expected);
+  });
+
+  it.each([
+    ['room below: just under the box', 100, { top: 144, maxHeight: 150 }],
+    ['near the bottom: above the box', 700, { bottom: 104, maxHeight: 150 }],
+  ])('web panel place: %s', (_case, y, expected) => {
+    const place = webPanelPlace({ x: 20, y, width: 200, height: 40 }, 800);
+    expect(place).toMatchObject({ left: 20, width: 200, ...expected });
+    expect(place).not.toHaveProperty('top' in expected ? 'bottom' : 'top');
+  });
+
+  it('marks the chosen entry in the list', () => {
+    renderUi(<DropDown data={codes} displayKey="country" selectedData={codes[1]} />);
+    press(ui.testId('dropdown-box'));
+    const selected = ui
+      .allTestIds('dropdown-entry')
+      .map(
+        (row) =>
+          (row as { props?: { accessibilityState?: { selected?: boolean } } }).props?.accessibilityState
+            ?.selected ?? (row as HTMLElement).getAttribute?.('aria-selected') === 'true',
+      );
+    expect(selected).toEqual([false, true]);
   });
 });

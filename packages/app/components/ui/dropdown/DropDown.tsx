@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 
 import { useThemeColor } from '../../../theme/themeColor';
+import { MIN_TOUCH } from '../../../theme/touchTarget';
 import { useDim } from '../../../theme/useDim';
 import { Icon } from '../icons';
 import { usePageScroll } from './pageScroll';
@@ -46,9 +47,9 @@ export interface DropDownProps<T = any> {
   iconStyle?: StyleProp<ViewStyle>;
 }
 
-// The box's own grey; the theme has no token for it.
-const BOX_FILL = '#efefef';
 const WEB_PANEL_MAX = 150;
+// Room between the box and its panel, and kept free at the window's edge.
+const PANEL_GAP = 4;
 const isWeb = Platform.OS === 'web';
 
 interface Frame {
@@ -149,49 +150,50 @@ function DropDownBody<T = any>({
   const renderEntry = useCallback<ListRenderItem<T>>(
     ({ item, index }) => {
       const text = textOf(item, displayKey);
+      const chosen = isChosen(choice, item);
       return (
         <Pressable
           testID="dropdown-entry"
-          accessibilityRole="button"
+          role="option"
           accessibilityLabel={text}
+          accessibilityState={{ selected: chosen }}
+          aria-selected={chosen}
           onPress={() => pick(item)}
-          style={({ pressed }) => [
+          style={(state) => [
             looks.entry,
             index < entries.length - 1 && {
               borderBottomWidth: StyleSheet.hairlineWidth,
               borderBottomColor: gray,
             },
-            pressed && looks.pressed,
+            chosen || (state as { hovered?: boolean }).hovered
+              ? { backgroundColor: color('$surfaceMuted') }
+              : null,
+            state.pressed && looks.pressed,
           ]}
         >
           <Text
             numberOfLines={3}
             ellipsizeMode="tail"
-            sx={{ fontSize: 12, lineHeight: 16, color: '$fontGrey' }}
+            sx={{
+              fontSize: 12,
+              lineHeight: 16,
+              color: chosen ? '$primary' : '$fontGrey',
+              fontWeight: chosen ? '600' : '400',
+            }}
           >
             {text}
           </Text>
         </Pressable>
       );
     },
-    [displayKey, entries.length, gray, pick],
+    [choice, color, displayKey, entries.length, gray, pick],
   );
 
   const shown = boxText(choice, { selectTextKey, displayKey, placeholder });
-  // On the web the panel stands just under the box, as wide as it is.
+  const empty = shown === placeholder;
   const panelStyle: StyleProp<ViewStyle> = isWeb
-    ? {
-        position: 'absolute',
-        left: frame?.x ?? 0,
-        top: (frame?.y ?? 0) + (frame?.height ?? 0),
-        width: frame?.width ?? 0,
-        maxHeight: WEB_PANEL_MAX,
-        borderWidth: 0.5,
-        borderColor: gray,
-        borderRadius: 5,
-        opacity: frame ? 1 : 0,
-      }
-    : { position: 'absolute', left: 0, bottom: 0, width: windowWidth, height: windowHeight / 2 };
+    ? { ...webPanelPlace(frame, windowHeight), borderWidth: 0.5, borderColor: gray, borderRadius: 5 }
+    : { ...looks.sheet, width: windowWidth, height: windowHeight / 2 };
 
   return (
     <View style={mainContainerStyle}>
@@ -202,10 +204,23 @@ function DropDownBody<T = any>({
         accessibilityLabel={placeholder}
         accessibilityHint={shown === placeholder ? undefined : shown}
         accessibilityState={{ expanded: open }}
+        aria-expanded={open}
+        {...POPUP_KIND}
         onPress={toggle}
-        style={[looks.box, { borderColor: gray }, containerStyle]}
+        style={(state) => [
+          looks.box,
+          {
+            borderColor: open ? color('$primary') : gray,
+            backgroundColor: color((state as { hovered?: boolean }).hovered ? '$divider' : '$surfaceMuted'),
+          },
+          containerStyle,
+        ]}
       >
-        <Text numberOfLines={1} ellipsizeMode="tail" style={[looks.boxText, style]}>
+        <Text
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={[looks.boxText, { color: color(empty ? '$textMuted' : '$textColor') }, style]}
+        >
           {shown}
         </Text>
         <Icon
@@ -217,28 +232,77 @@ function DropDownBody<T = any>({
           style={[open ? looks.turned : null, iconStyle]}
         />
       </Pressable>
-      <Modal transparent animationType={isWeb ? 'none' : 'slide'} visible={open} onRequestClose={close}>
+      <Modal
+        transparent
+        animationType={isWeb ? 'none' : 'slide'}
+        visible={open}
+        onRequestClose={close}
+        aria-label={placeholder}
+      >
         <Pressable
           testID="dropdown-layer"
           accessible={false}
           onPress={close}
           style={StyleSheet.absoluteFill}
         />
-        <View testID="dropdown-panel" style={[panelStyle, looks.panel, dropDownContainerStyle]}>
+        <View
+          testID="dropdown-panel"
+          style={[
+            panelStyle,
+            looks.panel,
+            { backgroundColor: color('$white'), shadowColor: color('$shadow') },
+            dropDownContainerStyle,
+          ]}
+        >
           {entries.length ? (
             <FlatList
               data={entries}
               renderItem={renderEntry}
               keyExtractor={keyOf}
               keyboardShouldPersistTaps="always"
+              aria-label={placeholder}
+              {...LIST_KIND}
             />
           ) : (
-            <Text sx={{ fontSize: 12, p: 10 }}> No data found </Text>
+            <Text sx={{ fontSize: 12, p: 10, color: '$textMuted' }}>{' No data found '}</Text>
           )}
         </View>
       </Modal>
     </View>
   );
+}
+
+// Attributes the phone's accessibility types lack; the web build passes them to the page.
+const POPUP_KIND = { 'aria-haspopup': 'listbox' } as object;
+const LIST_KIND = { role: 'listbox' } as object;
+
+/** Whether a list entry is the one shown as chosen: the same record, or the same `_id`. */
+function isChosen(choice: unknown, entry: unknown): boolean {
+  if (isNone(choice)) return false;
+  if (choice === entry) return true;
+  const id = (choice as { _id?: unknown } | null)?._id;
+  return id !== undefined && id === (entry as { _id?: unknown } | null)?._id;
+}
+
+/**
+ * Where the web panel stands: under the box, as wide as it is; above it when the window has no
+ * room below for the panel's full height.
+ */
+export function webPanelPlace(frame: Frame | null, windowHeight: number): ViewStyle {
+  if (!frame)
+    return { position: 'absolute', left: 0, top: 0, width: 0, maxHeight: WEB_PANEL_MAX, opacity: 0 };
+  const below = frame.y + frame.height + PANEL_GAP;
+  const roomBelow = windowHeight - below - PANEL_GAP;
+  const roomAbove = frame.y - 2 * PANEL_GAP;
+  const place: ViewStyle = { position: 'absolute', left: frame.x, width: frame.width };
+  if (roomBelow >= WEB_PANEL_MAX || roomBelow >= roomAbove) {
+    return { ...place, top: below, maxHeight: Math.max(Math.min(WEB_PANEL_MAX, roomBelow), MIN_TOUCH) };
+  }
+  return {
+    ...place,
+    bottom: windowHeight - frame.y + PANEL_GAP,
+    maxHeight: Math.min(WEB_PANEL_MAX, roomAbove),
+  };
 }
 
 const keyOf = (entry: unknown, index: number) => {
@@ -251,7 +315,6 @@ const looks = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: BOX_FILL,
     borderWidth: 0.5,
     borderRadius: 5,
     minWidth: 40,
@@ -259,18 +322,17 @@ const looks = StyleSheet.create({
     paddingHorizontal: 10,
     gap: 8,
   },
-  boxText: { fontSize: 12, flexShrink: 1 },
+  boxText: { fontSize: 12, lineHeight: 16, flexShrink: 1 },
   turned: { transform: [{ rotate: '180deg' }] },
+  sheet: { position: 'absolute', left: 0, bottom: 0, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
   panel: {
-    backgroundColor: 'white',
     overflow: 'hidden',
-    shadowColor: '#000',
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.25,
     shadowRadius: 3.84,
     elevation: 5,
   },
-  entry: { minHeight: isWeb ? 24 : 44, justifyContent: 'center', paddingHorizontal: 12, paddingVertical: 8 },
+  entry: { minHeight: MIN_TOUCH, justifyContent: 'center', paddingHorizontal: 12, paddingVertical: 8 },
   pressed: { opacity: 0.5 },
 });
 

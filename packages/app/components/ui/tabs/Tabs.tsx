@@ -2,7 +2,6 @@ import { Text } from 'dripsy';
 import { memo, useCallback, type ReactNode, type Ref } from 'react';
 import {
   FlatList,
-  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -15,7 +14,7 @@ import {
 } from 'react-native';
 
 import { useThemeColor } from '../../../theme/themeColor';
-import { UNDERLINE_COLOR } from './underline';
+import { MIN_TOUCH } from '../../../theme/touchTarget';
 
 export type TabKey = string | number;
 
@@ -104,7 +103,7 @@ export const Tabs = memo(function Tabs({
   extraContainerStyle,
 }: TabsProps) {
   const color = useThemeColor();
-  const underline = UNDERLINE_COLOR ?? color('$primary');
+  const underline = color('$primary');
 
   const renderHeader = useCallback<ListRenderItem<TabEntry>>(
     ({ item }) => {
@@ -112,7 +111,14 @@ export const Tabs = memo(function Tabs({
       const active = item.key === value;
       const label =
         typeof item.label === 'string' || typeof item.label === 'number' ? (
-          <Text style={[looks.headerText, active ? activeHeaderTextStyle : headerTextStyle]}>
+          <Text
+            style={[
+              looks.headerText,
+              { color: color(active ? '$primary' : item.isDisabled ? '$pColor' : '$textMuted') },
+              active ? looks.activeText : null,
+              active ? activeHeaderTextStyle : headerTextStyle,
+            ]}
+          >
             {item.label}
           </Text>
         ) : (
@@ -123,10 +129,15 @@ export const Tabs = memo(function Tabs({
           testID="tab-header"
           accessibilityRole="tab"
           accessibilityState={{ selected: active, disabled: Boolean(item.isDisabled) }}
+          aria-selected={active}
+          aria-disabled={Boolean(item.isDisabled)}
           disabled={item.isDisabled}
           onPress={() => onChange(item.key)}
-          style={[
+          style={(state) => [
             looks.header,
+            (state as { hovered?: boolean }).hovered && !item.isDisabled
+              ? { backgroundColor: color('$surfaceMuted') }
+              : null,
             tabStyles,
             headerStyle,
             active ? activeHeaderStyle : null,
@@ -140,6 +151,7 @@ export const Tabs = memo(function Tabs({
     [
       activeHeaderStyle,
       activeHeaderTextStyle,
+      color,
       headerStyle,
       headerTextStyle,
       onChange,
@@ -187,15 +199,19 @@ const looks = StyleSheet.create({
   fill: { flexGrow: 1 },
   bar: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1 },
   list: { flexGrow: 1, flexShrink: 1 },
-  // 44 on the phone, 24 on the web: the least a finger or a pointer needs.
+  // The least a finger (phone) or a pointer (web) needs; every header keeps room for the
+  // underline, so marking one moves no text.
   header: {
-    minHeight: Platform.OS === 'web' ? 24 : 44,
-    minWidth: Platform.OS === 'web' ? 24 : 44,
+    minHeight: Math.max(MIN_TOUCH, 40),
+    minWidth: MIN_TOUCH,
     justifyContent: 'center',
     alignItems: 'center',
     paddingHorizontal: 12,
+    borderBottomWidth: 3,
+    borderBottomColor: 'transparent',
   },
-  headerText: { fontSize: 14 },
-  underlined: { minHeight: Platform.OS === 'web' ? 24 : 44, minWidth: 50, borderBottomWidth: 3 },
+  headerText: { fontSize: 14, lineHeight: 20 },
+  activeText: { fontWeight: '600' },
+  underlined: { minWidth: 50 },
   extra: { marginLeft: 'auto' },
 });

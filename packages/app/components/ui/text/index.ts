@@ -3,3 +3,4 @@ export { P, type PProps } from './P';
 export { SectionHeading, type SectionHeadingProps } from './SectionHeading';
 export { MaxWidthContainer, type MaxWidthContainerProps } from './MaxWidthContainer';
 export { NoIndex } from './NoIndex';
+export { distinctByText, matchParts, type TextPart } from './suggestionText';

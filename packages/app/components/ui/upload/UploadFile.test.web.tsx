@@ -20,6 +20,7 @@ describe('dropping files on the zone in the browser', () => {
     const zone = ui.testId('upload-zone') as HTMLElement;
     const ground = () => window.getComputedStyle(zone).backgroundColor;
     const idle = ground();
+    const idleOutline = window.getComputedStyle(zone).borderTopColor;
 
     act(() => {
       zone.dispatchEvent(dragEvent('dragenter'));
@@ -37,5 +38,7 @@ describe('dropping files on the zone in the browser', () => {
     );
     expect(readDeviceFile.mock.calls.map(([file]) => file.name)).toEqual(['drop.png']);
     ui.text('tool.exe is not a file type that can be uploaded.');
+    // The refusal marks the zone's outline until the next pick.
+    expect(window.getComputedStyle(zone).borderTopColor).not.toBe(idleOutline);
   });
 });

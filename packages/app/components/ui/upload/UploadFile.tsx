@@ -4,7 +4,9 @@ import { H5, Pressable, ScrollView, Text, View } from 'dripsy';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Image,
+  Pressable as NativePressable,
   Platform,
+  type PressableStateCallbackType,
   type LayoutChangeEvent,
   type StyleProp,
   type TextStyle,
@@ -16,6 +18,7 @@ import { useFileDrop } from '../../../platform/fileDrop';
 import { pickDocuments, readDeviceFile } from '../../../platform/filePicker';
 import type { DeviceFile } from '../../../platform/filePicker.types';
 import { useThemeColor } from '../../../theme/themeColor';
+import { MIN_TOUCH } from '../../../theme/touchTarget';
 import { dataURLtoFile } from '../../../utils/files';
 import { Icon } from '../icons';
 import { CameraView } from './CameraView';
@@ -64,6 +67,14 @@ export interface UploadFileProps {
 }
 
 const NO_FILES: PickedFile[] = [];
+const SOURCE_BUTTON: ViewStyle = {
+  alignItems: 'center',
+  justifyContent: 'center',
+  minWidth: 64,
+  minHeight: 64,
+  paddingHorizontal: 8,
+  borderRadius: 7,
+};
 const NO_STYLES: UploadFileStyles = {};
 const THUMB = 100;
 
@@ -129,13 +140,16 @@ const Thumbnail = memo(function Thumbnail({
           position: 'absolute',
           top: -16,
           right: -16,
-          width: 44,
-          height: 44,
+          minWidth: MIN_TOUCH,
+          minHeight: MIN_TOUCH,
           alignItems: 'center',
           justifyContent: 'center',
         }}
       >
-        <Ionicons name="remove-circle" size={32} color={color('$red')} />
+        {/* A white disc under the glyph keeps it seen over any picture. */}
+        <View sx={{ borderRadius: 16, bg: '$white' }}>
+          <Ionicons name="remove-circle" size={32} color={color('$red')} />
+        </View>
       </Pressable>
     </View>
   );
@@ -255,6 +269,22 @@ export const UploadFile = memo(function UploadFile({
   }, []);
 
   const dragging = useFileDrop(zone, takeFiles);
+  const hoverGround = color('$surfaceMuted');
+  // Pressing dims the source buttons as every button of the app; a pointer over them tints them.
+  const sourceState = useCallback(
+    (state: PressableStateCallbackType) => [
+      SOURCE_BUTTON,
+      (state as { hovered?: boolean }).hovered ? { backgroundColor: hoverGround } : null,
+      state.pressed ? { opacity: 0.5 } : null,
+    ],
+    [hoverGround],
+  );
+  // Files over the zone ask to be let go; a refusal stays marked until the next pick.
+  const zoneLook = dragging
+    ? { borderColor: '$secondary', borderStyle: 'solid' as const, bg: '$lightGrey' }
+    : refusals.length > 0
+      ? { borderColor: '$red', borderStyle: 'dashed' as const, bg: '$white' }
+      : { borderColor: '$primary', borderStyle: 'dashed' as const, bg: '$white' };
 
   if (cameraOpen) {
     return (
@@ -283,15 +313,13 @@ export const UploadFile = memo(function UploadFile({
         sx={{
           mt: 12,
           borderWidth: 2,
-          borderStyle: 'dashed',
-          borderColor: '$primary',
           borderRadius: 7,
           minHeight: 300,
           maxWidth: Platform.OS === 'web' ? undefined : 290,
           alignItems: 'center',
           justifyContent: 'center',
           p: 12,
-          bg: dragging ? '$lightGrey' : '$white',
+          ...zoneLook,
         }}
         style={styles.zone}
       >
@@ -300,29 +328,34 @@ export const UploadFile = memo(function UploadFile({
           Browse your file
         </Text>
         <View sx={{ flexDirection: 'row', gap: 24, my: 12 }}>
-          <Pressable
+          <NativePressable
             accessibilityRole="button"
             accessibilityLabel="My Device"
             onPress={pick}
-            sx={{ alignItems: 'center', justifyContent: 'center', minWidth: 64, minHeight: 64 }}
+            style={sourceState}
           >
             <FontAwesome name="folder-open-o" size={32} color={color('$primary')} />
             <Text sx={{ color: '$primary' }}>My Device</Text>
-          </Pressable>
+          </NativePressable>
           {showCameraIcon ? (
-            <Pressable
+            <NativePressable
               accessibilityRole="button"
               accessibilityLabel="Camera"
               onPress={toggleCamera}
-              sx={{ alignItems: 'center', justifyContent: 'center', minWidth: 64, minHeight: 64 }}
+              style={sourceState}
             >
               <FontAwesome name="camera" size={32} color={color('$primary')} />
               <Text sx={{ color: '$primary' }}>Camera</Text>
-            </Pressable>
+            </NativePressable>
           ) : null}
         </View>
         {refusals.map((refusal) => (
-          <Text key={refusal} accessibilityRole="alert" sx={{ color: '$red', textAlign: 'center', mb: 4 }}>
+          <Text
+            key={refusal}
+            testID="upload-refusal"
+            accessibilityRole="alert"
+            sx={{ color: '$red', fontSize: 13, textAlign: 'center', mb: 4 }}
+          >
             {refusal}
           </Text>
         ))}
