@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { FAKE_OTP, receivedRequests, resetPlatform } from './fake';
-import { AUTOCOMPLETE_FINDINGS, expectNoSeriousFindings, holdRequests, shot as snap } from './scan';
+import { expectNoSeriousFindings, holdRequests, shot as snap } from './scan';
 
 // A number no seeded user holds, free for a sign-up.
 const FREE_NUMBER = '9812345670';
@@ -28,7 +28,7 @@ async function pick(page: Page, picker: string, typed: string, entry: string, sh
   if (shotName) {
     await expect(byTestId(page, 'autocomplete-entry').filter({ hasText: entry }).first()).toBeVisible();
     await snap(page, `accounts-${shotName}`, test.info().project.name, { fullPage: false });
-    await expectNoSeriousFindings(page, 'the open autocomplete', AUTOCOMPLETE_FINDINGS);
+    await expectNoSeriousFindings(page, 'the open autocomplete');
   }
   await byTestId(page, 'autocomplete-entry').filter({ hasText: entry }).first().click();
   await expect(page.getByTestId(`onboarding-${picker}`).getByTestId('autocomplete-closed-input')).toHaveValue(
@@ -85,7 +85,7 @@ test('sign-up with a verified phone, on-boarding with the four pickers, then the
   // The account has a phone already: no phone check.
   await expect(page.getByTestId('onboarding-phone')).toHaveCount(0);
 
-  await expectNoSeriousFindings(page, 'the on-boarding', AUTOCOMPLETE_FINDINGS);
+  await expectNoSeriousFindings(page, 'the on-boarding');
   // "Finish" without picks says what is missing.
   await byTestId(page, 'onboarding-finish').click();
   await expect(page.getByText('Please select a university').filter({ visible: true })).toBeVisible();
@@ -169,7 +169,7 @@ test('the on-boarding checks the phone of a user without one', async ({ page, re
   await byTestId(page, 'onboarding-send-otp').click();
   await byTestId(page, 'onboarding-otp-input').fill(FAKE_OTP);
   await shot(page, 'phone-code-sent', testInfo.project.name);
-  await expectNoSeriousFindings(page, 'the on-boarding phone check with a code sent', AUTOCOMPLETE_FINDINGS);
+  await expectNoSeriousFindings(page, 'the on-boarding phone check with a code sent');
   await byTestId(page, 'onboarding-verify').click();
   await expect(byTestId(page, 'code-mark-verified')).toBeVisible();
   await expect(byTestId(page, 'onboarding-finish')).toBeEnabled();

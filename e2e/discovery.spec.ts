@@ -56,7 +56,7 @@ test('the dashboard shows the tenant’s tabs, and reloads for a tab, a subject 
   await expect.poll(async () => (await materialSearches(page)).at(-1)?.subjectId).toBe('3101');
 
   await shown(page).button('Sort by').first().click();
-  await page.getByRole('button', { name: 'Trending', exact: true }).filter({ visible: true }).click();
+  await page.getByRole('option', { name: 'Trending', exact: true }).filter({ visible: true }).click();
   await expect
     .poll(async () => (await materialSearches(page)).at(-1))
     .toMatchObject({
@@ -81,7 +81,7 @@ async function pick(page: Page, label: string, typed: string, entry: string | Re
   if (!(await shown(page).button(label).count())) await shown(page).button('Filter Your Search').click();
   await shown(page).button(label).click();
   await page.getByTestId('autocomplete-input').filter({ visible: true }).fill(typed);
-  await page.getByRole('button', { name: entry }).filter({ visible: true }).first().click();
+  await page.getByRole('option', { name: entry }).filter({ visible: true }).first().click();
 }
 
 test('search filters by each syllabus level, clears chips, and pages as the list scrolls', async ({

@@ -128,7 +128,7 @@ test('comment, reply, like, edit and delete a comment', async ({ page }, testInf
   await expect(panel.getByText('Clear, short and kind')).toHaveCount(0);
 });
 
-test('rate, favourite, share and report the material', async ({ page }) => {
+test('rate, favourite, share and report the material', async ({ page, baseURL }) => {
   await openMaterial(page, MIXED);
   if (isWide(page)) await shown(page).byTestId('more-info').click();
   else await shown(page).byTestId('material-info').click();
@@ -151,7 +151,7 @@ test('rate, favourite, share and report the material', async ({ page }) => {
   await page.context().route('https://www.facebook.com/**', (route) => route.fulfill({ body: 'shared' }));
   const popup = page.waitForEvent('popup');
   await shown(page).byRole('button', 'Facebook').click();
-  expect((await popup).url()).toContain(`sharer.php?u=${encodeURIComponent('http://127.0.0.1:4406/m/')}`);
+  expect((await popup).url()).toContain(`sharer.php?u=${encodeURIComponent(`${baseURL}/m/`)}`);
   await shown(page).byRole('button', 'Close').first().click();
 
   await shown(page).byTestId('report-button').click();

@@ -12,26 +12,11 @@ export async function shot(page: Page, name: string, project: string, { fullPage
   await page.screenshot({ path: `${SHOTS}/${name}-${project}.png`, fullPage });
 }
 
-/** A finding in a shared part that its owner fixes: the rule, and what the element's HTML holds. */
-export interface KnownFinding {
-  rule: string;
-  html: RegExp;
-}
-
-/**
- * Findings of the shared autocomplete, left to its owner: the closed field is a button holding a
- * read-only input, and its pop-up layer is a dialog without a name.
- */
-export const AUTOCOMPLETE_FINDINGS: KnownFinding[] = [
-  { rule: 'nested-interactive', html: /data-testid="autocomplete-field"/ },
-  { rule: 'aria-dialog-name', html: /role="dialog"/ },
-];
-
 /**
  * Fails (softly, so one journey reports every screen) on serious or critical findings, naming
  * each rule and the elements it found. The toast list belongs to the shell and is left out.
  */
-export async function expectNoSeriousFindings(page: Page, where: string, known: KnownFinding[] = []) {
+export async function expectNoSeriousFindings(page: Page, where: string) {
   // A layer under the top dialog keeps the modal mark the web's modal gives every layer, though
   // only the top one is a dialog; it is out of reach while the dialog is open.
   const { violations } = await new AxeBuilder({ page })
@@ -40,11 +25,6 @@ export async function expectNoSeriousFindings(page: Page, where: string, known: 
     .analyze();
   const serious = violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => ({
-      ...v,
-      nodes: v.nodes.filter((n) => !known.some((k) => k.rule === v.id && k.html.test(n.html))),
-    }))
-    .filter((v) => v.nodes.length)
     .map(
       (v) =>
         `${v.id} (${v.impact}): ${v.nodes

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { FAKE_OTP, SAMPLE_EMAIL, SAMPLE_PASSWORD, resetPlatform, storeToken, tokenFor } from './fake';
-import { AUTOCOMPLETE_FINDINGS, expectNoSeriousFindings, holdRequests, shot as snap } from './scan';
+import { expectNoSeriousFindings, holdRequests, shot as snap } from './scan';
 
 const SECURITY = '/settings/asha_verma/security';
 const DEVICES = '/settings/asha_verma/device-management';
@@ -166,7 +166,7 @@ test('profile: edit the headline and academic info, upload an avatar, copy the s
   await v.button('Edit profile').click();
   await expect(v.button('Save')).toBeEnabled();
   await shot(page, 'profile-edit', testInfo.project.name);
-  await expectNoSeriousFindings(page, 'the profile edit', AUTOCOMPLETE_FINDINGS);
+  await expectNoSeriousFindings(page, 'the profile edit');
   await v.field('Enter headline').fill('Engineering student at SPPU');
   await v.button('Save').click();
   await expect(v.text('Updated successfully')).toBeVisible();
@@ -174,7 +174,7 @@ test('profile: edit the headline and academic info, upload an avatar, copy the s
   await v.button('Edit Academic info').click();
   await expect(v.text('Update academic info')).toBeVisible();
   await shot(page, 'academic-edit', testInfo.project.name);
-  await expectNoSeriousFindings(page, 'the academic info edit', AUTOCOMPLETE_FINDINGS);
+  await expectNoSeriousFindings(page, 'the academic info edit');
   await v.button('Save').click();
   await expect(v.text('Successfully updated your academic info')).toBeVisible();
 

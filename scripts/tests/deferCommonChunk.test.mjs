@@ -49,29 +49,28 @@ test('split files that need little or nothing of the common chunk do without it'
   const files = {
     // Requires only the entry's modules (1) and its own.
     'alone-1.js': [mod(20, '[1,21]'), mod(21, '[]')].join('\n') + MAP_COMMENT('alone-1.js'),
-    // Requires module 12 of the common chunk: small, so it takes a copy.
+    // Requires module 12 of the common chunk: small, so it gets a file of a copy of it.
     'small-2.js': mod(30, '{"0":12,"1":1,"paths":{"40":"/x.js"}}') + MAP_COMMENT('small-2.js'),
     // Requires module 10, which brings 11 (over the limit of this test).
     'large-3.js': mod(50, '[10]') + MAP_COMMENT('large-3.js'),
-    // Not a file of modules (the entry ends with its start call).
+    // Not a file of modules only (the entry ends with its start call).
     'index-bb93b3d8.js': mod(1, '[12]') + '\n__r(1);' + MAP_COMMENT('index-bb93b3d8.js'),
   };
   const dir = exportFolder(files);
   try {
-    assert.deepEqual(standaloneChunks(dir, `${WEB}/__common-aa.js`, 100), [
-      `${WEB}/alone-1.js`,
-      `${WEB}/small-2.js`,
-    ]);
-    const read = (name) => readFileSync(path.join(dir, WEB, name), 'utf8');
-    assert.equal(read('alone-1.js'), files['alone-1.js'], 'nothing copied into a file that needs nothing');
-    assert.equal(read('large-3.js'), files['large-3.js']);
-    assert.equal(read('index-bb93b3d8.js'), files['index-bb93b3d8.js']);
-    const small = read('small-2.js');
-    assert.ok(small.includes(mod(12, '[]')), 'the needed module is copied in');
-    assert.ok(small.endsWith(MAP_COMMENT('small-2.js')), 'the source map comments stay last');
-    assert.ok(
-      small.startsWith(mod(30, '{"0":12,"1":1,"paths":{"40":"/x.js"}}')),
-      'its own modules keep their place',
+    const standalone = standaloneChunks(dir, `${WEB}/__common-aa.js`, 100);
+    assert.deepEqual(Object.keys(standalone), [`${WEB}/alone-1.js`, `${WEB}/small-2.js`]);
+    assert.equal(standalone[`${WEB}/alone-1.js`], '', 'nothing beside a file that needs nothing');
+    const part = standalone[`${WEB}/small-2.js`];
+    assert.match(part, new RegExp(`^${WEB}/__part-[0-9a-f]{32}\\.js$`));
+    assert.equal(readFileSync(path.join(dir, part), 'utf8'), `${mod(12, '[]')}\n`);
+    for (const [name, code] of Object.entries(files)) {
+      assert.equal(readFileSync(path.join(dir, WEB, name), 'utf8'), code, `${name} is left as it is`);
+    }
+    assert.deepEqual(
+      standaloneChunks(dir, `${WEB}/__common-aa.js`, 100),
+      standalone,
+      'a second pass names the same files (and not its own)',
     );
   } finally {
     rmSync(dir, { recursive: true, force: true });
@@ -79,11 +78,19 @@ test('split files that need little or nothing of the common chunk do without it'
 });
 
 test('the page names the files that do without the common chunk', () => {
-  const dir = exportFolder({ 'alone-1.js': mod(20, '[1]') + MAP_COMMENT('alone-1.js') });
+  const dir = exportFolder({
+    'alone-1.js': mod(20, '[1]') + MAP_COMMENT('alone-1.js'),
+    'small-2.js': mod(30, '[12]') + MAP_COMMENT('small-2.js'),
+  });
   try {
     deferCommonChunkIn(dir);
     const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
-    assert.match(html, new RegExp(`<meta name="scrivora-standalone-chunks" content="${WEB}/alone-1.js" />`));
+    assert.match(
+      html,
+      new RegExp(
+        `<meta name="scrivora-standalone-chunks" content="${WEB}/alone-1.js ${WEB}/small-2.js=${WEB}/__part-[0-9a-f]+\\.js" />`,
+      ),
+    );
     assert.ok(!html.includes('__common-aa.js" defer'));
   } finally {
     rmSync(dir, { recursive: true, force: true });

@@ -1,8 +1,10 @@
 // After `expo export --platform web`: index.html stops loading the chunk of modules shared by
 // lazily loaded screens up front, and names it for the app (packages/app/platform/sharedChunk.web.ts),
 // which fetches it with the first file that needs it. Split files that need little or nothing of it
-// (Google's sign-in button on the first screen) are made to do without it, and named for the app too.
+// (Google's sign-in button on the first screen) are named for the app too, each with a small file of
+// copies of what it needs, so that loading them does not fetch the whole chunk.
 // Usage: node deferCommonChunk.mjs <export folder>
+import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -10,15 +12,15 @@ const COMMON_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/sc
 
 /**
  * The page with the common chunk deferred; a page without one (or done already) stays as it is.
- * `standalone`: paths of the split files that use no module of the common chunk.
+ * `standalone`: by split file that uses (next to) nothing of the common chunk, the small file of
+ * copies it needs beside it, or '' for none.
  */
-export function deferCommonChunk(html, { standalone = [] } = {}) {
+export function deferCommonChunk(html, { standalone = {} } = {}) {
   const match = COMMON_SCRIPT.exec(html);
   if (!match) return html;
   const metas = [`<meta name="scrivora-common-chunk" content="${match[1]}" />`];
-  if (standalone.length) {
-    metas.push(`<meta name="scrivora-standalone-chunks" content="${standalone.join(' ')}" />`);
-  }
+  const pairs = Object.entries(standalone).map(([chunk, part]) => (part ? `${chunk}=${part}` : chunk));
+  if (pairs.length) metas.push(`<meta name="scrivora-standalone-chunks" content="${pairs.join(' ')}" />`);
   return html
     .replace(match[0], '')
     .replace('</head>', `${metas.map((meta) => `  ${meta}\n`).join('')}  </head>`);
@@ -53,7 +55,7 @@ export function bundleModules(code) {
   return modules;
 }
 
-/** A split file needing at most this much of the common chunk takes a copy of it instead. */
+/** A split file needing at most this much of the common chunk gets a file of just that instead. */
 export const COPY_LIMIT = 16 * 1024;
 
 /**
@@ -72,43 +74,34 @@ export function neededOfCommon(chunk, common) {
 }
 
 /**
- * Makes the split files of the export in `dir` that need little or nothing of the common chunk
- * (`commonPath`, as the page names it) do without it: a file needing a few small modules of it gets a
- * copy of them at its end (a module defined twice keeps its first definition, so loading the chunk
- * later changes nothing). Returns the paths of those files; the others keep fetching the chunk.
+ * Lets the split files of the export in `dir` that need little or nothing of the common chunk
+ * (`commonPath`, as the page names it) do without it. A file needing a few small modules of it gets
+ * a file of copies of just those, named by its content like every other file (a module defined twice
+ * keeps its first definition, so loading the common chunk later changes nothing). Split files are
+ * left as they are. Returns, by split file, the file it needs beside it ('' for none); files not
+ * named keep fetching the common chunk.
  */
 export function standaloneChunks(dir, commonPath, copyLimit = COPY_LIMIT) {
   const folder = path.posix.dirname(commonPath);
   const common = bundleModules(readFileSync(path.join(dir, commonPath), 'utf8'));
-  if (!common) return [];
-  const standalone = [];
+  if (!common) return {};
+  const standalone = {};
   for (const name of readdirSync(path.join(dir, folder)).sort()) {
-    if (!name.endsWith('.js') || `${folder}/${name}` === commonPath) continue;
-    const file = path.join(dir, folder, name);
-    const code = readFileSync(file, 'utf8');
-    const chunk = bundleModules(code);
+    if (!name.endsWith('.js') || `${folder}/${name}` === commonPath || name.startsWith('__part-')) continue;
+    const chunk = bundleModules(readFileSync(path.join(dir, folder, name), 'utf8'));
     if (!chunk || chunk.size === 0) continue;
     const needed = [...neededOfCommon(chunk, common).values()];
-    const size = needed.reduce((sum, module) => sum + module.text.length, 0);
-    if (size > copyLimit) continue;
-    if (needed.length)
-      writeFileSync(
-        file,
-        withModules(
-          code,
-          needed.map((module) => module.text),
-        ),
-      );
-    standalone.push(`${folder}/${name}`);
+    const code = needed.map((module) => module.text).join('\n');
+    if (code.length > copyLimit) continue;
+    let part = '';
+    if (code) {
+      const file = `__part-${createHash('md5').update(code).digest('hex')}.js`;
+      writeFileSync(path.join(dir, folder, file), `${code}\n`);
+      part = `${folder}/${file}`;
+    }
+    standalone[`${folder}/${name}`] = part;
   }
   return standalone;
-}
-
-// The copies go after the file's own modules and before its source map comments, so the map still fits.
-function withModules(code, texts) {
-  const comments = /(\n\/\/# [^\n]*)+\s*$/.exec(code);
-  const body = comments ? code.slice(0, comments.index) : code;
-  return `${body}\n${texts.join('\n')}${comments ? comments[0] : '\n'}`;
 }
 
 /** Finishes the export in `dir` in place. */
@@ -116,7 +109,7 @@ export function deferCommonChunkIn(dir) {
   const file = path.join(dir, 'index.html');
   const html = readFileSync(file, 'utf8');
   const match = COMMON_SCRIPT.exec(html);
-  const standalone = match ? standaloneChunks(dir, match[1]) : [];
+  const standalone = match ? standaloneChunks(dir, match[1]) : {};
   writeFileSync(file, deferCommonChunk(html, { standalone }));
 }
 

@@ -44,13 +44,17 @@ describe('the file of shared modules', () => {
     expect(page.fetched).toEqual([SHARED, '/_expo/static/js/web/reader-1.js']);
   });
 
-  it('is not fetched with a file the build found to need none of it', async () => {
+  it('is not fetched with a file the build found to do without it, which brings its copies instead', async () => {
     const button = '/_expo/static/js/web/GoogleSignInButton-1.js';
-    const page = await loadModule({ named: true, standalone: [button, '/_expo/static/js/web/other-2.js'] });
+    const part = '/_expo/static/js/web/__part-9.js';
+    const other = '/_expo/static/js/web/other-2.js';
+    const page = await loadModule({ named: true, standalone: [`${button}=${part}`, other] });
     await page.loader()(button);
-    expect(page.fetched).toEqual([button]);
+    await page.loader()(button);
+    await page.loader()(other);
+    expect(page.fetched).toEqual([part, button, button, other]);
     await page.loader()('/_expo/static/js/web/reader-1.js');
-    expect(page.fetched).toEqual([button, SHARED, '/_expo/static/js/web/reader-1.js']);
+    expect(page.fetched.slice(4)).toEqual([SHARED, '/_expo/static/js/web/reader-1.js']);
   });
 
   it('is asked again after a failed fetch', async () => {

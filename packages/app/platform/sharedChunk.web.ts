@@ -14,14 +14,19 @@ const sharedPath =
     ? null
     : document.querySelector('meta[name="scrivora-common-chunk"]')?.getAttribute('content') || null;
 const load = holder[LOADER];
-// Files the build found to need nothing of the shared file.
-const standalone = new Set(
+// Files the build found to need (next to) nothing of the shared file, each with the small file of
+// copies it needs instead ("file=part", or the file alone).
+const standalone = new Map<string, string | undefined>(
   (typeof document === 'undefined'
-    ? null
-    : document.querySelector('meta[name="scrivora-standalone-chunks"]')?.getAttribute('content')
+    ? ''
+    : (document.querySelector('meta[name="scrivora-standalone-chunks"]')?.getAttribute('content') ?? '')
   )
-    ?.split(' ')
-    .filter(Boolean) ?? [],
+    .split(' ')
+    .filter(Boolean)
+    .map((pair): [string, string | undefined] => {
+      const [file, part] = pair.split('=');
+      return [file, part];
+    }),
 );
 
 let shared: Promise<void> | undefined;
@@ -39,11 +44,29 @@ export function loadSharedChunk(): Promise<void> {
   return shared;
 }
 
+const parts = new Map<string, Promise<void>>();
+
+/** The small file of copies a standalone file needs, fetched once (again after a failure). */
+function standalonePart(part: string | undefined): Promise<void> {
+  if (!part || !load) return Promise.resolve();
+  let loading = parts.get(part);
+  if (!loading) {
+    loading = load(part).catch((error: unknown) => {
+      parts.delete(part);
+      throw error;
+    });
+    parts.set(part, loading);
+  }
+  return loading;
+}
+
 // A screen file fetched by `import()` needs the shared modules too: fetch both at once (the two
-// only define modules, so their order does not matter). A file that needs none is fetched alone.
+// only define modules, so their order does not matter). A file the build named standalone comes with
+// its small file of copies instead, if it has one.
 if (sharedPath && load) {
   holder[LOADER] = (bundlePath) =>
-    standalone.has(bundlePath)
-      ? load(bundlePath)
-      : Promise.all([loadSharedChunk(), load(bundlePath)]).then(() => undefined);
+    Promise.all([
+      standalone.has(bundlePath) ? standalonePart(standalone.get(bundlePath)) : loadSharedChunk(),
+      load(bundlePath),
+    ]).then(() => undefined);
 }

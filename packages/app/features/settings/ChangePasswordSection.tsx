@@ -1,5 +1,5 @@
 import { Pressable, Text, View } from 'dripsy';
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 
 import { useToast } from '../../components/shell/toast/useToast';
 import { Button } from '../../components/ui/button';
@@ -8,7 +8,8 @@ import { TextField } from '../../components/ui/input';
 import { useRouter } from '../../navigation';
 import { SERVER_MESSAGE, type RequestFailure } from '../../store/failure';
 import { makeRequestHook } from '../../store/requestHook';
-import { FieldMessage } from '../signup';
+import { useThemeColor } from '../../theme/themeColor';
+import { FieldMessage, LOCKED_TEXT } from '../signup';
 import { MessageBox, SectionButtons, SectionHeader, SectionRule } from './SectionParts';
 import { toastFailure, type ShownUser } from './sectionTypes';
 import {
@@ -20,6 +21,8 @@ import {
 
 const useSso = makeRequestHook('sso', { manual: true });
 const FIELD = { minHeight: 44 };
+// Typed text clear of the frame.
+const INPUT = { paddingHorizontal: 8 };
 
 // The same rule as at sign-up and reset, so the length said here is the one checked.
 const HELP =
@@ -54,6 +57,9 @@ export const ChangePasswordSection = memo(function ChangePasswordSection({
 }: ChangePasswordSectionProps) {
   const toast = useToast();
   const router = useRouter();
+  const color = useThemeColor();
+  // The field's own read-only grey is too faint to read on its grey ground.
+  const lockedInput = useMemo(() => [INPUT, { color: color(LOCKED_TEXT) }], [color]);
   const [editing, setEditing] = useState(false);
   const [oldPassword, setOldPassword] = useState('');
   const [newPassword, setNewPassword] = useState('');
@@ -146,11 +152,12 @@ export const ChangePasswordSection = memo(function ChangePasswordSection({
                 accessibilityLabel="Old Password"
                 secureTextEntry
                 editable={!verified}
+                inputStyle={verified ? lockedInput : INPUT}
                 endIcon={
                   verified ? (
                     <View sx={{ flexDirection: 'row', alignItems: 'center', gap: 4, px: 8 }}>
                       <Icon name="verifiedCircle" width={16} height={16} />
-                      <Text sx={{ color: '$pColor' }}>Verified</Text>
+                      <Text sx={{ color: LOCKED_TEXT }}>Verified</Text>
                     </View>
                   ) : (
                     <Button
@@ -180,6 +187,7 @@ export const ChangePasswordSection = memo(function ChangePasswordSection({
               accessibilityLabel="New Password"
               maxLength={PASSWORD_MAX}
               secureTextEntry={maskNew}
+              inputStyle={INPUT}
               autoCapitalize="none"
               error={messages.newPassword}
               endIcon={
@@ -199,6 +207,7 @@ export const ChangePasswordSection = memo(function ChangePasswordSection({
               accessibilityLabel="Re-enter Password"
               maxLength={PASSWORD_MAX}
               secureTextEntry={maskConfirm}
+              inputStyle={INPUT}
               autoCapitalize="none"
               error={messages.confirmPassword}
               endIcon={

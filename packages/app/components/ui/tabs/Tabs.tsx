@@ -166,12 +166,11 @@ export const Tabs = memo(function Tabs({
 
   return (
     <View style={[looks.fill, containerStyle]}>
-      <View
-        accessibilityRole="tablist"
-        style={[looks.bar, { borderBottomColor: color('$gray') }, tabRowStyle]}
-      >
+      <View style={[looks.bar, { borderBottomColor: color('$gray') }, tabRowStyle]}>
+        {/* The header list is the tab list: `extra` stands beside it, as no tab. */}
         <FlatList
           ref={tabsRef}
+          accessibilityRole="tablist"
           horizontal
           data={tabList}
           extraData={value}
