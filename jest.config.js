@@ -11,8 +11,6 @@ const shared = {
   roots: ['<rootDir>/packages', '<rootDir>/apps'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '<rootDir>/e2e/', '<rootDir>/apps/fake-platform/'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.js'],
-  // Screen tests against a real server run slowly on a loaded machine; a hang still fails.
-  testTimeout: 20000,
 };
 
 // Screens load with `import()`, which Jest's CommonJS runtime cannot run as it stands.
@@ -48,5 +46,7 @@ function project(preset, extraMapper = {}) {
 }
 
 module.exports = {
+  // Screen tests against a real server run slowly on a loaded machine; a hang still fails.
+  testTimeout: 20000,
   projects: [project(getAndroidPreset()), project(getWebPreset(), { '^react-native$': 'react-native-web' })],
 };

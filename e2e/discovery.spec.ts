@@ -182,7 +182,7 @@ test('a semester picked while the question papers load is the one listed', async
   await expect(shown(page).byText('Q Paper').first()).toBeVisible();
   await expect(shown(page).button('Sem')).toBeVisible();
   await shown(page).button('Sem').click();
-  await page.getByRole('button', { name: 'Semester 3', exact: true }).filter({ visible: true }).click();
+  await page.getByRole('option', { name: 'Semester 3', exact: true }).filter({ visible: true }).click();
 
   await expect(
     shown(page)

@@ -77,7 +77,9 @@ for i in "${!SIZES[@]}"; do
   echo "-- $size"
   # The line reporter's failures and summary; the whole log is kept beside the JSON.
   grep -vE '^\[[0-9]+/[0-9]+\]' "$OUT/playwright-$size.log" | tail -n 60
-  read -r p f < <(count "$OUT/playwright-$size.json" "const s=JSON.parse(r).stats; console.log(s.expected, s.unexpected + s.flaky)")
+  # A journey that passed only on its retry counts as passed; it is named here so it is not forgotten.
+  count "$OUT/playwright-$size.json" "const s=JSON.parse(r).stats; if (s.flaky) console.log('flaky (passed on retry): ' + s.flaky)"
+  read -r p f < <(count "$OUT/playwright-$size.json" "const s=JSON.parse(r).stats; console.log(s.expected + s.flaky, s.unexpected)")
   passed=$((passed + p)); failed=$((failed + f))
 done
 

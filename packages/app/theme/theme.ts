@@ -50,11 +50,11 @@ export const FIXED_COLORS = {
   $surfaceMuted: '#F2F3F5',
   $shadow: '#000000',
   $overlay: 'rgba(0, 0, 0, 0.5)',
-  // Toast grounds by kind, and of a toast of no known kind.
-  $toastSuccess: '#43a047',
+  // Toast grounds by kind, and of a toast of no known kind; white text on each reads at 4.5:1.
+  $toastSuccess: '#2e7d32',
   $toastError: '#d32f2f',
-  $toastInfo: '#2196f3',
-  $toastWarn: '#ff9800',
+  $toastInfo: '#1565c0',
+  $toastWarn: '#b45309',
   $toastOther: '#313131',
 } as const;
 

@@ -1,88 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { ReactNode } from 'react';
+import { PROFILE, answers, sent, toasts, storeUser, renderProfile } from './profileHarness';
 import { fireEvent } from '@testing-library/react-native';
 
-import { updateUserData } from '../../store/actions';
-import type { User } from '../../store/types';
 import { deviceFile, pickDocuments } from '../../testing/filePickerStandIn';
-import { startTestServer, type Received, type Reply, type TestServer } from '../../testing/httpServer';
-import { makeTestStore } from '../../testing/storeHarness';
-import { act, cleanup, isDisabled, pressAndSettle, renderUi, ui } from '../../testing/ui';
-import { releaseLongTimers, settle, until } from '../../testing/wait';
-import { Profile } from './ProfileScreen';
-
-jest.mock('expo-font', () => jest.requireActual('../../testing/expoFontMock'));
-jest.mock('../../platform/filePicker', () => jest.requireActual('../../testing/filePickerStandIn'));
-jest.mock('../../platform/camera', () => jest.requireActual('../../testing/cameraStandIn'));
-jest.mock('../../platform/shareSheet', () => ({ shareText: jest.fn(async () => undefined) }));
-jest.mock('../../platform/share', () => ({
-  share: {
-    copyText: jest.fn(async () => undefined),
-    openShareWindow: jest.fn(),
-    shareText: jest.fn(),
-    userAgent: () => '',
-  },
-}));
-const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn() };
-jest.mock('../../navigation', () => ({
-  ...jest.requireActual('../../navigation'),
-  useRouter: () => mockRouter,
-  useRouteParams: () => ({ username: 'somebody_else' }),
-}));
-jest.mock('../../components/shell/layout', () => ({
-  PageLayout: ({ children }: { children: ReactNode }) => children,
-}));
-
-const SSO = '/api/_accounts';
-const ASHA: User = {
-  _id: 'u-asha',
-  username: 'asha_verma',
-  firstName: 'Asha',
-  lastName: 'Verma',
-  email: 'asha@scrivora.test',
-  role: 1023,
-  avatar: 'not a web address',
-};
-const PROFILE = { _id: 'p-asha', headline: 'Maths student', country: 'India', region: 'Kerala' };
-
-let server: TestServer;
-let restoreTimers: () => void;
-let harness: ReturnType<typeof makeTestStore>;
-let answers: Record<string, Reply | ((request: Received) => Reply)>;
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  mockRouter.push.mockReset();
-  answers = { [`GET /api/v1/get-user/asha_verma`]: { body: { user: ASHA, profile: PROFILE } } };
-  server = await startTestServer();
-  server.reply((request) => {
-    if (!request.url.startsWith(SSO)) return undefined;
-    const answer = answers[`${request.method} ${request.url.slice(SSO.length).split('?')[0]}`];
-    return typeof answer === 'function' ? answer(request) : answer;
-  });
-  restoreTimers = releaseLongTimers();
-  harness = makeTestStore();
-  harness.store.dispatch(updateUserData(ASHA));
-});
-
-afterEach(async () => {
-  await settle(20);
-  cleanup();
-  restoreTimers();
-  await server.close();
-});
-
-const sent = (method: string, path: string) =>
-  server.to(SSO).filter((request) => request.method === method && request.url.split('?')[0] === path);
-const toasts = () =>
-  (harness.store.getState().toasts as { message: string; type: string }[]).map(
-    (t) => `${t.type}: ${t.message}`,
-  );
-const storeUser = () => harness.store.getState().user as User;
-
-function renderProfile() {
-  return renderUi(<Profile />, { store: harness.store });
-}
+import { act, isDisabled, pressAndSettle, ui } from '../../testing/ui';
+import { settle, until } from '../../testing/wait';
 
 describe('avatar upload on the phone', () => {
   beforeEach(() => {

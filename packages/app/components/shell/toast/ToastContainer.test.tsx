@@ -83,9 +83,9 @@ describe('toast list', () => {
 
   it.each([
     ['error', '#d32f2f', 'icon:error'],
-    ['success', '#43a047', 'icon:success'],
-    ['info', '#2196f3', 'icon:info'],
-    ['warn', '#ff9800', 'icon:warn'],
+    ['success', '#2e7d32', 'icon:success'],
+    ['info', '#1565c0', 'icon:info'],
+    ['warn', '#b45309', 'icon:warn'],
   ])('fills a toast of type %s with %s and shows its icon', (type, fill, icon) => {
     const { view, toast } = setup();
     toast({ message: 'told', type: type as 'error' });
