@@ -152,7 +152,10 @@ export const TextField = memo(function TextField({
       <TextInput
         ref={input}
         editable={editable}
-        style={[{ flex: 1, height: '100%', borderRadius: 5, color: color(editable ? '$black' : '$darkSilver') }, inputStyle]}
+        style={[
+          { flex: 1, height: '100%', borderRadius: 5, color: color(editable ? '$black' : '$darkSilver') },
+          inputStyle,
+        ]}
         placeholderTextColor={color('$placeholder')}
         {...inputProps}
         accessibilityLabel={accessibleName}
