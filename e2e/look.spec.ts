@@ -144,7 +144,10 @@ test('the not-found page looks the same for a visitor and a signed-in user', asy
   await expect(shown(page).byText('Page not found!')).toBeVisible();
   await snap(page, testInfo, 'not-found-visitor');
 
+  // A signed-in user whose session the app has restored, as after any visit.
   await signedIn(page);
+  await page.goto('/dashboard');
+  await expect(page.getByRole('button', { name: 'Notifications' })).toBeVisible();
   await page.goto('/no/such/page');
   await expect(shown(page).byText('Page not found!')).toBeVisible();
   await snap(page, testInfo, 'not-found-signed-in');

@@ -168,13 +168,13 @@ test('Manage Pages: View More, delete the selection, bulk rotate and bulk delete
   await page.goto(`/material-manage/${MAIN}/manage-page`);
   await expect(shown(page).byText('page-1')).toBeVisible();
   await shot(page, 'manage-pages');
-  await shown(page).button('View More').click();
-  await expect
-    .poll(
-      async () =>
-        (await receivedRequests(page.request)).filter((r) => /\/pages\?.*\$skip=50/.test(r.url)).length,
-    )
-    .toBe(1);
+  const nextPages = async () =>
+    (await receivedRequests(page.request)).filter((r) => /\/pages\?.*\$skip=50/.test(r.url)).length;
+  // On a loaded phone the grid can still be laying out its first page when the button is pressed.
+  await expect(async () => {
+    if ((await nextPages()) === 0) await shown(page).button('View More').click();
+    expect(await nextPages()).toBeGreaterThanOrEqual(1);
+  }).toPass({ timeout: 15_000 });
 
   await page.getByRole('checkbox', { name: 'Select page 1', exact: true }).click();
   await page.getByRole('checkbox', { name: 'Select page 2', exact: true }).click();

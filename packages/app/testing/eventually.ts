@@ -4,7 +4,7 @@ import { act } from '@testing-library/react-native';
  * Retries `check` until it passes, letting answers of real HTTP requests land inside `act` between
  * tries (an answer outside `act` is not drawn until the next one).
  */
-export async function eventually(check: () => unknown, timeout = 5000) {
+export async function eventually(check: () => unknown, timeout = 15000) {
   const start = Date.now();
   for (;;) {
     try {

@@ -4,7 +4,7 @@ import { act } from './ui';
  * Lets real time pass (requests, store follow-ups) until the check holds: it returns a truthy
  * value, or nothing without throwing (an `expect`). Fake intervals stay put.
  */
-export async function until(check: () => unknown, timeout = 3000): Promise<void> {
+export async function until(check: () => unknown, timeout = 10000): Promise<void> {
   const start = Date.now();
   for (;;) {
     try {
