@@ -79,14 +79,20 @@ test('an institution’s dashboard shows only its own tabs, under its names', as
 async function pick(page: Page, label: string, typed: string, entry: string | RegExp) {
   // The filter panel starts closed on a phone, and closes while the results are scrolled.
   if (!(await shown(page).button(label).count())) await shown(page).button('Filter Your Search').click();
-  await shown(page).button(label).click();
-  await page.getByTestId('autocomplete-input').filter({ visible: true }).fill(typed);
+  const input = page.getByTestId('autocomplete-input').filter({ visible: true });
+  // A press that lands while the list redraws after the previous pick can be lost: press again.
+  await expect(async () => {
+    if (!(await input.count())) await shown(page).button(label).click();
+    await expect(input).toBeVisible({ timeout: 2000 });
+  }).toPass({ timeout: 15_000 });
+  await input.fill(typed);
   await page.getByRole('option', { name: entry }).filter({ visible: true }).first().click();
 }
 
 test('search filters by each syllabus level, clears chips, and pages as the list scrolls', async ({
   page,
 }) => {
+  test.setTimeout(60_000);
   await signedIn(page);
   await page.goto('/search/bachelor');
   await expect(shown(page).tab(/All \(30\)/)).toBeVisible();

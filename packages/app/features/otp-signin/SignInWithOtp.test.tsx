@@ -84,9 +84,10 @@ it('after a failed send the button stays "Sent" and disabled; "Resend code" is t
     target: 'phone',
     otp: '',
   });
+  // The form takes the answer to the resend before "Sign in" can be used.
+  await until(() => !isDisabled(byId('otp-signin-submit')));
   press(byId('otp-signin-submit'));
-  await settle();
-  expect(screen.getByText('Please enter your otp')).toBeTruthy();
+  await until(() => screen.queryByText('Please enter your otp'));
   expect(callsTo(server, '/api/v1/otp-login')).toHaveLength(0);
 });
 

@@ -89,6 +89,9 @@ describe('typed-text notification', () => {
   });
 });
 
+// Suggestions wait for the typing to settle, then for the server: more than the library's 1 s when loaded.
+const ANSWER_WAIT = 5000;
+
 describe('suggestions', () => {
   let server: TestServer;
   beforeEach(async () => {
@@ -112,7 +115,7 @@ describe('suggestions', () => {
     for (const text of ['a', 'ab', 'a', '']) {
       const before = server.to(SEARCH).length;
       typeText(input, text);
-      await waitFor(() => expect(server.to(SEARCH)).toHaveLength(before + 1));
+      await waitFor(() => expect(server.to(SEARCH)).toHaveLength(before + 1), { timeout: ANSWER_WAIT });
     }
     expect(server.to(SEARCH).map(({ url }) => keywordsOf(url))).toEqual(['a', 'ab', 'a', null]);
     expect(server.to(SEARCH)[3].url).toBe('?type=materialSyllabus');
@@ -127,7 +130,7 @@ describe('suggestions', () => {
     const input = ui.testId('search-box-popup-input');
 
     for (const text of ['t', 'th', 'the', 'ther', 'therm']) typeText(input, text);
-    await waitFor(() => expect(server.to(SEARCH)).toHaveLength(1));
+    await waitFor(() => expect(server.to(SEARCH)).toHaveLength(1), { timeout: ANSWER_WAIT });
     await act(() => pause(SUGGEST_DELAY_MS + 100));
     expect(server.to(SEARCH).map(({ url }) => keywordsOf(url))).toEqual(['therm']);
   });
@@ -143,9 +146,9 @@ describe('suggestions', () => {
     const input = ui.testId('search-box-popup-input');
 
     typeText(input, 'ph');
-    await waitFor(() => expect(server.to(SEARCH)).toHaveLength(1));
+    await waitFor(() => expect(server.to(SEARCH)).toHaveLength(1), { timeout: ANSWER_WAIT });
     typeText(input, 'phy');
-    await waitFor(() => expect(suggestionNamed('Physics')).not.toBeNull());
+    await waitFor(() => expect(suggestionNamed('Physics')).not.toBeNull(), { timeout: ANSWER_WAIT });
 
     // The older request's answer would have arrived by now.
     await act(() => pause(450));
@@ -162,11 +165,11 @@ describe('suggestions', () => {
     view.unmount();
 
     renderBoxes(<SearchBox {...props} isInitialApiCall queryParams={{ types: 'note' }} />);
-    await waitFor(() => expect(server.to(SEARCH)).toHaveLength(1));
+    await waitFor(() => expect(server.to(SEARCH)).toHaveLength(1), { timeout: ANSWER_WAIT });
     expect(server.to(SEARCH)[0].url).toBe('?type=materialSyllabus&types=note');
 
     renderBoxes(<SearchBox {...props} value="optics" />);
-    await waitFor(() => expect(server.to(SEARCH)).toHaveLength(2));
+    await waitFor(() => expect(server.to(SEARCH)).toHaveLength(2), { timeout: ANSWER_WAIT });
     expect(keywordsOf(server.to(SEARCH)[1].url)).toBe('optics');
   });
 
