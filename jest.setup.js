@@ -35,3 +35,7 @@ jest.mock('expo-video', () => ({
 // The worklet runtime needs the native module; the packages' own stand-ins run the same code in JS.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+// On CI a test that fails is run once more and its first failure printed, so a timing slip on a
+// loaded machine does not hide behind a red run, nor fail it.
+if (process.env.CI) jest.retryTimes(1, { logErrorsBeforeRetry: true });

@@ -32,7 +32,7 @@ count() { # file, node expression over `r` giving "passed failed"
 step "type-check" npm run -s typecheck
 step "lint" npm run -s lint
 
-step "jest (phone and web)" npx jest --ci --silent --json --outputFile="$OUT/jest.json"
+step "jest (phone and web)" npx jest --ci --silent --maxWorkers=50% --json --outputFile="$OUT/jest.json"
 read -r p f < <(count "$OUT/jest.json" "const j=JSON.parse(r); console.log(j.numPassedTests, j.numFailedTests + j.numRuntimeErrorTestSuites)")
 passed=$((passed + p)); failed=$((failed + f))
 

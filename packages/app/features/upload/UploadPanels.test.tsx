@@ -160,7 +160,8 @@ describe('most viewed, top uploaders and FAQ', () => {
     await eventually(() => ui.text('top material 10'));
     press(ui.text('View More'));
     await eventually(() => expect(urls('/api/v1/subject-material')).toHaveLength(2));
-    await eventually(() => expect(ui.text('View More')).toBeTruthy());
+    // A press while the page is still loading is not taken: wait for its entries first.
+    await eventually(() => ui.text('top material 20'));
     press(ui.text('View More'));
     await eventually(() => absent(() => ui.queryText('View More')));
     expect(
