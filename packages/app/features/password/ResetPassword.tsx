@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, View } from 'dripsy';
+import { View } from 'dripsy';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 
 import { useToast } from '../../components/shell/toast';
@@ -12,7 +12,7 @@ import { failureText, isCancelled, type RequestFailure } from '../../store/failu
 import { makeRequestHook } from '../../store/requestHook';
 import { useThemeColor } from '../../theme/themeColor';
 import { AuthLayout } from '../auth';
-import { FieldMessage, PasswordChecklist } from '../signup';
+import { FieldMessage, PasswordChecklist, PasswordEye } from '../signup';
 import { RECOVERY_MESSAGES, resetBody, validateNewPassword, type ResetMessages } from './passwordRules';
 
 const useSsoRequest = makeRequestHook('sso', { manual: true });
@@ -74,18 +74,6 @@ export const ResetPassword = memo(function ResetPassword() {
     }
   }, [confirmPassword, fire, params, password, toast]);
 
-  const eye = (masked: boolean, toggle: () => void, testID: string) => (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={masked ? 'Show password' : 'Hide password'}
-      onPress={toggle}
-      sx={{ px: 10, minHeight: 44, justifyContent: 'center' }}
-    >
-      <Icon name={masked ? 'passwordShow' : 'passwordHide'} />
-    </Pressable>
-  );
-
   return (
     <AuthLayout>
       <View sx={{ width: '100%', maxWidth: 470, px: 20, pt: [20, 0] }}>
@@ -125,7 +113,13 @@ export const ResetPassword = memo(function ResetPassword() {
                   style={FIELD}
                   inputStyle={INPUT}
                   error={Boolean(messages.password)}
-                  endIcon={eye(passwordMasked, () => setPasswordMasked((on) => !on), 'reset-password-eye')}
+                  endIcon={
+                    <PasswordEye
+                      masked={passwordMasked}
+                      onToggle={() => setPasswordMasked((on) => !on)}
+                      testID="reset-password-eye"
+                    />
+                  }
                 />
                 {/* The password rule is too long for the field's one-line helper. */}
                 <FieldMessage message={messages.password} testID="text-field-helper" />
@@ -146,7 +140,13 @@ export const ResetPassword = memo(function ResetPassword() {
                   style={FIELD}
                   inputStyle={INPUT}
                   error={Boolean(messages.confirmPassword)}
-                  endIcon={eye(confirmMasked, () => setConfirmMasked((on) => !on), 'reset-confirm-eye')}
+                  endIcon={
+                    <PasswordEye
+                      masked={confirmMasked}
+                      onToggle={() => setConfirmMasked((on) => !on)}
+                      testID="reset-confirm-eye"
+                    />
+                  }
                 />
                 <FieldMessage message={messages.confirmPassword} testID="text-field-helper" />
               </View>

@@ -1,4 +1,4 @@
-import { Pressable, View } from 'dripsy';
+import { View } from 'dripsy';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useToast } from '../../components/shell/toast';
@@ -18,6 +18,7 @@ import { useThemeColor } from '../../theme/themeColor';
 import { useDim } from '../../theme/useDim';
 import { CodeMark, SendCodeButton } from './CodeControls';
 import { FieldMessage } from './FieldMessage';
+import { PasswordEye } from './PasswordEye';
 import {
   LOCKED_TEXT,
   REFERRAL_APPLIED,
@@ -200,18 +201,6 @@ export const SignUp = memo(function SignUp({ continueUrl, referrer }: SignUpProp
   const phoneVerified = phoneRoad.isVerified(form.phone) && !phoneRoad.lastFailed;
   const applied = referralApplied && referralExists;
 
-  const eye = (masked: boolean, toggle: () => void, testID: string) => (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={masked ? 'Show password' : 'Hide password'}
-      onPress={toggle}
-      sx={{ px: 10, minHeight: 44, justifyContent: 'center' }}
-    >
-      <Icon name={masked ? 'passwordShow' : 'passwordHide'} />
-    </Pressable>
-  );
-
   return (
     <View sx={{ width: '100%', px: 20, pt: 30, pb: 20 }}>
       <View sx={{ mb: 30 }}>
@@ -261,7 +250,13 @@ export const SignUp = memo(function SignUp({ continueUrl, referrer }: SignUpProp
           style={FIELD}
           inputStyle={INPUT}
           error={Boolean(messages.password)}
-          endIcon={eye(passwordMasked, () => setPasswordMasked((on) => !on), 'signup-password-eye')}
+          endIcon={
+            <PasswordEye
+              masked={passwordMasked}
+              onToggle={() => setPasswordMasked((on) => !on)}
+              testID="signup-password-eye"
+            />
+          }
         />
         {/* The password rule is too long for the field's one-line helper. */}
         <FieldMessage message={messages.password} testID="text-field-helper" />
@@ -281,7 +276,13 @@ export const SignUp = memo(function SignUp({ continueUrl, referrer }: SignUpProp
           style={FIELD}
           inputStyle={INPUT}
           error={Boolean(messages.confirmPassword)}
-          endIcon={eye(confirmMasked, () => setConfirmMasked((on) => !on), 'signup-confirm-eye')}
+          endIcon={
+            <PasswordEye
+              masked={confirmMasked}
+              onToggle={() => setConfirmMasked((on) => !on)}
+              testID="signup-confirm-eye"
+            />
+          }
         />
         <FieldMessage message={messages.confirmPassword} testID="text-field-helper" />
       </View>

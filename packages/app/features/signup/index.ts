@@ -6,3 +6,4 @@ export { usePhoneVerification, failureToast } from './usePhoneVerification';
 export { acceptedPhone, digitsOnly, SIGN_UP_MESSAGES } from './signUpRules';
 export { FieldMessage, type FieldMessageProps } from './FieldMessage';
 export { LOCKED_TEXT } from './looks';
+export { PasswordEye, type PasswordEyeProps } from './PasswordEye';
