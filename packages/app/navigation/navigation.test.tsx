@@ -13,7 +13,10 @@ jest.mock('../features/auth/UserSignIn', () => ({
 
 // Each screen that loads with its route stands in as its name: these tests are about the navigator.
 jest.mock('./lazyScreen', () => ({
-  lazyScreen: (_load: unknown, name: string) => jest.requireActual('./testing/textScreen').textScreen(name),
+  lazyScreen: (_load: unknown, name: string) =>
+    name === 'NotFoundScreen'
+      ? jest.requireActual('../components/shell/not-found/NotFound').NotFoundScreen
+      : jest.requireActual('./testing/textScreen').textScreen(name),
 }));
 
 const signIn = (store: { dispatch: (action: object) => unknown }) =>

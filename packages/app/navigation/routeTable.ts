@@ -1,4 +1,3 @@
-import { NotFoundScreen } from '../components/shell/not-found/NotFound';
 import { UserSignIn } from '../features/auth/UserSignIn';
 import { lazyScreen, type Screen } from './lazyScreen';
 import { NOT_FOUND, routes, stackRouteNames, type RouteName, type RouteSpec, type StackName } from './routes';
@@ -61,7 +60,7 @@ export const notFoundRoute: RouteEntry = {
   path: '*',
   guard: 'open',
   stacks: ['signedIn', 'signedOut'],
-  screen: NotFoundScreen,
+  screen: lazyScreen(() => import('../components/shell/not-found/NotFound'), 'NotFoundScreen'),
 };
 
 const byName = new Map([...routeTable, notFoundRoute].map((route) => [route.name, route]));

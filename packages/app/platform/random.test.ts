@@ -1,8 +1,8 @@
-import { getRandomValues } from 'expo-crypto';
+import { getRandomValues } from './secureRandom';
 
 import { randomBytes, randomInt } from './random';
 
-jest.mock('expo-crypto', () => ({ getRandomValues: jest.fn() }));
+jest.mock('./secureRandom', () => ({ getRandomValues: jest.fn() }));
 
 const fill = jest.mocked(getRandomValues);
 

@@ -1,4 +1,4 @@
-import { getRandomValues } from 'expo-crypto';
+import { getRandomValues } from './secureRandom';
 
 // Only getRandomValues: expo-crypto's getRandomBytes falls back to Math.random in development.
 

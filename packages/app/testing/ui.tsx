@@ -2,7 +2,7 @@
 // React Native Testing Library) and the web project (ui.web.tsx, DOM).
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, Linking, StyleSheet } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Svg, Path } from '../components/ui/svg';
 
 import { normalizeColor, opaqueHex } from './colors';
 import { makeQueries, makeRenderUi, type Presence, type SvgInfo, type UiElement } from './uiCommon';

@@ -1,9 +1,9 @@
-import { getRandomValues } from 'expo-crypto';
+import { getRandomValues } from '../platform/secureRandom';
 
 import { generatePassword, uuidv4 } from './ids';
 
-// The system's secure source, as the phone's native module would give it.
-jest.mock('expo-crypto', () => ({
+// The system's secure source, watched.
+jest.mock('../platform/secureRandom', () => ({
   getRandomValues: jest.fn(<T extends ArrayBufferView>(array: T): T => {
     const { webcrypto } = jest.requireActual<typeof import('crypto')>('crypto');
     return webcrypto.getRandomValues(array as unknown as Uint8Array) as unknown as T;

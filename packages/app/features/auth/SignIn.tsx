@@ -3,9 +3,9 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { Button } from '../../components/ui/button';
-import { CheckBox } from '../../components/ui/choice';
+import { CheckBox } from '../../components/ui/choice/CheckBox';
 import { Icon } from '../../components/ui/icons';
-import { TextField } from '../../components/ui/input';
+import { TextField } from '../../components/ui/input/TextField';
 import { P } from '../../components/ui/text';
 import { useToast } from '../../components/shell/toast';
 import { paths, redirectAfterLogin, useRouter, useScreenFocused } from '../../navigation';

@@ -1,6 +1,6 @@
 import type { Credentials } from '../../store/actions';
 import { failureText, NETWORK_MESSAGE, type RequestFailure } from '../../store/failure';
-import { validEmail, validPhone } from '../../utils';
+import { validEmail, validPhone } from '../../utils/validators';
 
 export type OtpTarget = 'email' | 'phone';
 

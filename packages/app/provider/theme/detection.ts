@@ -33,18 +33,16 @@ export function useTenantDetection(): boolean {
       if (live) setInFlight(false);
     };
     const timer = setTimeout(settle, DETECTION_WAIT_MS);
-    asked.current
-      ?.then(
-        ({ data }) => {
-          const payload = tenantPayload(data);
-          if (payload) dispatch({ type: UPDATE_CLIENT_CONFIG, payload });
-        },
-        () => undefined,
-      )
-      .finally(() => {
-        clearTimeout(timer);
-        settle();
-      });
+    const done = () => {
+      clearTimeout(timer);
+      settle();
+    };
+    // The answer and the end of the wait in one go: one drawing of the hidden app, not two.
+    asked.current?.then(({ data }) => {
+      const payload = tenantPayload(data);
+      if (payload) dispatch({ type: UPDATE_CLIENT_CONFIG, payload });
+      done();
+    }, done);
     return () => {
       live = false;
       clearTimeout(timer);

@@ -1,15 +1,14 @@
 import { act, renderHook } from '../../testing/ui';
-import * as Font from 'expo-font';
 import type { ReactNode } from 'react';
 
 import { faceName } from '../../theme/faceNames';
+import * as Font from './faceLoader';
 import { DISPLAY_FACE, FONT_WAIT_MS, FontGate, FontGateContext, TEXT_FACE, useAppFonts } from './fonts';
 import { makeAppTheme } from '../../theme/theme';
 
-jest.mock('expo-font', () => ({
+jest.mock('./faceLoader', () => ({
   loadAsync: jest.fn(),
   isLoaded: jest.fn(() => false),
-  FontDisplay: { SWAP: 'swap' },
 }));
 
 type Deferred = { resolve: () => void; reject: (error: Error) => void };

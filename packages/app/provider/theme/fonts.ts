@@ -1,7 +1,8 @@
-import * as Font from 'expo-font';
-import { createContext, useContext, useEffect, useMemo, useSyncExternalStore } from 'react';
+import type { FontSource } from 'expo-font';
+import { createContext, useContext, useMemo, useSyncExternalStore } from 'react';
 
 import { DISPLAY_FACE_FILE, SWAPS_FACES_IN, TEXT_FACE_FILE } from './faceFiles';
+import { isLoaded as faceIsLoaded, loadAsync } from './faceLoader';
 
 /** The display face of headings; no text style names it. */
 export const DISPLAY_FACE = 'BarlowBold';
@@ -30,14 +31,14 @@ export interface AppFonts {
 }
 
 export interface FontGateOptions {
-  load?: (family: string, source: Font.FontSource) => Promise<void>;
+  load?: (family: string, source: FontSource) => Promise<void>;
   isLoaded?: (family: string) => boolean;
   waitMs?: number;
   /** The platform swaps a face in once it is declared, so a declared face counts as loaded. */
   swapsIn?: boolean;
 }
 
-const FACE_FILES: Record<string, Font.FontSource> = {
+const FACE_FILES: Record<string, FontSource> = {
   [DISPLAY_FACE]: DISPLAY_FACE_FILE,
   [TEXT_FACE]: TEXT_FACE_FILE,
 };
@@ -56,8 +57,8 @@ export class FontGate {
   private readonly swapsIn: boolean;
 
   constructor({
-    load = Font.loadAsync,
-    isLoaded = Font.isLoaded,
+    load = loadAsync,
+    isLoaded = faceIsLoaded,
     waitMs = FONT_WAIT_MS,
     swapsIn = SWAPS_FACES_IN,
   }: FontGateOptions = {}) {
@@ -139,7 +140,9 @@ export const FontGateContext = createContext<FontGate>(appFonts);
  */
 export function useAppFonts(): AppFonts {
   const gate = useContext(FontGateContext);
-  useEffect(() => gate.start(), [gate]);
+  // Started as the first draw begins (only the first call counts): where faces swap in, that draw is
+  // already in them, and the whole app hidden under the loader is not drawn again for them.
+  gate.start();
   const status = useSyncExternalStore(gate.subscribe, gate.getStatus, gate.getStatus);
   return useMemo(() => readiness(status), [status]);
 }

@@ -1,6 +1,6 @@
 import { memo, useState } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Svg, Circle, Path } from '../../ui/svg';
 
 export interface AvatarProps {
   /** The picture's address; the placeholder stays while it is missing or loading. */

@@ -8,7 +8,7 @@ import {
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
-import Svg, { Defs, LinearGradient, Path, Polygon, Stop } from 'react-native-svg';
+import { Svg, Defs, LinearGradient, Path, Polygon, Stop } from '../svg';
 
 import { useSvgId } from './svgId';
 

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Pressable, View, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useThemeColor } from '../../../theme/themeColor';
 import { MIN_TOUCH } from '../../../theme/touchTarget';
+import { Icon } from '../icons/Icon';
 
 export interface CheckBoxProps extends Omit<PressableProps, 'style' | 'onPress'> {
   /** Whether the tick shows. */
@@ -56,10 +56,10 @@ export const CheckBox = memo(function CheckBox({
         }}
       >
         {checked ? (
-          <Ionicons
-            name="checkmark"
-            size={Math.max(size - 3, 0)}
-            color={color('$primary')}
+          <Icon
+            name="tick"
+            width={Math.max(size - 3, 0)}
+            height={Math.max(size - 3, 0)}
             testID="check-mark"
           />
         ) : null}

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import Svg, { Ellipse, Path, Rect } from 'react-native-svg';
+import { Svg, Ellipse, Path, Rect } from '../svg';
 
 /** The built-in picture of an empty result: an open, empty tray. It fills its box. */
 export const EmptyPicture = memo(function EmptyPicture() {

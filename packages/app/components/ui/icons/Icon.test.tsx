@@ -1,5 +1,5 @@
 import { renderUi, setWindowSize, svgOf, ui } from '../../../testing/ui';
-import { ICON_DRAWINGS, ICON_NAMES } from './drawings';
+import { drawingOf, ICON_NAMES } from './drawings';
 import { Icon } from './Icon';
 import { iconList } from './iconList';
 
@@ -56,7 +56,7 @@ describe('iconList', () => {
     expect(ICON_NAMES).toHaveLength(151);
     expect(new Set(ICON_NAMES).size).toBe(151);
     const table = iconList({ fill: '#123456' });
-    for (const name of ICON_NAMES) expect(ICON_DRAWINGS[name].shapes.length).toBeGreaterThan(0);
+    for (const name of ICON_NAMES) expect(drawingOf(name).shapes.length).toBeGreaterThan(0);
     expect(Object.keys(table).sort()).toEqual([...ICON_NAMES].sort());
     expect(table.wallet).toMatchObject({ width: 24, height: 24, viewBox: '0 0 24 24' });
     expect(table.finalLogo).toMatchObject({ width: 30, height: 30, viewBox: '0 0 752 327' });

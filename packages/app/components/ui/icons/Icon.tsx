@@ -1,7 +1,7 @@
 import { useSx } from 'dripsy';
 import { memo } from 'react';
 import { View, type ViewProps } from 'react-native';
-import Svg from 'react-native-svg';
+import { Svg } from '../svg';
 
 import type { IconName } from './drawings';
 import { iconList } from './iconList';

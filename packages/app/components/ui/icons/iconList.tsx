@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
-import { G, Path } from 'react-native-svg';
+import { G, Path } from '../svg';
 
-import { ICON_DRAWINGS, ICON_NAMES, type IconName } from './drawings';
+import { drawingOf, ICON_NAMES, type IconName } from './drawings';
 
 export interface IconEntry {
   width?: number;
@@ -13,30 +13,35 @@ export interface IconEntry {
 
 export type IconTable = Readonly<Record<IconName, IconEntry>>;
 
-// One table per colour, built on first use and kept: icons are drawn far more often than the
-// app's handful of distinct colours changes.
+// One table per colour, kept: icons are drawn far more often than the app's handful of distinct
+// colours changes. Each entry is built when it is first read.
 const tables = new Map<string | undefined, IconTable>();
+
+function entryOf(name: IconName, fill: string | undefined): IconEntry {
+  const { shapes, ...size } = drawingOf(name);
+  return {
+    ...size,
+    content: (
+      <G>
+        {shapes.map((shape, index) => (
+          <Path
+            key={index}
+            d={shape.d}
+            fill={shape.color ?? fill}
+            fillRule={shape.rule}
+            transform={shape.transform}
+          />
+        ))}
+      </G>
+    ),
+  };
+}
 
 function build(fill: string | undefined): IconTable {
   const table = {} as Record<IconName, IconEntry>;
   for (const name of ICON_NAMES) {
-    const { shapes, ...size } = ICON_DRAWINGS[name];
-    table[name] = {
-      ...size,
-      content: (
-        <G>
-          {shapes.map((shape, index) => (
-            <Path
-              key={index}
-              d={shape.d}
-              fill={shape.color ?? fill}
-              fillRule={shape.rule}
-              transform={shape.transform}
-            />
-          ))}
-        </G>
-      ),
-    };
+    let entry: IconEntry | undefined;
+    Object.defineProperty(table, name, { enumerable: true, get: () => (entry ??= entryOf(name, fill)) });
   }
   return Object.freeze(table);
 }

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { TextInput, View } from 'dripsy';
 import { memo, useEffect, useRef, type ReactNode } from 'react';
 import {
@@ -10,6 +9,7 @@ import {
 } from 'react-native';
 
 import { useThemeColor } from '../../../theme/themeColor';
+import { Icon } from '../icons/Icon';
 import { P } from '../text/P';
 
 // Delay before the focus is taken again: a pop-up that has just opened is not ready for it sooner.
@@ -36,7 +36,7 @@ export interface TextFieldProps extends Omit<
   /** Without `startIcon`, the search glyph at the start. */
   showSearchIcon?: boolean;
   /** Laid over the search glyph's style. */
-  searchIconStyle?: StyleProp<TextStyle>;
+  searchIconStyle?: StyleProp<ViewStyle>;
   /** Drawn at the end of the row. */
   endIcon?: ReactNode;
   /** Without `endIcon`, an arrow head at the end. */
@@ -141,13 +141,7 @@ export const TextField = memo(function TextField({
       ) : null}
       {startIcon ??
         (showSearchIcon ? (
-          <MaterialIcons
-            name="search"
-            size={20}
-            color={color('$primary')}
-            style={searchIconStyle}
-            testID="search-glyph"
-          />
+          <Icon name="search" width={20} height={20} style={searchIconStyle} testID="search-glyph" />
         ) : null)}
       <TextInput
         ref={input}
@@ -161,14 +155,7 @@ export const TextField = memo(function TextField({
         accessibilityLabel={accessibleName}
       />
       {endIcon ??
-        (showRightArrowIcon ? (
-          <MaterialIcons
-            name="keyboard-arrow-right"
-            size={25}
-            color={color('$primary')}
-            testID="arrow-glyph"
-          />
-        ) : null)}
+        (showRightArrowIcon ? <Icon name="right" width={25} height={25} testID="arrow-glyph" /> : null)}
       {helperText ? (
         <View
           testID="text-field-helper-line"

@@ -10,7 +10,7 @@ import {
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { Svg, Defs, LinearGradient, Rect, Stop } from '../svg';
 
 import { useSvgId } from '../card/svgId';
 import { USE_NATIVE_DRIVER } from './nativeDriver';

@@ -1,0 +1,1 @@
+export { Circle, Defs, Ellipse, G, LinearGradient, Path, Polygon, Rect, Stop, Svg } from './svg';

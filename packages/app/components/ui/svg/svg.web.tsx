@@ -1,0 +1,42 @@
+import { createElement, type ReactNode } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+// The page's own SVG elements under the names of the vector library the phone build uses: the
+// shared controls are drawn alike, and the web's first screen loads none of that library.
+
+type Attributes = Record<string, unknown> & { children?: ReactNode };
+
+interface SvgProps extends Attributes {
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  pointerEvents?: ViewStyle['pointerEvents'];
+}
+
+export function Svg({ style, testID, pointerEvents, children, ...attributes }: SvgProps) {
+  const flat = StyleSheet.flatten(style) as Record<string, unknown> | undefined;
+  return createElement(
+    'svg',
+    {
+      xmlns: 'http://www.w3.org/2000/svg',
+      ...attributes,
+      'data-testid': testID,
+      style: pointerEvents ? { ...flat, pointerEvents } : flat,
+    },
+    children,
+  );
+}
+
+const element = (tag: string) =>
+  function Shape({ children, ...attributes }: Attributes) {
+    return createElement(tag, attributes, children);
+  };
+
+export const Circle = element('circle');
+export const Defs = element('defs');
+export const Ellipse = element('ellipse');
+export const G = element('g');
+export const LinearGradient = element('linearGradient');
+export const Path = element('path');
+export const Polygon = element('polygon');
+export const Rect = element('rect');
+export const Stop = element('stop');

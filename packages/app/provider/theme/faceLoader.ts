@@ -1,0 +1,1 @@
+export { isLoaded, loadAsync } from 'expo-font';

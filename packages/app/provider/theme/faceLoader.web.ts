@@ -1,0 +1,30 @@
+import type { FontSource } from 'expo-font';
+
+// The browser declares and fetches faces itself (the FontFace API): the web build needs no font
+// library for its two faces.
+
+const declared = new Set<string>();
+
+function addressOf(source: FontSource): string | undefined {
+  if (typeof source === 'string') return source;
+  if (source && typeof source === 'object' && 'uri' in source && typeof source.uri === 'string') {
+    return source.uri;
+  }
+  return undefined;
+}
+
+/** Declares the face with `font-display: swap` and settles when its file has loaded. */
+export function loadAsync(family: string, source: FontSource): Promise<void> {
+  const address = addressOf(source);
+  if (!address || typeof FontFace === 'undefined' || typeof document === 'undefined' || !document.fonts) {
+    return Promise.reject(new Error(`The face ${family} cannot be loaded here.`));
+  }
+  const face = new FontFace(family, `url(${JSON.stringify(address)}) format("woff2")`, { display: 'swap' });
+  document.fonts.add(face);
+  declared.add(family);
+  return face.load().then(() => undefined);
+}
+
+export function isLoaded(family: string): boolean {
+  return declared.has(family);
+}
