@@ -1,8 +1,9 @@
 import { discovery } from './discovery';
 import { firstScreen } from './firstScreen';
+import { pageGrid } from './pageGrid';
 import { processingPoll } from './processingPoll';
 import { reader } from './reader';
 import type { Measure } from './types';
 
 /** Every measure of `npm run bench`, in report order. Add yours here. */
-export const measures: Measure[] = [firstScreen, reader, processingPoll, discovery];
+export const measures: Measure[] = [firstScreen, reader, processingPoll, discovery, pageGrid];

@@ -154,6 +154,61 @@ describe('publishing service', () => {
     assert.ok(marks.body.data.some((b: { _id: string }) => b._id === mark.body._id));
   });
 
+  test('an update to another subject drops the old chapter and topics; known ids bring their names', async () => {
+    const cases: [string, Record<string, unknown>, [string, string | null, string[]]][] = [
+      [
+        'subject changed',
+        { subject: '3102', description: 'DBMS now', topics: [] },
+        ['Database Management Systems', null, []],
+      ],
+      [
+        'same subject, one topic kept',
+        { subject: '3101', topics: ['t310122'] },
+        ['Operating Systems', 'Process Management', ['Threads']],
+      ],
+      ['an unknown subject', { subject: 's-new' }, ['s-new', null, []]],
+    ];
+    for (const [name, body, [subject, chapter, topics]] of cases) {
+      await app.inject({ method: 'POST', url: '/__test/reset' });
+      const token = await tokenFor('asha@scrivora.test');
+      const res = await call(token, 'PATCH', `/material/${MAIN}/update`, body);
+      assert.equal(res.status, 200, name);
+      const { material } = res.body;
+      assert.deepEqual(
+        [
+          material.subject.name,
+          material.chapter?.name ?? null,
+          material.topic.map((t: { name: string }) => t.name),
+        ],
+        [subject, chapter, topics],
+        name,
+      );
+      const details = await call(token, 'GET', `/material/v1/${MAIN}/details`);
+      assert.equal(details.body.material.subject.name, subject, name);
+    }
+  });
+
+  test('a contributor picked from the users carries the user name and upload count', async () => {
+    const added = await call(asha, 'POST', `/material/${MAIN}/contributors/`, {
+      name: 'Asha Verma',
+      description: 'Wrote it',
+      userId: '65a1f0c2d3e4b5a6c7d80001',
+    });
+    assert.equal(added.body.contributor[0].username, 'asha_verma');
+    assert.ok(added.body.contributor[0].uploads > 1);
+  });
+
+  test('an upload opens in the reader: no comments, and its bookmarks in pages that tell of more', async () => {
+    const comments = await call(ravi, 'GET', `/comments/material/${MAIN}?$limit=10&$skip=0`);
+    assert.deepEqual(comments.body, { data: [], more_comments_exist: false });
+    for (let n = 0; n < 3; n += 1)
+      await call(asha, 'POST', `/material/${MAIN}/bookmark/v1`, { name: `T${n}`, page: n + 1, topicId: 't' });
+    const first = await call(ravi, 'GET', `/material/${MAIN}/bookmark/v1?$skip=0&$limit=4`);
+    assert.deepEqual([first.body.data.length, first.body.hasMore], [4, true]);
+    const rest = await call(ravi, 'GET', `/material/${MAIN}/bookmark/v1?$skip=4&$limit=4`);
+    assert.deepEqual([rest.body.data.length, rest.body.hasMore], [1, false]);
+  });
+
   test('pages are paged by 50, bulk deleted by a page list and rotated as a job', async () => {
     const first = await call(asha, 'GET', `/material/${MAIN}/pages?$skip=0&$limit=50`);
     assert.equal(first.body.data.length, 50);

@@ -7,6 +7,7 @@ import type { StoredUser } from '../seed';
 import type { PlatformState } from '../state';
 // The reader's sample materials answer where the uploads do not know the id.
 import { readerFallback } from './reader';
+import { materialsOf } from './search';
 
 type Query = Record<string, unknown>;
 type Body = Record<string, unknown>;
@@ -183,6 +184,17 @@ function seedMaterials(): PubMaterial[] {
       year: { _id: 'y2025', year: 2025 },
     }),
   );
+  // 500 pages for the page-grid bench; inactive and unapproved, so none of the upload lists shows it.
+  list.push(
+    material(26, {
+      name: 'Five-hundred-page lab manual scan',
+      pagesCount: 500,
+      active: false,
+      approved: false,
+      views: 0,
+      downloads: 0,
+    }),
+  );
   return list;
 }
 
@@ -280,6 +292,10 @@ export function publishingOf(state: PlatformState): Store {
   return store;
 }
 
+/** Whether the id names one of the uploads rather than a reader sample. */
+export const isUpload = (state: PlatformState, id: string) =>
+  publishingOf(state).materials.some((m) => m.id === id);
+
 function pagesOf(store: Store, m: PubMaterial): PubPage[] {
   let pages = store.pages.get(m.id);
   if (!pages) {
@@ -330,6 +346,41 @@ function pageSvg(page: PubPage | undefined, key: string): string {
     ? '<text x="20" y="380" font-size="18" fill="#c9c9c9">Scrivora</text>'
     : '';
   return `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="400" viewBox="0 0 300 400"><g transform="rotate(${page?.rotation ?? 0} 150 200)"><rect width="300" height="400" fill="#fdfdfb" stroke="#d2d8de"/><text x="150" y="60" font-size="28" text-anchor="middle" fill="#2f3443">${label}</text><line x1="30" y1="120" x2="270" y2="120" stroke="#9aa3ad"/><line x1="30" y1="160" x2="240" y2="160" stroke="#9aa3ad"/><line x1="30" y1="200" x2="260" y2="200" stroke="#9aa3ad"/></g>${mark}</svg>`;
+}
+
+/** The syllabus names the fake knows: the sample materials' and this material's own. */
+function syllabusNames(state: PlatformState, m: PubMaterial) {
+  const subjects = new Map<string, string>();
+  const chapters = new Map<string, string>();
+  const topics = new Map<string, string>();
+  for (const seed of materialsOf(state)) {
+    subjects.set(seed.subject._id, seed.subject.name);
+    if (seed.chapter) chapters.set(seed.chapter._id, seed.chapter.name);
+    if (seed.topic) topics.set(seed.topic._id, seed.topic.name);
+  }
+  if (m.subject) subjects.set(m.subject._id, m.subject.name);
+  if (m.chapter) chapters.set(m.chapter._id, m.chapter.name);
+  for (const topic of m.topic) topics.set(topic._id, topic.name);
+  return { subjects, chapters, topics };
+}
+
+/**
+ * An update's placement: a new subject takes its own chapter (or none) and the topics sent;
+ * ids the fake does not know keep the id as the name.
+ */
+export function updatePlacement(state: PlatformState, m: PubMaterial, body: Body) {
+  const names = syllabusNames(state, m);
+  const subjectId = str(body.subject);
+  if (subjectId && subjectId !== m.subject?._id) {
+    const name = names.subjects.get(subjectId) ?? subjectId;
+    m.subject = { _id: subjectId, id: subjectId, name };
+    m.chapter = null;
+    m.topic = [];
+  }
+  const chapterId = str(body.chapterId);
+  if (chapterId) m.chapter = { _id: chapterId, name: names.chapters.get(chapterId) ?? chapterId };
+  if (Array.isArray(body.topics))
+    m.topic = body.topics.map(String).map((id) => ({ _id: id, name: names.topics.get(id) ?? id }));
 }
 
 const publishing: FastifyPluginAsync = async (app: FastifyInstance) => {
@@ -508,6 +559,7 @@ const publishing: FastifyPluginAsync = async (app: FastifyInstance) => {
     const body = (request.body ?? {}) as Body;
     if (typeof body.description === 'string') m.description = body.description;
     if (typeof body.type === 'string') m.type = body.type as PubMaterial['type'];
+    updatePlacement(state, m, body);
     return { message: 'Material updated successfully', material: m };
   });
 
@@ -705,13 +757,16 @@ const publishing: FastifyPluginAsync = async (app: FastifyInstance) => {
     if (!m) return;
     const body = (request.body ?? {}) as Body;
     const id = `ctr-${db().next++}`;
+    // A user of the platform brings the user name and picture of the profile.
+    const person = state.data.users.find((u) => u._id === str(body.userId));
     const entry = {
       id,
       _id: id,
       name: str(body.name),
       description: str(body.description),
-      username: '',
-      uploads: 0,
+      username: person?.username ?? '',
+      avatar: person?.avatar ?? '',
+      uploads: person ? db().materials.filter((x) => x.ownerId === person._id).length : 0,
       userId: str(body.userId),
     };
     m.contributor.push(entry);
@@ -742,7 +797,8 @@ const publishing: FastifyPluginAsync = async (app: FastifyInstance) => {
   app.get('/material/:materialId/bookmark/v1', async (request, reply) => {
     const m = find((request.params as Query).materialId);
     if (!m) return readerFallback.bookmarks(app.platform, request, reply);
-    return paged(marksOf(m.id), request.query as Query, 50);
+    const page = paged(marksOf(m.id), request.query as Query, 50);
+    return { ...page, hasMore: page.total > page.skip + page.limit };
   });
   app.post('/material/:materialId/bookmark/v1', async (request, reply) => {
     const m = editable(request, reply);

@@ -7,6 +7,8 @@ import { signedIn } from '../http/auth';
 import { sendError } from '../http/errors';
 import { paged } from '../http/paging';
 import type { PlatformState } from '../state';
+// Used while answering only: the two services ask each other, never while loading.
+import { isUpload } from './publishing';
 import { findMaterial, type SeedMaterial } from './search';
 
 type Query = Record<string, unknown>;
@@ -441,6 +443,8 @@ const reader: FastifyPluginAsync = async (app) => {
 
   // Comments.
   app.get('/comments/material/:materialId', async (request, reply) => {
+    // An upload opened in the reader has no comments yet.
+    if (isUpload(state, materialParam(request))) return { data: [], more_comments_exist: false };
     const m = material(request, reply);
     if (!m) return reply;
     const viewer = signedIn(request).user._id;

@@ -100,8 +100,8 @@ describe('material search', () => {
   });
 
   test('answers other searches with an empty page, and serves the covers', async () => {
-    const users = await app.inject({ method: 'GET', url: '/api/_search/api/v1/search?type=user' });
-    assert.deepEqual(users.json().data, []);
+    const tags = await app.inject({ method: 'GET', url: '/api/_search/api/v1/search?type=tag' });
+    assert.deepEqual(tags.json().data, []);
 
     const { data } = await search('&$limit=1');
     const cover = await app.inject({ method: 'GET', url: new URL(data[0]._source.cover).pathname });
@@ -112,5 +112,48 @@ describe('material search', () => {
       (await app.inject({ method: 'GET', url: '/api/_search/covers/missing.svg' })).statusCode,
       404,
     );
+  });
+});
+
+describe('user search', () => {
+  const users = async (query: string) => {
+    const res = await app.inject({ method: 'GET', url: `/api/_search/api/v1/search?type=user${query}` });
+    assert.equal(res.statusCode, 200, res.body);
+    return res.json();
+  };
+  const names = (answer: { data: { _source: { name: string; lastName: string } }[] }) =>
+    answer.data.map((hit) => `${hit._source.name} ${hit._source.lastName}`);
+
+  test('answers hits whose _source carries id, name and lastName', async () => {
+    const answer = await users('&keywords=ravi');
+    assert.equal(answer.total, 1);
+    assert.deepEqual(answer.data[0], {
+      _id: '65a1f0c2d3e4b5a6c7d80002',
+      _source: {
+        id: '65a1f0c2d3e4b5a6c7d80002',
+        name: 'Ravi',
+        lastName: 'Kumar',
+        username: 'ravi.kumar',
+        avatar: '',
+        clientId: '1',
+      },
+    });
+  });
+
+  test('matches the beginnings of the names and the user name, ignoring case, within a tenant', async () => {
+    const cases: [string, string[]][] = [
+      ['&keywords=KUM', ['Ravi Kumar']],
+      ['&keywords=asha_v', ['Asha Verma']],
+      ['&keywords=ra%20ku', ['Ravi Kumar']],
+      ['&keywords=umar', []],
+      // Meera is of another tenant: a search limited to tenant 1 never lists her.
+      ['&keywords=meera&clientId=1', []],
+      ['&keywords=meera', ['Meera Iyer']],
+      ['&clientId=2', ['Meera Iyer']],
+    ];
+    for (const [query, expected] of cases) assert.deepEqual(names(await users(query)), expected, query);
+    const everyone = await users('&clientId=1&$limit=2');
+    assert.equal(everyone.total, 4);
+    assert.equal(everyone.data.length, 2);
   });
 });

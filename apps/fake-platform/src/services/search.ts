@@ -5,7 +5,7 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import { sendError } from '../http/errors';
 import { emptyPage, paged } from '../http/paging';
-import { DEFAULT_DATA_DIR, type Seed } from '../seed';
+import { DEFAULT_DATA_DIR, type Seed, type StoredUser } from '../seed';
 import type { PlatformState } from '../state';
 // The two services ask each other only while answering, never while loading.
 import { withSaves } from './content';
@@ -238,6 +238,34 @@ export function coverSvg(material: SeedMaterial): string {
   );
 }
 
+const words = (value: string) =>
+  value
+    .toLowerCase()
+    .split(/[^\p{L}\p{N}]+/u)
+    .filter(Boolean);
+
+/** Every typed word must begin a word of the user's names or user name. */
+export function matchesUser(user: StoredUser, keywords: string): boolean {
+  const wanted = words(keywords);
+  const own = words([user.firstName, user.lastName, user.username].join(' '));
+  return wanted.every((part) => own.some((word) => word.startsWith(part)));
+}
+
+/** The search index's form of a user: `_source` names the first name `name`. */
+export function toUserHit(user: StoredUser) {
+  return {
+    _id: user._id,
+    _source: {
+      id: user._id,
+      name: user.firstName,
+      lastName: user.lastName,
+      username: user.username,
+      avatar: user.avatar,
+      clientId: user.clientId,
+    },
+  };
+}
+
 function coverBaseOf(request: FastifyRequest): string {
   const prefix = request.url.slice(0, request.url.indexOf('/api/v1/search'));
   return `${request.protocol}://${request.host}${prefix}/covers`;
@@ -257,7 +285,15 @@ const search: FastifyPluginAsync = async (app) => {
     if (type === 'subjectWiseMaterial') return subjectStatistics(materialsOf(state), query);
     const syllabus = syllabusAnswer(materialsOf(state), query);
     if (syllabus) return syllabus;
-    // Other look-ups (users, courses...) are not seeded: an empty page keeps their pickers working.
+    if (type === 'user') {
+      // A `clientId` limits the search to that tenant's users; without it every tenant is searched.
+      const client = text(query.clientId);
+      const found = state.data.users.filter(
+        (user) => (!client || user.clientId === client) && matchesUser(user, text(query.keywords)),
+      );
+      return paged(found.map(toUserHit), query, DEFAULT_LIMIT);
+    }
+    // Other look-ups (courses...) are not seeded: an empty page keeps their pickers working.
     if (type !== 'materialSyllabus') return emptyPage(query);
 
     const found = filterMaterials(state, materialsOf(state), query).filter((material) =>

@@ -1,5 +1,5 @@
 import { Image, Pressable, Text, View, useBreakpointIndex } from 'dripsy';
-import { memo, useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { FlatList, Platform, type ListRenderItem } from 'react-native';
 
 import { useAlert } from '../../components/shell/alert';
@@ -19,9 +19,9 @@ import { BulkDelete } from './page-tools/BulkDelete';
 import { BulkRotate } from './page-tools/BulkRotate';
 import { CopyCutPages } from './page-tools/CopyCutPages';
 import { MovePage } from './page-tools/MovePage';
-import { PageStatistics } from './page-tools/PageStatistics';
 import { SplitMaterial } from './page-tools/SplitMaterial';
 import { AddWatermark, RemoveWatermark } from './page-tools/Watermarks';
+import { PageTile, TILE_ROW_HEIGHT } from './PageTile';
 import { INITIAL_PAGES, managePagesReducer, pageImage, pageKey, type GridPage } from './pagesRules';
 import { useContentRequest } from './requests';
 import { ToolButton } from './ToolButton';
@@ -36,70 +36,12 @@ export interface ManagePagesProps {
 
 const PAGE = 50;
 
-interface TileProps {
-  page: GridPage;
-  index: number;
-  isAdmin: boolean;
-  onToggle: (id: string) => void;
-  onOpen: (index: number, edit: boolean) => void;
-}
-
-/** One page tile; drawn again only when its own record changes. */
-const Tile = memo(function Tile({ page, index, isAdmin, onToggle, onOpen }: TileProps) {
-  const id = pageKey(page) ?? '';
-  return (
-    <View
-      testID="page-tile"
-      sx={{
-        flex: 1,
-        minWidth: 150,
-        maxWidth: 240,
-        height: 185,
-        m: 4,
-        p: 6,
-        borderWidth: 1,
-        borderColor: '$brightGrey',
-        borderRadius: 6,
-        bg: '$white',
-      }}
-    >
-      <Text sx={{ fontWeight: '700', fontSize: 12 }}>page-{page.pageNum}</Text>
-      <Pressable
-        onPress={() => onOpen(index, false)}
-        accessibilityRole="imagebutton"
-        accessibilityLabel={`Preview page ${page.pageNum}`}
-        sx={{ flex: 1, minHeight: 120 }}
-      >
-        {page.type === 'youtube' ? (
-          <View sx={{ flex: 1, alignItems: 'center', justifyContent: 'center', bg: '$desertStorm' }}>
-            <Icon name="live" width={28} height={28} fill={['$red']} />
-          </View>
-        ) : (
-          <Image
-            source={{ uri: pageImage(config.contentBaseUrl, page) }}
-            resizeMode="contain"
-            sx={{ flex: 1, minWidth: 140, minHeight: 120 }}
-          />
-        )}
-      </Pressable>
-      <View sx={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
-        <CheckBox
-          checked={!!page.checked}
-          onChange={() => onToggle(id)}
-          accessibilityLabel={`Select page ${page.pageNum}`}
-        />
-        <Pressable
-          onPress={() => onOpen(index, true)}
-          accessibilityRole="button"
-          accessibilityLabel={`Edit page ${page.pageNum}`}
-          sx={{ width: [44, 24], height: [44, 24], alignItems: 'center', justifyContent: 'center' }}
-        >
-          <Icon name="editPen" width={16} height={16} fill={['$primary']} />
-        </Pressable>
-        {isAdmin ? <PageStatistics pageDetails={page} /> : null}
-      </View>
-    </View>
-  );
+const tileKey = (page: GridPage) => pageKey(page) ?? '';
+// Rows are of one height; with several columns the list's items are rows.
+const rowLayout = (_: unknown, row: number) => ({
+  length: TILE_ROW_HEIGHT,
+  offset: TILE_ROW_HEIGHT * row,
+  index: row,
 });
 
 /** The page grid of a material with selection, preview, the image editor and the page tools. */
@@ -108,6 +50,8 @@ export const ManagePages = memo(function ManagePages({ materialId = '', material
   const [panelOpen, setPanelOpen] = useState(true);
   const [readerView, setReaderView] = useState(false);
   const [preview, setPreview] = useState<{ index: number; visible: boolean; edit: boolean } | null>(null);
+  // The page of the editor, kept past the dialog's closing: the edited picture is sent after it.
+  const [editedPage, setEditedPage] = useState<string>();
   const [selectAll, setSelectAll] = useState(false);
   const [list, fireList] = useContentRequest<{ data?: GridPage[]; total?: number }>(
     { url: 'material-pages', method: 'GET' },
@@ -119,7 +63,7 @@ export const ManagePages = memo(function ManagePages({ materialId = '', material
   );
   const [, fireSave] = useContentRequest<{ data?: { id?: string } }>(
     { url: 'update-material-page', method: 'POST', headers: { 'Content-Type': 'multipart/form-data' } },
-    { materialId, pageId: preview ? pageKey(pages.data[preview.index] ?? {}) : undefined },
+    { materialId, pageId: editedPage },
   );
   const alert = useAlert();
   const { success, failed, info } = useFeedback();
@@ -128,15 +72,11 @@ export const ManagePages = memo(function ManagePages({ materialId = '', material
   const { width, height } = useDim();
   const step = useBreakpointIndex();
   const columns = step === 0 ? 2 : step === 1 ? 4 : 5;
-  const arrived = useRef(false);
 
   const getPages = useCallback(
     (params?: Record<string, number>) =>
       fireList(params ? { params } : undefined).then(
-        (answer) => {
-          arrived.current = true;
-          dispatch({ type: 'update', data: answer.data?.data ?? [], total: answer.data?.total });
-        },
+        (answer) => dispatch({ type: 'update', data: answer.data?.data ?? [], total: answer.data?.total }),
         () => undefined,
       ),
     [fireList],
@@ -151,22 +91,52 @@ export const ManagePages = memo(function ManagePages({ materialId = '', material
 
   const selected = useMemo(() => pages.data.filter((page) => page.checked), [pages.data]);
   const unselected = pages.data.length - selected.length;
-  useEffect(() => {
-    if (!list.loading && arrived.current) setSelectAll(pages.data.length > 0 && unselected === 0);
-  }, [unselected, list.loading, pages.data.length]);
+  // The header box follows the list in the same render as the selection change (no second commit);
+  // `total` is absent until a page list has arrived.
+  const [followed, setFollowed] = useState(unselected);
+  if (followed !== unselected && !list.loading && pages.total !== undefined) {
+    setFollowed(unselected);
+    const all = pages.data.length > 0 && unselected === 0;
+    if (all !== selectAll) setSelectAll(all);
+  }
 
-  const onToggle = useCallback((id: string) => dispatch({ type: 'change-selected', id }), []);
-  const onOpen = useCallback(
-    (index: number, edit: boolean) => setPreview({ index, visible: true, edit }),
-    [],
-  );
+  // Tiles get the same two callbacks for their whole life; they name their page by its key.
+  const latest = useRef(pages.data);
+  useLayoutEffect(() => {
+    latest.current = pages.data;
+  });
+  const onToggle = useCallback((key: string) => dispatch({ type: 'change-selected', id: key }), []);
+  const onOpen = useCallback((key: string, edit: boolean) => {
+    const index = latest.current.findIndex((page) => pageKey(page) === key);
+    if (index < 0) return;
+    if (edit) setEditedPage(key);
+    setPreview({ index, visible: true, edit });
+  }, []);
   const renderItem = useCallback<ListRenderItem<GridPage>>(
-    ({ item, index }) => (
-      <Tile page={item} index={index} isAdmin={isAdmin} onToggle={onToggle} onOpen={onOpen} />
-    ),
+    ({ item }) => <PageTile page={item} isAdmin={isAdmin} onToggle={onToggle} onOpen={onOpen} />,
     [isAdmin, onToggle, onOpen],
   );
   const tiles = useMemo(() => pages.data.filter((page) => pageKey(page)), [pages.data]);
+
+  // Kept stable so that the list is drawn again only when its tiles change.
+  const gridHeight = Math.max(300, height - 120);
+  const gridStyle = useMemo(() => ({ height: gridHeight }), [gridHeight]);
+  const rowsShown = Math.ceil(gridHeight / TILE_ROW_HEIGHT);
+  const loaded = pages.data.length;
+  const moreLeft = typeof pages.total === 'number' && pages.total > loaded;
+  const footer = useMemo(
+    () =>
+      moreLeft ? (
+        <Button
+          loading={list.loading}
+          style={{ width: 200, alignSelf: 'center', marginVertical: 10 }}
+          onPress={() => void getPages({ $skip: loaded, $limit: PAGE })}
+        >
+          View More
+        </Button>
+      ) : null,
+    [moreLeft, list.loading, loaded, getPages],
+  );
 
   const deleteSelected = () => {
     if (selected.length === 0) return info('Please Select Page For Delete');
@@ -267,22 +237,14 @@ export const ManagePages = memo(function ManagePages({ materialId = '', material
             data={tiles}
             numColumns={columns}
             renderItem={renderItem}
-            keyExtractor={(page) => pageKey(page) ?? ''}
-            style={{ height: Math.max(300, height - 120) }}
-            initialNumToRender={20}
+            keyExtractor={tileKey}
+            getItemLayout={rowLayout}
+            style={gridStyle}
+            initialNumToRender={rowsShown + 1}
+            maxToRenderPerBatch={rowsShown}
             windowSize={5}
             removeClippedSubviews
-            ListFooterComponent={
-              typeof pages.total === 'number' && pages.total > pages.data.length ? (
-                <Button
-                  loading={list.loading}
-                  style={{ width: 200, alignSelf: 'center', marginVertical: 10 }}
-                  onPress={() => void getPages({ $skip: pages.data.length, $limit: PAGE })}
-                >
-                  View More
-                </Button>
-              ) : null
-            }
+            ListFooterComponent={footer}
           />
         )}
       </View>
@@ -307,6 +269,7 @@ export const ManagePages = memo(function ManagePages({ materialId = '', material
               icon="selectAll"
               label="Select All"
               onPress={() => dispatch({ type: 'select-all' })}
+              testID="page-tool-select-all"
             />
             <MovePage materialId={materialId} onSuccessMovePages={reload} data={pages.data} />
             {materialDetails.material.type === 'note' ? (

@@ -27,6 +27,17 @@ describe('managePagesReducer', () => {
     expect(managePagesReducer(more, { type: 'reset' })).toEqual({ data: [], total: 0 });
   });
 
+  it('flips the selection of the page named by its id, else its _id, and keeps every other record', () => {
+    const state = managePagesReducer(INITIAL_PAGES, {
+      type: 'update',
+      data: [{ id: 'p1' }, { _id: 'p2' }, { id: 'p3' }],
+    });
+    const after = managePagesReducer(state, { type: 'change-selected', id: 'p2' });
+    expect(after.data.map((page) => page.checked)).toEqual([false, true, false]);
+    expect(after.data[0]).toBe(state.data[0]);
+    expect(after.data[2]).toBe(state.data[2]);
+  });
+
   it('selects all, unselects all when all are selected, and leaves unchanged tiles as they were', () => {
     let state = loaded(500);
     state = managePagesReducer(state, { type: 'change-selected', id: 'p3' });

@@ -77,10 +77,11 @@ export function managePagesReducer(state: PagesState, action: PagesAction): Page
     case 'reset':
       return { data: [], total: 0 };
     case 'change-selected':
+      // A tile names its page by `id`, else `_id`: a page with only `_id` can be selected too.
       return {
         ...state,
         data: mapChanged(state.data, (page) =>
-          page.id === action.id ? { ...page, checked: !page.checked } : page,
+          pageKey(page) === action.id ? { ...page, checked: !page.checked } : page,
         ),
       };
     case 'select-all': {

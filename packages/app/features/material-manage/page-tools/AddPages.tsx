@@ -9,6 +9,7 @@ import { getFormData } from '../../../utils/query';
 import { POLL_FAILED_MESSAGE, POLL_GAVE_UP_MESSAGE } from '../../../utils/pollPacing';
 import { usePacedPoll } from '../../upload';
 import { useFeedback } from '../feedback';
+import { ACTION, FIELD_FRAME, FIELD_INPUT } from '../formLooks';
 import { digitsOnly, videoPageError } from '../pagesRules';
 import { useContentRequest } from '../requests';
 import { ToolButton } from '../ToolButton';
@@ -123,7 +124,11 @@ export const AddPages = memo(function AddPages({ materialId, onSuccess }: AddPag
         title="Admin Options"
         onClose={processing ? undefined : toggle}
         extra={
-          <Button loading={processing} style={{ width: 120 }} onPress={tab === 'video' ? save : upload}>
+          <Button
+            loading={processing}
+            style={[ACTION, { width: 120 }]}
+            onPress={tab === 'video' ? save : upload}
+          >
             {tab === 'video' ? 'Save' : 'Upload'}
           </Button>
         }
@@ -140,6 +145,8 @@ export const AddPages = memo(function AddPages({ materialId, onSuccess }: AddPag
               value={video.title}
               onChangeText={(title) => setVideo((v) => ({ ...v, title }))}
               accessibilityLabel="Title"
+              style={FIELD_FRAME}
+              inputStyle={FIELD_INPUT}
             />
             <Text>Page Number : </Text>
             <TextField
@@ -147,12 +154,16 @@ export const AddPages = memo(function AddPages({ materialId, onSuccess }: AddPag
               keyboardType="numeric"
               onChangeText={(text) => setVideo((v) => ({ ...v, pageNo: digitsOnly(text) }))}
               accessibilityLabel="Page Number"
+              style={FIELD_FRAME}
+              inputStyle={FIELD_INPUT}
             />
             <Text>Embed Video code / Url: </Text>
             <TextField
               value={video.uri}
               onChangeText={(uri) => setVideo((v) => ({ ...v, uri }))}
               accessibilityLabel="Embed Video code / Url"
+              style={FIELD_FRAME}
+              inputStyle={FIELD_INPUT}
             />
           </View>
         ) : (

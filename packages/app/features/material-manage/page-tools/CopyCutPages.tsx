@@ -9,6 +9,7 @@ import { TextField } from '../../../components/ui/input';
 import { Tooltip } from '../../../components/ui/tooltip';
 import type { RootState } from '../../../store/makeStore';
 import { useFeedback } from '../feedback';
+import { ACTION, FIELD_FRAME, FIELD_INPUT } from '../formLooks';
 import { dropFirstDot } from '../pagesRules';
 import { useContentRequest } from '../requests';
 import { ToolButton } from '../ToolButton';
@@ -96,12 +97,19 @@ export const CopyCut = memo(function CopyCut({ materialId, onSuccessCut }: CopyC
           placeholder="Eg. 5,6-10,12"
           keyboardType="numeric"
           onChangeText={(text) => setPages(dropFirstDot(text))}
+          style={FIELD_FRAME}
+          inputStyle={FIELD_INPUT}
         />
         <View sx={{ flexDirection: 'row', gap: 10, mt: 10 }}>
-          <Button loading={copying.loading} onPress={() => send(fireCopy)}>
+          <Button loading={copying.loading} onPress={() => send(fireCopy)} style={ACTION}>
             Copy Pages
           </Button>
-          <Button variantColor="secondary" loading={cutting.loading} onPress={() => send(fireCut)}>
+          <Button
+            variantColor="secondary"
+            loading={cutting.loading}
+            onPress={() => send(fireCut)}
+            style={ACTION}
+          >
             Cut Pages
           </Button>
         </View>

@@ -7,6 +7,7 @@ import { TextField } from '../../../components/ui/input';
 import { Tooltip } from '../../../components/ui/tooltip';
 import { failureText } from '../../../store/failure';
 import { useFeedback } from '../feedback';
+import { ACTION, FIELD_FRAME, FIELD_INPUT } from '../formLooks';
 import { digitsOnly, type GridPage } from '../pagesRules';
 import { useContentRequest } from '../requests';
 import { ToolButton } from '../ToolButton';
@@ -57,7 +58,8 @@ export const MovePage = memo(function MovePage({ materialId, onSuccessMovePages,
       value={fields[name]}
       placeholder={placeholder}
       keyboardType="numeric"
-      style={{ width }}
+      style={[FIELD_FRAME, { width }]}
+      inputStyle={FIELD_INPUT}
       onChangeText={(text) => setFields((f) => ({ ...f, [name]: digitsOnly(text) }))}
     />
   );
@@ -84,7 +86,7 @@ export const MovePage = memo(function MovePage({ materialId, onSuccessMovePages,
           {field('fromPage', 'From', 80)}
           {field('toPage', 'To', 80)}
           {field('insertAfter', 'Insert After', 120)}
-          <Button loading={moving.loading} onPress={save}>
+          <Button loading={moving.loading} onPress={save} style={ACTION}>
             Save
           </Button>
         </View>

@@ -1,5 +1,6 @@
 import { Text, View } from 'dripsy';
 import { memo, useCallback, useRef, useState, type ReactNode } from 'react';
+import { ScrollView } from 'react-native';
 
 import {
   AutoComplete,
@@ -12,12 +13,16 @@ import { TextField } from '../../../components/ui/input';
 import { Tooltip } from '../../../components/ui/tooltip';
 import { useRouter } from '../../../navigation';
 import { makeRequestHook } from '../../../store/requestHook';
+import { useDim } from '../../../theme/useDim';
 import { useFeedback } from '../feedback';
+import { ACTION, FIELD_FRAME, FIELD_INPUT, MULTILINE_INPUT } from '../formLooks';
 import { digitsOnly, type GridPage } from '../pagesRules';
 import { useContentRequest } from '../requests';
 import { splitErrors, type SplitForm, type SplitRecord } from '../splitRules';
 import { ToolButton } from '../ToolButton';
 import { PageToolDialog } from './PageToolDialog';
+
+const BODY_MAX = 500;
 
 export interface SplitMaterialProps {
   /** The material split. */
@@ -83,6 +88,9 @@ export const SplitMaterial = memo(function SplitMaterial({
   });
   const { success, failed } = useFeedback();
   const router = useRouter();
+  // The form is longer than a phone's window: the body scrolls below the header, at most 500 high.
+  const { height } = useDim();
+  const bodyHeight = Math.min(BODY_MAX, Math.max(200, height - 160));
 
   const close = () => {
     setOpen(false);
@@ -193,139 +201,156 @@ export const SplitMaterial = memo(function SplitMaterial({
           </Tooltip>
         }
       >
-        <View sx={{ flexDirection: 'row', gap: 8 }}>
-          <View sx={{ flex: 1 }}>
-            <Field error={errors.pageFrom}>
-              <TextField
-                value={form.pageFrom}
-                placeholder="From Page"
-                keyboardType="numeric"
-                onChangeText={(text) => merge({ pageFrom: digitsOnly(text) })}
-              />
-            </Field>
+        <ScrollView
+          testID="split-body"
+          style={{ maxHeight: bodyHeight }}
+          nestedScrollEnabled
+          keyboardShouldPersistTaps="handled"
+        >
+          <View sx={{ flexDirection: 'row', gap: 8 }}>
+            <View sx={{ flex: 1 }}>
+              <Field error={errors.pageFrom}>
+                <TextField
+                  value={form.pageFrom}
+                  placeholder="From Page"
+                  keyboardType="numeric"
+                  onChangeText={(text) => merge({ pageFrom: digitsOnly(text) })}
+                  style={FIELD_FRAME}
+                  inputStyle={FIELD_INPUT}
+                />
+              </Field>
+            </View>
+            <View sx={{ flex: 1 }}>
+              <Field error={errors.pageTo}>
+                <TextField
+                  value={form.pageTo}
+                  placeholder="To Page"
+                  keyboardType="numeric"
+                  onChangeText={(text) => merge({ pageTo: digitsOnly(text) })}
+                  style={FIELD_FRAME}
+                  inputStyle={FIELD_INPUT}
+                />
+              </Field>
+            </View>
           </View>
-          <View sx={{ flex: 1 }}>
-            <Field error={errors.pageTo}>
-              <TextField
-                value={form.pageTo}
-                placeholder="To Page"
-                keyboardType="numeric"
-                onChangeText={(text) => merge({ pageTo: digitsOnly(text) })}
-              />
-            </Field>
-          </View>
-        </View>
-        <Field label="University / Institute*" error={errors.institute}>
-          <AutoComplete<SplitRecord>
-            placeholder="Search University"
-            apiClient="search"
-            searchKey="keywords"
-            fetchEntries={fetcher(institutes)}
-            convertData={flatten}
-            displayKey="name"
-            selectedData={form.institute ?? null}
-            onSelectData={pickInstitute}
-          />
-        </Field>
-        <Field label="Specialization*" error={errors.specialization}>
-          <AutoComplete<SplitRecord>
-            ref={specializationRef}
-            placeholder="Search Specialization"
-            apiClient="search"
-            searchKey="keywords"
-            queryParams={{ instituteId: form.institute?._id }}
-            fetchEntries={fetcher(specializations)}
-            convertData={flatten}
-            displayKey={(record) => syllabusDisplayName('specialization', record)}
-            selectedData={form.specialization ?? null}
-            onSelectData={pickSpecialization}
-          />
-        </Field>
-        <Field label="Academics session*" error={errors.semester}>
-          <AutoComplete<SplitRecord>
-            ref={semesterRef}
-            placeholder="Select Academics session"
-            apiClient="search"
-            searchKey="keywords"
-            queryParams={{ instituteId: form.institute?._id, specializationId: form.specialization?._id }}
-            fetchEntries={fetcher(semesters)}
-            convertData={flatten}
-            displayKey={(record) => syllabusDisplayName('semester', record)}
-            selectedData={form.semester?._id ? form.semester : null}
-            onSelectData={pickSemester}
-          />
-        </Field>
-        <Field label="Subject*" error={errors.subject}>
-          <AutoComplete<SplitRecord>
-            ref={subjectRef}
-            placeholder="Search Subject"
-            apiClient="search"
-            searchKey="keywords"
-            queryParams={{
-              instituteId: form.institute?._id,
-              specializationId: form.specialization?._id,
-              courseId: form.courseId,
-            }}
-            fetchEntries={fetcher(subjects)}
-            convertData={flatten}
-            displayKey={(record) => syllabusDisplayName('subject', record)}
-            selectedData={form.subject ?? null}
-            onSelectData={pickSubject}
-          />
-        </Field>
-        <Field label="Chapter*" error={errors.chapter}>
-          <AutoComplete<SplitRecord>
-            ref={chapterRef}
-            placeholder="Search Chapter"
-            apiClient="search"
-            searchKey="keywords"
-            queryParams={{
-              instituteId: form.institute?._id,
-              specializationId: form.specialization?._id,
-              subjectId: form.subject?._id,
-              courseId: form.courseId,
-            }}
-            fetchEntries={fetcher(chapters)}
-            convertData={flatten}
-            displayKey="name"
-            selectedData={form.chapter ?? null}
-            onSelectData={pickChapter}
-          />
-        </Field>
-        <Field label="Topics" error={errors.topics}>
-          <AutoComplete<SplitRecord>
-            ref={topicsRef}
-            isTreeAutoComplete
-            multiple
-            placeholder="Search Topic"
-            apiClient="academic"
-            searchKey="filterByName"
-            queryParams={{
-              parent: form.chapter?._id,
-              institute: form.institute?._id,
-              specialization: form.specialization?._id,
-              subject: form.subject?._id,
-              deleted: false,
-            }}
-            fetchEntries={fetcher(topics)}
-            convertData={records}
-            displayKey="name"
-            selectedData={form.topics}
-            onSelectData={(picked: SplitRecord[] | null) => merge({ topics: picked ?? [] })}
-          />
-        </Field>
-        <Field label="Description">
-          <TextField
-            value={form.description}
-            placeholder="Type here"
-            multiline
-            numberOfLines={4}
-            onChangeText={(description) => merge({ description })}
-          />
-        </Field>
-        <Button loading={split.loading} onPress={create} style={{ width: 200, alignSelf: 'center' }}>
-          Create Material
-        </Button>
+          <Field label="University / Institute*" error={errors.institute}>
+            <AutoComplete<SplitRecord>
+              placeholder="Search University"
+              apiClient="search"
+              searchKey="keywords"
+              fetchEntries={fetcher(institutes)}
+              convertData={flatten}
+              displayKey="name"
+              selectedData={form.institute ?? null}
+              onSelectData={pickInstitute}
+            />
+          </Field>
+          <Field label="Specialization*" error={errors.specialization}>
+            <AutoComplete<SplitRecord>
+              ref={specializationRef}
+              placeholder="Search Specialization"
+              apiClient="search"
+              searchKey="keywords"
+              queryParams={{ instituteId: form.institute?._id }}
+              fetchEntries={fetcher(specializations)}
+              convertData={flatten}
+              displayKey={(record) => syllabusDisplayName('specialization', record)}
+              selectedData={form.specialization ?? null}
+              onSelectData={pickSpecialization}
+            />
+          </Field>
+          <Field label="Academics session*" error={errors.semester}>
+            <AutoComplete<SplitRecord>
+              ref={semesterRef}
+              placeholder="Select Academics session"
+              apiClient="search"
+              searchKey="keywords"
+              queryParams={{ instituteId: form.institute?._id, specializationId: form.specialization?._id }}
+              fetchEntries={fetcher(semesters)}
+              convertData={flatten}
+              displayKey={(record) => syllabusDisplayName('semester', record)}
+              selectedData={form.semester?._id ? form.semester : null}
+              onSelectData={pickSemester}
+            />
+          </Field>
+          <Field label="Subject*" error={errors.subject}>
+            <AutoComplete<SplitRecord>
+              ref={subjectRef}
+              placeholder="Search Subject"
+              apiClient="search"
+              searchKey="keywords"
+              queryParams={{
+                instituteId: form.institute?._id,
+                specializationId: form.specialization?._id,
+                courseId: form.courseId,
+              }}
+              fetchEntries={fetcher(subjects)}
+              convertData={flatten}
+              displayKey={(record) => syllabusDisplayName('subject', record)}
+              selectedData={form.subject ?? null}
+              onSelectData={pickSubject}
+            />
+          </Field>
+          <Field label="Chapter*" error={errors.chapter}>
+            <AutoComplete<SplitRecord>
+              ref={chapterRef}
+              placeholder="Search Chapter"
+              apiClient="search"
+              searchKey="keywords"
+              queryParams={{
+                instituteId: form.institute?._id,
+                specializationId: form.specialization?._id,
+                subjectId: form.subject?._id,
+                courseId: form.courseId,
+              }}
+              fetchEntries={fetcher(chapters)}
+              convertData={flatten}
+              displayKey="name"
+              selectedData={form.chapter ?? null}
+              onSelectData={pickChapter}
+            />
+          </Field>
+          <Field label="Topics" error={errors.topics}>
+            <AutoComplete<SplitRecord>
+              ref={topicsRef}
+              isTreeAutoComplete
+              multiple
+              placeholder="Search Topic"
+              apiClient="academic"
+              searchKey="filterByName"
+              queryParams={{
+                parent: form.chapter?._id,
+                institute: form.institute?._id,
+                specialization: form.specialization?._id,
+                subject: form.subject?._id,
+                deleted: false,
+              }}
+              fetchEntries={fetcher(topics)}
+              convertData={records}
+              displayKey="name"
+              selectedData={form.topics}
+              onSelectData={(picked: SplitRecord[] | null) => merge({ topics: picked ?? [] })}
+            />
+          </Field>
+          <Field label="Description">
+            <TextField
+              value={form.description}
+              placeholder="Type here"
+              multiline
+              numberOfLines={4}
+              onChangeText={(description) => merge({ description })}
+              style={{ minHeight: 88 }}
+              inputStyle={MULTILINE_INPUT}
+            />
+          </Field>
+          <Button
+            loading={split.loading}
+            onPress={create}
+            style={[ACTION, { width: 200, alignSelf: 'center' }]}
+          >
+            Create Material
+          </Button>
+        </ScrollView>
       </PageToolDialog>
     </>
   );

@@ -7,6 +7,7 @@ import { AutoComplete } from '../../../components/ui/autocomplete';
 import { Button } from '../../../components/ui/button';
 import { Icon } from '../../../components/ui/icons';
 import { useFeedback } from '../feedback';
+import { ACTION } from '../formLooks';
 import { bookmarkPage } from '../managerRules';
 import { useContentRequest } from '../requests';
 import { ToolDialog } from '../ToolDialog';
@@ -27,6 +28,8 @@ export interface AddBookMarkProps {
   /** The 1-based page in view, empty before the reader reports one. */
   currentPageNo?: number | '';
 }
+
+const WIDE_ACTION = { ...ACTION, minWidth: 120 };
 
 /** Bookmarks the page in view under a topic of the material. */
 export const AddBookMark = memo(function AddBookMark({ materialDetails, currentPageNo }: AddBookMarkProps) {
@@ -52,7 +55,7 @@ export const AddBookMark = memo(function AddBookMark({ materialDetails, currentP
   };
   return (
     <>
-      <Button variantType="outlined" style={{ minWidth: 120 }} onPress={() => setOpen(true)}>
+      <Button variantType="outlined" style={WIDE_ACTION} onPress={() => setOpen(true)}>
         Add Bookmarks
       </Button>
       <ToolDialog open={open} title="Add Bookmarks" onClose={() => setOpen(false)}>
@@ -123,7 +126,7 @@ export const ViewBookMark = memo(function ViewBookMark({ materialDetails }: View
 
   return (
     <>
-      <Button variantType="outlined" style={{ minWidth: 120 }} onPress={show}>
+      <Button variantType="outlined" style={WIDE_ACTION} onPress={show}>
         View Bookmarks
       </Button>
       <ToolDialog open={open} title="Bookmarks" onClose={() => setOpen(false)}>

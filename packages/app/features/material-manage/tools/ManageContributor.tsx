@@ -11,6 +11,7 @@ import { config } from '../../../config';
 import { useAppSelector } from '../../../store/hooks';
 import { useFeedback } from '../feedback';
 import { Field } from '../Field';
+import { ACTION, FIELD_FRAME, FIELD_INPUT } from '../formLooks';
 import { useContentRequest, useSearchRequest } from '../requests';
 import { ToolButton } from '../ToolButton';
 import { ToolDialog } from '../ToolDialog';
@@ -218,13 +219,19 @@ export const ManageContributor = memo(function ManageContributor({
               />
             </Field>
             <Field label="Description">
-              <TextField value={description} placeholder="Enter description" onChangeText={setDescription} />
+              <TextField
+                value={description}
+                placeholder="Enter description"
+                onChangeText={setDescription}
+                style={FIELD_FRAME}
+                inputStyle={FIELD_INPUT}
+              />
             </Field>
             <View sx={{ flexDirection: 'row', gap: 10, justifyContent: 'flex-end', mb: 10 }}>
-              <Button variantType="outlined" onPress={closeForm}>
+              <Button variantType="outlined" onPress={closeForm} style={ACTION}>
                 Cancel
               </Button>
-              <Button variantColor="secondary" loading={adding.loading} onPress={submit}>
+              <Button variantColor="secondary" loading={adding.loading} onPress={submit} style={ACTION}>
                 {chosen?.entryId ? 'Update contributor' : 'Add contributor'}
               </Button>
             </View>
@@ -235,6 +242,7 @@ export const ManageContributor = memo(function ManageContributor({
             <Button
               variantColor="secondary"
               onPress={() => (setChosen(null), setDescription(''), setFormOpen(true))}
+              style={ACTION}
             >
               Add
             </Button>
