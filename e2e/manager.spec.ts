@@ -4,6 +4,7 @@ import { pick, receivedRequests, resetPlatform, screenshotter, shown, signedIn }
 
 const MAIN = '77d0a1b2c3d4e5f6a7b80001';
 const MANAGER = `/material-manage/${MAIN}/manage`;
+const ADMIN = 'admin@scrivora.test';
 const shot = screenshotter('manager');
 
 test.beforeEach(async ({ request }) => {
@@ -317,4 +318,74 @@ test('Manage Pages: a video page is added at a page number', async ({ page }) =>
     uri: 'https://youtu.be/abcdefghijk?t=30',
     pageNo: '2',
   });
+});
+
+test('Manage Pages: an administrator adds the watermark to pages and takes it off again', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await signedIn(page, ADMIN);
+  await page.goto(`/material-manage/${MAIN}/manage-page`);
+  await expect(shown(page).byText('page-1')).toBeVisible();
+  const box = (name: string) => page.getByRole('checkbox', { name, exact: true }).filter({ visible: true });
+  const add = shown(page).byTestId('page-tool-add-watermark');
+  const remove = shown(page).byTestId('page-tool-remove-watermark');
+  const picture = (pageNum: number) =>
+    shown(page)
+      .byTestId('page-tile')
+      .nth(pageNum - 1)
+      .locator('img')
+      .first();
+  const watermarkCalls = () => requestsTo(page, 'PATCH', new RegExp(`/api/v1/page/watermark/${MAIN}$`));
+  const ids = (...pageNums: number[]) => pageNums.map((n) => `${MAIN}-p${n}`);
+  await expect(add).toBeDisabled();
+  await expect(remove).toBeDisabled();
+
+  // Every fourth seeded page is without the watermark, so the whole selection may take it.
+  await box('Select All').click();
+  await expect(box('Select page 4')).toBeChecked();
+  await expect(remove).toBeDisabled();
+  await expect(picture(4)).toHaveAttribute('src', /-p4\?$/);
+  await shot(page, 'watermark-selection');
+  await add.click();
+  await expect(shown(page).byText('Watermark added successfully')).toBeVisible();
+  const [added] = await watermarkCalls();
+  // The first fifty pages are the ones loaded, so they are all that is selected.
+  const loaded = Array.from({ length: 50 }, (_, at) => at + 1);
+  expect(added.body).toEqual({ pageIds: ids(...loaded), showWaterMark: true });
+  await expect(box('Select All')).not.toBeChecked();
+  await expect(box('Select page 4')).not.toBeChecked();
+  // The changed pages are fetched again under a new address.
+  await expect(picture(4)).toHaveAttribute('src', /-p4\?\d+$/);
+
+  await box('Select page 4').click();
+  await box('Select page 5').click();
+  await expect(add).toBeDisabled();
+  await expect(remove).toBeEnabled();
+  await remove.click();
+  await expect(shown(page).byText('Watermark removed successfully')).toBeVisible();
+  await shot(page, 'watermark-removed');
+  const calls = await watermarkCalls();
+  expect(calls).toHaveLength(2);
+  expect(calls[1].body).toEqual({ pageIds: ids(4, 5), showWaterMark: false });
+  await expect(box('Select page 5')).not.toBeChecked();
+
+  // Page 5 is now without the watermark: it may take it again but not lose it twice.
+  await box('Select page 5').click();
+  await expect(add).toBeEnabled();
+  await expect(remove).toBeDisabled();
+  await box('Select page 6').click();
+  await expect(remove).toBeDisabled();
+
+  // A refused change after the successful ones says why and leaves the pages as they were.
+  const before = await picture(5).getAttribute('src');
+  await page.route('**/api/v1/page/watermark/**', (route) =>
+    route.fulfill({ status: 403, json: { message: 'Only administrators may do this' } }),
+  );
+  await add.click();
+  await expect(shown(page).byText('Only administrators may do this')).toBeVisible();
+  await expect(box('Select page 5')).toBeChecked();
+  await expect(box('Select page 6')).toBeChecked();
+  await expect(add).toBeEnabled();
+  expect(await picture(5).getAttribute('src')).toBe(before);
 });
