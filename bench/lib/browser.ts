@@ -1,6 +1,6 @@
 import { execSync } from 'node:child_process';
 
-import { chromium, devices, type Browser, type Page } from '@playwright/test';
+import { chromium, devices, type Browser, type BrowserContext, type Page } from '@playwright/test';
 
 export function chromiumPath(): string | undefined {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -84,7 +84,8 @@ export async function timedLoad(browser: Browser, url: string, options: LoadOpti
   }
 }
 
-async function throttle(page: Page, rate: number) {
+/** Slows the page's CPU by `rate` (Chrome's throttling); 1 leaves it as it is. */
+export async function throttle(page: Page, rate: number) {
   if (rate <= 1) return;
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
@@ -95,3 +96,20 @@ export const INPUT_VISIBLE = `Array.from(document.querySelectorAll('input, texta
   const box = field.getBoundingClientRect();
   return box.width > 0 && box.height > 0 && getComputedStyle(field).visibility !== 'hidden';
 })`;
+
+// The fake platform's sample reader (and contributor): the screens measured belong to signed-in users.
+const SAMPLE_EMAIL = 'asha@scrivora.test';
+const SAMPLE_PASSWORD = 'Asha@12345';
+const TOKEN_COOKIE = 'sctkt';
+
+/** A fresh browser context at a phone size, signed in as the sample reader through the token cookie. */
+export async function signedInPhoneContext(browser: Browser, origin: string): Promise<BrowserContext> {
+  const context = await browser.newContext({ ...devices['Pixel 7'] });
+  const answer = await context.request.post(`${origin}/api/_accounts/authentication`, {
+    data: { strategy: 'local', email: SAMPLE_EMAIL, password: SAMPLE_PASSWORD, type: 'email' },
+  });
+  const { accessToken } = (await answer.json()) as { accessToken?: string };
+  if (!accessToken) throw new Error(`the sample reader could not sign in (${answer.status()})`);
+  await context.addCookies([{ name: TOKEN_COOKIE, value: accessToken, url: origin }]);
+  return context;
+}

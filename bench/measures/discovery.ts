@@ -1,5 +1,6 @@
-import { devices, type Browser, type Page, type Route } from '@playwright/test';
+import type { Browser, Page, Route } from '@playwright/test';
 
+import { signedInPhoneContext, throttle } from '../lib/browser';
 import { median } from '../lib/stats';
 import type { Figure, Measure } from './types';
 
@@ -45,22 +46,10 @@ function fulfilLargeList(route: Route) {
   });
 }
 
-// The fake platform's sample reader; the search screen belongs to signed-in users.
-const EMAIL = 'asha@scrivora.test';
-const PASSWORD = 'Asha@12345';
-const TOKEN_COOKIE = 'sctkt';
-
 async function phonePage(browser: Browser, origin: string) {
-  const context = await browser.newContext({ ...devices['Pixel 7'] });
-  const answer = await context.request.post(`${origin}/api/_accounts/authentication`, {
-    data: { strategy: 'local', email: EMAIL, password: PASSWORD, type: 'email' },
-  });
-  const { accessToken } = (await answer.json()) as { accessToken?: string };
-  if (!accessToken) throw new Error(`the sample reader could not sign in (${answer.status()})`);
-  await context.addCookies([{ name: TOKEN_COOKIE, value: accessToken, url: origin }]);
+  const context = await signedInPhoneContext(browser, origin);
   const page = await context.newPage();
-  const session = await context.newCDPSession(page);
-  await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await throttle(page, CPU_SLOWDOWN);
   return { context, page };
 }
 

@@ -1,5 +1,6 @@
-import { devices, type Browser, type Page } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 
+import { signedInPhoneContext } from '../lib/browser';
 import { median } from '../lib/stats';
 import type { Figure, Measure } from './types';
 
@@ -7,9 +8,6 @@ import type { Figure, Measure } from './types';
 const MATERIAL = '77d0a1b2c3d4e5f6a7b80026';
 const PAGES = 500;
 const PAGE_SIZE = 50;
-const EMAIL = 'asha@scrivora.test';
-const PASSWORD = 'Asha@12345';
-const TOKEN_COOKIE = 'sctkt';
 const CPU_SLOWDOWN = 4;
 // A tap should show its answer within 100 ms.
 const RESPONSE_BUDGET_MS = 100;
@@ -92,14 +90,7 @@ interface Press {
 }
 
 async function signedInPage(browser: Browser, origin: string): Promise<Page> {
-  const context = await browser.newContext({ ...devices['Pixel 7'] });
-  const answer = await context.request.post(`${origin}/api/_accounts/authentication`, {
-    data: { strategy: 'local', email: EMAIL, password: PASSWORD, type: 'email' },
-  });
-  const { accessToken } = (await answer.json()) as { accessToken?: string };
-  if (!accessToken) throw new Error(`the sample contributor could not sign in (${answer.status()})`);
-  await context.addCookies([{ name: TOKEN_COOKIE, value: accessToken, url: origin }]);
-  return context.newPage();
+  return (await signedInPhoneContext(browser, origin)).newPage();
 }
 
 /** Opens Manage Pages of the 500-page upload, loads every page with "View More", and presses "Select All". */
