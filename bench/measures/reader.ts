@@ -1,16 +1,18 @@
-import { devices, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import { devices, type Browser } from '@playwright/test';
+
+import { signedInPhoneContext, throttle } from '../lib/browser';
 
 import { median } from '../lib/stats';
 import type { Figure, Measure } from './types';
 
 // The fake platform's 1000-page sample material and its sample reader.
 const MATERIAL = '66c0ffffffffffffffff1000';
-const EMAIL = 'asha@scrivora.test';
-const PASSWORD = 'Asha@12345';
-const TOKEN_COOKIE = 'sctkt';
 const CPU_SLOWDOWN = 4;
 const SCROLLED_PAGES = 200;
-const FRAME_BUDGET_MS = 16.7;
+// One frame at 60 Hz, with the half millisecond of jitter requestAnimationFrame shows (as the search
+// list's figure has it): frames are never shorter than 16.7 ms, and one that misses takes 33 ms.
+const FRAME_MS = 16.7;
+const FRAME_BUDGET_MS = 17;
 const MAX_PAGE_VIEWS = 15;
 
 const PAGE_VIEWS = `document.querySelectorAll('[data-testid^="page-${MATERIAL}p"]').length`;
@@ -63,21 +65,9 @@ const IDLE_SCRIPT = `(async () => {
   return times.slice(1);
 })()`;
 
-async function signedInContext(browser: Browser, origin: string): Promise<BrowserContext> {
-  const context = await browser.newContext({ ...devices['Pixel 7'] });
-  const answer = await context.request.post(`${origin}/api/_accounts/authentication`, {
-    data: { strategy: 'local', email: EMAIL, password: PASSWORD, type: 'email' },
-  });
-  const { accessToken } = (await answer.json()) as { accessToken?: string };
-  if (!accessToken) throw new Error(`the sample reader could not sign in (${answer.status()})`);
-  await context.addCookies([{ name: TOKEN_COOKIE, value: accessToken, url: origin }]);
-  return context;
-}
-
-async function throttle(page: Page, rate: number) {
-  const session = await page.context().newCDPSession(page);
-  await session.send('Emulation.setCPUThrottlingRate', { rate });
-}
+// The page's clock counts in steps of 0.1 ms, and the difference of two readings carries float
+// noise (16.700000000000728 ms): without rounding, a frame on time would count as over 16.7 ms.
+const toClockStep = (ms: number) => Math.round(ms * 10) / 10;
 
 interface Opening {
   firstPictureMs: number;
@@ -90,7 +80,7 @@ interface Opening {
 
 /** Opens the material with a cold cache and a slowed CPU, counts what it drew, then scrolls 200 pages. */
 async function openAndScroll(browser: Browser, origin: string): Promise<Opening> {
-  const context = await signedInContext(browser, origin);
+  const context = await signedInPhoneContext(browser, origin);
   try {
     const page = await context.newPage();
     const pictures = new Set<string>();
@@ -119,9 +109,9 @@ async function openAndScroll(browser: Browser, origin: string): Promise<Opening>
     const picturesAsked = pictures.size;
 
     // Scroll the reader's own list through 200 pages, a step each frame, timing the frames.
-    const idle = (await page.evaluate(IDLE_SCRIPT)) as number[];
-    const frames = (await page.evaluate(SCROLL_SCRIPT)) as number[];
-    const long = frames.filter((time) => time > FRAME_BUDGET_MS + 1).length;
+    const idle = ((await page.evaluate(IDLE_SCRIPT)) as number[]).map(toClockStep);
+    const frames = ((await page.evaluate(SCROLL_SCRIPT)) as number[]).map(toClockStep);
+    const long = frames.filter((time) => time > FRAME_MS + 1).length;
     const note = `idle frame median ${median(idle).toFixed(1)} ms; ${long} of ${frames.length} scrolling frames over budget`;
     const sorted = [...frames].sort((a, b) => a - b);
     const p95FrameMs = sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))] ?? 0;

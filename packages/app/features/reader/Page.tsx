@@ -1,16 +1,14 @@
 import { Text, View } from 'dripsy';
-import { memo, useEffect, useMemo, useState } from 'react';
+import { memo, useMemo } from 'react';
 import {
-  ActivityIndicator,
-  Image,
   Pressable,
   StyleSheet,
   Text as RNText,
+  View as RNView,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
-import { config } from '../../config';
 import { Gradient } from '../../components/ui/button';
 import { Icon } from '../../components/ui/icons';
 import { VideoPlayer } from '../../components/ui/video';
@@ -19,6 +17,7 @@ import { useThemeColor } from '../../theme/themeColor';
 import { useDim } from '../../theme/useDim';
 import { CoverImg } from './CoverImg';
 import { DocumentView } from './DocumentView';
+import { PagePicture } from './PagePicture';
 import {
   PAGE_GAP,
   PAGE_LABEL_HEIGHT,
@@ -27,10 +26,8 @@ import {
   pageBoxLength,
   pageDisplayWidth,
   pageKind,
-  pictureAddress,
 } from './readerRules';
 import type { Material, MaterialPage } from './types';
-import { ZoomView } from './ZoomView';
 
 export interface PageProps extends MaterialPage {
   /** The reader's material (the cover reads its placement). */
@@ -76,57 +73,6 @@ function UpgradeOverlay() {
         </View>
       </Pressable>
     </View>
-  );
-}
-
-function PagePicture({
-  page,
-  offline,
-  width,
-  height,
-  loadOfflinePage,
-}: {
-  page: MaterialPage;
-  offline: boolean;
-  width: number;
-  height: number;
-  loadOfflinePage?: PageProps['loadOfflinePage'];
-}) {
-  const direct = offline && loadOfflinePage ? null : pictureAddress(page, offline, config.contentBaseUrl);
-  const [uri, setUri] = useState<string | null>(direct);
-  const [failed, setFailed] = useState(false);
-  useEffect(() => {
-    if (!offline || !loadOfflinePage) return;
-    let live = true;
-    loadOfflinePage(page).then(
-      (address) => live && setUri(address),
-      () => live && setFailed(true),
-    );
-    return () => {
-      live = false;
-    };
-  }, [offline, loadOfflinePage, page]);
-  if (failed) {
-    return (
-      <View sx={{ height, alignItems: 'center', justifyContent: 'center' }}>
-        <Text sx={{ color: '$textMuted' }}>This page could not be shown.</Text>
-      </View>
-    );
-  }
-  return (
-    <ZoomView style={{ width, height }}>
-      {uri ? (
-        <Image
-          testID="page-picture"
-          source={{ uri }}
-          style={{ width, height }}
-          resizeMode="contain"
-          accessibilityLabel={`Page ${page.pageNum ?? ''}`}
-        />
-      ) : (
-        <ActivityIndicator style={{ marginTop: 40 }} />
-      )}
-    </ZoomView>
   );
 }
 
@@ -186,11 +132,14 @@ export const Page = memo(function Page({
   }
 
   return (
-    <View testID={`page-${page.id}`} style={[styles.box, { height: sizes.box, width: sizes.display }, style]}>
+    <RNView
+      testID={`page-${page.id}`}
+      style={[styles.box, { height: sizes.box, width: sizes.display }, style]}
+    >
       <RNText style={styles.label}>Page {kind === 'cover' ? 0 : page.pageNum}</RNText>
       {content}
       {kind === 'picture' && page.showUpgradeToPrime ? <UpgradeOverlay /> : null}
-    </View>
+    </RNView>
   );
 });
 

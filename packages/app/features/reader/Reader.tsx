@@ -1,21 +1,10 @@
 import { Text, View, useBreakpointIndex } from 'dripsy';
-import {
-  memo,
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactElement,
-  type RefObject,
-} from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  FlatList,
   Platform,
   Pressable,
   type GestureResponderEvent,
-  type ListRenderItem,
   type StyleProp,
   type ViewStyle,
   type ViewToken,
@@ -30,6 +19,7 @@ import { useThemeColor } from '../../theme/themeColor';
 import { useDim } from '../../theme/useDim';
 import { CommentSection } from './CommentSection';
 import { Page } from './Page';
+import { PageList, type PageListHandle } from './PageList';
 import { Pagination } from './Pagination';
 import { pageOffsets, readingStartTime, readingTick, type MaterialQueryValues } from './readerRules';
 import type { MaterialBookmark, MaterialDetails, MaterialPage, PageReadingEntry } from './types';
@@ -74,7 +64,6 @@ const PING_EVERY_MS = 10_000;
 const BAR_ROOM = 40;
 const EMPTY_DETAILS: MaterialDetails = { material: {} };
 const NO_PAGES: MaterialPage[] = [];
-const VIEWABILITY = { viewAreaCoveragePercentThreshold: 50 };
 const COVER_ID = 'cover-0';
 // The cover is laid out as an A4 page, so its box holds the drawing without a gap.
 const COVER_SIZE = { height: 842, width: 595 };
@@ -112,50 +101,6 @@ function useTapToggle(toggle: () => void) {
     };
   }, [toggle]);
 }
-
-interface PageListProps {
-  listRef: RefObject<FlatList<Row> | null>;
-  rows: Row[];
-  renderItem: ListRenderItem<Row>;
-  keyOf: (row: Row) => string;
-  getItemLayout: (data: unknown, index: number) => { length: number; offset: number; index: number };
-  onViewableItemsChanged: (info: { viewableItems: ViewToken<Row>[] }) => void;
-  showsVerticalScrollIndicator: boolean;
-  footer: ReactElement | null;
-}
-
-// Kept apart, so a new current page redraws the bar and not the list.
-const PageList = memo(function PageList({
-  listRef,
-  rows,
-  renderItem,
-  keyOf,
-  getItemLayout,
-  onViewableItemsChanged,
-  showsVerticalScrollIndicator,
-  footer,
-}: PageListProps) {
-  return (
-    <FlatList
-      ref={listRef}
-      testID="reader-pages"
-      data={rows}
-      renderItem={renderItem}
-      keyExtractor={keyOf}
-      getItemLayout={getItemLayout}
-      initialNumToRender={5}
-      maxToRenderPerBatch={1}
-      updateCellsBatchingPeriod={30}
-      windowSize={5}
-      removeClippedSubviews={Platform.OS !== 'web'}
-      onViewableItemsChanged={onViewableItemsChanged}
-      viewabilityConfig={VIEWABILITY}
-      showsVerticalScrollIndicator={showsVerticalScrollIndicator}
-      ListFooterComponent={footer}
-      onScrollToIndexFailed={() => undefined}
-    />
-  );
-});
 
 /** The paged reader of one material: cover, pages, bottom bar, reading time and comments. */
 export const Reader = memo(function Reader({
@@ -202,7 +147,7 @@ export const Reader = memo(function Reader({
     pageData: [],
   });
   const viewall = useRef<unknown>(undefined);
-  const list = useRef<FlatList<Row>>(null);
+  const list = useRef<PageListHandle>(null);
 
   const [, firePages] = useContent<PagesAnswer>({ url: 'material-pages' }, { materialId });
   const [detailsState, fireDetails] = useContent<MaterialDetails>(
@@ -248,18 +193,7 @@ export const Reader = memo(function Reader({
     [showCoverShow, pages],
   );
   const first = showCoverShow ? 1 : 0;
-  const layout = useMemo(() => {
-    const { lengths, offsets } = pageOffsets(rows, width, 0);
-    return { lengths, offsets };
-  }, [rows, width]);
-  const getItemLayout = useCallback(
-    (_: unknown, index: number) => ({
-      length: layout.lengths[index] ?? 0,
-      offset: layout.offsets[index] ?? 0,
-      index,
-    }),
-    [layout],
-  );
+  const layout = useMemo(() => pageOffsets(rows, width, 0), [rows, width]);
 
   // Scrolling is the list's own business; the positions shown follow in state.
   const [scrollTarget, setScrollTarget] = useState<{ index: number } | null>(null);
@@ -401,8 +335,8 @@ export const Reader = memo(function Reader({
   }, [showScrollerBox]);
   const tapProps = useTapToggle(toggleBar);
 
-  const renderItem = useCallback<ListRenderItem<Row>>(
-    ({ item }) => (
+  const renderRow = useCallback(
+    (item: Row) => (
       <Page
         {...item}
         material={material}
@@ -457,9 +391,9 @@ export const Reader = memo(function Reader({
           <PageList
             listRef={list}
             rows={rows}
-            renderItem={renderItem}
+            renderRow={renderRow}
             keyOf={keyOf}
-            getItemLayout={getItemLayout}
+            layout={layout}
             onViewableItemsChanged={onViewableItemsChanged}
             showsVerticalScrollIndicator={showsVerticalScrollIndicator}
             footer={footer}

@@ -6,6 +6,7 @@ import {
   materialDisplayName,
   materialIdOf,
   mergeEdited,
+  nextDrawn,
   pageBoxLength,
   pageDisplayWidth,
   pageKind,
@@ -13,6 +14,8 @@ import {
   ratingFigure,
   readingTick,
   reportReason,
+  rowsAround,
+  rowsInView,
   shareAddress,
   suggestedPlacement,
   tocPageLabel,
@@ -141,6 +144,46 @@ describe('page sizes and kinds', () => {
   ])('document %s is framed at %s', (src, address) =>
     expect(documentFrameAddress(src, 'https://viewer.test')).toBe(address),
   );
+});
+
+describe('rows drawn and rows in view', () => {
+  // Ten rows 100 long, one after the other.
+  const offsets = Array.from({ length: 10 }, (_, at) => at * 100);
+  const lengths = offsets.map(() => 100);
+
+  it.each<[string, number[], number, number, { first: number; last: number }]>([
+    ['no rows', [], 0, 600, { first: 0, last: -1 }],
+    ['a view not measured yet: the first five', offsets, 0, 0, { first: 0, last: 4 }],
+    ['a view not measured yet, three rows', offsets.slice(0, 3), 0, 0, { first: 0, last: 2 }],
+    ['the top: never fewer than five', offsets, 0, 100, { first: 0, last: 4 }],
+    ['the middle: a view above, two below', offsets, 500, 100, { first: 4, last: 8 }],
+    ['near the end', offsets, 850, 100, { first: 7, last: 9 }],
+  ])('%s', (_, starts, top, viewport, range) => expect(rowsAround(starts, top, viewport)).toEqual(range));
+
+  it.each<[string, number, number, number[]]>([
+    ['a row that fills the view', 0, 100, [0]],
+    ['two halves: both count', 50, 100, [0, 1]],
+    ['less than half of the first', 60, 100, [1]],
+    ['whole rows, and a row showing less than half the view', 0, 250, [0, 1]],
+    ['a view not measured yet', 0, 0, []],
+  ])('in view: %s', (_, top, viewport, seen) =>
+    expect(rowsInView(offsets, lengths, top, viewport)).toEqual(seen),
+  );
+
+  it('counts a row longer than the view while it covers the view', () => {
+    expect(rowsInView([0, 1000], [1000, 100], 200, 100)).toEqual([0]);
+    expect(rowsInView([0, 1000], [1000, 100], 960, 100)).toEqual([1]);
+  });
+
+  const drawn = { first: 4, last: 9 };
+  it.each<[string, { first: number; last: number }, { first: number; last: number }]>([
+    ['a row comes in below', { first: 5, last: 10 }, { first: 5, last: 10 }],
+    ['a row comes in above', { first: 3, last: 8 }, { first: 3, last: 8 }],
+    ['rows above no longer wanted wait for the next one in', { first: 6, last: 9 }, drawn],
+    ['until more than two pile up', { first: 7, last: 9 }, { first: 7, last: 9 }],
+    ['rows below no longer wanted, more than two', { first: 4, last: 6 }, { first: 4, last: 6 }],
+    ['a jump far away', { first: 500, last: 506 }, { first: 500, last: 506 }],
+  ])('drawn next: %s', (_, wanted, next) => expect(nextDrawn(drawn, wanted)).toEqual(next));
 });
 
 describe('reading time', () => {

@@ -112,6 +112,74 @@ export function pageOffsets(pages: readonly MaterialPage[], windowWidth: number,
   return { lengths, offsets };
 }
 
+/** The last row that starts at or above `y` (the first row for any `y` above it). */
+function rowAt(offsets: readonly number[], y: number): number {
+  let low = 0;
+  let high = offsets.length - 1;
+  while (low < high) {
+    const mid = (low + high + 1) >> 1;
+    if (offsets[mid] <= y) low = mid;
+    else high = mid - 1;
+  }
+  return low;
+}
+
+/**
+ * The rows to keep drawn for a view of `viewport` at `top` (first and last, both included): from
+ * one view above it to two below, so pictures load before they come in, and never fewer than the
+ * first `initial` rows near the top.
+ */
+export function rowsAround(
+  offsets: readonly number[],
+  top: number,
+  viewport: number,
+  initial = 5,
+): { first: number; last: number } {
+  if (offsets.length === 0) return { first: 0, last: -1 };
+  const opening = Math.min(initial, offsets.length) - 1;
+  if (!(viewport > 0)) return { first: 0, last: opening };
+  return {
+    first: rowAt(offsets, top - viewport),
+    last: Math.max(opening, rowAt(offsets, top + 3 * viewport)),
+  };
+}
+
+/**
+ * The rows to draw next, from those drawn and those wanted: rows come in as soon as they are
+ * wanted, and rows that are no longer wanted go with the next row that comes in (or once more
+ * than `slack` pile up), so that scrolling on redraws the list once per row and not twice.
+ */
+export function nextDrawn(
+  drawn: { first: number; last: number },
+  wanted: { first: number; last: number },
+  slack = 2,
+): { first: number; last: number } {
+  const missing = wanted.first < drawn.first || wanted.last > drawn.last;
+  const stale = wanted.first - drawn.first > slack || drawn.last - wanted.last > slack;
+  return missing || stale ? wanted : drawn;
+}
+
+/** The rows in view: those wholly inside it and those covering at least `share` of it, in order. */
+export function rowsInView(
+  offsets: readonly number[],
+  lengths: readonly number[],
+  top: number,
+  viewport: number,
+  share = 0.5,
+): number[] {
+  if (offsets.length === 0 || !(viewport > 0)) return [];
+  const bottom = top + viewport;
+  const seen: number[] = [];
+  for (let i = rowAt(offsets, top); i < offsets.length && offsets[i] < bottom; i++) {
+    const start = offsets[i];
+    const end = start + (lengths[i] ?? 0);
+    if (end <= start || end <= top) continue;
+    const whole = start >= top && end <= bottom;
+    if (whole || Math.min(end, bottom) - Math.max(start, top) >= share * viewport) seen.push(i);
+  }
+  return seen;
+}
+
 // ---- Page kinds -----------------------------------------------------------------------------
 
 export type PageKind = 'cover' | 'video' | 'picture' | 'document' | 'empty';
