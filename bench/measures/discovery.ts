@@ -69,6 +69,8 @@ async function typingRequests(browser: Browser, origin: string, how: 'picker' | 
   try {
     await page.goto(`${origin}/search/os`);
     await page.getByTestId('material-card').first().waitFor({ timeout: 60_000 });
+    // The box looks up the text the page hands it once it has drawn; only typing's look-ups count.
+    await page.waitForTimeout(SETTLE_MS);
     const sent =
       how === 'picker' ? searches(page, 'institute', false) : searches(page, 'materialSyllabus', false);
     if (how === 'picker') {
