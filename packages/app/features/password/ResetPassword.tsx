@@ -5,23 +5,19 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { useToast } from '../../components/shell/toast';
 import { Button } from '../../components/ui/button';
 import { Icon } from '../../components/ui/icons';
-import { TextField } from '../../components/ui/input';
 import { H2, H5, P } from '../../components/ui/text';
 import { paths, useRouteParams, useRouter } from '../../navigation';
 import { failureText, isCancelled, type RequestFailure } from '../../store/failure';
 import { makeRequestHook } from '../../store/requestHook';
 import { useThemeColor } from '../../theme/themeColor';
 import { AuthLayout } from '../auth';
-import { FieldMessage, PasswordChecklist, PasswordEye } from '../signup';
+import { PasswordChecklist, PasswordField } from '../signup';
 import { RECOVERY_MESSAGES, resetBody, validateNewPassword, type ResetMessages } from './passwordRules';
 
 const useSsoRequest = makeRequestHook('sso', { manual: true });
 const RESET = { url: 'reset-password', method: 'POST' };
 
 export const REDIRECT_SECONDS = 30;
-const FIELD = { height: 45 };
-// A browser's text input would not shrink below its own width and push the end button out.
-const INPUT = { paddingHorizontal: 10, minWidth: 0 };
 
 /** The last step of a forgotten password: the new password twice, then back to sign-in. */
 export const ResetPassword = memo(function ResetPassword() {
@@ -33,8 +29,6 @@ export const ResetPassword = memo(function ResetPassword() {
   const [password, setPassword] = useState('');
   const [confirmPassword, setConfirmPassword] = useState('');
   const [messages, setMessages] = useState<ResetMessages>({});
-  const [passwordMasked, setPasswordMasked] = useState(true);
-  const [confirmMasked, setConfirmMasked] = useState(true);
   const [done, setDone] = useState(false);
   const [left, setLeft] = useState(REDIRECT_SECONDS);
   const [state, fire] = useSsoRequest<{ message?: string }>(RESET);
@@ -100,55 +94,28 @@ export const ResetPassword = memo(function ResetPassword() {
           ) : (
             <>
               <View sx={{ mb: password ? 0 : 30 }}>
-                <TextField
+                <PasswordField
                   testID="reset-password"
+                  eyeTestID="reset-password-eye"
                   placeholder="Password"
                   label="Password*"
-                  innerInputLabel={Boolean(password)}
                   value={password}
                   onChangeText={setPassword}
-                  secureTextEntry={passwordMasked}
-                  autoCapitalize="none"
-                  autoCorrect={false}
-                  style={FIELD}
-                  inputStyle={INPUT}
-                  error={Boolean(messages.password)}
-                  endIcon={
-                    <PasswordEye
-                      masked={passwordMasked}
-                      onToggle={() => setPasswordMasked((on) => !on)}
-                      testID="reset-password-eye"
-                    />
-                  }
+                  message={messages.password}
                 />
-                {/* The password rule is too long for the field's one-line helper. */}
-                <FieldMessage message={messages.password} testID="text-field-helper" />
               </View>
               {password ? <PasswordChecklist password={password} /> : null}
               <View sx={{ mb: 30, mt: password ? 10 : 0 }}>
-                <TextField
+                <PasswordField
                   testID="reset-confirm"
+                  eyeTestID="reset-confirm-eye"
                   placeholder="Confirm Password"
                   label="Confirm Password*"
-                  innerInputLabel={Boolean(confirmPassword)}
                   value={confirmPassword}
                   onChangeText={setConfirmPassword}
                   onSubmitEditing={confirm}
-                  secureTextEntry={confirmMasked}
-                  autoCapitalize="none"
-                  autoCorrect={false}
-                  style={FIELD}
-                  inputStyle={INPUT}
-                  error={Boolean(messages.confirmPassword)}
-                  endIcon={
-                    <PasswordEye
-                      masked={confirmMasked}
-                      onToggle={() => setConfirmMasked((on) => !on)}
-                      testID="reset-confirm-eye"
-                    />
-                  }
+                  message={messages.confirmPassword}
                 />
-                <FieldMessage message={messages.confirmPassword} testID="text-field-helper" />
               </View>
               <Button
                 testID="reset-submit"

@@ -17,9 +17,10 @@ import { isSignedIn } from '../../store/types';
 import { useThemeColor } from '../../theme/themeColor';
 import { useDim } from '../../theme/useDim';
 import { CodeMark, SendCodeButton } from './CodeControls';
-import { FieldMessage } from './FieldMessage';
-import { PasswordEye } from './PasswordEye';
+import { PasswordField } from './PasswordField';
 import {
+  FIELD,
+  INPUT,
   LOCKED_TEXT,
   REFERRAL_APPLIED,
   REFERRAL_CLOSED_BORDER,
@@ -36,9 +37,6 @@ const CHECK_REFERRAL = { url: 'verify-referral-code', method: 'POST' };
 
 /** Windows at least this wide put the phone and code fields side by side. */
 const SIDE_BY_SIDE_MIN = 576;
-const FIELD = { height: 45 };
-// A browser's text input would not shrink below its own width and push the end button out.
-const INPUT = { paddingHorizontal: 10, minWidth: 0 };
 
 export interface SignUpProps {
   /** The `continue` path, already checked to be a path of the app. */
@@ -76,8 +74,6 @@ export const SignUp = memo(function SignUp({ continueUrl, referrer }: SignUpProp
     referrerCode: referrer ?? '',
   }));
   const [messages, setMessages] = useState<SignUpMessages>({});
-  const [passwordMasked, setPasswordMasked] = useState(true);
-  const [confirmMasked, setConfirmMasked] = useState(true);
   const [codeSent, setCodeSent] = useState(false);
   const [verifyShown, setVerifyShown] = useState(true);
   const [referralOpen, setReferralOpen] = useState(Boolean(referrer));
@@ -237,54 +233,27 @@ export const SignUp = memo(function SignUp({ continueUrl, referrer }: SignUpProp
         />
       </View>
       <View sx={{ mb: form.password ? 0 : 30 }}>
-        <TextField
+        <PasswordField
           testID="signup-password"
+          eyeTestID="signup-password-eye"
           placeholder="Password*"
           label="Password*"
-          innerInputLabel={Boolean(form.password)}
           value={form.password}
           onChangeText={set('password')}
-          secureTextEntry={passwordMasked}
-          autoCapitalize="none"
-          autoCorrect={false}
-          style={FIELD}
-          inputStyle={INPUT}
-          error={Boolean(messages.password)}
-          endIcon={
-            <PasswordEye
-              masked={passwordMasked}
-              onToggle={() => setPasswordMasked((on) => !on)}
-              testID="signup-password-eye"
-            />
-          }
+          message={messages.password}
         />
-        {/* The password rule is too long for the field's one-line helper. */}
-        <FieldMessage message={messages.password} testID="text-field-helper" />
       </View>
       {form.password ? <PasswordChecklist password={form.password} /> : null}
       <View sx={{ mb: 30, mt: form.password ? 10 : 0 }}>
-        <TextField
+        <PasswordField
           testID="signup-confirm-password"
+          eyeTestID="signup-confirm-eye"
           placeholder="Re-enter Password*"
           label="Re-enter Password*"
-          innerInputLabel={Boolean(form.confirmPassword)}
           value={form.confirmPassword}
           onChangeText={set('confirmPassword')}
-          secureTextEntry={confirmMasked}
-          autoCapitalize="none"
-          autoCorrect={false}
-          style={FIELD}
-          inputStyle={INPUT}
-          error={Boolean(messages.confirmPassword)}
-          endIcon={
-            <PasswordEye
-              masked={confirmMasked}
-              onToggle={() => setConfirmMasked((on) => !on)}
-              testID="signup-confirm-eye"
-            />
-          }
+          message={messages.confirmPassword}
         />
-        <FieldMessage message={messages.confirmPassword} testID="text-field-helper" />
       </View>
 
       <View sx={{ flexDirection: sideBySide ? 'row' : 'column', gap: sideBySide ? 12 : 0 }}>

@@ -5,5 +5,5 @@ export { CodeMark, SendCodeButton, type CodeMarkProps, type SendCodeButtonProps 
 export { usePhoneVerification, failureToast } from './usePhoneVerification';
 export { acceptedPhone, digitsOnly, SIGN_UP_MESSAGES } from './signUpRules';
 export { FieldMessage, type FieldMessageProps } from './FieldMessage';
-export { LOCKED_TEXT } from './looks';
-export { PasswordEye, type PasswordEyeProps } from './PasswordEye';
+export { FIELD, INPUT, LOCKED_TEXT } from './looks';
+export { PasswordField, type PasswordFieldProps } from './PasswordField';

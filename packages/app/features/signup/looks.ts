@@ -15,3 +15,8 @@ export const REFERRAL_APPLIED = '#00a79d';
 export const HEADING_ORANGE = '#C46A00';
 /** Theme token of the text of a locked field (the field's own grey is too faint to read). */
 export const LOCKED_TEXT = '$darkSilver';
+
+/** The account forms' field frame. */
+export const FIELD = { height: 45 };
+// A browser's text input would not shrink below its own width and push the end button out.
+export const INPUT = { paddingHorizontal: 10, minWidth: 0 };
