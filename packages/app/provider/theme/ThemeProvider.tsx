@@ -1,5 +1,5 @@
 import { DripsyProvider } from 'dripsy';
-import { Fragment, type ReactNode } from 'react';
+import { Fragment, useDeferredValue, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Loader } from '../../components/shell/loader';
@@ -30,6 +30,9 @@ export function ThemeProvider({ children }: ThemeProviderProps) {
   // Detection counts as in flight from the very first draw, so that draw always shows the loader.
   const detecting = useTenantDetection();
   const shown = textReady && loaded && !detecting;
+  // The hidden copy is drawn at low priority, after the loader: the tenant's question leaves at
+  // once, and a gate that opens before the copy is complete skips it rather than waiting for it.
+  const drawHidden = useDeferredValue(true, false);
 
   return (
     <DripsyProvider theme={theme}>
@@ -38,7 +41,7 @@ export function ThemeProvider({ children }: ThemeProviderProps) {
       ) : (
         <View key="waiting" style={styles.fill}>
           <View style={styles.hidden}>
-            <HiddenLayer.Provider value>{children}</HiddenLayer.Provider>
+            {drawHidden ? <HiddenLayer.Provider value>{children}</HiddenLayer.Provider> : null}
           </View>
           <View style={styles.fill}>
             <Loader />

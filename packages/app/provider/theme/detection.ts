@@ -22,8 +22,8 @@ export function useTenantDetection(): boolean {
   const dispatch = useAppDispatch();
   const [, fire] = useAccountsRequest(TENANT_DETECTION_PATH);
   const [inFlight, setInFlight] = useState(true);
-  // Asked as the first draw starts rather than after it: that draw builds the whole app hidden under
-  // the loader, which takes a while on a slow phone, and the answer can arrive meanwhile.
+  // Asked in the first draw, not after it: the question is out before the hidden copy of the app is
+  // drawn, which takes a while on a slow phone.
   const asked = useRef<ReturnType<typeof fire> | null>(null);
   asked.current ??= fire({ params: tenantQuery(appBuild()) });
 
