@@ -14,7 +14,7 @@ ensure_deps() {
 build_web() {
   local origin="$1" out="$2"
   (cd "$ROOT/apps/expo" && NEXT_PUBLIC_BASE_URL="$origin" NEXT_PUBLIC_CORE_CLIENT_UI="$origin" npx expo export --platform web --output-dir "$out" >/dev/null \
-    && node "$ROOT/scripts/web-build/deferCommonChunk.mjs" "$out")
+    && node "$ROOT/scripts/web-build/finishWebExport.mjs" "$out")
 }
 
 find_chromium() {

@@ -1,6 +1,6 @@
 import { spawn } from 'node:child_process';
 
-import { deferCommonChunkIn } from '../../scripts/web-build/deferCommonChunk.mjs';
+import { finishWebExport } from '../../scripts/web-build/finishWebExport.mjs';
 
 /**
  * Exports a web build of the Expo project in `projectDir` to `outDir`, with extra build-time
@@ -12,7 +12,7 @@ export async function exportWeb(
   env: Record<string, string> = {},
 ): Promise<void> {
   await expoExport(projectDir, outDir, env);
-  deferCommonChunkIn(outDir);
+  finishWebExport(outDir);
 }
 
 function expoExport(projectDir: string, outDir: string, env: Record<string, string>): Promise<void> {

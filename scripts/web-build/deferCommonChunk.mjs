@@ -3,7 +3,7 @@
 // which fetches it with the first file that needs it. Split files that need little or nothing of it
 // (Google's sign-in button on the first screen) are named for the app too, each with a small file of
 // copies of what it needs, so that loading them does not fetch the whole chunk.
-// Usage: node deferCommonChunk.mjs <export folder>
+// Run by finishWebExport.mjs.
 import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -111,13 +111,4 @@ export function deferCommonChunkIn(dir) {
   const match = COMMON_SCRIPT.exec(html);
   const standalone = match ? standaloneChunks(dir, match[1]) : {};
   writeFileSync(file, deferCommonChunk(html, { standalone }));
-}
-
-if (process.argv[1] && path.resolve(process.argv[1]) === path.resolve(new URL(import.meta.url).pathname)) {
-  const dir = process.argv[2];
-  if (!dir) {
-    console.error('usage: node scripts/web-build/deferCommonChunk.mjs <web export folder>');
-    process.exit(2);
-  }
-  deferCommonChunkIn(dir);
 }

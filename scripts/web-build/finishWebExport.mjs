@@ -1,0 +1,21 @@
+// Finishes a web export in place, as `npm start`, the journeys and the bench serve it: the shared
+// chunk of the lazy screens is deferred, then the scripts the page runs at once get the compile hint.
+// Usage: node finishWebExport.mjs <export folder>
+import path from 'node:path';
+
+import { hintUpFrontScriptsIn } from './compileHint.mjs';
+import { deferCommonChunkIn } from './deferCommonChunk.mjs';
+
+export function finishWebExport(dir) {
+  deferCommonChunkIn(dir);
+  hintUpFrontScriptsIn(dir);
+}
+
+if (process.argv[1] && path.resolve(process.argv[1]) === path.resolve(new URL(import.meta.url).pathname)) {
+  const dir = process.argv[2];
+  if (!dir) {
+    console.error('usage: node scripts/web-build/finishWebExport.mjs <web export folder>');
+    process.exit(2);
+  }
+  finishWebExport(dir);
+}
