@@ -81,6 +81,7 @@ export const ManagePages = memo(function ManagePages({ materialId = '', material
       ),
     [fireList],
   );
+  const reloadAll = useCallback(() => void getPages(), [getPages]);
   const reload = useCallback(() => {
     dispatch({ type: 'reset' });
     void getPages({ $skip: 0, $limit: PAGE });
@@ -295,7 +296,7 @@ export const ManagePages = memo(function ManagePages({ materialId = '', material
             ) : null}
             <BulkDelete
               materialDetails={materialDetails}
-              getPages={() => void getPages()}
+              getPages={reloadAll}
               setData={dispatch}
             />
           </>
