@@ -21,19 +21,19 @@ function exportFolder(html, files) {
 const read = (dir, name) => readFileSync(path.join(dir, WEB, name), 'utf8');
 
 test('the scripts the page runs at once start with the hint, their maps follow, other files stay', () => {
-  const dir = exportFolder(
-    `<html><body>${script('runtime-1.js')}${script('index-2.js')}</body></html>`,
-    {
-      'runtime-1.js': 'var a=1;',
-      'index-2.js': '__d(function(){},0,[]);\n//# sourceMappingURL=/x.map',
-      'index-2.js.map': JSON.stringify(MAP),
-      'Screen-3.js': '__d(function(){},9,[]);',
-    },
-  );
+  const dir = exportFolder(`<html><body>${script('runtime-1.js')}${script('index-2.js')}</body></html>`, {
+    'runtime-1.js': 'var a=1;',
+    'index-2.js': '__d(function(){},0,[]);\n//# sourceMappingURL=/x.map',
+    'index-2.js.map': JSON.stringify(MAP),
+    'Screen-3.js': '__d(function(){},9,[]);',
+  });
   try {
     finishWebExport(dir);
     assert.equal(read(dir, 'runtime-1.js'), `${COMPILE_HINT}\nvar a=1;`);
-    assert.equal(read(dir, 'index-2.js'), `${COMPILE_HINT}\n__d(function(){},0,[]);\n//# sourceMappingURL=/x.map`);
+    assert.equal(
+      read(dir, 'index-2.js'),
+      `${COMPILE_HINT}\n__d(function(){},0,[]);\n//# sourceMappingURL=/x.map`,
+    );
     assert.equal(JSON.parse(read(dir, 'index-2.js.map')).mappings, ';AAAA;AACA');
     assert.equal(read(dir, 'Screen-3.js'), '__d(function(){},9,[]);', 'a file fetched on demand is left');
 

@@ -294,11 +294,7 @@ export const ManagePages = memo(function ManagePages({ materialId = '', material
                 />
               </>
             ) : null}
-            <BulkDelete
-              materialDetails={materialDetails}
-              getPages={reloadAll}
-              setData={dispatch}
-            />
+            <BulkDelete materialDetails={materialDetails} getPages={reloadAll} setData={dispatch} />
           </>
         ) : null}
       </View>
