@@ -1,6 +1,6 @@
 import type { Browser, Page } from '@playwright/test';
 
-import { signedInPhoneContext } from '../lib/browser';
+import { signedInPhoneContext, throttle } from '../lib/browser';
 import { median } from '../lib/stats';
 import type { Figure, Measure } from './types';
 
@@ -98,8 +98,7 @@ async function selectAllOf500(browser: Browser, origin: string): Promise<Press> 
   const page = await signedInPage(browser, origin);
   try {
     await page.addInitScript(COUNT_COMMITS);
-    const session = await page.context().newCDPSession(page);
-    await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await throttle(page, CPU_SLOWDOWN);
     await page.goto(`${origin}/material-manage/${MATERIAL}/manage-page`);
     await page.getByText('page-1', { exact: true }).first().waitFor({ timeout: 120_000 });
 
