@@ -8,7 +8,9 @@ const MARK_ALL_READ = { url: 'notification-all-read', method: 'POST' };
 /** Marks every notification of the signed-in user read; resolves once the service has, rejects with the failure. */
 export function useMarkAllNotificationsRead(): () => Promise<void> {
   const [, fire] = useMarkAllReadRequest(MARK_ALL_READ);
-  return useCallback(() => fire().then(() => undefined), [fire]);
+  return useCallback(async () => {
+    await fire();
+  }, [fire]);
 }
 
 /** Asks for the user's newest notifications at each opening of the panel, so its marks and the badge are current. */
