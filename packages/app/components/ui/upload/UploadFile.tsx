@@ -129,6 +129,7 @@ const Thumbnail = memo(function Thumbnail({
           onLoad={() => setLoaded(true)}
           resizeMode="cover"
           accessibilityIgnoresInvertColors
+          // Held invisible until it has loaded (the file glyph shows until then).
           style={{ width: THUMB, height: THUMB, borderRadius: 5, opacity: loaded ? 1 : 0 }}
         />
       ) : null}
