@@ -1,6 +1,13 @@
 import { UserSignIn } from '../features/auth/UserSignIn';
 import { lazyScreen, type Screen } from './lazyScreen';
-import { NOT_FOUND, routes, stackRouteNames, type RouteName, type RouteSpec, type StackName } from './routes';
+import {
+  NOT_FOUND,
+  routes,
+  stackRouteNames,
+  type RouteName,
+  type RouteSpec,
+  type StackName,
+} from '../domain/routes';
 
 const screens: Record<RouteName, Screen> = {
   home: UserSignIn,
