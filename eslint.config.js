@@ -55,6 +55,10 @@ const featureZones = features.map((name) => ({
   message: 'import another feature through its index.ts.',
 }));
 
+// A hex colour anywhere in a string or template text: "#abc" up to "#aabbccdd".
+const HEX_COLOUR = String.raw`/(^|[^&\w])#[0-9a-fA-F]{3,8}(?![\w-])/`;
+const HEX_MESSAGE = 'use a colour token of packages/app/theme (e.g. "$primary"), not a hex colour.';
+
 const TEST_FILES = [
   '**/*.test.ts',
   '**/*.test.tsx',
@@ -94,6 +98,18 @@ module.exports = defineConfig([
     rules: {
       'import/no-named-as-default-member': 'off',
       'import/no-restricted-paths': ['error', { zones: [...layerZones, ...featureZones] }],
+    },
+  },
+  {
+    // Colours come from the theme's tokens; only the theme itself names them.
+    files: ['packages/app/**/*.{js,ts,tsx}', 'apps/expo/**/*.{js,ts,tsx}'],
+    ignores: ['packages/app/theme/**', ...TEST_FILES],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: `Literal[value=${HEX_COLOUR}]`, message: HEX_MESSAGE },
+        { selector: `TemplateElement[value.raw=${HEX_COLOUR}]`, message: HEX_MESSAGE },
+      ],
     },
   },
   {
