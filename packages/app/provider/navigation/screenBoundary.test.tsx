@@ -35,9 +35,14 @@ jest.mock('../../features/settings', () => ({
 const mockChunk = { load: () => Promise.resolve() };
 jest.mock('../../platform/sharedChunk', () => ({ loadSharedChunk: () => mockChunk.load() }));
 
-// The bar's own requests and menus are not what these tests are about.
+// The bar's own requests and menus are not what these tests are about; it can be made to throw.
+const mockBar = { throws: false, draws: 0 };
 jest.mock('../../components/shell/navbar', () => ({
-  NavBar: () => <MockText>navigation bar</MockText>,
+  NavBar: function NavBar() {
+    mockBar.draws += 1;
+    if (mockBar.throws) throw new Error('The frame broke');
+    return <MockText>navigation bar</MockText>;
+  },
 }));
 jest.mock('../../components/shell/side-menu', () => ({ DrawerView: () => null }));
 
@@ -47,6 +52,8 @@ let consoleError: jest.SpyInstance;
 beforeEach(() => {
   mockDashboard.throws = true;
   mockDashboard.mounts = 0;
+  mockBar.throws = false;
+  mockBar.draws = 0;
   mockChunk.load = () => Promise.resolve();
   // React reports every caught error; these are thrown on purpose.
   consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -94,6 +101,21 @@ describe('a routed screen that throws while drawing', () => {
     expect(focused()?.name).toBe('dashboard');
     expect(await screen.findByText('dashboard screen')).toBeTruthy();
     expect(screen.queryByText(MESSAGE)).toBeNull();
+  });
+
+  it('shows the bare message when the frame throws too, once rather than in a loop', async () => {
+    mockBar.throws = true;
+    await renderShell({ signedIn: true, at: '/dashboard' });
+    expect(await screen.findByText(MESSAGE)).toBeTruthy();
+    expect(screen.queryByTestId('page-layout')).toBeNull();
+    const draws = mockBar.draws;
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(mockBar.draws).toBe(draws);
+
+    mockBar.throws = false;
+    mockDashboard.throws = false;
+    await act(async () => press(ui.role('button', 'Try again')));
+    expect(await screen.findByText('dashboard screen')).toBeTruthy();
   });
 });
 
