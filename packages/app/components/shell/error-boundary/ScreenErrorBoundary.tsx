@@ -40,7 +40,7 @@ class ErrorBoundary extends Component<BoundaryProps, BoundaryState> {
 
 /** The message and the way back; drawn inside the page frame, or bare when the frame failed. */
 export const ScreenFailure = memo(function ScreenFailure({ onRetry }: { onRetry: () => void }) {
-  // The button takes only `style`: its width is resolved from sx here.
+  // The button takes only `style`: its size is resolved from sx here.
   const sx = useSx();
   return (
     <View
@@ -100,12 +100,10 @@ function RetryOnNavigation({ retry }: { retry: () => void }) {
   return null;
 }
 
-// Keeps the screen's own props (route and navigation) while it is a plain component.
-type ScreenProps = Record<string, unknown>;
-
 /** The screen of a route, kept to its own area: what it throws while drawing shows in the frame. */
+// Screens take their route and navigation from the navigator; they go through untouched.
 export function withScreenBoundary(Screen: ComponentType<any>): ComponentType<any> {
-  function GuardedScreen(props: ScreenProps) {
+  function GuardedScreen(props: object) {
     return (
       <ErrorBoundary fallback={(retry) => <FramedFailure onRetry={retry} />}>
         <Screen {...props} />
