@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
 
+import { AnswerOverrides } from './answerOverrides';
 import { bearerToken, requireSignIn } from './http/auth';
 import { sendError } from './http/errors';
 import { emptyPage } from './http/paging';
@@ -108,6 +109,12 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
     state.requests.push(entry);
     recorded.set(request, entry);
   });
+  if (options.testHooks ?? testHooksWanted()) {
+    // After the recording above, so an overridden call is still listed among the requests.
+    const overrides = new AnswerOverrides();
+    app.decorate('answerOverrides', overrides);
+    app.addHook('onRequest', overrides.hook);
+  }
   // Runs before the services' sign-in check, so refused calls are recorded with their body too.
   app.addHook('preHandler', async (request) => {
     const entry = recorded.get(request);

@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
 
 import { loadSharedChunk } from '../platform/sharedChunk';
 
@@ -13,12 +13,21 @@ export function lazyScreen<M extends Record<string, unknown>>(
   load: () => Promise<M>,
   exportName: keyof M & string,
 ): Screen {
-  const Lazy = lazy(() =>
-    loadSharedChunk()
-      .then(load)
-      .then((module) => ({ default: module[exportName] as Screen })),
-  );
+  const loader = () =>
+    lazy(() =>
+      loadSharedChunk()
+        .then(load)
+        .then((module) => ({ default: module[exportName] as Screen }))
+        .catch((error: unknown) => {
+          // A lazy component keeps its failure for good: the next mount (a retry) loads again.
+          latest = loader();
+          throw error;
+        }),
+    );
+  let latest = loader();
   function LazyScreen(props: object) {
+    // Held for the mount, so a failed load elsewhere does not swap the component under it.
+    const [Lazy] = useState(() => latest);
     return (
       <Suspense fallback={null}>
         <Lazy {...props} />

@@ -1,3 +1,4 @@
+import { withScreenBoundary } from '../../components/shell/error-boundary';
 import { UserSignIn } from '../../features/auth/UserSignIn';
 import { lazyScreen, type Screen } from '../../navigation/lazyScreen';
 import {
@@ -56,10 +57,10 @@ export interface RouteEntry extends RouteSpec {
   screen: Screen;
 }
 
-/** Every route with its screen, in link-table order. */
+/** Every route with its screen, in link-table order; what a screen throws shows in its frame. */
 export const routeTable: readonly RouteEntry[] = routes.map((route) => ({
   ...route,
-  screen: screens[route.name as RouteName],
+  screen: withScreenBoundary(screens[route.name as RouteName]),
 }));
 
 export const notFoundRoute: RouteEntry = {
@@ -67,7 +68,9 @@ export const notFoundRoute: RouteEntry = {
   path: '*',
   guard: 'open',
   stacks: ['signedIn', 'signedOut'],
-  screen: lazyScreen(() => import('../../components/shell/not-found/NotFound'), 'NotFoundScreen'),
+  screen: withScreenBoundary(
+    lazyScreen(() => import('../../components/shell/not-found/NotFound'), 'NotFoundScreen'),
+  ),
 };
 
 const byName = new Map([...routeTable, notFoundRoute].map((route) => [route.name, route]));
