@@ -56,6 +56,9 @@ export const FIXED_COLORS = {
   $toastInfo: '#1565c0',
   $toastWarn: '#b45309',
   $toastOther: '#313131',
+  // reader
+  $iconOff: '#9E9E9E',
+  $iconDim: '#5d5d5d',
 } as const;
 
 /** Responsive text sizes: [largest, smallest] between the narrowest and widest windows. */

@@ -68,13 +68,15 @@ const detailsAsked = () => server.received.filter((r) => r.url.includes('/detail
 describe('the material page', () => {
   it('opens the material named before the first dash of the path', async () => {
     show();
-    // The page's own plain request, and the reader's placed one.
-    await until(() => detailsAsked().length === 2);
-    expect(detailsAsked()).toContain('/api/_content/material/v1/abc123/details');
+    // One placed request serves the page and its reader.
+    await until(() => detailsAsked().length === 1);
+    expect(detailsAsked()).toContain('/api/_content/material/v1/abc123/details?topicSyllabusDetails=true');
     expect(detailsAsked().every((url) => url.startsWith('/api/_content/material/v1/abc123/details'))).toBe(
       true,
     );
     await until(() => ui.testId('reader-header'));
+    await settle(100);
+    expect(detailsAsked()).toHaveLength(1);
     expect(push).not.toHaveBeenCalled();
   });
 

@@ -1,69 +1,38 @@
 import { Text, View } from 'dripsy';
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo } from 'react';
 import { Pressable, ScrollView, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Gradient } from '../../components/ui/button';
 import { Highlight } from '../../components/ui/card';
 import { Icon } from '../../components/ui/icons';
-import { makeRequestHook } from '../../store/requestHook';
+import { failureText } from '../../store/failure';
 import { useThemeColor } from '../../theme/themeColor';
+import { useMaterialPage } from './MaterialPageContext';
 import { tocPageLabel } from './readerRules';
 import type { MaterialBookmark } from './types';
 
 export interface TableOfContentsProps {
-  /** The material whose bookmarks are listed. */
-  materialId: string;
   /** Called with the pressed bookmark. */
   onPressTableContent?: (bookmark: MaterialBookmark) => void;
-  /** Told whether any entry is held. */
-  checkTableContent?: (hasEntries: boolean) => void;
   /** Laid over the outer box. */
   style?: StyleProp<ViewStyle>;
 }
 
-const PAGE = 4;
 const ARROW = '#1D76BB';
 const PRESSED = '#ADD8E6';
 const MARK = ['#ffc400'];
-const useContent = makeRequestHook('content', { manual: true });
 
-/** A material's bookmarks as entries with page numbers; pressing one jumps the reader there. */
+/** The page's bookmarks as entries with page numbers; pressing one jumps the reader there. */
 export const TableOfContents = memo(function TableOfContents({
-  materialId,
   onPressTableContent,
-  checkTableContent,
   style,
 }: TableOfContentsProps) {
   const color = useThemeColor();
-  const [entries, setEntries] = useState<MaterialBookmark[]>([]);
-  const [hasMore, setHasMore] = useState(true);
-  const [, fire] = useContent<{ data?: MaterialBookmark[]; hasMore?: boolean }>(
-    { url: 'material-bookmark-pages' },
-    { materialId, skip: entries.length, limit: PAGE },
-  );
-
-  const load = useCallback(() => {
-    fire().then(
-      (answer) => {
-        const received = Array.isArray(answer.data?.data) ? answer.data.data : [];
-        if (!received.length) return;
-        setEntries((held) => [...held, ...received]);
-        setHasMore(Boolean(answer.data?.hasMore));
-      },
-      () => undefined,
-    );
-  }, [fire]);
-
-  // The page starts afresh for another material, so this runs once per material.
-  useEffect(() => {
-    if (materialId) load();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [materialId]);
-
-  useEffect(() => checkTableContent?.(entries.length > 0), [entries.length, checkTableContent]);
-
-  const sorted = useMemo(() => [...entries].sort((a, b) => (a.page ?? 0) - (b.page ?? 0)), [entries]);
-  if (!sorted.length) return null;
+  const contents = useMaterialPage()?.contents;
+  const sorted = contents?.items ?? [];
+  // Without entries (none, or the first page failed) the material still reads; nothing shows.
+  if (!contents || !sorted.length) return null;
+  const { hasMore, loadMore, failure } = contents;
 
   return (
     <View style={style} testID="table-of-contents">
@@ -93,9 +62,10 @@ export const TableOfContents = memo(function TableOfContents({
           </Pressable>
         ))}
       </ScrollView>
+      {failure ? <Text sx={{ color: '$red', fontSize: 12, mt: 1 }}>{failureText(failure)}</Text> : null}
       {hasMore ? (
         <Pressable
-          onPress={load}
+          onPress={loadMore}
           accessibilityRole="button"
           style={{
             height: 30,
