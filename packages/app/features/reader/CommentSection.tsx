@@ -1,15 +1,11 @@
-import { Text, View, useBreakpointIndex } from 'dripsy';
+import { Pressable, Text, View, useBreakpointIndex } from 'dripsy';
 import { memo, useEffect, useState } from 'react';
-import {
-  FlatList,
-  Pressable,
-  type NativeSyntheticEvent,
-  type TextInputKeyPressEventData,
-} from 'react-native';
+import { FlatList, type NativeSyntheticEvent, type TextInputKeyPressEventData } from 'react-native';
 
 import { useAlert } from '../../components/shell/alert';
 import { Avatar } from '../../components/shell/profile-menu';
 import { useToast } from '../../components/shell/toast';
+import { IconButton } from '../../components/ui/button';
 import { Empty } from '../../components/ui/empty';
 import { Icon } from '../../components/ui/icons';
 import { TextArea } from '../../components/ui/input';
@@ -22,9 +18,6 @@ import { mergeEdited, removeComment, toggleLike, updateComment } from './readerR
 import type { MaterialComment } from './types';
 import { useShowFailure } from './useShowFailure';
 
-const PANEL_GROUND = '#E8E8E8';
-const LIKED = '#eb0519';
-const UNLIKED = '#9E9E9E';
 const HIT = { top: 8, bottom: 8, left: 8, right: 8 };
 
 type SetComments = (change: (list: MaterialComment[]) => MaterialComment[]) => void;
@@ -194,6 +187,7 @@ export const CommentCard = memo(function CommentCard({
           </View>
         ) : null}
         <View sx={{ flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', mt: 1 }}>
+          {/* A toggle with a count: it keeps Pressable for its selected state. */}
           <Pressable
             onPress={like}
             hitSlop={HIT}
@@ -201,9 +195,9 @@ export const CommentCard = memo(function CommentCard({
             accessibilityLabel={isLiked ? 'Unlike' : 'Like'}
             accessibilityState={{ selected: isLiked }}
             testID="comment-like"
-            style={{ flexDirection: 'row', alignItems: 'center', minHeight: 28, paddingHorizontal: 4 }}
+            sx={{ flexDirection: 'row', alignItems: 'center', minHeight: 28, px: 4 }}
           >
-            <Icon name="heartLike" width={14} height={14} fill={[isLiked ? LIKED : UNLIKED]} />
+            <Icon name="heartLike" width={14} height={14} fill={[isLiked ? '$red' : '$iconOff']} />
             <Text sx={{ fontSize: 12, ml: 1 }}>{likes} Like</Text>
           </Pressable>
           <Pressable
@@ -216,25 +210,25 @@ export const CommentCard = memo(function CommentCard({
             hitSlop={HIT}
             accessibilityRole="button"
             testID="comment-reply"
-            style={{ minHeight: 28, paddingHorizontal: 6, justifyContent: 'center' }}
+            sx={{ minHeight: 28, px: 6, justifyContent: 'center' }}
           >
             <Text sx={{ fontSize: 12 }}> Reply</Text>
           </Pressable>
           {isAuthor ? (
-            <Pressable
+            <IconButton
+              icon="more"
+              label="Comment options"
               onPress={() => setMenuOpen((open) => !open)}
               hitSlop={HIT}
-              accessibilityRole="button"
-              accessibilityLabel="Comment options"
+              iconSize={16}
+              fill={['$black']}
               testID="comment-menu"
-              style={{ minHeight: 28, minWidth: 28, alignItems: 'center', justifyContent: 'center' }}
-            >
-              <Icon name="more" width={16} height={16} fill={['$black']} />
-            </Pressable>
+              sx={{ minHeight: 28, minWidth: 28 }}
+            />
           ) : null}
         </View>
         {menuOpen ? (
-          <View sx={{ alignSelf: 'flex-end', bg: '$white', borderRadius: 6, py: 1 }} style={{ elevation: 4 }}>
+          <View sx={{ alignSelf: 'flex-end', bg: '$white', borderRadius: 6, py: 1, elevation: 4 }}>
             <Pressable
               accessibilityRole="menuitem"
               onPress={() => {
@@ -243,14 +237,14 @@ export const CommentCard = memo(function CommentCard({
                 setReplyOpen(false);
                 setMenuOpen(false);
               }}
-              style={{ paddingHorizontal: 16, minHeight: 32, justifyContent: 'center' }}
+              sx={{ px: 16, minHeight: 32, justifyContent: 'center' }}
             >
               <Text>Edit</Text>
             </Pressable>
             <Pressable
               accessibilityRole="menuitem"
               onPress={askDelete}
-              style={{ paddingHorizontal: 16, minHeight: 32, justifyContent: 'center' }}
+              sx={{ px: 16, minHeight: 32, justifyContent: 'center' }}
             >
               <Text>Delete</Text>
             </Pressable>
@@ -314,32 +308,28 @@ export const CommentSection = memo(function CommentSection({
     <View
       testID="comment-section"
       accessibilityViewIsModal={isVisible}
-      style={{
-        display: isVisible ? 'flex' : 'none',
-        position: 'absolute',
-        right: 8,
-        bottom: 48,
-        width: step >= 2 ? 600 : width - 40,
-        maxWidth: width - 16,
-      }}
+      sx={{ display: isVisible ? 'flex' : 'none', position: 'absolute', right: 8, bottom: 48 }}
+      // The panel's width follows the measured window.
+      style={{ width: step >= 2 ? 600 : width - 40, maxWidth: width - 16 }}
     >
-      <Pressable
+      <IconButton
+        icon="cross"
+        label="Close comments"
         onPress={onClose}
-        accessibilityRole="button"
-        accessibilityLabel="Close comments"
-        style={{
-          alignSelf: 'flex-end',
-          minWidth: 44,
-          minHeight: 44,
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <Icon name="cross" width={16} height={16} fill={['$black']} />
-      </Pressable>
+        iconSize={16}
+        fill={['$black']}
+        sx={{ alignSelf: 'flex-end', minWidth: 44, minHeight: 44 }}
+      />
       <View
-        sx={{ bg: PANEL_GROUND, borderColor: '$primary', borderWidth: 1, borderRadius: 15, p: 2 }}
-        style={{ minHeight: 160, maxHeight: 300 }}
+        sx={{
+          bg: '$brightGrey',
+          borderColor: '$primary',
+          borderWidth: 1,
+          borderRadius: 15,
+          p: 2,
+          minHeight: 160,
+          maxHeight: 300,
+        }}
       >
         <Text sx={{ fontWeight: 'bold', mb: 1 }}>Leave your comment</Text>
         <TextArea
@@ -356,6 +346,7 @@ export const CommentSection = memo(function CommentSection({
           testID="comment-list"
           data={comments}
           keyExtractor={(comment) => comment.id}
+          // The list takes only `style`.
           style={{ marginTop: 8 }}
           onEndReached={more}
           onEndReachedThreshold={10}

@@ -1,6 +1,5 @@
-import { Text, View } from 'dripsy';
+import { Pressable, Text, View } from 'dripsy';
 import { memo, useState } from 'react';
-import { Pressable } from 'react-native';
 
 import { useToast } from '../../components/shell/toast';
 import { Button } from '../../components/ui/button';
@@ -63,7 +62,7 @@ export const MaterialRating = memo(function MaterialRating({ userId }: MaterialR
         accessibilityRole="button"
         accessibilityLabel="Rate this material"
         testID="material-rating"
-        style={{ flexDirection: 'row', alignItems: 'center', minHeight: 32 }}
+        sx={{ flexDirection: 'row', alignItems: 'center', minHeight: 32 }}
       >
         <Rating defaultRating={material.rating ?? 0} isDisable size={16} onChange={show} />
         <Text sx={{ color: '$textMuted', fontSize: 12, ml: 1 }} numberOfLines={1}>
@@ -80,6 +79,7 @@ export const MaterialRating = memo(function MaterialRating({ userId }: MaterialR
               onChange={(value) => typeof value === 'number' && setPicked(value)}
             />
           </View>
+          {/* The button takes only `style`. */}
           <Button onPress={save} loading={rate.busy} style={{ alignSelf: 'center', minWidth: 100 }}>
             Save
           </Button>

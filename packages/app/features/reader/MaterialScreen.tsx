@@ -1,6 +1,5 @@
-import { Text, View, useBreakpointIndex } from 'dripsy';
+import { ScrollView, Text, View, useBreakpointIndex } from 'dripsy';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView } from 'react-native';
 
 import { PageLayout } from '../../components/shell/layout';
 import { PageNotFound } from '../../components/shell/not-found';
@@ -28,7 +27,6 @@ import { SuggestedMaterial, SuggestedSubject } from './Suggested';
 import { TableOfContents } from './TableOfContents';
 import type { MaterialBookmark } from './types';
 
-const STRIP_GROUND = '#CCC';
 // The page width rule leaves 300 beside the pages on wide windows; the panel takes that room.
 const SIDE_WIDTH = 300;
 
@@ -122,8 +120,8 @@ const MaterialPageBody = memo(function MaterialPageBody({ materialId }: { materi
         <ScrollView
           testID="side-panel"
           nestedScrollEnabled
-          style={{ flex: 1, backgroundColor: wide ? '#fff' : STRIP_GROUND }}
-          contentContainerStyle={{ padding: 12 }}
+          sx={{ flex: 1, bg: wide ? '$white' : '$pageGround' }}
+          contentContainerSx={{ p: 12 }}
         >
           <H5 sx={{ my: 1 }}>{displayName}</H5>
           <View sx={{ flexDirection: 'row', alignItems: 'center', mb: 1 }}>
@@ -140,8 +138,8 @@ const MaterialPageBody = memo(function MaterialPageBody({ materialId }: { materi
           </View>
           {wide && materialId ? (
             <>
-              <TableOfContents onPressTableContent={onPressTableContent} style={{ marginVertical: 12 }} />
-              {contents.items.length ? null : <View style={{ height: 40 }} />}
+              <TableOfContents onPressTableContent={onPressTableContent} sx={{ my: 12 }} />
+              {contents.items.length ? null : <View sx={{ height: 40 }} />}
               <SuggestedMaterial materialId={materialId} material={material} user={userRecord} />
               <SuggestedSubject materialId={materialId} />
               <ReaderContributorList contributor={material.contributor ?? []} />
@@ -152,6 +150,7 @@ const MaterialPageBody = memo(function MaterialPageBody({ materialId }: { materi
     ) : null;
 
   const reader = materialId ? (
+    // Half the measured window at least.
     <View style={{ flexGrow: 1, minHeight: height / 2 }}>
       <Reader
         materialId={materialId}
@@ -182,7 +181,7 @@ const MaterialPageBody = memo(function MaterialPageBody({ materialId }: { materi
         )}
         {!wide && materialId ? (
           <Drawer isVisible={drawerOpen} onClose={toggleDrawer}>
-            <View style={{ marginTop: 60, paddingHorizontal: 12 }}>
+            <View sx={{ mt: 60, px: 12 }}>
               <TableOfContents onPressTableContent={onPressTableContent} />
             </View>
           </Drawer>

@@ -72,6 +72,7 @@ export const OfflineReaderScreen = memo(function OfflineReaderScreen() {
             Download it again while you are online, or delete it from this phone.
           </Text>
           <View sx={{ flexDirection: 'row' }}>
+            {/* The button takes only `style`. */}
             <Button onPress={downloadAgain} loading={busy} style={{ marginRight: 12 }}>
               Download again
             </Button>

@@ -228,7 +228,7 @@ export const PagedReader = memo(function PagedReader({
     );
   } else if (failure) {
     body = (
-      <View sx={{ flex: 1, alignItems: 'center', justifyContent: 'center', p: 3 }}>
+      <View sx={{ flex: 1, alignItems: 'center', justifyContent: 'center', p: 16 }}>
         <Text sx={{ color: '$textMuted', textAlign: 'center' }}>{failureText(failure)}</Text>
       </View>
     );

@@ -1,6 +1,5 @@
-import { Text, View, useBreakpointIndex } from 'dripsy';
+import { Pressable, Text, View, useBreakpointIndex } from 'dripsy';
 import { memo } from 'react';
-import { Pressable } from 'react-native';
 
 import { Gradient } from '../../components/ui/button';
 import { Icon } from '../../components/ui/icons';
@@ -55,7 +54,7 @@ export const ReaderBar = memo(function ReaderBar({
         total={total}
         onPressPrevious={onPrevious}
         onPressNext={onNext}
-        styles={{ width: 135 }}
+        sx={{ width: 135 }}
         inputProps={{ editable: false }}
       />
       {onComments ? (

@@ -1,6 +1,6 @@
-import { Text, View, useBreakpointIndex } from 'dripsy';
+import { Pressable, Text, View, useBreakpointIndex } from 'dripsy';
 import { memo, useState } from 'react';
-import { ActivityIndicator, Platform, Pressable } from 'react-native';
+import { ActivityIndicator, Platform } from 'react-native';
 
 import { useAlert } from '../../components/shell/alert';
 import { useToast } from '../../components/shell/toast';
@@ -41,13 +41,15 @@ export interface ReaderHeaderProps {
   panels?: PagePanels;
 }
 
+// A header without its page's panels has switches that change nothing.
+const unchanged = () => {};
 const CLOSED_PANELS: PagePanels = {
   drawerOpen: false,
-  toggleDrawer: () => undefined,
+  toggleDrawer: unchanged,
   infoOpen: false,
-  toggleInfo: () => undefined,
+  toggleInfo: unchanged,
   sideShown: true,
-  toggleSide: () => undefined,
+  toggleSide: unchanged,
 };
 const ICON_BOX = { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' } as const;
 
@@ -148,15 +150,16 @@ export const ReaderHeader = memo(function ReaderHeader({
       sx={{ flexDirection: 'row', alignItems: 'center', px: 2, py: 1, bg: '$white', flexWrap: 'wrap' }}
     >
       {!wide && hasContents ? (
+        // A toggle: it keeps Pressable for its expanded state.
         <Pressable
           onPress={toggleDrawer}
           accessibilityRole="button"
           accessibilityLabel="Table of contents"
           accessibilityState={{ expanded: drawerOpen }}
-          style={{ ...ICON_BOX, borderRadius: 8, overflow: 'hidden', marginRight: 8 }}
+          sx={{ ...ICON_BOX, borderRadius: 8, overflow: 'hidden', mr: 8 }}
         >
           <Gradient colors={[color('$secondary'), color('$primary')]} />
-          <View style={{ transform: [{ rotate: drawerOpen ? '180deg' : '0deg' }] }}>
+          <View sx={{ transform: [{ rotate: drawerOpen ? '180deg' : '0deg' }] }}>
             <Icon name="arrowRight" width={16} height={16} fill={['$white']} />
           </View>
         </Pressable>
@@ -166,34 +169,35 @@ export const ReaderHeader = memo(function ReaderHeader({
           onPress={toggleSide}
           accessibilityRole="button"
           testID="more-info"
-          style={{ flexDirection: 'row', alignItems: 'center', minHeight: 44 }}
+          sx={{ flexDirection: 'row', alignItems: 'center', minHeight: 44 }}
         >
           <View
-            style={{
+            sx={{
+              ...ICON_BOX,
               width: 32,
               height: 32,
-              borderRadius: 16,
-              overflow: 'hidden',
-              ...ICON_BOX,
               minWidth: 32,
               minHeight: 32,
+              borderRadius: 16,
+              overflow: 'hidden',
             }}
           >
             <Gradient colors={[color('$secondary'), color('$primary')]} />
-            <View style={{ transform: [{ rotate: sideShown ? '0deg' : '180deg' }] }}>
+            <View sx={{ transform: [{ rotate: sideShown ? '0deg' : '180deg' }] }}>
               <Icon name="arrowRight" width={14} height={14} fill={['$white']} />
             </View>
           </View>
           <Text sx={{ ml: 2, fontWeight: 'bold' }}>{sideShown ? 'More Info' : 'Less Info'}</Text>
         </Pressable>
       ) : (
+        // A toggle: it keeps Pressable for its expanded state.
         <Pressable
           onPress={toggleInfo}
           accessibilityRole="button"
           accessibilityLabel="Material info"
           accessibilityState={{ expanded: infoOpen }}
           testID="material-info"
-          style={ICON_BOX}
+          sx={ICON_BOX}
         >
           <Icon name="info" width={20} height={20} fill={['$black']} />
         </Pressable>
@@ -205,6 +209,7 @@ export const ReaderHeader = memo(function ReaderHeader({
             variantType={Platform.OS === 'web' ? 'outlined' : 'text'}
             startIcon={<Icon name="manage" width={18} height={18} fill={['$primary']} />}
             accessibilityLabel="Manage"
+            // The link button takes only `style`.
             style={{ minHeight: 44 }}
           >
             {Platform.OS === 'web' ? 'Manage' : null}
@@ -212,6 +217,7 @@ export const ReaderHeader = memo(function ReaderHeader({
         ) : null}
         {pdfSlot ? <DownloadPdf user={user} material={material} /> : null}
         {offlineSlot ? (
+          // It keeps Pressable for its busy state while the copy downloads.
           <Pressable
             onPress={saveOffline}
             accessibilityRole="button"
@@ -220,7 +226,7 @@ export const ReaderHeader = memo(function ReaderHeader({
             }
             accessibilityState={{ busy: saving }}
             testID="offline-save"
-            style={ICON_BOX}
+            sx={ICON_BOX}
           >
             {saving ? (
               <ActivityIndicator size="small" />
@@ -234,13 +240,14 @@ export const ReaderHeader = memo(function ReaderHeader({
             )}
           </Pressable>
         ) : null}
+        {/* A toggle: it keeps Pressable for its selected state. */}
         <Pressable
           onPress={favourite}
           accessibilityRole="button"
           accessibilityLabel={subscribed ? 'Remove from favourites' : 'Add to favourites'}
           accessibilityState={{ selected: subscribed }}
           testID="favourite"
-          style={ICON_BOX}
+          sx={ICON_BOX}
         >
           <Icon name="heartLike" width={20} height={20} fill={[subscribed ? '$red' : '$iconOff']} />
         </Pressable>

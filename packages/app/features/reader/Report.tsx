@@ -1,12 +1,10 @@
 import { Text, View } from 'dripsy';
 import { memo, useState } from 'react';
-import { Pressable } from 'react-native';
 
 import { useAlert } from '../../components/shell/alert';
 import { useToast } from '../../components/shell/toast';
-import { Button } from '../../components/ui/button';
+import { Button, IconButton } from '../../components/ui/button';
 import { RadioGroup } from '../../components/ui/choice';
-import { Icon } from '../../components/ui/icons';
 import { TextField } from '../../components/ui/input';
 import { ModalDialog, ModalHeader } from '../../components/ui/modal';
 import { useRouter, withContinue } from '../../navigation';
@@ -79,15 +77,15 @@ export const Report = memo(function Report({ materialId, user }: ReportProps) {
 
   return (
     <>
-      <Pressable
+      <IconButton
+        icon="report"
+        label="Report"
         onPress={press}
-        accessibilityRole="button"
-        accessibilityLabel="Report"
+        iconSize={17}
+        fill={['$black']}
         testID="report-button"
-        style={{ minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' }}
-      >
-        <Icon name="report" width={17} height={17} fill={['$black']} />
-      </Pressable>
+        sx={{ minWidth: 44, minHeight: 44 }}
+      />
       <ModalDialog modalVisible={open} onCloseModal={close}>
         <View sx={{ width: [300, 400, 500], maxWidth: '100%', minHeight: 300 }}>
           <ModalHeader onClose={close}>Report an Issue</ModalHeader>
@@ -112,6 +110,7 @@ export const Report = memo(function Report({ materialId, user }: ReportProps) {
             />
           ) : null}
           {error ? <Text sx={{ color: '$red', mt: 1 }}>{error}</Text> : null}
+          {/* The button takes only `style`. */}
           <Button onPress={submit} loading={report.busy} style={{ width: 80, marginTop: 16 }}>
             Submit
           </Button>

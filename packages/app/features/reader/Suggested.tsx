@@ -1,6 +1,6 @@
-import { Text, View } from 'dripsy';
+import { Pressable, Text, View } from 'dripsy';
 import { memo, useMemo, type ReactNode } from 'react';
-import { FlatList, Pressable } from 'react-native';
+import { FlatList } from 'react-native';
 
 import { ItemSkeleton } from '../../components/ui/skeleton';
 import { Empty } from '../../components/ui/empty';
@@ -13,17 +13,14 @@ import { useSuggestedMaterials, useSuggestedSubjects } from './api';
 import { suggestedPlacement, type MaterialQueryValues } from './readerRules';
 import type { Material } from './types';
 
-const GROUND = '#E8E8E8';
-const CARET = '#1D76BB';
-
 function SuggestionCard({ title, children }: { title: string; children: ReactNode }) {
   return (
     <View
-      sx={{ bg: GROUND, borderColor: '$primary', borderWidth: 1, borderRadius: 15, p: 2, mb: 30 }}
+      sx={{ bg: '$brightGrey', borderColor: '$primary', borderWidth: 1, borderRadius: 15, p: 2, mb: 30 }}
       testID={`suggested-${title}`}
     >
       <Text sx={{ fontWeight: 'bold', fontSize: 15, mb: 1 }}>{title}</Text>
-      <View style={{ minHeight: 160, maxHeight: 250 }}>{children}</View>
+      <View sx={{ minHeight: 160, maxHeight: 250 }}>{children}</View>
     </View>
   );
 }
@@ -69,6 +66,7 @@ export const SuggestedMaterial = memo(function SuggestedMaterial({
               key={String(source.id)}
               {...card}
               href={paths.material(String(source._id || source.id || ''))}
+              // The card takes only style props.
               style={{ marginHorizontal: 8, minWidth: 0 }}
               coverImageStyle={{ maxHeight: 100 }}
               nameStyle={{ fontSize: 13 }}
@@ -110,9 +108,9 @@ export const SuggestedSubject = memo(function SuggestedSubject({ materialId }: S
           <Pressable
             accessibilityRole="link"
             onPress={() => router.push(paths.search(item.name ?? ''))}
-            style={{ flexDirection: 'row', alignItems: 'center', minHeight: 44 }}
+            sx={{ flexDirection: 'row', alignItems: 'center', minHeight: 44 }}
           >
-            <Icon name="arrowRight" width={20} height={20} fill={[CARET]} />
+            <Icon name="arrowRight" width={20} height={20} fill={['$linkBlue']} />
             <Text sx={{ ml: 1 }}>{item.name}</Text>
           </Pressable>
         )}

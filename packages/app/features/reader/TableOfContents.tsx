@@ -1,6 +1,6 @@
-import { Text, View } from 'dripsy';
+import { Pressable as DripsyPressable, ScrollView, Text, View, type SxProp } from 'dripsy';
 import { memo } from 'react';
-import { Pressable, ScrollView, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { Gradient } from '../../components/ui/button';
 import { Highlight } from '../../components/ui/card';
@@ -15,17 +15,13 @@ export interface TableOfContentsProps {
   /** Called with the pressed bookmark. */
   onPressTableContent?: (bookmark: MaterialBookmark) => void;
   /** Laid over the outer box. */
-  style?: StyleProp<ViewStyle>;
+  sx?: SxProp;
 }
-
-const ARROW = '#1D76BB';
-const PRESSED = '#ADD8E6';
-const MARK = ['#ffc400'];
 
 /** The page's bookmarks as entries with page numbers; pressing one jumps the reader there. */
 export const TableOfContents = memo(function TableOfContents({
   onPressTableContent,
-  style,
+  sx,
 }: TableOfContentsProps) {
   const color = useThemeColor();
   const contents = useMaterialPage()?.contents;
@@ -35,18 +31,23 @@ export const TableOfContents = memo(function TableOfContents({
   const { hasMore, loadMore, failure } = contents;
 
   return (
-    <View style={style} testID="table-of-contents">
-      <Highlight type="brush" highlightColor={MARK} textStyle={{ fontWeight: 'bold', fontSize: 15 }}>
+    <View sx={sx} testID="table-of-contents">
+      <Highlight
+        type="brush"
+        highlightColor={[color('$yellow') ?? '']}
+        textStyle={{ fontWeight: 'bold', fontSize: 15 }}
+      >
         Table of contents
       </Highlight>
-      <ScrollView style={{ minHeight: 100, maxHeight: 260 }} nestedScrollEnabled>
+      <ScrollView sx={{ minHeight: 100, maxHeight: 260 }} nestedScrollEnabled>
         {sorted.map((entry, at) => (
           <Pressable
             key={entry._id ?? `${entry.page}-${at}`}
             onPress={() => onPressTableContent?.(entry)}
             accessibilityRole="button"
+            // The pressed and hovered colour needs the state the style function gets.
             style={({ pressed, hovered }: { pressed: boolean; hovered?: boolean }) => ({
-              backgroundColor: pressed || hovered ? PRESSED : '#fff',
+              backgroundColor: color(pressed || hovered ? '$pressedBlue' : '$white'),
               paddingVertical: 6,
               paddingHorizontal: 8,
               minHeight: 44,
@@ -56,7 +57,7 @@ export const TableOfContents = memo(function TableOfContents({
           >
             <View sx={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
               <Text sx={{ fontWeight: 'bold', flex: 1 }}>{entry.name}</Text>
-              <Icon name="arrowRight" width={18} height={18} fill={[ARROW]} />
+              <Icon name="arrowRight" width={18} height={18} fill={['$linkBlue']} />
             </View>
             <Text sx={{ fontSize: 12, color: '$textMuted' }}>{tocPageLabel(entry.page)}</Text>
           </Pressable>
@@ -64,22 +65,22 @@ export const TableOfContents = memo(function TableOfContents({
       </ScrollView>
       {failure ? <Text sx={{ color: '$red', fontSize: 12, mt: 1 }}>{failureText(failure)}</Text> : null}
       {hasMore ? (
-        <Pressable
+        <DripsyPressable
           onPress={loadMore}
           accessibilityRole="button"
-          style={{
+          sx={{
             height: 30,
             minHeight: 30,
             borderRadius: 6,
             overflow: 'hidden',
             alignItems: 'center',
             justifyContent: 'center',
-            marginTop: 6,
+            mt: 6,
           }}
         >
           <Gradient colors={[color('$secondary'), color('$primary')]} />
           <Text sx={{ color: '$white', fontWeight: 'bold' }}>SEE MORE</Text>
-        </Pressable>
+        </DripsyPressable>
       ) : null}
     </View>
   );
