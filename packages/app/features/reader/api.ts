@@ -340,7 +340,7 @@ function useAction<A extends unknown[], T>(
   return useMemo(() => ({ send, busy: state.loading }), [send, state.loading]);
 }
 
-const noOverrides = () => undefined;
+const noOverrides = (): FireOverrides => ({});
 const withData = (data: unknown) => ({ data });
 
 type Status = { status?: string };

@@ -1,4 +1,6 @@
+import { paths } from '../../navigation';
 import { fileExtension } from '../../utils';
+import type { EditAnswer } from './api';
 import type {
   Material,
   MaterialComment,
@@ -279,10 +281,7 @@ export function reportReason(reason: string, text: string): { message: string } 
 // ---- Comments -------------------------------------------------------------------------------
 
 /** The edited comment: the new text over the held one, keeping its author, likes and replies. */
-export function mergeEdited(
-  list: readonly MaterialComment[],
-  edit: { _id?: string; creatorId?: string; body?: string; [field: string]: unknown } | undefined,
-): MaterialComment[] {
+export function mergeEdited(list: readonly MaterialComment[], edit: EditAnswer['edit']): MaterialComment[] {
   if (!edit?._id) return list.slice();
   return list.map((comment) =>
     comment.id === edit._id
@@ -310,7 +309,7 @@ export const toggleLike = (comment: MaterialComment, liked: boolean): MaterialCo
 
 // ---- Share ----------------------------------------------------------------------------------
 
-export const materialShareLink = (base: string, id: string) => `${base}/m/${id}`;
+export const materialShareLink = (base: string, id: string) => `${base}${paths.material(id)}`;
 
 const HANDHELD = /Android|webOS|iPhone|iPad|iPod|BlackBerry|IEMobile|Opera Mini/i;
 
