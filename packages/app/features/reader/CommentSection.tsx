@@ -98,7 +98,7 @@ export const CommentCard = memo(function CommentCard({
     actions.reply.send(reply).then((answer) => {
       const added = answer?.comment;
       if (answer?.status !== 'success' || !added) return;
-      replies.replace((held) => [...(held ?? commentReply), added]);
+      replies.replace((held) => [...(Array.isArray(held) ? held : commentReply), added]);
       setReplied(true);
       setReplyOpen(false);
       setReplyText('');

@@ -397,7 +397,11 @@ export function usePostComment(materialId: string) {
 /** The replies of one comment, asked when the comment shows. */
 export function useCommentReplies(commentId: string) {
   const request = useContent<MaterialComment[]>({ url: 'reply-comment-list' }, { commentId });
-  return useLoaded(request, commentId || null);
+  const loaded = useLoaded(request, commentId || null);
+  const { data } = loaded;
+  // An answer that is no list holds no replies.
+  const replies = useMemo(() => (data === undefined || Array.isArray(data) ? data : []), [data]);
+  return useMemo(() => ({ ...loaded, data: replies }), [loaded, replies]);
 }
 
 export interface EditAnswer {
