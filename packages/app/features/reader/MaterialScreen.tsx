@@ -11,7 +11,7 @@ import { useAppSelector } from '../../store/hooks';
 import { useDim } from '../../theme/useDim';
 import { getCountSuffix } from '../../utils';
 import { MaterialRating } from './MaterialRating';
-import { Reader } from './Reader';
+import { OnlineReader } from './OnlineReader';
 import { ReaderContributorList } from './ReaderContributorList';
 import { ReaderHeader, type PagePanels } from './ReaderHeader';
 import { useMaterialDetails, useTableOfContents } from './api';
@@ -152,7 +152,7 @@ const MaterialPageBody = memo(function MaterialPageBody({ materialId }: { materi
   const reader = materialId ? (
     // Half the measured window at least.
     <View style={{ flexGrow: 1, minHeight: height / 2 }}>
-      <Reader
+      <OnlineReader
         materialId={materialId}
         user={userRecord}
         tableContentData={bookmark}
