@@ -11,7 +11,14 @@ import {
 } from '../../store/requestHook';
 import type { QueryParams, TemplateValues } from '../../store/requestSteps';
 import type { MaterialSearchHit } from '../materials';
-import type { MaterialQueryValues } from './readerRules';
+import {
+  commentPage,
+  detailsQuery,
+  filledPage,
+  subjectPage,
+  type ListPage,
+  type MaterialQueryValues,
+} from './readerRules';
 import type { MaterialBookmark, MaterialComment, MaterialDetails, MaterialPage } from './types';
 
 // Every request of the material page and its reader. Screens call these hooks; none binds a
@@ -80,22 +87,13 @@ function useLoaded<T>(
 
 const EMPTY_DETAILS: MaterialDetails = { material: {} };
 
-/** The details query: the placement the link carries, with the syllabus it names. */
-const detailsParams = (placement: MaterialQueryValues) => ({
-  topicSyllabusDetails: true,
-  instituteId: placement.institute,
-  specializationId: placement.specialization,
-  subjectId: placement.subject,
-  topicId: placement.topic,
-});
-
 /**
  * The details of one material and the viewer's rights, for the placement of the link. No id
  * asks nothing. `data` is never missing: an empty record stands in until the answer.
  */
 export function useMaterialDetails(materialId: string | undefined, placement: MaterialQueryValues) {
   const request = useContent<MaterialDetails>({ url: 'material-details' }, { materialId });
-  const loaded = useLoaded(request, materialId || null, detailsParams(placement));
+  const loaded = useLoaded(request, materialId || null, detailsQuery(placement));
   const { replace } = loaded;
   const replaceDetails = useCallback(
     (change: (details: MaterialDetails) => MaterialDetails) =>
@@ -131,9 +129,6 @@ export function useMaterialPages(materialId: string | undefined, limit = ALL_PAG
 }
 
 // ---- Paged lists ----------------------------------------------------------------------------
-
-/** One page of a list answer; `null` when the answer changes nothing. */
-type ListPage<T> = { items: T[]; hasMore: boolean } | null;
 
 export interface HeldList<T> {
   items: T[];
@@ -228,11 +223,6 @@ function useHeldList<T, A>({
 const BOOKMARK_PAGE = 4;
 const BOOKMARKS = { url: 'material-bookmark-pages' };
 
-const readBookmarks = (answer: { data?: MaterialBookmark[]; hasMore?: boolean } | undefined) => {
-  const received = Array.isArray(answer?.data) ? answer.data : [];
-  return received.length ? { items: received, hasMore: Boolean(answer?.hasMore) } : null;
-};
-
 /**
  * The material's table of contents, four entries a page, sorted by page number. The page asks it
  * once and shares it: the header offers the drawer only when it holds entries.
@@ -242,7 +232,7 @@ export function useTableOfContents(materialId: string) {
     useRequest: useContent,
     request: BOOKMARKS,
     values: (skip) => ({ materialId, skip, limit: BOOKMARK_PAGE }),
-    read: readBookmarks,
+    read: filledPage<MaterialBookmark>,
     enabled: Boolean(materialId),
   });
   const { items } = list;
@@ -255,28 +245,18 @@ export type TableOfContentsState = ReturnType<typeof useTableOfContents>;
 const COMMENT_PAGE = 10;
 const COMMENTS = { url: 'comment' };
 
-const readComments = (answer: { data?: MaterialComment[]; more_comments_exist?: boolean } | undefined) => ({
-  items: Array.isArray(answer?.data) ? answer.data : [],
-  hasMore: Boolean(answer?.more_comments_exist),
-});
-
 /** The comments of a material, ten a page, newest first. */
 export function useComments(materialId: string) {
   return useHeldList({
     useRequest: useContent,
     request: COMMENTS,
     values: (skip) => ({ materialId, limit: COMMENT_PAGE, skip }),
-    read: readComments,
+    read: commentPage,
     enabled: Boolean(materialId),
   });
 }
 
 const SEARCH = { url: 'search' };
-
-const readHits = (answer: { data?: MaterialSearchHit[]; hasMore?: boolean } | undefined) => {
-  const received = Array.isArray(answer?.data) ? answer.data : [];
-  return received.length ? { items: received, hasMore: Boolean(answer?.hasMore) } : null;
-};
 
 /** Trending materials of the placement, thirty a page. */
 export function useSuggestedMaterials(materialId: string, placement: QueryParams) {
@@ -284,25 +264,12 @@ export function useSuggestedMaterials(materialId: string, placement: QueryParams
     useRequest: useSearch,
     request: SEARCH,
     query: (skip) => ({ ...placement, sortBy: 'trending', $limit: 30, ...(skip ? { $skip: skip } : null) }),
-    read: readHits,
+    read: filledPage<MaterialSearchHit>,
     enabled: Boolean(materialId),
   });
 }
 
-export interface SubjectSource {
-  id?: string | number;
-  _id?: string;
-  name?: string;
-}
-
 const PREFERRED_SUBJECTS = { url: 'search-preferred-subject' };
-
-const readSubjects = (
-  answer: { data?: { _source?: SubjectSource }[]; total?: number; limit?: number; skip?: number } | undefined,
-) => ({
-  items: (Array.isArray(answer?.data) ? answer.data : []).map((hit) => hit._source ?? {}),
-  hasMore: Number(answer?.total ?? 0) > Number(answer?.limit ?? 0) + Number(answer?.skip ?? 0),
-});
 
 /** Other subjects of the university and specialization, ten a page. */
 export function useSuggestedSubjects(materialId: string, placement: MaterialQueryValues) {
@@ -311,7 +278,7 @@ export function useSuggestedSubjects(materialId: string, placement: MaterialQuer
     request: PREFERRED_SUBJECTS,
     values: () => ({ instituteId: placement.institute, specializationId: placement.specialization }),
     query: (skip) => ({ $limit: 10, $skip: skip }),
-    read: readSubjects,
+    read: subjectPage,
     enabled: Boolean(materialId),
     hasMoreAtFirst: false,
   });
