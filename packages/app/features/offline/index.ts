@@ -39,15 +39,8 @@ export {
   OFFLINE_PAGE_HEIGHT,
   OFFLINE_PAGE_WIDTH,
   offlineReader,
-  type OfflineMaterial,
-  type OfflineOpenError,
 } from './offlineReader';
 export { SAFE_ID, isSafeId, userDownloadFolder } from './paths';
 export { useOfflineCopy, type OpenedCopy } from './useOfflineCopy';
-export type {
-  LibraryUser,
-  OfflineLibraryEntry,
-  OfflineMaterialDetails,
-  OfflineOperationResult,
-  OfflinePage,
-} from './types';
+export type { LibraryUser, OfflineLibraryEntry, OfflineOperationResult } from './types';
+export type { OfflineMaterial, OfflineMaterialDetails, OfflineOpenError, OfflinePage } from '../../domain';

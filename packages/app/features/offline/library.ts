@@ -3,13 +3,9 @@ import JSZip from 'jszip';
 import { libraryFiles } from '../../platform/libraryFiles';
 import { failureMessage, toFailure, type RequestFailure } from '../../store/failure';
 import { sendRequest, sendTransfer } from '../../store/request';
+import type { OfflineMaterialDetails } from '../../domain';
 import { archiveFile, INDEX_NAME, inside, isSafeId, pageCacheFolder, userDownloadFolder } from './paths';
-import type {
-  LibraryUser,
-  OfflineLibraryEntry,
-  OfflineMaterialDetails,
-  OfflineOperationResult,
-} from './types';
+import type { LibraryUser, OfflineLibraryEntry, OfflineOperationResult } from './types';
 
 export const DOWNLOAD_DONE = 'Download Completed.';
 export const DOWNLOAD_FAILED = 'The download failed. Please try again.';

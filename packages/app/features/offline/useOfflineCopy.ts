@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { offlineReader, type OfflineMaterial, type OfflineOpenError } from './offlineReader';
+import type { OfflineMaterial, OfflineOpenError } from '../../domain';
+import { offlineReader } from './offlineReader';
 import type { LibraryUser } from './types';
 
 export type OpenedCopy = OfflineMaterial | OfflineOpenError;

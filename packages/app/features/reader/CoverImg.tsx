@@ -4,8 +4,8 @@ import Svg, { ClipPath, Defs, G, LinearGradient, Path, Rect, Stop, Text as SvgTe
 
 import { useThemeColor } from '../../theme/themeColor';
 import { uuidv4 } from '../../utils';
+import type { Material } from '../../domain';
 import { coverLines } from './coverRules';
-import type { Material } from './types';
 
 export interface CoverImgProps {
   /** The material whose placement the cover names (with `note` set for a note). */

@@ -4,13 +4,12 @@ import { useAlert } from '../../components/shell/alert';
 import { useToast } from '../../components/shell/toast';
 import { Button } from '../../components/ui/button';
 import { Icon } from '../../components/ui/icons';
-import { paths, useRouter, withContinue } from '../../navigation';
-import { useCurrentRoute } from '../../provider/currentRoute';
+import { paths, useRouter, withContinue, useCurrentRoute } from '../../navigation';
 import type { RequestFailure } from '../../store/failure';
 import type { User } from '../../store/types';
 import { downloadFile } from '../../utils';
+import type { Material } from '../../domain';
 import { usePdfDownload } from './api';
-import type { Material } from './types';
 import { useShowFailure } from './useShowFailure';
 
 export interface DownloadPdfProps {

@@ -1,7 +1,7 @@
+import type { MaterialDetails } from '../../domain';
 import { createContext, useContext } from 'react';
 
 import type { TableOfContentsState } from './api';
-import type { MaterialDetails } from './types';
 
 /** What the material page shares with its parts: the one details record and its contents. */
 export interface MaterialPageValue {

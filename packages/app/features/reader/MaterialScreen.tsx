@@ -10,22 +10,16 @@ import { useRouter, useRouteParams } from '../../navigation';
 import { useAppSelector } from '../../store/hooks';
 import { useDim } from '../../theme/useDim';
 import { getCountSuffix } from '../../utils';
+import { materialIdOf, type MaterialBookmark } from '../../domain';
 import { MaterialRating } from './MaterialRating';
 import { OnlineReader } from './OnlineReader';
 import { ReaderContributorList } from './ReaderContributorList';
 import { ReaderHeader, type PagePanels } from './ReaderHeader';
 import { useMaterialDetails, useTableOfContents } from './api';
 import { MaterialPageContext, type MaterialPageValue } from './MaterialPageContext';
-import {
-  gateTarget,
-  materialDisplayName,
-  materialIdOf,
-  usersText,
-  type MaterialQueryValues,
-} from './readerRules';
+import { gateTarget, materialDisplayName, usersText, type MaterialQueryValues } from './readerRules';
 import { SuggestedMaterial, SuggestedSubject } from './Suggested';
 import { TableOfContents } from './TableOfContents';
-import type { MaterialBookmark } from './types';
 
 // The page width rule leaves 300 beside the pages on wide windows; the panel takes that room.
 const SIDE_WIDTH = 300;

@@ -1,8 +1,8 @@
+import type { MaterialDetails, MaterialPage } from '../../domain';
 import { memo, useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { PagedReader, type PageSource } from './PagedReader';
-import type { MaterialDetails, MaterialPage } from './types';
 
 export interface OfflineReaderProps {
   /** The pages of the unpacked archive. */

@@ -8,9 +8,9 @@ import { useToast } from '../../components/shell/toast';
 import { Button } from '../../components/ui/button';
 import { paths, useRouter, useRouteParams } from '../../navigation';
 import { useAppSelector } from '../../store/hooks';
+import type { MaterialDetails, MaterialPage } from '../../domain';
 import { downloads, removeDownload, useOfflineCopy } from '../offline';
 import { OfflineReader } from './OfflineReader';
-import type { MaterialDetails, MaterialPage } from './types';
 
 /** Reads a material saved on the phone, with no request to any service. */
 export const OfflineReaderScreen = memo(function OfflineReaderScreen() {
@@ -28,7 +28,7 @@ export const OfflineReaderScreen = memo(function OfflineReaderScreen() {
       copy?.status === 'success' ? { material: copy.details as MaterialDetails['material'] } : undefined,
     [copy],
   );
-  const pages = copy?.status === 'success' ? (copy.pages as unknown as MaterialPage[]) : undefined;
+  const pages: MaterialPage[] | undefined = copy?.status === 'success' ? copy.pages : undefined;
   const loadPage = useCallback(
     (page: MaterialPage) =>
       copy?.status === 'success' ? copy.unpack(page) : Promise.reject(new Error('closed')),

@@ -5,11 +5,11 @@ import { Button } from '../../components/ui/button';
 import { Icon } from '../../components/ui/icons';
 import { paths, useRouter, useRouteParams } from '../../navigation';
 import type { User } from '../../store/types';
+import type { MaterialBookmark } from '../../domain';
 import { useMaterialDetails, useMaterialPages, usePresencePing } from './api';
 import { useMaterialPage } from './MaterialPageContext';
 import { PagedReader, type PageSource } from './PagedReader';
 import type { MaterialQueryValues } from './readerRules';
-import type { MaterialBookmark } from './types';
 import { useReadingTime } from './useReadingTime';
 
 export interface OnlineReaderProps {

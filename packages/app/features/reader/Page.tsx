@@ -8,6 +8,7 @@ import { VideoPlayer } from '../../components/ui/video';
 import { paths, useRouter } from '../../navigation';
 import { useThemeColor } from '../../theme/themeColor';
 import { useDim } from '../../theme/useDim';
+import type { Material, MaterialPage } from '../../domain';
 import { CoverImg } from './CoverImg';
 import { DocumentView } from './DocumentView';
 import { PagePicture } from './PagePicture';
@@ -20,7 +21,6 @@ import {
   pageDisplayWidth,
   pageKind,
 } from './readerRules';
-import type { Material, MaterialPage } from './types';
 
 export interface PageProps extends MaterialPage {
   /** The reader's material (the cover reads its placement). */

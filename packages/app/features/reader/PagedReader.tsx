@@ -12,12 +12,12 @@ import {
 import { failureText, type RequestFailure } from '../../store/failure';
 import type { User } from '../../store/types';
 import { useDim } from '../../theme/useDim';
+import type { Material, MaterialBookmark, MaterialPage } from '../../domain';
 import { CommentSection } from './CommentSection';
 import { Page } from './Page';
 import { PageList, type PageListHandle } from './PageList';
 import { pageOffsets } from './readerRules';
 import { BAR_ROOM, ReaderBar } from './ReaderBar';
-import type { Material, MaterialBookmark, MaterialPage } from './types';
 
 /** What a reader reads: each mode (service, offline copy, manager) provides one. */
 export interface PageSource {

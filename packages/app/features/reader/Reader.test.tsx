@@ -7,8 +7,8 @@ import { startTestServer, type TestServer } from '../../testing/httpServer';
 import { makeTestStore } from '../../testing/storeHarness';
 import { renderUi, ui } from '../../testing/ui';
 import { fakeIntervalsOnly, releaseLongTimers, settle, tickSeconds, until } from '../../testing/wait';
+import type { MaterialPage } from '../../domain';
 import { Reader, type ReaderProps } from './Reader';
-import type { MaterialPage } from './types';
 
 jest.mock('expo-font', () => jest.requireActual('../../testing/expoFontMock'));
 // Pinch zoom needs the native gesture and animation runtimes; a plain box stands in.

@@ -1,8 +1,8 @@
+import type { MaterialDetails, MaterialPage } from '../../domain';
 import { memo } from 'react';
 
 import { OfflineReader } from './OfflineReader';
 import { OnlineReader, type OnlineReaderProps } from './OnlineReader';
-import type { MaterialDetails, MaterialPage } from './types';
 
 export interface ReaderProps extends OnlineReaderProps {
   /** Read `pageList` and `materialDetails` instead of asking the services (false). */

@@ -7,8 +7,8 @@ import { Avatar } from '../../components/shell/profile-menu';
 import { A } from '../../components/ui/anchor';
 import { Card, Highlight } from '../../components/ui/card';
 import { useThemeColor } from '../../theme/themeColor';
+import type { MaterialContributor } from '../../domain';
 import { uploadsText } from './readerRules';
-import type { MaterialContributor } from './types';
 
 export interface ReaderContributorListProps {
   /** The material's contributors (an empty list when it has none). */

@@ -9,9 +9,9 @@ import { memoryFiles } from '../../testing/memoryLibraryFiles';
 import { makeTestStore } from '../../testing/storeHarness';
 import { press, renderUi, ui } from '../../testing/ui';
 import { releaseLongTimers, settle, until } from '../../testing/wait';
+import type { Material, MaterialDetails } from '../../domain';
 import { MaterialPageContext } from './MaterialPageContext';
 import { ReaderHeader } from './ReaderHeader';
-import type { Material, MaterialDetails } from './types';
 
 jest.mock('expo-font', () => jest.requireActual('../../testing/expoFontMock'));
 // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -3,9 +3,9 @@ import { Provider } from 'react-redux';
 import { AlertProvider } from '../../components/shell/alert';
 import { makeTestStore } from '../../testing/storeHarness';
 import { renderUi, ui } from '../../testing/ui';
+import type { Material } from '../../domain';
 import { MaterialPageContext } from './MaterialPageContext';
 import { ReaderHeader } from './ReaderHeader';
-import type { Material } from './types';
 
 jest.mock('expo-font', () => jest.requireActual('../../testing/expoFontMock'));
 jest.mock('../../navigation', () => ({

@@ -8,10 +8,10 @@ import { Icon } from '../../components/ui/icons';
 import { paths, useRouter, useRouteParams } from '../../navigation';
 import { failureText, type RequestFailure } from '../../store/failure';
 import type { User } from '../../store/types';
+import type { Material } from '../../domain';
 import { MaterialCard, materialCardProps, toMaterialCardItem } from '../materials';
 import { useSuggestedMaterials, useSuggestedSubjects } from './api';
 import { suggestedPlacement, type MaterialQueryValues } from './readerRules';
-import type { Material } from './types';
 
 function SuggestionCard({ title, children }: { title: string; children: ReactNode }) {
   return (

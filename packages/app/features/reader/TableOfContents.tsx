@@ -7,9 +7,9 @@ import { Highlight } from '../../components/ui/card';
 import { Icon } from '../../components/ui/icons';
 import { failureText } from '../../store/failure';
 import { useThemeColor } from '../../theme/themeColor';
+import type { MaterialBookmark } from '../../domain';
 import { useMaterialPage } from './MaterialPageContext';
 import { tocPageLabel } from './readerRules';
-import type { MaterialBookmark } from './types';
 
 export interface TableOfContentsProps {
   /** Called with the pressed bookmark. */

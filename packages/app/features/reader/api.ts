@@ -10,6 +10,7 @@ import {
   type RequestState,
 } from '../../store/requestHook';
 import type { QueryParams, TemplateValues } from '../../store/requestSteps';
+import type { MaterialBookmark, MaterialDetails, MaterialPage } from '../../domain';
 import type { MaterialSearchHit } from '../materials';
 import {
   commentPage,
@@ -19,7 +20,7 @@ import {
   type ListPage,
   type MaterialQueryValues,
 } from './readerRules';
-import type { MaterialBookmark, MaterialComment, MaterialDetails, MaterialPage } from './types';
+import type { MaterialComment } from './types';
 
 // Every request of the material page and its reader. Screens call these hooks; none binds a
 // request helper itself.

@@ -19,10 +19,8 @@ export { ReaderHeader, type ReaderHeaderProps } from './ReaderHeader';
 export { SocialMediaModal, type SocialMediaModalProps } from './SocialMediaModal';
 export {
   materialDisplayName,
-  materialIdOf,
   materialShareLink,
   shareAddress,
   type MaterialQueryValues,
   type ShareTarget,
 } from './readerRules';
-export type { Material, MaterialBookmark, MaterialDetails, MaterialPage } from './types';

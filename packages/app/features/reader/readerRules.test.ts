@@ -1,3 +1,5 @@
+import type { Material } from '../../domain';
+import { materialIdOf } from '../../domain';
 import { coverLines } from './coverRules';
 import {
   commentPage,
@@ -8,7 +10,6 @@ import {
   documentFrameAddress,
   gateTarget,
   materialDisplayName,
-  materialIdOf,
   mergeEdited,
   nextDrawn,
   pageBoxLength,
@@ -26,7 +27,6 @@ import {
   uploadsText,
   usersText,
 } from './readerRules';
-import type { Material } from './types';
 
 describe('material page rules', () => {
   it.each([
@@ -282,7 +282,8 @@ describe('generated cover lines', () => {
         courseId: { name: 'BE' },
         specializationId: { name: 'Computer' },
       },
-    } as Material);
+      // The service sends single records where the record type lists them; the lines read both.
+    } as unknown as Material);
     expect(lines.map((line) => [line.label, line.value])).toEqual([
       ['University', 'Pune University'],
       ['Semester', 'Semester 5'],

@@ -1,22 +1,8 @@
 import { paths } from '../../navigation';
 import { fileExtension } from '../../utils';
+import type { Material, MaterialDetails, MaterialPage, NamedRecord } from '../../domain';
 import type { EditAnswer } from './api';
-import type {
-  Material,
-  MaterialComment,
-  MaterialDetails,
-  MaterialPage,
-  NamedRecord,
-  PageReadingEntry,
-  SubjectSource,
-} from './types';
-
-/** The material id of a route id: the part before its first "-". */
-export function materialIdOf(routeId: unknown): string {
-  const id = typeof routeId === 'string' ? routeId : '';
-  const dash = id.indexOf('-');
-  return dash === -1 ? id : id.slice(0, dash);
-}
+import type { MaterialComment, PageReadingEntry, SubjectSource } from './types';
 
 const first = <T>(value: T | T[] | null | undefined): T | undefined =>
   Array.isArray(value) ? value[0] : (value ?? undefined);

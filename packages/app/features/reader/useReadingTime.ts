@@ -1,7 +1,8 @@
+import type { MaterialPage } from '../../domain';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { readingStartTime, readingTick } from './readerRules';
-import type { MaterialPage, PageReadingEntry } from './types';
+import type { PageReadingEntry } from './types';
 
 /**
  * Reading time: the timer of the page left stops and one for the new page starts, never on a
