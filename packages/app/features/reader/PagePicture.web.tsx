@@ -20,6 +20,7 @@ export function PagePicture(props: PagePictureProps) {
         alt={`Page ${page.pageNum ?? ''}`}
         decoding="async"
         draggable={false}
+        // The picture fills the page box, kept in its proportions.
         style={{ display: 'block', width: '100%', height: '100%', objectFit: 'contain' }}
       />
     </div>

@@ -63,7 +63,7 @@ export const ReaderBar = memo(function ReaderBar({
           accessibilityLabel="Leave Your Comment"
           testID="comment-button"
           onPress={onComments}
-          style={{
+          sx={{
             minHeight: 36,
             minWidth: 44,
             borderRadius: 18,
