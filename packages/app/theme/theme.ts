@@ -86,6 +86,19 @@ export const FIXED_COLORS = {
   $crownRed: '#E53935',
   $twitter: '#1DA1F2',
   $whatsapp: '#25D366',
+  // reader
+  $iconOff: '#9E9E9E',
+  $iconDim: '#5d5d5d',
+  $pageGround: '#CCC',
+  $linkBlue: '#1D76BB',
+  $pressedBlue: '#ADD8E6',
+  $barGrey: '#505050',
+  $coverTeal: '#00A79D',
+  $coverGoldLight: '#FFF8DE',
+  $coverGoldMid: '#FFDE5E',
+  $coverSlate: '#647B96',
+  $coverMist: '#A3C1D0',
+  $coverMistDeep: '#516179',
 } as const;
 
 /** Responsive text sizes: [largest, smallest] between the narrowest and widest windows. */

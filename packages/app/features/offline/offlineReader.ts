@@ -1,31 +1,14 @@
 import type JSZip from 'jszip';
 
 import { libraryFiles } from '../../platform/libraryFiles';
+import type { OfflineMaterial, OfflineOpenError, OfflinePage } from '../../domain';
 import { archiveFile, inside, isSafeId, pageCacheFolder, pageCacheRoot } from './paths';
 import { openArchive } from './library';
-import type { LibraryUser, OfflineMaterialDetails, OfflinePage } from './types';
+import type { LibraryUser } from './types';
 
 // Every offline page is drawn with the A-series proportions, whatever the picture's own size.
 export const OFFLINE_PAGE_WIDTH = 1801;
 export const OFFLINE_PAGE_HEIGHT = 2546;
-
-export type OfflineOpenFailure = 'missing' | 'damaged';
-
-export interface OfflineMaterial {
-  status: 'success';
-  message: string;
-  details: OfflineMaterialDetails;
-  /** Sorted by `pageNum`; pages the details do not list come first, numbered 0. */
-  pages: OfflinePage[];
-  /** Unpacks one page's picture into the cache (once) and gives its address. */
-  unpack(page: Pick<OfflinePage, 'id'>): Promise<string>;
-}
-
-export interface OfflineOpenError {
-  status: 'error';
-  reason: OfflineOpenFailure;
-  message: string;
-}
 
 export const ARCHIVE_MISSING = 'This material is no longer saved on this phone.';
 export const ARCHIVE_DAMAGED = 'The saved copy of this material is damaged.';

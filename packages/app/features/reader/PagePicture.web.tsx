@@ -10,7 +10,9 @@ export function PagePicture(props: PagePictureProps) {
   const { page, width, height } = props;
   const { uri, failed } = usePictureSource(props);
   if (failed) return <PictureMissing height={height} />;
+  // The platform spinner takes only `style`.
   if (!uri) return <ActivityIndicator style={{ marginTop: 40 }} />;
+  // Plain page elements take only `style`: the box is the measured page size.
   return (
     <div data-testid="page-picture" style={{ width, height, flexShrink: 0 }}>
       <img
@@ -18,6 +20,7 @@ export function PagePicture(props: PagePictureProps) {
         alt={`Page ${page.pageNum ?? ''}`}
         decoding="async"
         draggable={false}
+        // The picture fills the page box, kept in its proportions.
         style={{ display: 'block', width: '100%', height: '100%', objectFit: 'contain' }}
       />
     </div>

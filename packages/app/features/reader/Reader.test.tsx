@@ -7,8 +7,8 @@ import { startTestServer, type TestServer } from '../../testing/httpServer';
 import { makeTestStore } from '../../testing/storeHarness';
 import { renderUi, ui } from '../../testing/ui';
 import { fakeIntervalsOnly, releaseLongTimers, settle, tickSeconds, until } from '../../testing/wait';
+import type { MaterialPage } from '../../domain';
 import { Reader, type ReaderProps } from './Reader';
-import type { MaterialPage } from './types';
 
 jest.mock('expo-font', () => jest.requireActual('../../testing/expoFontMock'));
 // Pinch zoom needs the native gesture and animation runtimes; a plain box stands in.
@@ -156,5 +156,15 @@ describe('the reader', () => {
     await until(() => pings().length === 1);
     expect(pings()[0].body).toMatchObject({ pages: [] });
     expect(ui.testId('upgrade-overlay')).toBeTruthy();
+  });
+
+  it.each([
+    ['a failed service', { status: 500, body: {} }, 'Something went wrong on our side. Please try again.'],
+    ['a refusal with its reason', { status: 403, body: { message: 'Not for you' } }, 'Not for you'],
+  ])('tells why the material cannot be read after %s', async (_, reply, message) => {
+    server.reply((request) => (request.url.includes('/details') ? reply : { body: { data: pages } }));
+    show(<Reader materialId="m1" showCommentBox={false} pageTimeTracking={false} />);
+    await until(() => ui.text(message));
+    expect(ui.queryTestId('page-p1')).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import type { Material, NamedRecord } from './types';
+import type { Material, NamedRecord } from '../../domain';
 
 export interface CoverLine {
   label: string;

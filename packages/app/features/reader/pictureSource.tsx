@@ -2,8 +2,8 @@ import { Text, View } from 'dripsy';
 import { useEffect, useState } from 'react';
 
 import { config } from '../../config';
+import type { MaterialPage } from '../../domain';
 import { pictureAddress } from './readerRules';
-import type { MaterialPage } from './types';
 
 export interface PagePictureProps {
   page: MaterialPage;

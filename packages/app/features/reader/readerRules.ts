@@ -1,19 +1,8 @@
+import { paths } from '../../navigation';
 import { fileExtension } from '../../utils';
-import type {
-  Material,
-  MaterialComment,
-  MaterialDetails,
-  MaterialPage,
-  NamedRecord,
-  PageReadingEntry,
-} from './types';
-
-/** The material id of a route id: the part before its first "-". */
-export function materialIdOf(routeId: unknown): string {
-  const id = typeof routeId === 'string' ? routeId : '';
-  const dash = id.indexOf('-');
-  return dash === -1 ? id : id.slice(0, dash);
-}
+import type { Material, MaterialDetails, MaterialPage, NamedRecord } from '../../domain';
+import type { EditAnswer } from './api';
+import type { MaterialComment, PageReadingEntry, SubjectSource } from './types';
 
 const first = <T>(value: T | T[] | null | undefined): T | undefined =>
   Array.isArray(value) ? value[0] : (value ?? undefined);
@@ -279,10 +268,7 @@ export function reportReason(reason: string, text: string): { message: string } 
 // ---- Comments -------------------------------------------------------------------------------
 
 /** The edited comment: the new text over the held one, keeping its author, likes and replies. */
-export function mergeEdited(
-  list: readonly MaterialComment[],
-  edit: { _id?: string; creatorId?: string; body?: string; [field: string]: unknown } | undefined,
-): MaterialComment[] {
+export function mergeEdited(list: readonly MaterialComment[], edit: EditAnswer['edit']): MaterialComment[] {
   if (!edit?._id) return list.slice();
   return list.map((comment) =>
     comment.id === edit._id
@@ -310,7 +296,7 @@ export const toggleLike = (comment: MaterialComment, liked: boolean): MaterialCo
 
 // ---- Share ----------------------------------------------------------------------------------
 
-export const materialShareLink = (base: string, id: string) => `${base}/m/${id}`;
+export const materialShareLink = (base: string, id: string) => `${base}${paths.material(id)}`;
 
 const HANDHELD = /Android|webOS|iPhone|iPad|iPod|BlackBerry|IEMobile|Opera Mini/i;
 
@@ -385,3 +371,39 @@ export function suggestedPlacement(query: MaterialQueryValues, material: Materia
     subjectId: query.subject || idOf(placement?.subjectId) || idOf(material?.subject) || '',
   };
 }
+
+// ---- Answers --------------------------------------------------------------------------------
+
+/** The details query: the placement the link carries, with the syllabus it names. */
+export const detailsQuery = (placement: MaterialQueryValues) => ({
+  topicSyllabusDetails: true,
+  instituteId: placement.institute,
+  specializationId: placement.specialization,
+  subjectId: placement.subject,
+  topicId: placement.topic,
+});
+
+/** One page of a list answer; `null` when the answer changes nothing. */
+export type ListPage<T> = { items: T[]; hasMore: boolean } | null;
+
+/** A page of a list that carries its own `hasMore`; an empty page changes nothing. */
+export function filledPage<T>(answer: { data?: T[]; hasMore?: boolean } | undefined): ListPage<T> {
+  const received = Array.isArray(answer?.data) ? answer.data : [];
+  return received.length ? { items: received, hasMore: Boolean(answer?.hasMore) } : null;
+}
+
+/** A page of comments: always taken, more follow when the service says so. */
+export const commentPage = (
+  answer: { data?: MaterialComment[]; more_comments_exist?: boolean } | undefined,
+): ListPage<MaterialComment> => ({
+  items: Array.isArray(answer?.data) ? answer.data : [],
+  hasMore: Boolean(answer?.more_comments_exist),
+});
+
+/** A page of subject hits: their sources, more while the total passes this page's end. */
+export const subjectPage = (
+  answer: { data?: { _source?: SubjectSource }[]; total?: number; limit?: number; skip?: number } | undefined,
+): ListPage<SubjectSource> => ({
+  items: (Array.isArray(answer?.data) ? answer.data : []).map((hit) => hit._source ?? {}),
+  hasMore: Number(answer?.total ?? 0) > Number(answer?.limit ?? 0) + Number(answer?.skip ?? 0),
+});
