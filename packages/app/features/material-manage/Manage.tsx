@@ -1,8 +1,9 @@
-import { Pressable, Text, View } from 'dripsy';
+import { Text, View } from 'dripsy';
 import { memo, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { Link } from '../../components/ui/button';
+import { IconButton, Link } from '../../components/ui/button';
+import { paths } from '../../navigation';
 import { ManagerReader } from './ManagerReader';
 import { BasicDetails } from './tools/BasicDetails';
 import { AddBookMark, ViewBookMark } from './tools/Bookmarks';
@@ -32,7 +33,7 @@ export const Manage = memo(function Manage({ materialId, materialDetails, setMat
         {Platform.OS !== 'web' ? (
           <Link
             href="/material-manage/[materialId]/[pageType]"
-            as={`/material-manage/${materialId}/manage-page`}
+            as={paths.materialManage(materialId, 'manage-page')}
             variantType="outlined"
           >
             Manage Page
@@ -63,14 +64,12 @@ export const Manage = memo(function Manage({ materialId, materialDetails, setMat
             zIndex: 5,
           }}
         >
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={toolsOpen ? 'Hide tools' : 'Show tools'}
+          <IconButton
+            icon={<Text sx={{ fontSize: 20, color: '$primary' }}>{toolsOpen ? '›' : '‹'}</Text>}
+            label={toolsOpen ? 'Hide tools' : 'Show tools'}
             onPress={() => setToolsOpen((open) => !open)}
-            sx={{ width: 44, height: 44, alignItems: 'center', justifyContent: 'center' }}
-          >
-            <Text sx={{ fontSize: 20, color: '$primary' }}>{toolsOpen ? '›' : '‹'}</Text>
-          </Pressable>
+            sx={{ width: 44, height: 44 }}
+          />
           {toolsOpen ? (
             <View>
               <BasicDetails materialDetails={materialDetails} setMaterialDetails={setMaterialDetails} />

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { useToast } from '../../components/shell/toast';
 import { failureText, type RequestFailure } from '../../store/failure';
@@ -23,4 +23,12 @@ export function useFeedback() {
     [toast],
   );
   return { success, failed, info };
+}
+
+/** Toasts each new failure of a list asked as a dialog opens. */
+export function useFailureToast(failure: RequestFailure | undefined) {
+  const { failed } = useFeedback();
+  useEffect(() => {
+    if (failure) failed(failure);
+  }, [failure, failed]);
 }

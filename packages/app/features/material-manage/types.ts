@@ -6,6 +6,13 @@ export interface Named {
   [field: string]: unknown;
 }
 
+/** A tenant of the platform. */
+export interface MaterialClient {
+  _id?: string;
+  name?: string;
+  clientId?: string;
+}
+
 export interface MaterialContributor {
   id?: string;
   _id?: string;
@@ -33,7 +40,7 @@ export interface ManagedMaterial {
   pagesCount?: number;
   creationTime?: string;
   clientId?: string[];
-  client?: { _id?: string; name?: string; clientId?: string; [field: string]: unknown };
+  client?: MaterialClient;
   active?: boolean | number;
   handwritten?: boolean | number;
   availableOffline?: boolean | number;
@@ -63,3 +70,47 @@ export type ManagerAction =
   | { type: 'update-material'; data: Partial<ManagedMaterial> };
 
 export type SetMaterialDetails = (action: ManagerAction) => void;
+
+export interface MaterialBookmark {
+  _id?: string;
+  name?: string;
+  page?: number;
+  tagName?: string;
+  topicId?: string;
+  materialId?: string;
+}
+
+export interface MaterialReference {
+  id?: string;
+  _id?: string;
+  name?: string;
+  url?: string;
+  type?: string;
+  description?: string;
+  createdAt?: string;
+}
+
+/** One file uploaded for a material. */
+export interface OriginalFileEntry {
+  file?: { name?: string; type?: string; size?: number | string };
+  uploader?: { name?: string };
+}
+
+export interface RejectionReason {
+  _id: string;
+  reason: string;
+}
+
+/** A material pages may be copied or moved to. */
+export interface Destination {
+  _id?: string;
+  name?: string;
+}
+
+/** A user found by the contributor search. */
+export interface UserHit {
+  _id?: string;
+  id?: string;
+  name?: string;
+  lastName?: string;
+}

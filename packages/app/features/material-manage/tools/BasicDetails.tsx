@@ -69,13 +69,11 @@ export const BasicDetails = memo(function BasicDetails({
                 <Text sx={{ fontWeight: '700' }}>{label}</Text> : {value}
               </Text>
             ))}
-            <Button
-              variantColor="secondary"
-              onPress={() => setEditing(true)}
-              style={{ alignSelf: 'flex-start', marginTop: 8, minWidth: 100 }}
-            >
-              Edit
-            </Button>
+            <View sx={{ alignSelf: 'flex-start', mt: 8, minWidth: 100 }}>
+              <Button variantColor="secondary" onPress={() => setEditing(true)}>
+                Edit
+              </Button>
+            </View>
           </View>
         )}
       </ToolDialog>

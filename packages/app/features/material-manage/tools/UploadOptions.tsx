@@ -7,9 +7,9 @@ import { Switch } from '../../../components/ui/choice';
 import { Icon } from '../../../components/ui/icons';
 import { config } from '../../../config';
 import { shareText } from '../../../platform/shareSheet';
+import { useUploadOptions } from '../api';
 import { useFeedback } from '../feedback';
 import { handwrittenMessage, isOn, manageShareLink, offlineMessage, publishMessage } from '../managerRules';
-import { useContentRequest } from '../requests';
 import { ToolButton } from '../ToolButton';
 import { ToolDialog } from '../ToolDialog';
 import type { MaterialDetails, SetMaterialDetails } from '../types';
@@ -31,21 +31,14 @@ export const UploadOptions = memo(function UploadOptions({
 }: UploadOptionsProps) {
   const [open, setOpen] = useState(false);
   const material = materialDetails.material;
-  const values = { materialId: material.id };
-  const [, activate] = useContentRequest({ url: 'material-activate', method: 'POST' }, values);
-  const [, deactivate] = useContentRequest({ url: 'material-deactivate', method: 'POST' }, values);
-  const [, handwritten] = useContentRequest({ url: 'material-handwritten', method: 'POST' }, values);
-  const [, offline] = useContentRequest({ url: 'material-offline', method: 'POST' }, values);
+  const { activate, deactivate, handwritten, offline } = useUploadOptions(material.id);
   const alert = useAlert();
   const { success, failed } = useFeedback();
 
   const send = useCallback(
-    (fire: typeof activate, data: Record<string, number>, field: Flag, message: string) => {
-      fire({ data }).then((answer) => {
-        setMaterialDetails({
-          type: 'update-material',
-          data: { [field]: (answer.data as Record<string, unknown>)?.[field] },
-        });
+    (change: typeof activate, data: Record<string, number>, field: Flag, message: string) => {
+      change(data).then((answer) => {
+        setMaterialDetails({ type: 'update-material', data: { [field]: answer?.[field] } });
         success(message, message);
       }, failed);
     },
@@ -129,6 +122,7 @@ export const UploadOptions = memo(function UploadOptions({
   );
 });
 
+// A plain press target: its icon takes the service's colours while pressed or hovered.
 function ShareButton({ target, link }: { target: (typeof SHARE_TARGETS)[number]; link: string }) {
   const [active, setActive] = useState(false);
   const native = Platform.OS !== 'web';
