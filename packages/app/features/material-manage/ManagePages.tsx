@@ -2,7 +2,6 @@ import { Image, Text, View, useBreakpointIndex } from 'dripsy';
 import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Platform, type ListRenderItem } from 'react-native';
 
-import { useAlert } from '../../components/shell/alert';
 import { Button, IconButton, Link } from '../../components/ui/button';
 import { CheckBox } from '../../components/ui/choice';
 import { ModalDialog } from '../../components/ui/modal';
@@ -13,7 +12,7 @@ import { failureText } from '../../store/failure';
 import { useDim } from '../../theme/useDim';
 import { imageFilePart } from '../../platform/imageEditor';
 import { useDeletePages, useMaterialPages, useSavePage } from './api';
-import { useFeedback } from './feedback';
+import { useConfirm, useFeedback } from './feedback';
 import { ImageEditor } from './ImageEditor';
 import { ManagerReader } from './ManagerReader';
 import { AddPages } from './page-tools/AddPages';
@@ -55,7 +54,7 @@ export const ManagePages = memo(function ManagePages({ materialId = '', material
   const [selectAll, setSelectAll] = useState(false);
   const [deletePages] = useDeletePages(materialId);
   const [savePage] = useSavePage(materialId, editedPage);
-  const alert = useAlert();
+  const { askDelete } = useConfirm();
   const { success, failed, info } = useFeedback();
   const isAdmin = !!materialDetails.isAdmin;
 
@@ -114,24 +113,14 @@ export const ManagePages = memo(function ManagePages({ materialId = '', material
 
   const deleteSelected = () => {
     if (selected.length === 0) return info('Please Select Page For Delete');
-    alert({
-      title: 'Confirmation',
-      message: 'Are you sure you want to delete?',
-      type: 'warn',
-      buttons: [
-        {
-          name: 'Confirm',
-          onPress: () =>
-            deletePages({ pageIds: selected.map(pageKey) }).then((answer) => {
-              if (answer?.status !== 'success') return;
-              success(answer.message, 'Deleted successfully');
-              setSelectAll(false);
-              reload();
-            }, failed),
-        },
-        { name: 'Cancel' },
-      ],
-    });
+    askDelete(() =>
+      deletePages({ pageIds: selected.map(pageKey) }).then((answer) => {
+        if (answer?.status !== 'success') return;
+        success(answer.message, 'Deleted successfully');
+        setSelectAll(false);
+        reload();
+      }, failed),
+    );
   };
 
   const saveEdit = async (uri: string) => {

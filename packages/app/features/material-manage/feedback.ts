@@ -1,5 +1,6 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 
+import { useAlert } from '../../components/shell/alert';
 import { useToast } from '../../components/shell/toast';
 import { failureText, type RequestFailure } from '../../store/failure';
 
@@ -31,4 +32,33 @@ export function useFailureToast(failure: RequestFailure | undefined) {
   useEffect(() => {
     if (failure) failed(failure);
   }, [failure, failed]);
+}
+
+/**
+ * The manager's two confirmations: `ask` (Cancel / Okay) before a switch changes, and
+ * `askDelete` (Confirm / Cancel) before something is deleted.
+ */
+export function useConfirm() {
+  const alert = useAlert();
+  const ask = useCallback(
+    (title: string, message: string, onOkay: () => void) =>
+      alert({
+        title,
+        message,
+        type: 'warn',
+        buttons: [{ name: 'Cancel' }, { name: 'Okay', onPress: onOkay }],
+      }),
+    [alert],
+  );
+  const askDelete = useCallback(
+    (onConfirm: () => void) =>
+      alert({
+        title: 'Confirmation',
+        message: 'Are you sure you want to delete?',
+        type: 'warn',
+        buttons: [{ name: 'Confirm', onPress: onConfirm }, { name: 'Cancel' }],
+      }),
+    [alert],
+  );
+  return useMemo(() => ({ ask, askDelete }), [ask, askDelete]);
 }

@@ -3,7 +3,6 @@ export interface Named {
   _id?: string;
   id?: string;
   name?: string;
-  [field: string]: unknown;
 }
 
 /** A tenant of the platform. */
@@ -24,7 +23,8 @@ export interface MaterialContributor {
 }
 
 /** The material as the manager holds it; the service may leave out any field. */
-export interface ManagedMaterial {
+// A type, not an interface: the upload form takes it as a record of any fields.
+export type ManagedMaterial = {
   id?: string;
   _id?: string;
   name?: string;
@@ -52,8 +52,7 @@ export interface ManagedMaterial {
   excludePagesAsString?: string;
   categories?: number[];
   contributor?: MaterialContributor[];
-  [field: string]: unknown;
-}
+};
 
 export interface MaterialDetails {
   material: ManagedMaterial;
@@ -62,7 +61,6 @@ export interface MaterialDetails {
   otherClientViewed: boolean;
   subscribed: boolean;
   isAdmin?: boolean;
-  [field: string]: unknown;
 }
 
 export type ManagerAction =

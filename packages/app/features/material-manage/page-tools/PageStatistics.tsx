@@ -12,12 +12,6 @@ export interface PageStatisticsProps {
   pageDetails: GridPage;
 }
 
-interface PlagDetails {
-  plagPercent?: number;
-  uniquePercent?: number;
-  details?: { query?: string; unique?: string }[];
-}
-
 // Made once: the statistics button is drawn in every tile of the page grid.
 const MUTED = ['$darkSilver'];
 const TARGET = { width: [44, 24], height: [44, 24] } as const;
@@ -46,8 +40,8 @@ function Section({ title, done, children }: { title: string; done: unknown; chil
 /** What the service's checks found on one page. Every text is drawn as text, never as markup. */
 export const PageStatistics = memo(function PageStatistics({ pageDetails }: PageStatisticsProps) {
   const [open, setOpen] = useState(false);
-  const plag = (pageDetails.plagDetails ?? {}) as PlagDetails;
-  const urls = ((pageDetails.urlsPressent as { urls?: string[] } | undefined)?.urls ?? []).filter(Boolean);
+  const plag = pageDetails.plagDetails ?? {};
+  const urls = (pageDetails.urlsPressent?.urls ?? []).filter(Boolean);
   const passages = (unique: string) => (plag.details ?? []).filter((entry) => entry.unique === unique);
   return (
     <>

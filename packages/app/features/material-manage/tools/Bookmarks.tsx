@@ -1,12 +1,11 @@
 import { ScrollView, Text, View } from 'dripsy';
 import { memo, useCallback, useState } from 'react';
 
-import { useAlert } from '../../../components/shell/alert';
 import { AutoComplete } from '../../../components/ui/autocomplete';
 import { IconButton } from '../../../components/ui/button';
 import { useAddBookmark, useDeleteBookmark, useMaterialBookmarks } from '../api';
 import { ActionButton } from '../controls';
-import { useFailureToast, useFeedback } from '../feedback';
+import { useConfirm, useFailureToast, useFeedback } from '../feedback';
 import { bookmarkPage } from '../managerRules';
 import { ToolDialog } from '../ToolDialog';
 import type { MaterialBookmark, MaterialDetails, Named } from '../types';
@@ -68,28 +67,18 @@ export const ViewBookMark = memo(function ViewBookMark({ materialDetails }: View
   const marks = useMaterialBookmarks(material.id, open);
   useFailureToast(marks.failure);
   const deleteBookmark = useDeleteBookmark(material.id);
-  const alert = useAlert();
+  const { askDelete } = useConfirm();
   const { success, failed } = useFeedback();
 
   const remove = useCallback(
     (mark: MaterialBookmark) =>
-      alert({
-        title: 'Confirmation',
-        message: 'Are you sure you want to delete?',
-        type: 'warn',
-        buttons: [
-          {
-            name: 'Confirm',
-            onPress: () =>
-              deleteBookmark(mark._id).then(() => {
-                success('Deleted successfully', 'Deleted successfully');
-                setOpen(false);
-              }, failed),
-          },
-          { name: 'Cancel' },
-        ],
-      }),
-    [alert, deleteBookmark, success, failed],
+      askDelete(() =>
+        deleteBookmark(mark._id).then(() => {
+          success('Deleted successfully', 'Deleted successfully');
+          setOpen(false);
+        }, failed),
+      ),
+    [askDelete, deleteBookmark, success, failed],
   );
 
   return (

@@ -3,13 +3,13 @@ import { memo, useCallback, useState } from 'react';
 import { Platform, type ImageSourcePropType } from 'react-native';
 
 import { AutoComplete } from '../../../components/ui/autocomplete';
-import { Button, IconButton, Link } from '../../../components/ui/button';
+import { Link } from '../../../components/ui/button';
 import { Empty } from '../../../components/ui/empty';
 import { config } from '../../../config';
 import { paths } from '../../../navigation';
 import { useAppSelector } from '../../../store/hooks';
 import { useAddContributor, useRemoveContributor, useUpdateContributor, useUserSearch } from '../api';
-import { ActionButton, FramedField } from '../controls';
+import { ActionButton, FramedField, OptionsMenu } from '../controls';
 import { useFeedback } from '../feedback';
 import { Field } from '../Field';
 import { ToolButton } from '../ToolButton';
@@ -38,7 +38,6 @@ function ContributorCard({
   onEdit: () => void;
   onRemove: () => void;
 }) {
-  const [menu, setMenu] = useState(false);
   const web = Platform.OS === 'web';
   return (
     <View
@@ -62,33 +61,23 @@ function ContributorCard({
         <Text sx={{ fontSize: 12, color: '$darkSilver' }}>Description : {entry.description ?? ''}</Text>
       </View>
       {web ? (
-        <View>
-          <IconButton
-            icon="option"
-            label={`Options of ${entry.name ?? 'contributor'}`}
-            onPress={() => setMenu((shown) => !shown)}
-            iconSize={16}
-            fill={['$darkSilver']}
-            sx={{ width: 24, height: 24 }}
-          />
-          {menu ? (
-            <View sx={{ borderWidth: 1, borderColor: '$brightGrey', borderRadius: 6, bg: '$white' }}>
-              <Link
-                href={`${config.coreClientUi}${paths.profile(entry.username ?? '')}`}
-                isNextLink={false}
-                target="_blank"
-              >
-                View profile
-              </Link>
-              <Button variantType="text" onPress={() => (setMenu(false), onEdit())}>
-                Edit info
-              </Button>
-              <Button variantType="text" onPress={() => (setMenu(false), onRemove())}>
-                Remove
-              </Button>
-            </View>
-          ) : null}
-        </View>
+        <OptionsMenu
+          label={`Options of ${entry.name ?? 'contributor'}`}
+          sx={{ width: 24, height: 24 }}
+          before={
+            <Link
+              href={`${config.coreClientUi}${paths.profile(entry.username ?? '')}`}
+              isNextLink={false}
+              target="_blank"
+            >
+              View profile
+            </Link>
+          }
+          entries={[
+            { label: 'Edit info', onPress: onEdit },
+            { label: 'Remove', onPress: onRemove },
+          ]}
+        />
       ) : null}
     </View>
   );

@@ -1,7 +1,6 @@
 import { Text, View } from 'dripsy';
 import { memo, useCallback, useState, type ReactNode } from 'react';
 
-import { useAlert } from '../../../components/shell/alert';
 import { Accordion } from '../../../components/ui/accordion';
 import { AutoComplete } from '../../../components/ui/autocomplete';
 import { Button } from '../../../components/ui/button';
@@ -10,7 +9,7 @@ import { TextField } from '../../../components/ui/input';
 import { Tooltip } from '../../../components/ui/tooltip';
 import { Icon } from '../../../components/ui/icons';
 import { useAdminActions, useClients } from '../api';
-import { useFeedback } from '../feedback';
+import { useConfirm, useFeedback } from '../feedback';
 import { validBlockPage } from '../managerRules';
 import { ToolButton } from '../ToolButton';
 import { ToolDialog } from '../ToolDialog';
@@ -70,11 +69,6 @@ function Under({ children }: { children: ReactNode }) {
   return <View sx={{ alignSelf: 'flex-start', mt: 6 }}>{children}</View>;
 }
 
-/** One switch row; the switch draws its own label. */
-function Row({ children }: { label: string; children: ReactNode }) {
-  return <View sx={{ mb: 10, alignItems: 'flex-start' }}>{children}</View>;
-}
-
 /** The administrators' moderation and configuration actions on one material. */
 export const MaterialAdminOptions = memo(function MaterialAdminOptions({
   materialDetails,
@@ -85,7 +79,7 @@ export const MaterialAdminOptions = memo(function MaterialAdminOptions({
   const [form, setForm] = useState<FormValues>(() => formOf(material));
   const [blockerMessage, setBlockerMessage] = useState('');
   const [rejecting, setRejecting] = useState(false);
-  const alert = useAlert();
+  const { ask: confirm } = useConfirm();
   const { success, failed } = useFeedback();
   const actions = useAdminActions(material);
   const fetchClients = useClients();
@@ -97,8 +91,6 @@ export const MaterialAdminOptions = memo(function MaterialAdminOptions({
   const field = (answer: Partial<ManagedMaterial> | undefined, name: keyof ManagedMaterial) => ({
     [name]: answer?.[name],
   });
-  const confirm = (title: string, message: string, onOkay: () => void) =>
-    alert({ title, message, type: 'warn', buttons: [{ name: 'Cancel' }, { name: 'Okay', onPress: onOkay }] });
 
   const show = () => {
     setForm(formOf(material));
@@ -196,30 +188,17 @@ export const MaterialAdminOptions = memo(function MaterialAdminOptions({
     <>
       <ToolButton icon="adminOption" label="Admin Options" onPress={show} testID="tool-admin-options" />
       <ToolDialog open={open} title="Admin Options" onClose={close} divider>
-        <Row label="Manual Approval">
-          <Switch
-            value={!!material.approved}
-            onChange={toggleApproval}
-            variantColor="secondary"
-            label="Manual Approval"
-          />
-        </Row>
-        <Row label="Watermark">
-          <Switch
-            value={!!material.showWaterMark}
-            onChange={toggleWatermark}
-            variantColor="secondary"
-            label="Watermark"
-          />
-        </Row>
-        <Row label="Downloadable">
-          <Switch
-            value={!!material.downloadable}
-            onChange={toggleDownloadable}
-            variantColor="secondary"
-            label="Downloadable"
-          />
-        </Row>
+        {(
+          [
+            ['Manual Approval', !!material.approved, toggleApproval],
+            ['Watermark', !!material.showWaterMark, toggleWatermark],
+            ['Downloadable', !!material.downloadable, toggleDownloadable],
+          ] as const
+        ).map(([label, value, onChange]) => (
+          <View key={label} sx={{ mb: 10, alignItems: 'flex-start' }}>
+            <Switch value={value} onChange={onChange} variantColor="secondary" label={label} />
+          </View>
+        ))}
         <View
           sx={{
             flexDirection: 'row',

@@ -1,11 +1,12 @@
 import { ScrollView, Text, View } from 'dripsy';
 import { memo, useState } from 'react';
 
-import { Button, IconButton } from '../../../components/ui/button';
+import { Button } from '../../../components/ui/button';
 import { DropDown } from '../../../components/ui/dropdown';
 import { Empty } from '../../../components/ui/empty';
 import { TextField } from '../../../components/ui/input';
 import { useCreateReference, useDeleteReference, useMaterialReferences, useUpdateReference } from '../api';
+import { OptionsMenu } from '../controls';
 import { useFailureToast, useFeedback } from '../feedback';
 import { Field } from '../Field';
 import {
@@ -33,7 +34,6 @@ function ReferenceCard({
   onEdit: () => void;
   onDelete: () => void;
 }) {
-  const [menu, setMenu] = useState(false);
   return (
     <View
       testID="reference-card"
@@ -45,26 +45,14 @@ function ReferenceCard({
         <Text numberOfLines={3}>Description : {reference.description ?? ''}</Text>
         <Text>URL : {reference.url ?? ''}</Text>
       </View>
-      <View>
-        <IconButton
-          icon="option"
-          label={`Options of ${reference.name ?? 'reference'}`}
-          onPress={() => setMenu((shown) => !shown)}
-          iconSize={16}
-          fill={['$darkSilver']}
-          sx={{ width: [44, 24], height: [44, 24] }}
-        />
-        {menu ? (
-          <View sx={{ borderWidth: 1, borderColor: '$brightGrey', borderRadius: 6, bg: '$white' }}>
-            <Button variantType="text" onPress={() => (setMenu(false), onEdit())}>
-              Edit
-            </Button>
-            <Button variantType="text" onPress={() => (setMenu(false), onDelete())}>
-              Delete
-            </Button>
-          </View>
-        ) : null}
-      </View>
+      <OptionsMenu
+        label={`Options of ${reference.name ?? 'reference'}`}
+        sx={{ width: [44, 24], height: [44, 24] }}
+        entries={[
+          { label: 'Edit', onPress: onEdit },
+          { label: 'Delete', onPress: onDelete },
+        ]}
+      />
     </View>
   );
 }

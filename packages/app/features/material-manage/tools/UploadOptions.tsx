@@ -2,13 +2,12 @@ import { Pressable, Text, View } from 'dripsy';
 import { memo, useCallback, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { useAlert } from '../../../components/shell/alert';
 import { Switch } from '../../../components/ui/choice';
 import { Icon } from '../../../components/ui/icons';
 import { config } from '../../../config';
 import { shareText } from '../../../platform/shareSheet';
 import { useUploadOptions } from '../api';
-import { useFeedback } from '../feedback';
+import { useConfirm, useFeedback } from '../feedback';
 import { handwrittenMessage, isOn, manageShareLink, offlineMessage, publishMessage } from '../managerRules';
 import { ToolButton } from '../ToolButton';
 import { ToolDialog } from '../ToolDialog';
@@ -32,7 +31,6 @@ export const UploadOptions = memo(function UploadOptions({
   const [open, setOpen] = useState(false);
   const material = materialDetails.material;
   const { activate, deactivate, handwritten, offline } = useUploadOptions(material.id);
-  const alert = useAlert();
   const { success, failed } = useFeedback();
 
   const send = useCallback(
@@ -45,16 +43,8 @@ export const UploadOptions = memo(function UploadOptions({
     [setMaterialDetails, success, failed],
   );
 
-  const confirm = useCallback(
-    (message: string, onOkay: () => void) =>
-      alert({
-        title: 'Are you sure?',
-        message,
-        type: 'warn',
-        buttons: [{ name: 'Cancel' }, { name: 'Okay', onPress: onOkay }],
-      }),
-    [alert],
-  );
+  const { ask } = useConfirm();
+  const confirm = (message: string, onOkay: () => void) => ask('Are you sure?', message, onOkay);
 
   const togglePublish = () =>
     confirm(publishMessage(material.active), () => {
