@@ -1,10 +1,16 @@
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 
-import type { RequestFailure } from '../../store/failure';
+import { isCancelled, type RequestFailure } from '../../store/failure';
 import { makeRequestHook, type Fire, type HelperRequest } from '../../store/requestHook';
 import type { TemplateValues } from '../../store/requestSteps';
 import { INITIAL_DETAILS, managerReducer } from './managerRules';
-import { INITIAL_PAGES, managePagesReducer, type GridPage } from './pagesRules';
+import {
+  INITIAL_PAGES,
+  managePagesReducer,
+  type GridPage,
+  type PagesAction,
+  type PagesState,
+} from './pagesRules';
 import type {
   Destination,
   ManagedMaterial,
@@ -45,9 +51,8 @@ function useAction<Answer, Body = unknown>(
 
 /** Sends the request to a path built from ids at the time of sending. */
 function useSendTo<Answer>(request: HelperRequest, values?: TemplateValues) {
-  const [state, fire] = useContentRequest<Answer>(request, values);
-  const send = useCallback((url: string) => fire({ url }).then((answer) => answer.data), [fire]);
-  return [send, state.loading] as const;
+  const [, fire] = useContentRequest<Answer>(request, values);
+  return useCallback((url: string) => fire({ url }).then((answer) => answer.data), [fire]);
 }
 
 function useLookup<Answer>(fire: Fire<Answer>): Lookup<Answer> {
@@ -84,7 +89,11 @@ function useAskedWhenOpen<A, T>(fire: Fire<A>, ask: boolean, shape: (body: A) =>
     setHeld((previous) => ({ data: previous.data, loading: true }));
     fire().then(
       (answer) => setHeld({ data: shapeRef.current(answer.data), loading: false }),
-      (failure: RequestFailure) => setHeld((previous) => ({ data: previous.data, failure, loading: false })),
+      (failure: RequestFailure) => {
+        // A newer ask replaced it, or the dialog went: nothing to tell.
+        if (isCancelled(failure)) return;
+        setHeld((previous) => ({ data: previous.data, failure, loading: false }));
+      },
     );
   }, [fire]);
   useEffect(() => {
@@ -151,7 +160,11 @@ export function useManagedMaterial(materialId: string): ManagedMaterialState {
             () => undefined,
           );
       },
-      (failure: RequestFailure) => setAnswer((previous) => ({ ...previous, failure, loading: false })),
+      (failure: RequestFailure) => {
+        // A newer material's ask replaced it, or the screen went: nothing to tell.
+        if (isCancelled(failure)) return;
+        setAnswer((previous) => ({ ...previous, failure, loading: false }));
+      },
     );
   }, [materialId, fireDetails, fireClient]);
   // A new material shows its loading view at once, before its details are asked.
@@ -177,7 +190,7 @@ export function useManagedMaterial(materialId: string): ManagedMaterialState {
 const PAGE = 50;
 
 export interface MaterialPagesState {
-  data: ReturnType<typeof managePagesReducer>;
+  data: PagesState;
   failure?: RequestFailure;
   loading: boolean;
   /** Empties the grid and asks its first page. */
@@ -187,7 +200,7 @@ export interface MaterialPagesState {
   /** Asks the page after the loaded ones. */
   loadMore: () => void;
   /** Sends an action to the page list (selection, rotation, watermark). */
-  replace: (action: Parameters<typeof managePagesReducer>[1]) => void;
+  replace: (action: PagesAction) => void;
 }
 
 /**
@@ -209,7 +222,10 @@ export function useMaterialPages(materialId: string): MaterialPagesState {
           setFailure(undefined);
           replace({ type: 'update', data: answer.data?.data ?? [], total: answer.data?.total });
         },
-        (failed: RequestFailure) => setFailure(failed),
+        (failed: RequestFailure) => {
+          // A newer ask replaced it (a reload during "View More"), or the grid went.
+          if (!isCancelled(failed)) setFailure(failed);
+        },
       ),
     [fireList],
   );
@@ -340,7 +356,7 @@ export function useMaterialBookmarks(materialId: string | undefined, open: boole
 }
 
 export function useDeleteBookmark(materialId: string | undefined) {
-  const [send] = useSendTo({ url: 'bookmark-delete', method: 'DELETE' }, { materialId });
+  const send = useSendTo({ url: 'bookmark-delete', method: 'DELETE' }, { materialId });
   return useCallback(
     (markId: string | undefined) => send(`material/${segments(materialId)}/bookmark/v1/${segments(markId)}`),
     [send, materialId],
@@ -360,7 +376,7 @@ export const useUpdateContributor = (materialId: string | undefined, contributor
   );
 
 export function useRemoveContributor(materialId: string | undefined) {
-  const [send] = useSendTo<{ message?: string }>(
+  const send = useSendTo<{ message?: string }>(
     { url: 'material-contributor', method: 'DELETE' },
     { materialId },
   );
@@ -410,7 +426,7 @@ export const useUpdateReference = (values: ReferenceValues, referenceId: string 
   );
 
 export function useDeleteReference(values: ReferenceValues) {
-  const [send] = useSendTo<{ message?: string }>({ url: 'reference', method: 'DELETE' }, values);
+  const send = useSendTo<{ message?: string }>({ url: 'reference', method: 'DELETE' }, values);
   const { materialType, materialId } = values;
   return useCallback(
     (referenceId: string | undefined) =>
