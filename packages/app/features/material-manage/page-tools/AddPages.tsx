@@ -21,6 +21,26 @@ export interface AddPagesProps {
 
 type Tab = 'video' | 'files';
 
+function TabText({ label, selected, onPress }: { label: string; selected: boolean; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityState={{ selected }}
+      onPress={onPress}
+      sx={{ minHeight: 44, justifyContent: 'center', px: 6 }}
+    >
+      <Text
+        sx={{
+          color: selected ? '$primary' : '$textColorTwo',
+          textDecorationLine: selected ? 'underline' : 'none',
+        }}
+      >
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
 /** Adds a video page at a page number, or further files that the service turns into pages. */
 export const AddPages = memo(function AddPages({ materialId, onSuccess }: AddPagesProps) {
   const [open, setOpen] = useState(false);
@@ -82,24 +102,6 @@ export const AddPages = memo(function AddPages({ materialId, onSuccess }: AddPag
     );
   };
 
-  const TabText = ({ value, label }: { value: Tab; label: string }) => (
-    <Pressable
-      accessibilityRole="tab"
-      accessibilityState={{ selected: tab === value }}
-      onPress={() => switchTo(value)}
-      sx={{ minHeight: 44, justifyContent: 'center', px: 6 }}
-    >
-      <Text
-        sx={{
-          color: tab === value ? '$primary' : '$textColorTwo',
-          textDecorationLine: tab === value ? 'underline' : 'none',
-        }}
-      >
-        {label}
-      </Text>
-    </Pressable>
-  );
-
   return (
     <>
       <ToolButton icon="file" label="Add" onPress={toggle} testID="page-tool-add" />
@@ -117,8 +119,12 @@ export const AddPages = memo(function AddPages({ materialId, onSuccess }: AddPag
         maxWidth={500}
       >
         <View sx={{ flexDirection: 'row', gap: 12, mb: 8 }}>
-          <TabText value="video" label="Add Video" />
-          <TabText value="files" label="Add More files or pages" />
+          <TabText label="Add Video" selected={tab === 'video'} onPress={() => switchTo('video')} />
+          <TabText
+            label="Add More files or pages"
+            selected={tab === 'files'}
+            onPress={() => switchTo('files')}
+          />
         </View>
         {tab === 'video' ? (
           <View sx={{ gap: 6 }}>
