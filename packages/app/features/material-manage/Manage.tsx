@@ -3,7 +3,7 @@ import { memo, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { IconButton, Link } from '../../components/ui/button';
-import { paths } from '../../navigation';
+import { paths, type MaterialDetails } from '../../domain';
 import { ManagerReader } from './ManagerReader';
 import { BasicDetails } from './tools/BasicDetails';
 import { AddBookMark, ViewBookMark } from './tools/Bookmarks';
@@ -11,7 +11,7 @@ import { ManageContributor } from './tools/ManageContributor';
 import { MaterialAdminOptions } from './tools/MaterialAdminOptions';
 import { Reference } from './tools/Reference';
 import { UploadOptions } from './tools/UploadOptions';
-import type { MaterialDetails, SetMaterialDetails } from './types';
+import type { SetMaterialDetails } from './types';
 
 export interface ManageProps {
   /** The material's identifier. */

@@ -6,9 +6,9 @@ import { absent, eventually } from '../../testing/eventually';
 import { startTestServer, type Received, type Reply, type TestServer } from '../../testing/httpServer';
 import { makeTestStore } from '../../testing/storeHarness';
 import { isDisabled, press, renderUi, ui } from '../../testing/ui';
+import type { MaterialDetails } from '../../domain';
 import { ManagePages } from './ManagePages';
 import type { GridPage } from './pagesRules';
-import type { MaterialDetails } from './types';
 
 jest.mock('expo-font', () => jest.requireActual('../../testing/expoFontMock'));
 

@@ -7,7 +7,7 @@ import { CheckBox } from '../../components/ui/choice';
 import { ModalDialog } from '../../components/ui/modal';
 import { VideoPlayer } from '../../components/ui/video';
 import { config } from '../../config';
-import { paths } from '../../navigation';
+import { paths, type MaterialDetails } from '../../domain';
 import { failureText } from '../../store/failure';
 import { useDim } from '../../theme/useDim';
 import { imageFilePart } from '../../platform/imageEditor';
@@ -25,7 +25,6 @@ import { AddWatermark, RemoveWatermark } from './page-tools/Watermarks';
 import { PageTile, TILE_ROW_HEIGHT } from './PageTile';
 import { pageImage, pageKey, type GridPage } from './pagesRules';
 import { ToolButton } from './ToolButton';
-import type { MaterialDetails } from './types';
 
 export interface ManagePagesProps {
   /** The material whose pages are managed. */

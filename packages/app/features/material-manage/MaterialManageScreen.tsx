@@ -1,20 +1,18 @@
 import { Text, View } from 'dripsy';
 import { memo, useEffect, useMemo } from 'react';
 
+import { materialIdOf, paths } from '../../domain';
 import { PageLayout } from '../../components/shell/layout';
 import type { LeftMenuProps, SideMenuEntry } from '../../components/shell/side-menu';
 import { Link } from '../../components/ui/button';
 import { NoIndex } from '../../components/ui/text';
-import { paths, useRouteParams, useRouter } from '../../navigation';
+import { useRouteParams, useRouter } from '../../navigation';
 import { failureText } from '../../store/failure';
 import { useManagedMaterial } from './api';
 import { Manage } from './Manage';
 import { ManagePages } from './ManagePages';
 
 export type ManagePageType = 'manage' | 'manage-page';
-
-/** The material id of a path segment: the part before the first dash. */
-export const materialIdOf = (segment: string | undefined) => (segment ?? '').split('-')[0];
 
 function managerMenu(materialId: string): LeftMenuProps {
   const entry = (name: string, pageType: ManagePageType): SideMenuEntry => ({

@@ -3,6 +3,13 @@ import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'r
 import { isCancelled, type RequestFailure } from '../../store/failure';
 import { makeRequestHook, type Fire, type HelperRequest } from '../../store/requestHook';
 import type { TemplateValues } from '../../store/requestSteps';
+import type {
+  Material,
+  MaterialBookmark,
+  MaterialClient,
+  MaterialContributor,
+  MaterialDetails,
+} from '../../domain';
 import { INITIAL_DETAILS, managerReducer } from './managerRules';
 import {
   INITIAL_PAGES,
@@ -13,11 +20,6 @@ import {
 } from './pagesRules';
 import type {
   Destination,
-  ManagedMaterial,
-  MaterialBookmark,
-  MaterialClient,
-  MaterialContributor,
-  MaterialDetails,
   MaterialReference,
   ManagerAction,
   OriginalFileEntry,
@@ -338,10 +340,10 @@ export function useUploadProgress(materialId: string | undefined) {
 // The tools of the manager page
 
 export const useAddBookmark = (materialId: string | undefined) =>
-  useAction<unknown, Omit<MaterialBookmark, '_id'>>(
-    { url: 'material-add-view-bookmark', method: 'POST' },
-    { materialId },
-  );
+  useAction<
+    unknown,
+    Omit<MaterialBookmark, '_id' | 'name' | 'tagName'> & { name?: string | null; tagName?: string | null }
+  >({ url: 'material-add-view-bookmark', method: 'POST' }, { materialId });
 
 const byPage = (body: { data?: MaterialBookmark[] } | undefined) =>
   [...(body?.data ?? [])].sort((a, b) => (a.page ?? 0) - (b.page ?? 0));
@@ -404,7 +406,7 @@ export function useUserSearch(): Lookup<{ data: UserHit[] }> {
   );
 }
 
-type ReferenceValues = { materialType?: string; materialId?: string };
+type ReferenceValues = { materialType?: string | null; materialId?: string };
 type ReferenceBody = Pick<MaterialReference, 'name' | 'url' | 'type' | 'description'>;
 
 /** The material's references, asked each time `open` turns true. */
@@ -450,10 +452,10 @@ export function useUploadOptions(materialId: string | undefined) {
   );
 }
 
-type Saved = Partial<ManagedMaterial> & { message?: string };
+type Saved = Partial<Material> & { message?: string };
 
 /** The administrators' actions on one material; each resolves to the answer's body. */
-export function useAdminActions(material: Pick<ManagedMaterial, 'id'>) {
+export function useAdminActions(material: Pick<Material, 'id'>) {
   const values = { materialId: material.id };
   const [approve] = useAction<Saved>({ url: 'material-approve', method: 'POST' }, values);
   const [disapprove] = useAction<Saved>({ url: 'material-disapprove', method: 'POST' }, values);
@@ -472,7 +474,7 @@ export function useAdminActions(material: Pick<ManagedMaterial, 'id'>) {
   const [undelete] = useAction<Saved>({ url: 'material-un-delete', method: 'POST' }, values);
   const [blocker, savingBlocker] = useAction<
     Saved,
-    { blockPagesLimit: string; excludePagesAsString: string; materialType?: string }
+    { blockPagesLimit: string; excludePagesAsString: string; materialType?: string | null }
   >({ url: 'material', method: 'PATCH' }, values);
   const [categories, savingCategories] = useAction<Saved, { materialId?: string; categories: number[] }>({
     url: 'material-category',

@@ -5,11 +5,11 @@ import { useAlert } from '../../../components/shell/alert';
 import { Button } from '../../../components/ui/button';
 import { Icon } from '../../../components/ui/icons';
 import { TextField } from '../../../components/ui/input';
+import type { MaterialDetails } from '../../../domain';
 import { useFeedback } from '../feedback';
 import { useBulkPageRemove } from '../api';
 import { bulkDeleteErrors, dropFirstDot } from '../pagesRules';
 import { ToolButton } from '../ToolButton';
-import type { MaterialDetails } from '../types';
 import { PageToolDialog } from './PageToolDialog';
 
 export interface BulkDeleteProps {

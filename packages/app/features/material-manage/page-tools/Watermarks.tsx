@@ -1,10 +1,10 @@
 import { memo, useState } from 'react';
 
+import type { MaterialDetails } from '../../../domain';
 import { usePageWatermark } from '../api';
 import { useFeedback } from '../feedback';
 import { canAddWatermark, canRemoveWatermark, pageKey, type GridPage, type PagesAction } from '../pagesRules';
 import { ToolButton } from '../ToolButton';
-import type { MaterialDetails } from '../types';
 
 export interface WatermarkProps {
   /** The material whose pages change. */

@@ -3,12 +3,12 @@ import { memo, useCallback, useState } from 'react';
 
 import { AutoComplete } from '../../../components/ui/autocomplete';
 import { IconButton } from '../../../components/ui/button';
+import type { MaterialBookmark, MaterialDetails, NamedRecord } from '../../../domain';
 import { useAddBookmark, useDeleteBookmark, useMaterialBookmarks } from '../api';
 import { ActionButton } from '../controls';
 import { useConfirm, useFailureToast, useFeedback } from '../feedback';
 import { bookmarkPage } from '../managerRules';
 import { ToolDialog } from '../ToolDialog';
-import type { MaterialBookmark, MaterialDetails, Named } from '../types';
 
 export interface AddBookMarkProps {
   /** The manager record. */
@@ -24,7 +24,7 @@ export const AddBookMark = memo(function AddBookMark({ materialDetails, currentP
   const [addBookmark] = useAddBookmark(material.id);
   const { success, failed } = useFeedback();
   const page = currentPageNo || 1;
-  const pick = (topic: Named | null) => {
+  const pick = (topic: NamedRecord | null) => {
     if (!topic) return;
     addBookmark({
       name: topic.name,
@@ -43,7 +43,7 @@ export const AddBookMark = memo(function AddBookMark({ materialDetails, currentP
       </View>
       <ToolDialog open={open} title="Add Bookmarks" onClose={() => setOpen(false)}>
         <Text sx={{ mb: 8 }}>Select sub-Topic for page {page}</Text>
-        <AutoComplete<Named>
+        <AutoComplete<NamedRecord>
           list={material.topic ?? []}
           displayKey="name"
           placeholder="Search Topic"

@@ -6,7 +6,7 @@ import { AutoComplete } from '../../../components/ui/autocomplete';
 import { Link } from '../../../components/ui/button';
 import { Empty } from '../../../components/ui/empty';
 import { config } from '../../../config';
-import { paths } from '../../../navigation';
+import { paths, type MaterialContributor, type MaterialDetails } from '../../../domain';
 import { useAppSelector } from '../../../store/hooks';
 import { useAddContributor, useRemoveContributor, useUpdateContributor, useUserSearch } from '../api';
 import { ActionButton, FramedField, OptionsMenu } from '../controls';
@@ -14,7 +14,7 @@ import { useFeedback } from '../feedback';
 import { Field } from '../Field';
 import { ToolButton } from '../ToolButton';
 import { ToolDialog } from '../ToolDialog';
-import type { MaterialContributor, MaterialDetails, SetMaterialDetails, UserHit } from '../types';
+import type { SetMaterialDetails, UserHit } from '../types';
 
 export interface ManageContributorProps {
   /** The manager record. */

@@ -8,12 +8,13 @@ import { Switch } from '../../../components/ui/choice';
 import { TextField } from '../../../components/ui/input';
 import { Tooltip } from '../../../components/ui/tooltip';
 import { Icon } from '../../../components/ui/icons';
+import type { Material, MaterialClient, MaterialDetails } from '../../../domain';
 import { useAdminActions, useClients } from '../api';
 import { useConfirm, useFeedback } from '../feedback';
 import { validBlockPage } from '../managerRules';
 import { ToolButton } from '../ToolButton';
 import { ToolDialog } from '../ToolDialog';
-import type { ManagedMaterial, MaterialClient, MaterialDetails, SetMaterialDetails } from '../types';
+import type { SetMaterialDetails } from '../types';
 import { DeleteConfirmation } from './DeleteConfirmation';
 import { OriginalFile } from './OriginalFile';
 
@@ -45,7 +46,7 @@ interface FormValues {
   mergeMaterialId: string;
 }
 
-const formOf = (material: ManagedMaterial): FormValues => ({
+const formOf = (material: Material): FormValues => ({
   blockPagesLimit: material.blockPagesLimit == null ? '' : String(material.blockPagesLimit),
   excludePagesAsString: material.excludePagesAsString ?? '',
   client: material.client,
@@ -85,10 +86,10 @@ export const MaterialAdminOptions = memo(function MaterialAdminOptions({
   const fetchClients = useClients();
 
   const writeBack = useCallback(
-    (data: Partial<ManagedMaterial>) => setMaterialDetails({ type: 'update-material', data }),
+    (data: Partial<Material>) => setMaterialDetails({ type: 'update-material', data }),
     [setMaterialDetails],
   );
-  const field = (answer: Partial<ManagedMaterial> | undefined, name: keyof ManagedMaterial) => ({
+  const field = (answer: Partial<Material> | undefined, name: keyof Material) => ({
     [name]: answer?.[name],
   });
 

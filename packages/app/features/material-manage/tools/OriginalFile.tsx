@@ -5,17 +5,18 @@ import { Button } from '../../../components/ui/button';
 import { Empty } from '../../../components/ui/empty';
 import { Icon } from '../../../components/ui/icons';
 import { ItemSkeleton } from '../../../components/ui/skeleton';
-import { downloadFile } from '../../../utils/files';
+import { downloadFile } from '../../../platform/files';
 import { POLL_FAILED_MESSAGE, POLL_GAVE_UP_MESSAGE } from '../../../utils/pollPacing';
 import { usePacedPoll } from '../../upload';
+import type { Material } from '../../../domain';
 import { useOriginalFile, useOriginalFiles, useUploadProgress, type UploadProgress } from '../api';
 import { useFailureToast, useFeedback } from '../feedback';
 import { ToolDialog } from '../ToolDialog';
-import type { ManagedMaterial, OriginalFileEntry } from '../types';
+import type { OriginalFileEntry } from '../types';
 
 export interface OriginalFileProps {
   /** The material whose uploaded files are listed. */
-  material: ManagedMaterial;
+  material: Material;
 }
 
 /** The source file's own name and type, so an image is never saved as a PDF. */

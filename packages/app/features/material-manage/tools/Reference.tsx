@@ -5,6 +5,7 @@ import { Button } from '../../../components/ui/button';
 import { DropDown } from '../../../components/ui/dropdown';
 import { Empty } from '../../../components/ui/empty';
 import { TextField } from '../../../components/ui/input';
+import type { MaterialDetails } from '../../../domain';
 import { useCreateReference, useDeleteReference, useMaterialReferences, useUpdateReference } from '../api';
 import { OptionsMenu } from '../controls';
 import { useFailureToast, useFeedback } from '../feedback';
@@ -18,7 +19,7 @@ import {
 } from '../referenceRules';
 import { ToolButton } from '../ToolButton';
 import { ToolDialog } from '../ToolDialog';
-import type { MaterialDetails, MaterialReference } from '../types';
+import type { MaterialReference } from '../types';
 
 export interface ReferenceProps {
   /** The manager record; only the material's `id` and `type` are read. */

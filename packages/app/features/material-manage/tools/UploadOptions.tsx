@@ -6,12 +6,13 @@ import { Switch } from '../../../components/ui/choice';
 import { Icon } from '../../../components/ui/icons';
 import { config } from '../../../config';
 import { shareText } from '../../../platform/shareSheet';
+import type { MaterialDetails } from '../../../domain';
 import { useUploadOptions } from '../api';
 import { useConfirm, useFeedback } from '../feedback';
 import { handwrittenMessage, isOn, manageShareLink, offlineMessage, publishMessage } from '../managerRules';
 import { ToolButton } from '../ToolButton';
 import { ToolDialog } from '../ToolDialog';
-import type { MaterialDetails, SetMaterialDetails } from '../types';
+import type { SetMaterialDetails } from '../types';
 import { openShareTarget, SHARE_TARGETS } from './shareTargets';
 
 export interface UploadOptionsProps {
