@@ -42,6 +42,8 @@ describe('basicDetailsLines', () => {
   it.each([
     ['Institute', { institute: [{ name: 'A' }, { name: 'B' }] }, 'A,B'],
     ['Institute', { institute: [] }, 'NA'],
+    ['Institute', { institute: { name: 'C' } }, 'C'],
+    ['Subject', { subject: [{ name: 'S' }] }, 'NA'],
     ['Total Pages', { pagesCount: 0 }, '0'],
     ['Total Pages', { pagesCount: 120 }, '120'],
     ['Name', {}, 'NA'],
