@@ -45,6 +45,7 @@ const CORNERS: { corner: Corner; label: string; right: boolean; down: boolean }[
 
 // A name on a plain box is dropped by browsers: on the web the frame's parts are named groups.
 const NAMED = Platform.OS === 'web' ? ({ role: 'group' } as const) : null;
+const NO_SELECT = { userSelect: 'none' } as const;
 const pointer = (cursor: string) => (Platform.OS === 'web' ? ({ cursor } as unknown as ViewStyle) : null);
 
 type Drag = Corner | 'move';
@@ -174,11 +175,13 @@ export const ImageEditor = memo(function ImageEditor({ uri, onDone, onCancel }: 
 
   return (
     <View testID="image-editor" sx={{ alignItems: 'center', gap: 8 }}>
+      {/* A drag must not select the page's text on the web; the theme's styles have no such field. */}
       <View
         testID="crop-stage"
-        style={{ userSelect: 'none' }}
+        style={NO_SELECT}
         sx={{ width: SIDE, height: SIDE, overflow: 'hidden', bg: '$desertStorm' }}
       >
+        {/* Placed and turned by the measured picture. */}
         <Image
           source={{ uri }}
           resizeMode="contain"
@@ -208,6 +211,7 @@ export const ImageEditor = memo(function ImageEditor({ uri, onDone, onCancel }: 
                 height: shown.height,
               },
             ].map((shade, at) => (
+              // Placed by the measured frame.
               <View
                 key={at}
                 pointerEvents="none"
@@ -215,6 +219,7 @@ export const ImageEditor = memo(function ImageEditor({ uri, onDone, onCancel }: 
                 sx={{ bg: '$overlay' }}
               />
             ))}
+            {/* Follows the drag, frame by frame. */}
             <View
               testID="crop-frame"
               accessible
@@ -235,6 +240,7 @@ export const ImageEditor = memo(function ImageEditor({ uri, onDone, onCancel }: 
               sx={{ borderWidth: 2, borderColor: '$primary' }}
             />
             {CORNERS.map(({ corner, label, right, down }) => (
+              // Follows the drag, frame by frame.
               <View
                 key={corner}
                 testID={`crop-${corner}`}

@@ -1,8 +1,9 @@
-import { Pressable, Text, View } from 'dripsy';
+import { Text, View } from 'dripsy';
 import { memo, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { Link } from '../../components/ui/button';
+import { IconButton, Link } from '../../components/ui/button';
+import { paths, type MaterialDetails } from '../../domain';
 import { ManagerReader } from './ManagerReader';
 import { BasicDetails } from './tools/BasicDetails';
 import { AddBookMark, ViewBookMark } from './tools/Bookmarks';
@@ -10,7 +11,7 @@ import { ManageContributor } from './tools/ManageContributor';
 import { MaterialAdminOptions } from './tools/MaterialAdminOptions';
 import { Reference } from './tools/Reference';
 import { UploadOptions } from './tools/UploadOptions';
-import type { MaterialDetails, SetMaterialDetails } from './types';
+import type { SetMaterialDetails } from './types';
 
 export interface ManageProps {
   /** The material's identifier. */
@@ -32,7 +33,7 @@ export const Manage = memo(function Manage({ materialId, materialDetails, setMat
         {Platform.OS !== 'web' ? (
           <Link
             href="/material-manage/[materialId]/[pageType]"
-            as={`/material-manage/${materialId}/manage-page`}
+            as={paths.materialManage(materialId, 'manage-page')}
             variantType="outlined"
           >
             Manage Page
@@ -63,14 +64,12 @@ export const Manage = memo(function Manage({ materialId, materialDetails, setMat
             zIndex: 5,
           }}
         >
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={toolsOpen ? 'Hide tools' : 'Show tools'}
+          <IconButton
+            icon={<Text sx={{ fontSize: 20, color: '$primary' }}>{toolsOpen ? '›' : '‹'}</Text>}
+            label={toolsOpen ? 'Hide tools' : 'Show tools'}
             onPress={() => setToolsOpen((open) => !open)}
-            sx={{ width: 44, height: 44, alignItems: 'center', justifyContent: 'center' }}
-          >
-            <Text sx={{ fontSize: 20, color: '$primary' }}>{toolsOpen ? '›' : '‹'}</Text>
-          </Pressable>
+            sx={{ width: 44, height: 44 }}
+          />
           {toolsOpen ? (
             <View>
               <BasicDetails materialDetails={materialDetails} setMaterialDetails={setMaterialDetails} />

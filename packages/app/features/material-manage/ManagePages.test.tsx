@@ -6,9 +6,9 @@ import { absent, eventually } from '../../testing/eventually';
 import { startTestServer, type Received, type Reply, type TestServer } from '../../testing/httpServer';
 import { makeTestStore } from '../../testing/storeHarness';
 import { isDisabled, press, renderUi, ui } from '../../testing/ui';
+import type { MaterialDetails } from '../../domain';
 import { ManagePages } from './ManagePages';
 import type { GridPage } from './pagesRules';
-import type { MaterialDetails } from './types';
 
 jest.mock('expo-font', () => jest.requireActual('../../testing/expoFontMock'));
 
@@ -156,6 +156,28 @@ describe('Manage Pages', () => {
     const saves = server.to(CONTENT).filter((r) => r.method === 'POST');
     expect(saves.map((r) => r.url)).toEqual(['/material/m1/pages/p3']);
     expect(ui.queryText('Finish edit')).toBeNull();
+  });
+
+  it('says why when the page list or a deletion fails, instead of staying silent', async () => {
+    const { unmount } = draw(false, 'gone');
+    await eventually(() => ui.text('Not found'));
+    expect(ui.queryText('page-1')).toBeNull();
+    unmount();
+
+    server.reply((request) =>
+      request.url.startsWith(`${CONTENT}/delete-multiple-pages`)
+        ? { status: 500, body: { message: 'The pages are locked' } }
+        : answer(request),
+    );
+    draw();
+    await eventually(() => ui.text('page-1'));
+    press(ui.role('checkbox', 'Select page 2'));
+    press(ui.text('Delete'));
+    press(ui.text('Confirm'));
+    await eventually(() =>
+      expect(toasts()).toContainEqual({ type: 'error', message: 'The pages are locked' }),
+    );
+    expect(ui.text('page-2')).toBeTruthy();
   });
 
   it('shows the watermark tools and page statistics to administrators only, and no split for a question paper', async () => {

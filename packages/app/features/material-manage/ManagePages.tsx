@@ -1,17 +1,18 @@
-import { Image, Pressable, Text, View, useBreakpointIndex } from 'dripsy';
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { Image, Text, View, useBreakpointIndex } from 'dripsy';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Platform, type ListRenderItem } from 'react-native';
 
-import { useAlert } from '../../components/shell/alert';
-import { Button, Link } from '../../components/ui/button';
+import { Button, IconButton, Link } from '../../components/ui/button';
 import { CheckBox } from '../../components/ui/choice';
-import { Icon } from '../../components/ui/icons';
 import { ModalDialog } from '../../components/ui/modal';
 import { VideoPlayer } from '../../components/ui/video';
 import { config } from '../../config';
+import { paths, type MaterialDetails } from '../../domain';
+import { failureText } from '../../store/failure';
 import { useDim } from '../../theme/useDim';
 import { imageFilePart } from '../../platform/imageEditor';
-import { useFeedback } from './feedback';
+import { useDeletePages, useMaterialPages, useSavePage } from './api';
+import { useConfirm, useFeedback } from './feedback';
 import { ImageEditor } from './ImageEditor';
 import { ManagerReader } from './ManagerReader';
 import { AddPages } from './page-tools/AddPages';
@@ -22,10 +23,8 @@ import { MovePage } from './page-tools/MovePage';
 import { SplitMaterial } from './page-tools/SplitMaterial';
 import { AddWatermark, RemoveWatermark } from './page-tools/Watermarks';
 import { PageTile, TILE_ROW_HEIGHT } from './PageTile';
-import { INITIAL_PAGES, managePagesReducer, pageImage, pageKey, type GridPage } from './pagesRules';
-import { useContentRequest } from './requests';
+import { pageImage, pageKey, type GridPage } from './pagesRules';
 import { ToolButton } from './ToolButton';
-import type { MaterialDetails } from './types';
 
 export interface ManagePagesProps {
   /** The material whose pages are managed. */
@@ -33,8 +32,6 @@ export interface ManagePagesProps {
   /** The manager record. */
   materialDetails: MaterialDetails;
 }
-
-const PAGE = 50;
 
 const tileKey = (page: GridPage) => pageKey(page) ?? '';
 // Rows are of one height; with several columns the list's items are rows.
@@ -46,26 +43,17 @@ const rowLayout = (_: unknown, row: number) => ({
 
 /** The page grid of a material with selection, preview, the image editor and the page tools. */
 export const ManagePages = memo(function ManagePages({ materialId = '', materialDetails }: ManagePagesProps) {
-  const [pages, dispatch] = useReducer(managePagesReducer, INITIAL_PAGES);
+  const pagesList = useMaterialPages(materialId);
+  const { data: pages, replace: dispatch, reload, reloadAll, loadMore } = pagesList;
   const [panelOpen, setPanelOpen] = useState(true);
   const [readerView, setReaderView] = useState(false);
   const [preview, setPreview] = useState<{ index: number; visible: boolean; edit: boolean } | null>(null);
   // The page of the editor, kept past the dialog's closing: the edited picture is sent after it.
   const [editedPage, setEditedPage] = useState<string>();
   const [selectAll, setSelectAll] = useState(false);
-  const [list, fireList] = useContentRequest<{ data?: GridPage[]; total?: number }>(
-    { url: 'material-pages', method: 'GET' },
-    { materialId },
-  );
-  const [, fireDelete] = useContentRequest<{ status?: string; message?: string }>(
-    { url: 'delete-material', method: 'PATCH' },
-    { materialId },
-  );
-  const [, fireSave] = useContentRequest<{ data?: { id?: string } }>(
-    { url: 'update-material-page', method: 'POST', headers: { 'Content-Type': 'multipart/form-data' } },
-    { materialId, pageId: editedPage },
-  );
-  const alert = useAlert();
+  const [deletePages] = useDeletePages(materialId);
+  const [savePage] = useSavePage(materialId, editedPage);
+  const { askDelete } = useConfirm();
   const { success, failed, info } = useFeedback();
   const isAdmin = !!materialDetails.isAdmin;
 
@@ -73,29 +61,15 @@ export const ManagePages = memo(function ManagePages({ materialId = '', material
   const step = useBreakpointIndex();
   const columns = step === 0 ? 2 : step === 1 ? 4 : 5;
 
-  const getPages = useCallback(
-    (params?: Record<string, number>) =>
-      fireList(params ? { params } : undefined).then(
-        (answer) => dispatch({ type: 'update', data: answer.data?.data ?? [], total: answer.data?.total }),
-        () => undefined,
-      ),
-    [fireList],
-  );
-  const reloadAll = useCallback(() => void getPages(), [getPages]);
-  const reload = useCallback(() => {
-    dispatch({ type: 'reset' });
-    void getPages({ $skip: 0, $limit: PAGE });
-  }, [getPages]);
-  useEffect(() => {
-    if (materialId) reload();
-  }, [materialId, reload]);
+  // Empty for a dropped request.
+  const pageFailure = failureText(pagesList.failure);
 
   const selected = useMemo(() => pages.data.filter((page) => page.checked), [pages.data]);
   const unselected = pages.data.length - selected.length;
   // The header box follows the list in the same render as the selection change (no second commit);
   // `total` is absent until a page list has arrived.
   const [followed, setFollowed] = useState(unselected);
-  if (followed !== unselected && !list.loading && pages.total !== undefined) {
+  if (followed !== unselected && !pagesList.loading && pages.total !== undefined) {
     setFollowed(unselected);
     const all = pages.data.length > 0 && unselected === 0;
     if (all !== selectAll) setSelectAll(all);
@@ -106,7 +80,7 @@ export const ManagePages = memo(function ManagePages({ materialId = '', material
   useLayoutEffect(() => {
     latest.current = pages.data;
   });
-  const onToggle = useCallback((key: string) => dispatch({ type: 'change-selected', id: key }), []);
+  const onToggle = useCallback((key: string) => dispatch({ type: 'change-selected', id: key }), [dispatch]);
   const onOpen = useCallback((key: string, edit: boolean) => {
     const index = latest.current.findIndex((page) => pageKey(page) === key);
     if (index < 0) return;
@@ -123,45 +97,29 @@ export const ManagePages = memo(function ManagePages({ materialId = '', material
   const gridHeight = Math.max(300, height - 120);
   const gridStyle = useMemo(() => ({ height: gridHeight }), [gridHeight]);
   const rowsShown = Math.ceil(gridHeight / TILE_ROW_HEIGHT);
-  const loaded = pages.data.length;
-  const moreLeft = typeof pages.total === 'number' && pages.total > loaded;
+  const moreLeft = typeof pages.total === 'number' && pages.total > pages.data.length;
   const footer = useMemo(
     () =>
       moreLeft ? (
-        <Button
-          loading={list.loading}
-          style={{ width: 200, alignSelf: 'center', marginVertical: 10 }}
-          onPress={() => void getPages({ $skip: loaded, $limit: PAGE })}
-        >
-          View More
-        </Button>
+        <View sx={{ width: 200, alignSelf: 'center', my: 10 }}>
+          <Button loading={pagesList.loading} onPress={loadMore}>
+            View More
+          </Button>
+        </View>
       ) : null,
-    [moreLeft, list.loading, loaded, getPages],
+    [moreLeft, pagesList.loading, loadMore],
   );
 
   const deleteSelected = () => {
     if (selected.length === 0) return info('Please Select Page For Delete');
-    alert({
-      title: 'Confirmation',
-      message: 'Are you sure you want to delete?',
-      type: 'warn',
-      buttons: [
-        {
-          name: 'Confirm',
-          onPress: () =>
-            fireDelete({ data: { pageIds: selected.map(pageKey) } }).then(
-              (answer) => {
-                if (answer.data?.status !== 'success') return;
-                success(answer.data.message, 'Deleted successfully');
-                setSelectAll(false);
-                reload();
-              },
-              () => undefined,
-            ),
-        },
-        { name: 'Cancel' },
-      ],
-    });
+    askDelete(() =>
+      deletePages({ pageIds: selected.map(pageKey) }).then((answer) => {
+        if (answer?.status !== 'success') return;
+        success(answer.message, 'Deleted successfully');
+        setSelectAll(false);
+        reload();
+      }, failed),
+    );
   };
 
   const saveEdit = async (uri: string) => {
@@ -170,8 +128,8 @@ export const ManagePages = memo(function ManagePages({ materialId = '', material
       const form = new FormData();
       form.append('files', (await imageFilePart(uri, `${Date.now()}.png`)) as never);
       form.append('showWaterMark', 'false');
-      const answer = await fireSave({ data: form });
-      const id = answer.data?.data?.id;
+      const answer = await savePage(form);
+      const id = answer?.data?.id;
       if (id) dispatch({ type: 'update-page', id, data: { date: Date.now() } });
       success('Successfully update', 'Successfully update');
     } catch (failure) {
@@ -210,25 +168,28 @@ export const ManagePages = memo(function ManagePages({ materialId = '', material
           {Platform.OS !== 'web' ? (
             <Link
               href="/material-manage/[materialId]/[pageType]"
-              as={`/material-manage/${materialId}/manage`}
+              as={paths.materialManage(materialId, 'manage')}
               variantType="outlined"
             >
               Manage
             </Link>
           ) : null}
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={readerView ? 'Show the page grid' : 'Show the reader'}
+          <IconButton
+            icon={readerView ? 'materials' : 'menu'}
+            label={readerView ? 'Show the page grid' : 'Show the reader'}
             onPress={() => {
               setSelectAll(false);
               setReaderView((on) => !on);
               dispatch({ type: 'deSelect-all' });
             }}
-            sx={{ width: 44, height: 44, alignItems: 'center', justifyContent: 'center' }}
-          >
-            <Icon name={readerView ? 'materials' : 'menu'} width={20} height={20} fill={['$primary']} />
-          </Pressable>
+            sx={{ width: 44, height: 44 }}
+          />
         </View>
+        {pageFailure ? (
+          <Text testID="pages-failure" sx={{ color: '$red', px: 8 }}>
+            {pageFailure}
+          </Text>
+        ) : null}
         {readerView ? (
           <ManagerReader materialId={materialId} />
         ) : (
@@ -253,14 +214,12 @@ export const ManagePages = memo(function ManagePages({ materialId = '', material
         testID="page-tools"
         sx={{ width: 80, borderLeftWidth: 1, borderLeftColor: '$brightGrey', alignItems: 'center' }}
       >
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={panelOpen ? 'Close the page tools' : 'Open the page tools'}
+        <IconButton
+          icon={<Text sx={{ color: '$primary' }}>{panelOpen ? '›' : '‹ Manage'}</Text>}
+          label={panelOpen ? 'Close the page tools' : 'Open the page tools'}
           onPress={() => setPanelOpen((on) => !on)}
-          sx={{ minHeight: 44, alignItems: 'center', justifyContent: 'center' }}
-        >
-          <Text sx={{ color: '$primary' }}>{panelOpen ? '›' : '‹ Manage'}</Text>
-        </Pressable>
+          sx={{ minHeight: 44 }}
+        />
         {panelOpen ? (
           <>
             <AddPages materialId={materialId} onSuccess={reload} />
@@ -294,10 +253,11 @@ export const ManagePages = memo(function ManagePages({ materialId = '', material
                 />
               </>
             ) : null}
-            <BulkDelete materialDetails={materialDetails} getPages={reloadAll} setData={dispatch} />
+            <BulkDelete materialDetails={materialDetails} onDeleted={reloadAll} />
           </>
         ) : null}
       </View>
+      {/* The dialog's size follows the window. */}
       <ModalDialog
         modalVisible={!!preview?.visible}
         onCloseModal={() => setPreview(null)}
@@ -323,25 +283,27 @@ export const ManagePages = memo(function ManagePages({ materialId = '', material
         ) : null}
         {preview && !preview.edit ? (
           <View sx={{ flexDirection: 'row', justifyContent: 'center', gap: 8, mt: 8 }}>
-            <Button
-              variantType="outlined"
-              style={{ minWidth: 80 }}
-              disabled={preview.index === 0}
-              onPress={() => setPreview({ ...preview, index: preview.index - 1 })}
-            >
-              Previous
-            </Button>
-            <Button
-              variantType="outlined"
-              style={{ minWidth: 80 }}
-              disabled={preview.index >= pages.data.length - 1}
-              onPress={() => setPreview({ ...preview, index: preview.index + 1 })}
-            >
-              Next
-            </Button>
-            <Button style={{ minWidth: 80 }} onPress={() => setPreview(null)}>
-              Close
-            </Button>
+            <View sx={{ minWidth: 80 }}>
+              <Button
+                variantType="outlined"
+                disabled={preview.index === 0}
+                onPress={() => setPreview({ ...preview, index: preview.index - 1 })}
+              >
+                Previous
+              </Button>
+            </View>
+            <View sx={{ minWidth: 80 }}>
+              <Button
+                variantType="outlined"
+                disabled={preview.index >= pages.data.length - 1}
+                onPress={() => setPreview({ ...preview, index: preview.index + 1 })}
+              >
+                Next
+              </Button>
+            </View>
+            <View sx={{ minWidth: 80 }}>
+              <Button onPress={() => setPreview(null)}>Close</Button>
+            </View>
           </View>
         ) : null}
       </ModalDialog>

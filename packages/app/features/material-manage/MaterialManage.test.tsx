@@ -194,6 +194,23 @@ describe('material manager', () => {
     expect(toasts()).toContainEqual({ type: 'success', message: 'Contributor added successfully' });
   });
 
+  it.each([
+    ['View Bookmarks', '/material/m1/bookmark/v1'],
+    ['Reference', '/note/m1/references'],
+  ])('a list that fails as "%s" opens says why in a toast', async (tool, path) => {
+    server.reply((request) =>
+      request.method === 'GET' && request.url.startsWith(`${CONTENT}${path}`)
+        ? { status: 500, body: { message: 'The list is resting' } }
+        : answer(request),
+    );
+    draw();
+    await eventually(() => ui.text(tool));
+    press(ui.text(tool));
+    await eventually(() =>
+      expect(toasts()).toContainEqual({ type: 'error', message: 'The list is resting' }),
+    );
+  });
+
   it('lists the bookmarks by page, two digits at least', async () => {
     draw();
     await eventually(() => ui.text('View Bookmarks'));

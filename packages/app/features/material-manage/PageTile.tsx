@@ -1,6 +1,7 @@
 import { Image, Pressable, Text, View } from 'dripsy';
 import { memo } from 'react';
 
+import { IconButton } from '../../components/ui/button';
 import { CheckBox } from '../../components/ui/choice';
 import { Icon } from '../../components/ui/icons';
 import { config } from '../../config';
@@ -28,9 +29,11 @@ const TILE = {
 const TITLE = { fontWeight: '700', fontSize: 12 } as const;
 const PREVIEW = { flex: 1, minHeight: 120 } as const;
 const PICTURE = { flex: 1, minWidth: 140, minHeight: 120 } as const;
+const PRIMARY = ['$primary'];
+const RED = ['$red'];
 const VIDEO = { flex: 1, alignItems: 'center', justifyContent: 'center', bg: '$desertStorm' } as const;
 const ACTIONS = { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' } as const;
-const EDIT = { width: [44, 24], height: [44, 24], alignItems: 'center', justifyContent: 'center' } as const;
+const EDIT = { width: [44, 24], height: [44, 24] } as const;
 
 interface PartProps {
   pageKey: string;
@@ -57,7 +60,7 @@ const TileFace = memo(function TileFace({
       >
         {type === 'youtube' ? (
           <View sx={VIDEO}>
-            <Icon name="live" width={28} height={28} fill={['$red']} />
+            <Icon name="live" width={28} height={28} fill={RED} />
           </View>
         ) : (
           <Image source={{ uri: picture }} resizeMode="contain" sx={PICTURE} />
@@ -69,14 +72,14 @@ const TileFace = memo(function TileFace({
 
 const EditButton = memo(function EditButton({ pageKey: key, pageNum, onOpen }: PartProps) {
   return (
-    <Pressable
+    <IconButton
+      icon="editPen"
+      label={`Edit page ${pageNum}`}
       onPress={() => onOpen(key, true)}
-      accessibilityRole="button"
-      accessibilityLabel={`Edit page ${pageNum}`}
+      iconSize={16}
+      fill={PRIMARY}
       sx={EDIT}
-    >
-      <Icon name="editPen" width={16} height={16} fill={['$primary']} />
-    </Pressable>
+    />
   );
 });
 

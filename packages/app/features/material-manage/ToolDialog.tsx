@@ -23,6 +23,7 @@ export interface ToolDialogProps {
 /** The dialog of one manager tool: a header with its close button over a scrolling body. */
 export function ToolDialog({ open, title, onClose, divider, extra, children }: ToolDialogProps) {
   const { width } = useDim();
+  // The card's width follows the window.
   return (
     <ModalDialog
       modalVisible={open}

@@ -1,5 +1,6 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 
+import { useAlert } from '../../components/shell/alert';
 import { useToast } from '../../components/shell/toast';
 import { failureText, type RequestFailure } from '../../store/failure';
 
@@ -23,4 +24,41 @@ export function useFeedback() {
     [toast],
   );
   return { success, failed, info };
+}
+
+/** Toasts each new failure of a list asked as a dialog opens. */
+export function useFailureToast(failure: RequestFailure | undefined) {
+  const { failed } = useFeedback();
+  useEffect(() => {
+    if (failure) failed(failure);
+  }, [failure, failed]);
+}
+
+/**
+ * The manager's two confirmations: `ask` (Cancel / Okay) before a switch changes, and
+ * `askDelete` (Confirm / Cancel) before something is deleted.
+ */
+export function useConfirm() {
+  const alert = useAlert();
+  const ask = useCallback(
+    (title: string, message: string, onOkay: () => void) =>
+      alert({
+        title,
+        message,
+        type: 'warn',
+        buttons: [{ name: 'Cancel' }, { name: 'Okay', onPress: onOkay }],
+      }),
+    [alert],
+  );
+  const askDelete = useCallback(
+    (onConfirm: () => void) =>
+      alert({
+        title: 'Confirmation',
+        message: 'Are you sure you want to delete?',
+        type: 'warn',
+        buttons: [{ name: 'Confirm', onPress: onConfirm }, { name: 'Cancel' }],
+      }),
+    [alert],
+  );
+  return useMemo(() => ({ ask, askDelete }), [ask, askDelete]);
 }

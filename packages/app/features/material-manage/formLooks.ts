@@ -1,5 +1,7 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
+// The text field and the button take their frame's look only as styles.
+
 /** A framed text field as tall as the pickers beside it. */
 export const FIELD_FRAME: ViewStyle = { minHeight: 44 };
 // Typed text clear of the frame; a browser's input would not shrink below its own width and

@@ -1,3 +1,2 @@
 // The material manager: its page with the tools, and the Manage Pages grid with the page tools.
-export { MaterialManageScreen, materialIdOf } from './MaterialManageScreen';
-export type { MaterialDetails, ManagedMaterial } from './types';
+export { MaterialManageScreen } from './MaterialManageScreen';

@@ -8,8 +8,8 @@ import {
   publishMessage,
   validBlockPage,
 } from './managerRules';
+import type { Material } from '../../domain';
 import { referenceErrors } from './referenceRules';
-import type { ManagedMaterial } from './types';
 
 describe('managerReducer', () => {
   it('merges a details answer over the record and material fields into its material', () => {
@@ -30,7 +30,7 @@ describe('managerReducer', () => {
 
 describe('basicDetailsLines', () => {
   const date = () => '2/11/2026';
-  const labels = (material: ManagedMaterial) => basicDetailsLines(material, date).map(([label]) => label);
+  const labels = (material: Material) => basicDetailsLines(material, date).map(([label]) => label);
 
   it('a note shows topic and chapter, a question paper semester and year', () => {
     expect(labels({ type: 'note' })).toEqual(expect.arrayContaining(['Topic', 'Chapter']));
@@ -42,12 +42,14 @@ describe('basicDetailsLines', () => {
   it.each([
     ['Institute', { institute: [{ name: 'A' }, { name: 'B' }] }, 'A,B'],
     ['Institute', { institute: [] }, 'NA'],
+    ['Institute', { institute: { name: 'C' } }, 'C'],
+    ['Subject', { subject: [{ name: 'S' }] }, 'NA'],
     ['Total Pages', { pagesCount: 0 }, '0'],
     ['Total Pages', { pagesCount: 120 }, '120'],
     ['Name', {}, 'NA'],
     ['Year', { type: 'pyq', year: { year: 2025 } }, '2025'],
     ['Client', {}, ''],
-  ])('%s of %j reads %j', (label, material: ManagedMaterial, value) => {
+  ])('%s of %j reads %j', (label, material: Material, value) => {
     expect(new Map(basicDetailsLines(material, date)).get(label)).toBe(value);
   });
 });

@@ -1,4 +1,5 @@
-import type { ManagedMaterial, ManagerAction, MaterialDetails, Named } from './types';
+import type { Material, MaterialDetails, NamedRecord } from '../../domain';
+import type { ManagerAction } from './types';
 
 export const INITIAL_DETAILS: MaterialDetails = {
   allowEdit: false,
@@ -16,8 +17,12 @@ export function managerReducer(record: MaterialDetails, action: ManagerAction): 
   return record;
 }
 
-const names = (list: Named[] | undefined) => {
-  const joined = (list ?? [])
+type Placed = NamedRecord | NamedRecord[] | null | undefined;
+
+// The details give some levels as a list for one kind and as one record for another.
+const names = (placed: Placed) => {
+  const list = Array.isArray(placed) ? placed : placed ? [placed] : [];
+  const joined = list
     .map((entry) => entry?.name ?? '')
     .filter(Boolean)
     .join(',');
@@ -26,7 +31,7 @@ const names = (list: Named[] | undefined) => {
 
 /** The read-only lines of the basic-details dialog, label and value, in order. */
 export function basicDetailsLines(
-  material: ManagedMaterial,
+  material: Material,
   formatDate: (date: string) => string,
 ): [string, string][] {
   const lines: [string, string][] = [['Name', material.name || 'NA']];
@@ -34,7 +39,7 @@ export function basicDetailsLines(
     lines.push(['Topic', names(material.topic)], ['Chapter', material.chapter?.name || 'NA']);
   }
   lines.push(
-    ['Subject', material.subject?.name || 'NA'],
+    ['Subject', (Array.isArray(material.subject) ? undefined : material.subject?.name) || 'NA'],
     ['Specializations', names(material.specialization)],
     ['Institute', names(material.institute)],
   );

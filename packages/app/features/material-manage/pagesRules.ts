@@ -12,7 +12,23 @@ export interface GridPage {
   checked?: boolean;
   /** When the page last changed here (ms): a new image address, so the new picture is fetched. */
   date?: number;
-  [field: string]: unknown;
+  // The service's checks of the page.
+  imgFocusFactor?: number;
+  ocrDone?: boolean;
+  /** The page's text as read by the OCR. */
+  text?: string;
+  plagCheckDone?: boolean;
+  plagDetails?: PlagDetails;
+  syllabusCoverageCheckDone?: boolean;
+  urlCheckDone?: boolean;
+  urlsPressent?: { urls?: string[] };
+}
+
+/** What the plagiarism check found: the shares and the passages, each marked unique or not. */
+export interface PlagDetails {
+  plagPercent?: number;
+  uniquePercent?: number;
+  details?: { query?: string; unique?: string }[];
 }
 
 export interface PagesState {

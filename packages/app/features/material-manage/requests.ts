@@ -1,6 +1,4 @@
 import { makeRequestHook } from '../../store/requestHook';
 
-/** Content-service helpers fired by hand. */
+/** The split tool's content-service requests, until it asks through api.ts like the other tools. */
 export const useContentRequest = makeRequestHook('content', { manual: true });
-export const useSsoRequest = makeRequestHook('sso', { manual: true });
-export const useSearchRequest = makeRequestHook('search', { manual: true });

@@ -1,10 +1,14 @@
 /** A picked syllabus record of the split form (a search hit flattened: `_id` is the hit's id). */
-export interface SplitRecord {
+// A type, not an interface: the pickers take it as a record of any fields.
+export type SplitRecord = {
   _id?: string;
   id?: string;
   name?: string;
-  [field: string]: unknown;
-}
+  /** The records a picked one belongs to, as the next picker asks by them. */
+  instituteId?: string;
+  courseId?: string;
+  specializationId?: string;
+};
 
 export interface SplitForm {
   institute?: SplitRecord | null;

@@ -5,35 +5,30 @@ import { useAlert } from '../../../components/shell/alert';
 import { Button } from '../../../components/ui/button';
 import { Icon } from '../../../components/ui/icons';
 import { TextField } from '../../../components/ui/input';
+import type { MaterialDetails } from '../../../domain';
 import { useFeedback } from '../feedback';
-import { bulkDeleteErrors, dropFirstDot, type PagesAction } from '../pagesRules';
-import { useContentRequest } from '../requests';
+import { useBulkPageRemove } from '../api';
+import { bulkDeleteErrors, dropFirstDot } from '../pagesRules';
 import { ToolButton } from '../ToolButton';
-import type { MaterialDetails } from '../types';
 import { PageToolDialog } from './PageToolDialog';
 
 export interface BulkDeleteProps {
   /** The manager record (the material's `id` and `pagesCount`). */
   materialDetails: MaterialDetails;
-  /** Asks the grid's page list again, with no paging values. */
-  getPages: () => void;
-  /** The page list's action dispatch. */
-  setData: (action: PagesAction) => void;
+  /** Empties the grid and asks its page list again, with no paging values. */
+  onDeleted: () => void;
 }
 
 const DELETED =
   'The page have been deleted successfully. The material has now been disapproved and needs to be approved.';
 
 /** Deletes the pages of a typed page list, checked before anything is sent. */
-export const BulkDelete = memo(function BulkDelete({ materialDetails, getPages, setData }: BulkDeleteProps) {
+export const BulkDelete = memo(function BulkDelete({ materialDetails, onDeleted }: BulkDeleteProps) {
   const material = materialDetails.material;
   const [open, setOpen] = useState(false);
   const [text, setText] = useState('');
   const [errors, setErrors] = useState<string[]>([]);
-  const [, fireRemove] = useContentRequest(
-    { url: 'bulk-page-remove', method: 'PATCH' },
-    { materialId: material.id },
-  );
+  const [removePages] = useBulkPageRemove(material.id);
   const alert = useAlert();
   const { success, failed } = useFeedback();
   const close = () => {
@@ -56,11 +51,10 @@ export const BulkDelete = memo(function BulkDelete({ materialDetails, getPages, 
           name: 'Confirm',
           onPress: () => {
             setOpen(false);
-            fireRemove({ data: { pages: typed } }).then(
+            removePages({ pages: typed }).then(
               () => {
                 success(DELETED, DELETED);
-                setData({ type: 'reset' });
-                getPages();
+                onDeleted();
                 setText('');
               },
               (failure) => {

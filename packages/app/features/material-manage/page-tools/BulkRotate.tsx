@@ -1,13 +1,13 @@
-import { Text } from 'dripsy';
+import { Text, View } from 'dripsy';
 import { memo, useState } from 'react';
 
 import { Button } from '../../../components/ui/button';
 import { RadioGroup } from '../../../components/ui/choice';
 import { POLL_FAILED_MESSAGE, POLL_GAVE_UP_MESSAGE } from '../../../utils/pollPacing';
 import { usePacedPoll } from '../../upload';
+import { useRotationStatus, useStartRotation, type RotationStatus } from '../api';
 import { useFeedback } from '../feedback';
 import { pageKey, type GridPage, type PagesAction } from '../pagesRules';
-import { useContentRequest } from '../requests';
 import { ToolButton } from '../ToolButton';
 import { PageToolDialog } from './PageToolDialog';
 
@@ -17,8 +17,6 @@ export interface BulkRotateProps {
   /** The page list's action dispatch. */
   setData: (action: PagesAction) => void;
 }
-
-type RotationStatus = { id?: string; _id?: string; status?: number }[];
 
 const DIRECTIONS = [
   { label: 'Right ', value: 'right' },
@@ -30,14 +28,11 @@ export const BulkRotate = memo(function BulkRotate({ data, setData }: BulkRotate
   const [open, setOpen] = useState(false);
   const [direction, setDirection] = useState('right');
   const [key, setKey] = useState('');
-  const [starting, fireStart] = useContentRequest<{ key?: string }>({ url: 'bulk-rotation', method: 'POST' });
-  const [, fireStatus] = useContentRequest<RotationStatus>(
-    { url: 'bulk-rotation-status', method: 'GET' },
-    { key },
-  );
-  const { info } = useFeedback();
+  const [startRotation, starting] = useStartRotation();
+  const checkRotation = useRotationStatus(key);
+  const { info, failed } = useFeedback();
   const poll = usePacedPoll<RotationStatus>({
-    check: () => fireStatus().then((answer) => (Array.isArray(answer.data) ? answer.data : [])),
+    check: checkRotation,
     // An empty list tells nothing more: the poll ends there.
     isDone: (list) => list.length === 0 || list.every((page) => page.status === 1),
     onEnd: (end, list) => {
@@ -53,15 +48,12 @@ export const BulkRotate = memo(function BulkRotate({ data, setData }: BulkRotate
   });
 
   const rotate = () =>
-    fireStart({ data: { angle: direction === 'left' ? -90 : 90, pages: data.map(pageKey) } }).then(
-      (answer) => {
-        if (!answer.data?.key) return;
-        setKey(answer.data.key);
-        // The key is rendered into the status address on the next draw.
-        setTimeout(poll.start, 0);
-      },
-      () => undefined,
-    );
+    startRotation({ angle: direction === 'left' ? -90 : 90, pages: data.map(pageKey) }).then((answer) => {
+      if (!answer?.key) return;
+      setKey(answer.key);
+      // The key is rendered into the status address on the next draw.
+      setTimeout(poll.start, 0);
+    }, failed);
 
   return (
     <>
@@ -77,9 +69,11 @@ export const BulkRotate = memo(function BulkRotate({ data, setData }: BulkRotate
         title="Bulk Rotate Image"
         onClose={() => setOpen(false)}
         extra={
-          <Button loading={starting.loading || poll.running} style={{ width: 120 }} onPress={rotate}>
-            Rotate
-          </Button>
+          <View sx={{ width: 120 }}>
+            <Button loading={starting || poll.running} onPress={rotate}>
+              Rotate
+            </Button>
+          </View>
         }
       >
         <Text sx={{ fontWeight: '600', mb: 6 }}>Direction </Text>

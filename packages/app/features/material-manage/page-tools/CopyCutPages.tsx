@@ -1,18 +1,17 @@
 import { Text, View } from 'dripsy';
-import { memo, useCallback, useState } from 'react';
+import { memo, useState } from 'react';
 import { connect } from 'react-redux';
 
 import { AutoComplete } from '../../../components/ui/autocomplete';
-import { Button } from '../../../components/ui/button';
 import { Icon } from '../../../components/ui/icons';
-import { TextField } from '../../../components/ui/input';
 import { Tooltip } from '../../../components/ui/tooltip';
 import type { RootState } from '../../../store/makeStore';
+import { useCopyPages, useCutPages, useDestinationMaterials } from '../api';
+import { ActionButton, FramedField } from '../controls';
 import { useFeedback } from '../feedback';
-import { ACTION, FIELD_FRAME, FIELD_INPUT } from '../formLooks';
 import { dropFirstDot } from '../pagesRules';
-import { useContentRequest } from '../requests';
 import { ToolButton } from '../ToolButton';
+import type { Destination } from '../types';
 import { PageToolDialog } from './PageToolDialog';
 
 export interface CopyCutProps {
@@ -22,11 +21,6 @@ export interface CopyCutProps {
   onSuccessCut: () => void;
 }
 
-interface Destination {
-  _id?: string;
-  name?: string;
-}
-
 const DESTINATION_QUERY = { approved: false, deleted: false };
 
 /** Copies or cuts a typed list of pages into another of the user's materials. */
@@ -34,34 +28,21 @@ export const CopyCut = memo(function CopyCut({ materialId, onSuccessCut }: CopyC
   const [open, setOpen] = useState(false);
   const [destination, setDestination] = useState<Destination | null>(null);
   const [pages, setPages] = useState('');
-  const [, fireList] = useContentRequest<{ data?: Destination[] }>({
-    url: 'upload-material-details',
-    method: 'GET',
-  });
-  const [copying, fireCopy] = useContentRequest<{ status?: string; message?: string }>(
-    { url: 'copy-pages', method: 'POST' },
-    { materialId },
-  );
-  const [cutting, fireCut] = useContentRequest<{ status?: string; message?: string }>(
-    { url: 'cut-pages', method: 'POST' },
-    { materialId },
-  );
+  const fetchEntries = useDestinationMaterials();
+  const [copyPages, copying] = useCopyPages(materialId);
+  const [cutPages, cutting] = useCutPages(materialId);
   const { success, failed, info } = useFeedback();
-  const fetchEntries = useCallback(
-    (params: Record<string, unknown>) => fireList({ params: params as never }),
-    [fireList],
-  );
 
   const toggle = () => {
     setDestination(null);
     setPages('');
     setOpen((shown) => !shown);
   };
-  const send = (fire: typeof fireCopy) => {
+  const send = (transfer: typeof copyPages) => {
     if (!pages || !destination) return info('Please Fill All Field!', 'error');
-    fire({ data: { destinationMaterialId: destination._id, fromPageNumber: pages } }).then((answer) => {
-      if (answer.data?.status !== 'success') return;
-      success(answer.data.message, 'Done');
+    transfer({ destinationMaterialId: destination._id, fromPageNumber: pages }).then((answer) => {
+      if (answer?.status !== 'success') return;
+      success(answer.message, 'Done');
       onSuccessCut();
       setOpen(false);
     }, failed);
@@ -92,26 +73,19 @@ export const CopyCut = memo(function CopyCut({ materialId, onSuccessCut }: CopyC
           onSelectData={(choice: Destination | null) => setDestination(choice)}
         />
         <Text sx={{ mt: 10, mb: 4 }}>Enter pages to Cut or Copy</Text>
-        <TextField
+        <FramedField
           value={pages}
           placeholder="Eg. 5,6-10,12"
           keyboardType="numeric"
           onChangeText={(text) => setPages(dropFirstDot(text))}
-          style={FIELD_FRAME}
-          inputStyle={FIELD_INPUT}
         />
         <View sx={{ flexDirection: 'row', gap: 10, mt: 10 }}>
-          <Button loading={copying.loading} onPress={() => send(fireCopy)} style={ACTION}>
+          <ActionButton loading={copying} onPress={() => send(copyPages)}>
             Copy Pages
-          </Button>
-          <Button
-            variantColor="secondary"
-            loading={cutting.loading}
-            onPress={() => send(fireCut)}
-            style={ACTION}
-          >
+          </ActionButton>
+          <ActionButton variantColor="secondary" loading={cutting} onPress={() => send(cutPages)}>
             Cut Pages
-          </Button>
+          </ActionButton>
         </View>
       </PageToolDialog>
     </>

@@ -1,15 +1,12 @@
 import { View } from 'dripsy';
 import { memo, useState } from 'react';
 
-import { Button } from '../../../components/ui/button';
 import { Icon } from '../../../components/ui/icons';
-import { TextField } from '../../../components/ui/input';
 import { Tooltip } from '../../../components/ui/tooltip';
-import { failureText } from '../../../store/failure';
+import { useMovePages } from '../api';
+import { ActionButton, FramedField } from '../controls';
 import { useFeedback } from '../feedback';
-import { ACTION, FIELD_FRAME, FIELD_INPUT } from '../formLooks';
 import { digitsOnly, type GridPage } from '../pagesRules';
-import { useContentRequest } from '../requests';
 import { ToolButton } from '../ToolButton';
 import { PageToolDialog } from './PageToolDialog';
 
@@ -28,11 +25,8 @@ const EMPTY = { fromPage: '', toPage: '', insertAfter: '' };
 export const MovePage = memo(function MovePage({ materialId, onSuccessMovePages, data }: MovePageProps) {
   const [open, setOpen] = useState(false);
   const [fields, setFields] = useState(EMPTY);
-  const [moving, fireMove] = useContentRequest<{ status?: string }>(
-    { url: 'move-pages', method: 'POST' },
-    { materialId },
-  );
-  const { info } = useFeedback();
+  const [movePages, moving] = useMovePages(materialId);
+  const { info, failed } = useFeedback();
   const toggle = () => {
     setFields(EMPTY);
     setOpen((shown) => !shown);
@@ -40,28 +34,22 @@ export const MovePage = memo(function MovePage({ materialId, onSuccessMovePages,
   const save = () => {
     if (!fields.fromPage || !fields.toPage || !fields.insertAfter)
       return info('Please Fill All Field!', 'error');
-    fireMove({ data: fields }).then(
-      (answer) => {
-        if (answer.data?.status !== 'success') return;
-        setOpen(false);
-        setFields(EMPTY);
-        onSuccessMovePages();
-      },
-      (failure) => {
-        const text = failureText(failure);
-        if (text) info(text, 'error');
-      },
-    );
+    movePages(fields).then((answer) => {
+      if (answer?.status !== 'success') return;
+      setOpen(false);
+      setFields(EMPTY);
+      onSuccessMovePages();
+    }, failed);
   };
   const field = (name: keyof typeof EMPTY, placeholder: string, width: number) => (
-    <TextField
-      value={fields[name]}
-      placeholder={placeholder}
-      keyboardType="numeric"
-      style={[FIELD_FRAME, { width }]}
-      inputStyle={FIELD_INPUT}
-      onChangeText={(text) => setFields((f) => ({ ...f, [name]: digitsOnly(text) }))}
-    />
+    <View sx={{ width }}>
+      <FramedField
+        value={fields[name]}
+        placeholder={placeholder}
+        keyboardType="numeric"
+        onChangeText={(text) => setFields((f) => ({ ...f, [name]: digitsOnly(text) }))}
+      />
+    </View>
   );
   return (
     <>
@@ -86,9 +74,9 @@ export const MovePage = memo(function MovePage({ materialId, onSuccessMovePages,
           {field('fromPage', 'From', 80)}
           {field('toPage', 'To', 80)}
           {field('insertAfter', 'Insert After', 120)}
-          <Button loading={moving.loading} onPress={save} style={ACTION}>
+          <ActionButton loading={moving} onPress={save}>
             Save
-          </Button>
+          </ActionButton>
         </View>
       </PageToolDialog>
     </>

@@ -1,7 +1,8 @@
-import { Pressable, Text, View } from 'dripsy';
+import { Text, View } from 'dripsy';
 import { memo, useState, type ReactNode } from 'react';
 
 import { Accordion } from '../../../components/ui/accordion';
+import { IconButton } from '../../../components/ui/button';
 import { Icon } from '../../../components/ui/icons';
 import type { GridPage } from '../pagesRules';
 import { PageToolDialog } from './PageToolDialog';
@@ -11,11 +12,9 @@ export interface PageStatisticsProps {
   pageDetails: GridPage;
 }
 
-interface PlagDetails {
-  plagPercent?: number;
-  uniquePercent?: number;
-  details?: { query?: string; unique?: string }[];
-}
+// Made once: the statistics button is drawn in every tile of the page grid.
+const MUTED = ['$darkSilver'];
+const TARGET = { width: [44, 24], height: [44, 24] } as const;
 
 /** "NA" for a missing or zero focus factor, else two decimals. */
 export const focusFactor = (value: unknown) => (typeof value === 'number' && value ? value.toFixed(2) : 'NA');
@@ -41,19 +40,18 @@ function Section({ title, done, children }: { title: string; done: unknown; chil
 /** What the service's checks found on one page. Every text is drawn as text, never as markup. */
 export const PageStatistics = memo(function PageStatistics({ pageDetails }: PageStatisticsProps) {
   const [open, setOpen] = useState(false);
-  const plag = (pageDetails.plagDetails ?? {}) as PlagDetails;
-  const urls = ((pageDetails.urlsPressent as { urls?: string[] } | undefined)?.urls ?? []).filter(Boolean);
+  const plag = pageDetails.plagDetails ?? {};
+  const urls = (pageDetails.urlsPressent?.urls ?? []).filter(Boolean);
   const passages = (unique: string) => (plag.details ?? []).filter((entry) => entry.unique === unique);
   return (
     <>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Statistics of page ${pageDetails.pageNum ?? ''}`}
+      <IconButton
+        icon="info"
+        label={`Statistics of page ${pageDetails.pageNum ?? ''}`}
         onPress={() => setOpen(true)}
-        sx={{ width: [44, 24], height: [44, 24], alignItems: 'center', justifyContent: 'center' }}
-      >
-        <Icon name="info" width={20} height={20} fill={['$darkSilver']} />
-      </Pressable>
+        fill={MUTED}
+        sx={TARGET}
+      />
       <PageToolDialog open={open} title="Page statistics" onClose={() => setOpen(false)} maxWidth={500}>
         <View sx={{ flexDirection: 'row', justifyContent: 'space-between', mb: 8 }}>
           <Text sx={{ fontWeight: '600' }}>Image Focus Factor</Text>

@@ -29,15 +29,15 @@ export function PageToolDialog({
   maxWidth = 420,
   children,
 }: PageToolDialogProps) {
-  const close = onClose ?? (() => undefined);
   const { width } = useDim();
+  // The card's width follows the window.
   return (
     <ModalDialog
       modalVisible={open}
-      onCloseModal={onClose ? close : undefined}
+      onCloseModal={onClose}
       styles={{ width: Math.min(width * 0.92, maxWidth), maxWidth, padding: 16 }}
     >
-      <ModalHeader onClose={onClose ? close : undefined} divider extra={extra}>
+      <ModalHeader onClose={onClose} divider extra={extra}>
         {title}
       </ModalHeader>
       <View sx={{ pt: 8 }}>{children}</View>

@@ -1,10 +1,10 @@
 import { memo, useState } from 'react';
 
+import type { MaterialDetails } from '../../../domain';
+import { usePageWatermark } from '../api';
 import { useFeedback } from '../feedback';
 import { canAddWatermark, canRemoveWatermark, pageKey, type GridPage, type PagesAction } from '../pagesRules';
-import { useContentRequest } from '../requests';
 import { ToolButton } from '../ToolButton';
-import type { MaterialDetails } from '../types';
 
 export interface WatermarkProps {
   /** The material whose pages change. */
@@ -20,18 +20,15 @@ export interface WatermarkProps {
 }
 
 function useWatermark(materialId: string, show: boolean, { data, setData, setSelectAll }: WatermarkProps) {
-  const [request, fire] = useContentRequest<GridPage[]>(
-    { url: 'material-watermark', method: 'PATCH' },
-    { type: 'page', materialId },
-  );
+  const [setWatermark, sending] = usePageWatermark(materialId);
   const [busy, setBusy] = useState(false);
   const { success, failed } = useFeedback();
   const press = () => {
     setBusy(true);
-    fire({ data: { pageIds: data.map(pageKey), showWaterMark: show } }).then(
+    setWatermark({ pageIds: data.map(pageKey), showWaterMark: show }).then(
       (answer) => {
         setBusy(false);
-        const listed = Array.isArray(answer.data) ? answer.data : [];
+        const listed = Array.isArray(answer) ? answer : [];
         success(show ? 'Watermark added successfully' : 'Watermark removed successfully', '');
         setData(
           show
@@ -46,7 +43,7 @@ function useWatermark(materialId: string, show: boolean, { data, setData, setSel
       },
     );
   };
-  return { press, busy: busy || request.loading };
+  return { press, busy: busy || sending };
 }
 
 /** Turns the watermark on for the selected pages. */

@@ -4,10 +4,11 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { Button } from '../../../components/ui/button';
 import { useAppSelector } from '../../../store/hooks';
 import { CreateMaterial, uploadAdminAccess, type MaterialUploadAnswer } from '../../upload';
+import type { Material, MaterialDetails } from '../../../domain';
 import { BASIC_DETAIL_FIELDS, basicDetailsLines, pickFields } from '../managerRules';
 import { ToolButton } from '../ToolButton';
 import { ToolDialog } from '../ToolDialog';
-import type { ManagedMaterial, MaterialDetails, SetMaterialDetails } from '../types';
+import type { SetMaterialDetails } from '../types';
 
 export interface BasicDetailsProps {
   /** The manager record. */
@@ -38,7 +39,7 @@ export const BasicDetails = memo(function BasicDetails({
       setEditing(false);
       setMaterialDetails({
         type: 'update-material',
-        data: pickFields(answer.material as ManagedMaterial | undefined, BASIC_DETAIL_FIELDS),
+        data: pickFields(answer.material as Material | undefined, BASIC_DETAIL_FIELDS),
       });
     },
     [setMaterialDetails],
@@ -56,7 +57,8 @@ export const BasicDetails = memo(function BasicDetails({
         {editing ? (
           <CreateMaterial
             variantColor="secondary"
-            material={material}
+            // The upload form takes the material as a loose record.
+            material={material as Material & Record<string, unknown>}
             user={user}
             adminAccess={adminAccess}
             onSuccess={saved}
@@ -69,13 +71,11 @@ export const BasicDetails = memo(function BasicDetails({
                 <Text sx={{ fontWeight: '700' }}>{label}</Text> : {value}
               </Text>
             ))}
-            <Button
-              variantColor="secondary"
-              onPress={() => setEditing(true)}
-              style={{ alignSelf: 'flex-start', marginTop: 8, minWidth: 100 }}
-            >
-              Edit
-            </Button>
+            <View sx={{ alignSelf: 'flex-start', mt: 8, minWidth: 100 }}>
+              <Button variantColor="secondary" onPress={() => setEditing(true)}>
+                Edit
+              </Button>
+            </View>
           </View>
         )}
       </ToolDialog>

@@ -1,26 +1,14 @@
-import { Pressable, Text, View } from 'dripsy';
+import { ScrollView, Text, View } from 'dripsy';
 import { memo, useCallback, useState } from 'react';
-import { ScrollView } from 'react-native';
 
-import { useAlert } from '../../../components/shell/alert';
 import { AutoComplete } from '../../../components/ui/autocomplete';
-import { Button } from '../../../components/ui/button';
-import { Icon } from '../../../components/ui/icons';
-import { useFeedback } from '../feedback';
-import { ACTION } from '../formLooks';
+import { IconButton } from '../../../components/ui/button';
+import type { MaterialBookmark, MaterialDetails, NamedRecord } from '../../../domain';
+import { useAddBookmark, useDeleteBookmark, useMaterialBookmarks } from '../api';
+import { ActionButton } from '../controls';
+import { useConfirm, useFailureToast, useFeedback } from '../feedback';
 import { bookmarkPage } from '../managerRules';
-import { useContentRequest } from '../requests';
 import { ToolDialog } from '../ToolDialog';
-import type { MaterialDetails, Named } from '../types';
-
-export interface MaterialBookmark {
-  _id?: string;
-  name?: string;
-  page?: number;
-  tagName?: string;
-  topicId?: string;
-  materialId?: string;
-}
 
 export interface AddBookMarkProps {
   /** The manager record. */
@@ -29,38 +17,33 @@ export interface AddBookMarkProps {
   currentPageNo?: number | '';
 }
 
-const WIDE_ACTION = { ...ACTION, minWidth: 120 };
-
 /** Bookmarks the page in view under a topic of the material. */
 export const AddBookMark = memo(function AddBookMark({ materialDetails, currentPageNo }: AddBookMarkProps) {
   const material = materialDetails.material;
   const [open, setOpen] = useState(false);
-  const [, fireAdd] = useContentRequest(
-    { url: 'material-add-view-bookmark', method: 'POST' },
-    { materialId: material.id },
-  );
+  const [addBookmark] = useAddBookmark(material.id);
   const { success, failed } = useFeedback();
   const page = currentPageNo || 1;
-  const pick = (topic: Named | null) => {
+  const pick = (topic: NamedRecord | null) => {
     if (!topic) return;
-    fireAdd({
-      data: {
-        name: topic.name,
-        page,
-        materialId: material.id,
-        tagName: topic.name,
-        topicId: topic._id ?? topic.id,
-      },
+    addBookmark({
+      name: topic.name,
+      page,
+      materialId: material.id,
+      tagName: topic.name,
+      topicId: topic._id ?? topic.id,
     }).then(() => success('Added successfully', 'Added successfully'), failed);
   };
   return (
     <>
-      <Button variantType="outlined" style={WIDE_ACTION} onPress={() => setOpen(true)}>
-        Add Bookmarks
-      </Button>
+      <View sx={{ minWidth: 120 }}>
+        <ActionButton variantType="outlined" onPress={() => setOpen(true)}>
+          Add Bookmarks
+        </ActionButton>
+      </View>
       <ToolDialog open={open} title="Add Bookmarks" onClose={() => setOpen(false)}>
         <Text sx={{ mb: 8 }}>Select sub-Topic for page {page}</Text>
-        <AutoComplete<Named>
+        <AutoComplete<NamedRecord>
           list={material.topic ?? []}
           displayKey="name"
           placeholder="Search Topic"
@@ -81,57 +64,33 @@ export interface ViewBookMarkProps {
 export const ViewBookMark = memo(function ViewBookMark({ materialDetails }: ViewBookMarkProps) {
   const material = materialDetails.material;
   const [open, setOpen] = useState(false);
-  const [marks, setMarks] = useState<MaterialBookmark[] | null>(null);
-  const [, fireList] = useContentRequest<{ data?: MaterialBookmark[] }>(
-    { url: 'material-add-view-bookmark', method: 'GET' },
-    { materialId: material.id },
-  );
-  const [, fireDelete] = useContentRequest(
-    { url: 'bookmark-delete', method: 'DELETE' },
-    { materialId: material.id },
-  );
-  const alert = useAlert();
+  const marks = useMaterialBookmarks(material.id, open);
+  useFailureToast(marks.failure);
+  const deleteBookmark = useDeleteBookmark(material.id);
+  const { askDelete } = useConfirm();
   const { success, failed } = useFeedback();
 
-  const show = () => {
-    setOpen(true);
-    if (material.id)
-      fireList().then(
-        (answer) => setMarks([...(answer.data?.data ?? [])].sort((a, b) => (a.page ?? 0) - (b.page ?? 0))),
-        failed,
-      );
-  };
   const remove = useCallback(
     (mark: MaterialBookmark) =>
-      alert({
-        title: 'Confirmation',
-        message: 'Are you sure you want to delete?',
-        type: 'warn',
-        buttons: [
-          {
-            name: 'Confirm',
-            onPress: () =>
-              fireDelete({
-                url: `material/${encodeURIComponent(material.id ?? '')}/bookmark/v1/${encodeURIComponent(mark._id ?? '')}`,
-              }).then(() => {
-                success('Deleted successfully', 'Deleted successfully');
-                setOpen(false);
-              }, failed),
-          },
-          { name: 'Cancel' },
-        ],
-      }),
-    [alert, fireDelete, material.id, success, failed],
+      askDelete(() =>
+        deleteBookmark(mark._id).then(() => {
+          success('Deleted successfully', 'Deleted successfully');
+          setOpen(false);
+        }, failed),
+      ),
+    [askDelete, deleteBookmark, success, failed],
   );
 
   return (
     <>
-      <Button variantType="outlined" style={WIDE_ACTION} onPress={show}>
-        View Bookmarks
-      </Button>
+      <View sx={{ minWidth: 120 }}>
+        <ActionButton variantType="outlined" onPress={() => setOpen(true)}>
+          View Bookmarks
+        </ActionButton>
+      </View>
       <ToolDialog open={open} title="Bookmarks" onClose={() => setOpen(false)}>
-        <ScrollView style={{ height: 300 }} nestedScrollEnabled>
-          {(marks ?? []).map((mark, index) => (
+        <ScrollView sx={{ height: 300 }} nestedScrollEnabled>
+          {(marks.data ?? []).map((mark, index) => (
             <View
               key={mark._id ?? index}
               testID="bookmark-row"
@@ -139,14 +98,14 @@ export const ViewBookMark = memo(function ViewBookMark({ materialDetails }: View
             >
               <Text sx={{ flex: 1 }}>{mark.name ?? ''}</Text>
               <Text>Page No - {bookmarkPage(mark.page)}</Text>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={`Delete bookmark ${mark.name ?? ''}`}
+              <IconButton
+                icon="delete"
+                label={`Delete bookmark ${mark.name ?? ''}`}
                 onPress={() => remove(mark)}
-                sx={{ width: [44, 24], height: [44, 24], alignItems: 'center', justifyContent: 'center' }}
-              >
-                <Icon name="delete" width={16} height={16} fill={['$red']} />
-              </Pressable>
+                iconSize={16}
+                fill={['$red']}
+                sx={{ width: [44, 24], height: [44, 24] }}
+              />
             </View>
           ))}
         </ScrollView>

@@ -1,16 +1,12 @@
 import { Text, View } from 'dripsy';
-import { memo, useCallback, useState } from 'react';
+import { memo, useState } from 'react';
 
 import { AutoComplete } from '../../../components/ui/autocomplete';
 import { Button } from '../../../components/ui/button';
 import { ModalDialog } from '../../../components/ui/modal';
 import { useDim } from '../../../theme/useDim';
-import { useContentRequest } from '../requests';
-
-export interface RejectionReason {
-  _id: string;
-  reason: string;
-}
+import { useRejectionReasons } from '../api';
+import type { RejectionReason } from '../types';
 
 export interface DeleteConfirmationProps {
   /** Whether the dialog shows. */
@@ -30,14 +26,7 @@ export const DeleteConfirmation = memo(function DeleteConfirmation({
   const { width } = useDim();
   const [chosen, setChosen] = useState<RejectionReason[]>([]);
   const [message, setMessage] = useState('');
-  const [, fire] = useContentRequest<{ data?: RejectionReason[] }>({
-    url: 'rejection-reasons',
-    method: 'GET',
-  });
-  const fetchEntries = useCallback(
-    (params: Record<string, unknown>) => fire({ params: params as never }),
-    [fire],
-  );
+  const fetchEntries = useRejectionReasons();
 
   const cancel = () => {
     onClose();
@@ -55,6 +44,7 @@ export const DeleteConfirmation = memo(function DeleteConfirmation({
   };
 
   return (
+    // The dialog's width follows the window.
     <ModalDialog
       modalVisible={open}
       accessibilityLabel="Are you sure?"

@@ -1,21 +1,20 @@
-import { Image, Pressable, Text, View } from 'dripsy';
+import { Image, ScrollView, Text, View } from 'dripsy';
 import { memo, useCallback, useState } from 'react';
-import { Platform, ScrollView, type ImageSourcePropType } from 'react-native';
+import { Platform, type ImageSourcePropType } from 'react-native';
 
 import { AutoComplete } from '../../../components/ui/autocomplete';
-import { Button, Link } from '../../../components/ui/button';
+import { Link } from '../../../components/ui/button';
 import { Empty } from '../../../components/ui/empty';
-import { Icon } from '../../../components/ui/icons';
-import { TextField } from '../../../components/ui/input';
 import { config } from '../../../config';
+import { paths, type MaterialContributor, type MaterialDetails } from '../../../domain';
 import { useAppSelector } from '../../../store/hooks';
+import { useAddContributor, useRemoveContributor, useUpdateContributor, useUserSearch } from '../api';
+import { ActionButton, FramedField, OptionsMenu } from '../controls';
 import { useFeedback } from '../feedback';
 import { Field } from '../Field';
-import { ACTION, FIELD_FRAME, FIELD_INPUT } from '../formLooks';
-import { useContentRequest, useSearchRequest } from '../requests';
 import { ToolButton } from '../ToolButton';
 import { ToolDialog } from '../ToolDialog';
-import type { MaterialContributor, MaterialDetails, SetMaterialDetails } from '../types';
+import type { SetMaterialDetails, UserHit } from '../types';
 
 export interface ManageContributorProps {
   /** The manager record. */
@@ -24,19 +23,8 @@ export interface ManageContributorProps {
   setMaterialDetails: SetMaterialDetails;
 }
 
-interface UserHit {
-  _id?: string;
-  id?: string;
-  name?: string;
-  lastName?: string;
-}
-
 const AVATAR: ImageSourcePropType = require('../../../assets/SC-E.png');
 const SUPER_ADMIN = 65535;
-
-/** The search hits as flat records: `_source` with `_id` set to its `id`. */
-export const flattenUsers = (answer: { data?: { _source?: UserHit }[] } | undefined): UserHit[] =>
-  (answer?.data ?? []).map((hit) => ({ ...hit._source, _id: hit._source?.id }));
 
 /** The name a new contributor entry gets: the user's name, a blank and the last name (empty when missing). */
 export const contributorName = (user: UserHit) => `${user.name ?? ''} ${user.lastName ?? ''}`;
@@ -50,7 +38,6 @@ function ContributorCard({
   onEdit: () => void;
   onRemove: () => void;
 }) {
-  const [menu, setMenu] = useState(false);
   const web = Platform.OS === 'web';
   return (
     <View
@@ -74,33 +61,23 @@ function ContributorCard({
         <Text sx={{ fontSize: 12, color: '$darkSilver' }}>Description : {entry.description ?? ''}</Text>
       </View>
       {web ? (
-        <View>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`Options of ${entry.name ?? 'contributor'}`}
-            onPress={() => setMenu((shown) => !shown)}
-            sx={{ width: 24, height: 24, alignItems: 'center', justifyContent: 'center' }}
-          >
-            <Icon name="option" width={16} height={16} fill={['$darkSilver']} />
-          </Pressable>
-          {menu ? (
-            <View sx={{ borderWidth: 1, borderColor: '$brightGrey', borderRadius: 6, bg: '$white' }}>
-              <Link
-                href={`${config.coreClientUi}/u/${encodeURIComponent(entry.username ?? '')}`}
-                isNextLink={false}
-                target="_blank"
-              >
-                View profile
-              </Link>
-              <Button variantType="text" onPress={() => (setMenu(false), onEdit())}>
-                Edit info
-              </Button>
-              <Button variantType="text" onPress={() => (setMenu(false), onRemove())}>
-                Remove
-              </Button>
-            </View>
-          ) : null}
-        </View>
+        <OptionsMenu
+          label={`Options of ${entry.name ?? 'contributor'}`}
+          sx={{ width: 24, height: 24 }}
+          before={
+            <Link
+              href={`${config.coreClientUi}${paths.profile(entry.username ?? '')}`}
+              isNextLink={false}
+              target="_blank"
+            >
+              View profile
+            </Link>
+          }
+          entries={[
+            { label: 'Edit info', onPress: onEdit },
+            { label: 'Remove', onPress: onRemove },
+          ]}
+        />
       ) : null}
     </View>
   );
@@ -117,22 +94,10 @@ export const ManageContributor = memo(function ManageContributor({
   const [formOpen, setFormOpen] = useState(false);
   const [chosen, setChosen] = useState<(UserHit & { entryId?: string }) | null>(null);
   const [description, setDescription] = useState('');
-  const [adding, fireAdd] = useContentRequest<{ contributor?: MaterialContributor[] }>(
-    { url: 'material-contributor', method: 'POST' },
-    { materialId: material.id },
-  );
-  const [, fireUpdate] = useContentRequest<{ contributor?: MaterialContributor[] }>(
-    { url: 'material-contributor', method: 'PATCH' },
-    { materialId: material.id, contributorId: chosen?.entryId },
-  );
-  const [, fireRemove] = useContentRequest<{ message?: string }>(
-    { url: 'material-contributor', method: 'DELETE' },
-    { materialId: material.id },
-  );
-  const [, searchUsers] = useSearchRequest<{ data?: { _source?: UserHit }[] }>({
-    url: 'search-users',
-    method: 'GET',
-  });
+  const [addContributor, adding] = useAddContributor(material.id);
+  const [updateContributor] = useUpdateContributor(material.id, chosen?.entryId);
+  const removeContributor = useRemoveContributor(material.id);
+  const searchUsers = useUserSearch();
   const { success, failed, info } = useFeedback();
 
   // The shown list follows the manager record.
@@ -141,9 +106,7 @@ export const ManageContributor = memo(function ManageContributor({
   const fetchUsers = useCallback(
     (params: Record<string, unknown>) => {
       const scoped = Number(user?.role) === SUPER_ADMIN ? params : { ...params, clientId: user?.clientId };
-      return searchUsers({ params: scoped as never }).then((answer) => ({
-        data: { data: flattenUsers(answer.data) },
-      }));
+      return searchUsers(scoped);
     },
     [searchUsers, user?.role, user?.clientId],
   );
@@ -156,12 +119,12 @@ export const ManageContributor = memo(function ManageContributor({
   const submit = () => {
     if (!chosen?.name) return info('Please select a user.', 'error');
     if (chosen.entryId) {
-      fireUpdate({ data: { name: chosen.name, description, userId: chosen.id ?? chosen._id ?? '' } }).then(
+      updateContributor({ name: chosen.name, description, userId: chosen.id ?? chosen._id ?? '' }).then(
         (answer) => {
           closeForm();
           setMaterialDetails({
             type: 'update-material',
-            data: { contributor: answer.data?.contributor ?? [] },
+            data: { contributor: answer?.contributor ?? [] },
           });
           success('Updated successfully', 'Updated successfully');
         },
@@ -169,12 +132,12 @@ export const ManageContributor = memo(function ManageContributor({
       );
       return;
     }
-    fireAdd({ data: { name: contributorName(chosen), description, userId: chosen._id ?? '' } }).then(
+    addContributor({ name: contributorName(chosen), description, userId: chosen._id ?? '' }).then(
       (answer) => {
         closeForm();
         setMaterialDetails({
           type: 'update-material',
-          data: { contributor: [...(material.contributor ?? []), ...(answer.data?.contributor ?? [])] },
+          data: { contributor: [...(material.contributor ?? []), ...(answer?.contributor ?? [])] },
         });
         success('Contributor added successfully', 'Contributor added successfully');
       },
@@ -183,14 +146,12 @@ export const ManageContributor = memo(function ManageContributor({
   };
   const remove = (entry: MaterialContributor) => {
     const id = entry.id ?? entry._id;
-    fireRemove({
-      url: `/material/${encodeURIComponent(material.id ?? '')}/contributors/${encodeURIComponent(id ?? '')}`,
-    }).then((answer) => {
+    removeContributor(id).then((answer) => {
       setMaterialDetails({
         type: 'update-material',
         data: { contributor: (material.contributor ?? []).filter((c) => (c.id ?? c._id) !== id) },
       });
-      success(answer.data?.message, 'Removed successfully');
+      success(answer?.message, 'Removed successfully');
     }, failed);
   };
 
@@ -219,36 +180,33 @@ export const ManageContributor = memo(function ManageContributor({
               />
             </Field>
             <Field label="Description">
-              <TextField
+              <FramedField
                 value={description}
                 placeholder="Enter description"
                 onChangeText={setDescription}
-                style={FIELD_FRAME}
-                inputStyle={FIELD_INPUT}
               />
             </Field>
             <View sx={{ flexDirection: 'row', gap: 10, justifyContent: 'flex-end', mb: 10 }}>
-              <Button variantType="outlined" onPress={closeForm} style={ACTION}>
+              <ActionButton variantType="outlined" onPress={closeForm}>
                 Cancel
-              </Button>
-              <Button variantColor="secondary" loading={adding.loading} onPress={submit} style={ACTION}>
+              </ActionButton>
+              <ActionButton variantColor="secondary" loading={adding} onPress={submit}>
                 {chosen?.entryId ? 'Update contributor' : 'Add contributor'}
-              </Button>
+              </ActionButton>
             </View>
           </View>
         ) : (
           <View sx={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', mb: 10 }}>
             <Text sx={{ fontWeight: '600' }}>Add new contributor</Text>
-            <Button
+            <ActionButton
               variantColor="secondary"
               onPress={() => (setChosen(null), setDescription(''), setFormOpen(true))}
-              style={ACTION}
             >
               Add
-            </Button>
+            </ActionButton>
           </View>
         )}
-        <ScrollView style={{ maxHeight: 320 }} nestedScrollEnabled>
+        <ScrollView sx={{ maxHeight: 320 }} nestedScrollEnabled>
           {shown.length === 0 ? (
             <Empty />
           ) : (

@@ -1,7 +1,6 @@
 import { Text, View } from 'dripsy';
 import { memo, useCallback, useState, type ReactNode } from 'react';
 
-import { useAlert } from '../../../components/shell/alert';
 import { Accordion } from '../../../components/ui/accordion';
 import { AutoComplete } from '../../../components/ui/autocomplete';
 import { Button } from '../../../components/ui/button';
@@ -9,12 +8,13 @@ import { Switch } from '../../../components/ui/choice';
 import { TextField } from '../../../components/ui/input';
 import { Tooltip } from '../../../components/ui/tooltip';
 import { Icon } from '../../../components/ui/icons';
-import { useFeedback } from '../feedback';
+import type { Material, MaterialClient, MaterialDetails } from '../../../domain';
+import { useAdminActions, useClients } from '../api';
+import { useConfirm, useFeedback } from '../feedback';
 import { validBlockPage } from '../managerRules';
-import { useContentRequest, useSsoRequest } from '../requests';
 import { ToolButton } from '../ToolButton';
 import { ToolDialog } from '../ToolDialog';
-import type { ManagedMaterial, MaterialDetails, SetMaterialDetails } from '../types';
+import type { SetMaterialDetails } from '../types';
 import { DeleteConfirmation } from './DeleteConfirmation';
 import { OriginalFile } from './OriginalFile';
 
@@ -36,7 +36,7 @@ export const MATERIAL_CATEGORIES: MaterialCategory[] = [
   { id: 3, name: 'SC Curated' },
 ];
 
-type Client = NonNullable<ManagedMaterial['client']>;
+type Client = MaterialClient;
 
 interface FormValues {
   blockPagesLimit: string;
@@ -46,7 +46,7 @@ interface FormValues {
   mergeMaterialId: string;
 }
 
-const formOf = (material: ManagedMaterial): FormValues => ({
+const formOf = (material: Material): FormValues => ({
   blockPagesLimit: material.blockPagesLimit == null ? '' : String(material.blockPagesLimit),
   excludePagesAsString: material.excludePagesAsString ?? '',
   client: material.client,
@@ -65,9 +65,9 @@ function InfoTitle({ title, tip }: { title: string; tip: string }) {
   );
 }
 
-/** One switch row; the switch draws its own label. */
-function Row({ children }: { label: string; children: ReactNode }) {
-  return <View sx={{ mb: 10, alignItems: 'flex-start' }}>{children}</View>;
+/** A form's button under its fields, as wide as its label. */
+function Under({ children }: { children: ReactNode }) {
+  return <View sx={{ alignSelf: 'flex-start', mt: 6 }}>{children}</View>;
 }
 
 /** The administrators' moderation and configuration actions on one material. */
@@ -80,49 +80,18 @@ export const MaterialAdminOptions = memo(function MaterialAdminOptions({
   const [form, setForm] = useState<FormValues>(() => formOf(material));
   const [blockerMessage, setBlockerMessage] = useState('');
   const [rejecting, setRejecting] = useState(false);
-  const alert = useAlert();
+  const { ask: confirm } = useConfirm();
   const { success, failed } = useFeedback();
-  const values = { materialId: material.id };
-  const [, approve] = useContentRequest({ url: 'material-approve', method: 'POST' }, values);
-  const [, disapprove] = useContentRequest({ url: 'material-disapprove', method: 'POST' }, values);
-  const [, watermark] = useContentRequest(
-    { url: 'material-watermark', method: 'PATCH' },
-    { ...values, type: 'material' },
-  );
-  const [, downloadable] = useContentRequest({ url: 'update-downloadable', method: 'POST' }, values);
-  const [, reject] = useContentRequest({ url: 'material-delete', method: 'POST' }, values);
-  const [, undelete] = useContentRequest({ url: 'material-un-delete', method: 'POST' }, values);
-  const [blocker, sendBlocker] = useContentRequest<Record<string, unknown>>(
-    { url: 'material', method: 'PATCH' },
-    values,
-  );
-  const [categories, sendCategories] = useContentRequest<{ message?: string }>({
-    url: 'material-category',
-    method: 'POST',
-  });
-  const [, merge] = useContentRequest<Record<string, unknown>>(
-    { url: 'material-update', method: 'POST' },
-    { ...values, action: 'merge-request' },
-  );
-  const [changing, changeClient] = useContentRequest<{ message?: string }>(
-    { url: 'change-client', method: 'POST' },
-    values,
-  );
-  const [, clients] = useSsoRequest<{ data?: Client[] }>({ url: 'get-client', method: 'GET' });
-  const fetchClients = useCallback(
-    (params: Record<string, unknown>) => clients({ params: params as never }),
-    [clients],
-  );
+  const actions = useAdminActions(material);
+  const fetchClients = useClients();
 
   const writeBack = useCallback(
-    (data: Partial<ManagedMaterial>) => setMaterialDetails({ type: 'update-material', data }),
+    (data: Partial<Material>) => setMaterialDetails({ type: 'update-material', data }),
     [setMaterialDetails],
   );
-  const field = (answer: { data?: unknown }, name: string) => ({
-    [name]: (answer.data as Record<string, unknown>)?.[name],
+  const field = (answer: Partial<Material> | undefined, name: keyof Material) => ({
+    [name]: answer?.[name],
   });
-  const confirm = (title: string, message: string, onOkay: () => void) =>
-    alert({ title, message, type: 'warn', buttons: [{ name: 'Cancel' }, { name: 'Okay', onPress: onOkay }] });
 
   const show = () => {
     setForm(formOf(material));
@@ -139,7 +108,7 @@ export const MaterialAdminOptions = memo(function MaterialAdminOptions({
       'Manual approval',
       `Are you sure you want to ${material.approved ? 'disapprove?' : 'approve?'}`,
       () =>
-        (material.approved ? disapprove : approve)().then((answer) => {
+        (material.approved ? actions.disapprove : actions.approve)().then((answer) => {
           writeBack(field(answer, 'approved'));
           success(material.approved ? 'Disapproved successfully' : 'Approved successfully', '');
         }, failed),
@@ -149,7 +118,7 @@ export const MaterialAdminOptions = memo(function MaterialAdminOptions({
       'Watermark',
       `Are you sure you want to ${material.showWaterMark ? 'hide' : 'show'} watermark?`,
       () =>
-        watermark({ data: { showWaterMark: !material.showWaterMark } }).then((answer) => {
+        actions.watermark({ showWaterMark: !material.showWaterMark }).then((answer) => {
           writeBack(field(answer, 'showWaterMark'));
           success('Watermark visibility updated successfully', '');
         }, failed),
@@ -161,7 +130,7 @@ export const MaterialAdminOptions = memo(function MaterialAdminOptions({
         ? 'Are you sure you want to restrict download for this material?'
         : 'Are you sure you want to make this material downloadable?',
       () =>
-        downloadable({ data: { downloadable: !material.downloadable } }).then((answer) => {
+        actions.downloadable({ downloadable: !material.downloadable }).then((answer) => {
           writeBack(field(answer, 'downloadable'));
           success('Downloadable status updated successfully!', '');
         }, failed),
@@ -169,14 +138,14 @@ export const MaterialAdminOptions = memo(function MaterialAdminOptions({
   const toggleReject = () => {
     if (!material.deleted) return setRejecting(true);
     confirm('Reject', 'Are you sure you want to undelete?', () =>
-      undelete().then((answer) => {
+      actions.undelete().then((answer) => {
         writeBack(field(answer, 'deleted'));
         success('Undeleted successfully', '');
       }, failed),
     );
   };
   const sendReject = (body: { systemRejectionReason: string[] }) =>
-    reject({ data: body }).then((answer) => {
+    actions.reject(body).then((answer) => {
       writeBack(field(answer, 'deleted'));
       setRejecting(false);
       success('Deleted successfully', '');
@@ -185,65 +154,52 @@ export const MaterialAdminOptions = memo(function MaterialAdminOptions({
   const saveBlocker = () => {
     if (!validBlockPage(form.blockPagesLimit)) return setBlockerMessage('Please enter positive value');
     setBlockerMessage('');
-    sendBlocker({
-      data: {
+    actions
+      .blocker({
         blockPagesLimit: form.blockPagesLimit,
         excludePagesAsString: form.excludePagesAsString,
         materialType: material.type,
-      },
-    }).then((answer) => {
-      writeBack(answer.data ?? {});
-      setForm((current) => ({ ...current, ...(answer.data as Partial<FormValues>) }));
-      success('Updated successfully', '');
-      setBlockerMessage('');
-    }, failed);
+      })
+      .then((answer) => {
+        writeBack(answer ?? {});
+        setForm((current) => ({ ...current, ...(answer as Partial<FormValues>) }));
+        success('Updated successfully', '');
+        setBlockerMessage('');
+      }, failed);
   };
   const saveCategories = () => {
     const ids = form.category.map((entry) => entry.id);
-    sendCategories({ data: { materialId: material.id, categories: ids } }).then((answer) => {
-      success(answer.data?.message, 'Category Updated Successfully.');
+    actions.categories({ materialId: material.id, categories: ids }).then((answer) => {
+      success(answer?.message, 'Category Updated Successfully.');
       writeBack({ categories: ids });
     }, failed);
   };
   const sendMerge = () =>
-    merge({ data: { destinationMaterialId: form.mergeMaterialId } }).then((answer) => {
-      setForm((current) => ({ ...current, ...(answer.data as Partial<FormValues>) }));
-      success((answer.data as { message?: string })?.message, 'Merge requested');
+    actions.merge({ destinationMaterialId: form.mergeMaterialId }).then((answer) => {
+      setForm((current) => ({ ...current, ...(answer as Partial<FormValues>) }));
+      success(answer?.message, 'Merge requested');
     }, failed);
   const sendClient = () =>
-    changeClient({ data: { clientId: form.client?.clientId } }).then((answer) => {
+    actions.changeClient({ clientId: form.client?.clientId }).then((answer) => {
       writeBack({ client: form.client });
-      success(answer.data?.message, 'Client changed successfully');
+      success(answer?.message, 'Client changed successfully');
     }, failed);
 
   return (
     <>
       <ToolButton icon="adminOption" label="Admin Options" onPress={show} testID="tool-admin-options" />
       <ToolDialog open={open} title="Admin Options" onClose={close} divider>
-        <Row label="Manual Approval">
-          <Switch
-            value={!!material.approved}
-            onChange={toggleApproval}
-            variantColor="secondary"
-            label="Manual Approval"
-          />
-        </Row>
-        <Row label="Watermark">
-          <Switch
-            value={!!material.showWaterMark}
-            onChange={toggleWatermark}
-            variantColor="secondary"
-            label="Watermark"
-          />
-        </Row>
-        <Row label="Downloadable">
-          <Switch
-            value={!!material.downloadable}
-            onChange={toggleDownloadable}
-            variantColor="secondary"
-            label="Downloadable"
-          />
-        </Row>
+        {(
+          [
+            ['Manual Approval', !!material.approved, toggleApproval],
+            ['Watermark', !!material.showWaterMark, toggleWatermark],
+            ['Downloadable', !!material.downloadable, toggleDownloadable],
+          ] as const
+        ).map(([label, value, onChange]) => (
+          <View key={label} sx={{ mb: 10, alignItems: 'flex-start' }}>
+            <Switch value={value} onChange={onChange} variantColor="secondary" label={label} />
+          </View>
+        ))}
         <View
           sx={{
             flexDirection: 'row',
@@ -290,14 +246,15 @@ export const MaterialAdminOptions = memo(function MaterialAdminOptions({
                 editable={!!form.blockPagesLimit}
                 onChangeText={(text) => setForm((f) => ({ ...f, excludePagesAsString: text }))}
               />
-              <Button
-                disabled={!form.blockPagesLimit}
-                loading={blocker.loading}
-                onPress={saveBlocker}
-                style={{ alignSelf: 'flex-start', marginTop: 6 }}
-              >
-                Save
-              </Button>
+              <Under>
+                <Button
+                  disabled={!form.blockPagesLimit}
+                  loading={actions.sending.blocker}
+                  onPress={saveBlocker}
+                >
+                  Save
+                </Button>
+              </Under>
               {blockerMessage ? <Text sx={{ color: '$red', fontSize: 12 }}>{blockerMessage}</Text> : null}
             </View>
           }
@@ -322,14 +279,15 @@ export const MaterialAdminOptions = memo(function MaterialAdminOptions({
                   setForm((f) => ({ ...f, category: choice ?? [] }))
                 }
               />
-              <Button
-                variantColor="secondary"
-                loading={categories.loading}
-                onPress={saveCategories}
-                style={{ alignSelf: 'flex-start', marginTop: 6 }}
-              >
-                Save
-              </Button>
+              <Under>
+                <Button
+                  variantColor="secondary"
+                  loading={actions.sending.categories}
+                  onPress={saveCategories}
+                >
+                  Save
+                </Button>
+              </Under>
             </View>
           }
         />
@@ -348,14 +306,11 @@ export const MaterialAdminOptions = memo(function MaterialAdminOptions({
                   placeholder="Enter destination material id"
                   onChangeText={(text) => setForm((f) => ({ ...f, mergeMaterialId: text }))}
                 />
-                <Button
-                  variantColor="secondary"
-                  disabled={!form.mergeMaterialId}
-                  onPress={sendMerge}
-                  style={{ alignSelf: 'flex-start', marginTop: 6 }}
-                >
-                  Save
-                </Button>
+                <Under>
+                  <Button variantColor="secondary" disabled={!form.mergeMaterialId} onPress={sendMerge}>
+                    Save
+                  </Button>
+                </Under>
               </View>
             }
           />
@@ -375,15 +330,16 @@ export const MaterialAdminOptions = memo(function MaterialAdminOptions({
                   setForm((f) => ({ ...f, client: choice ?? undefined }))
                 }
               />
-              <Button
-                variantColor="secondary"
-                disabled={!form.client}
-                loading={changing.loading}
-                onPress={sendClient}
-                style={{ alignSelf: 'flex-start', marginTop: 6 }}
-              >
-                Change
-              </Button>
+              <Under>
+                <Button
+                  variantColor="secondary"
+                  disabled={!form.client}
+                  loading={actions.sending.client}
+                  onPress={sendClient}
+                >
+                  Change
+                </Button>
+              </Under>
             </View>
           }
         />

@@ -1,26 +1,22 @@
 import { Text, View } from 'dripsy';
-import { memo, useCallback, useState } from 'react';
+import { memo, useState } from 'react';
 
 import { Button } from '../../../components/ui/button';
 import { Empty } from '../../../components/ui/empty';
 import { Icon } from '../../../components/ui/icons';
 import { ItemSkeleton } from '../../../components/ui/skeleton';
-import { downloadFile } from '../../../utils/files';
+import { downloadFile } from '../../../platform/files';
 import { POLL_FAILED_MESSAGE, POLL_GAVE_UP_MESSAGE } from '../../../utils/pollPacing';
 import { usePacedPoll } from '../../upload';
-import { useFeedback } from '../feedback';
-import { useContentRequest } from '../requests';
+import type { Material } from '../../../domain';
+import { useOriginalFile, useOriginalFiles, useUploadProgress, type UploadProgress } from '../api';
+import { useFailureToast, useFeedback } from '../feedback';
 import { ToolDialog } from '../ToolDialog';
-import type { ManagedMaterial } from '../types';
-
-export interface OriginalFileEntry {
-  file?: { name?: string; type?: string; size?: number | string };
-  uploader?: { name?: string };
-}
+import type { OriginalFileEntry } from '../types';
 
 export interface OriginalFileProps {
   /** The material whose uploaded files are listed. */
-  material: ManagedMaterial;
+  material: Material;
 }
 
 /** The source file's own name and type, so an image is never saved as a PDF. */
@@ -40,23 +36,12 @@ function FileRow({
   index: number;
   materialId: string;
 }) {
-  const [download, fireDownload] = useContentRequest<Blob>({
-    url: `/material/${materialId}/${index}/orgininalFile`,
-    method: 'GET',
-    responseType: 'blob',
-  });
-  const [, fireReprocess] = useContentRequest({
-    url: `/material/${materialId}/${index}/reprocessOrgininalFile`,
-    method: 'GET',
-  });
-  const [, fireQueue] = useContentRequest<{ queued?: number }>(
-    { url: 'check-upload-progress', method: 'GET' },
-    { materialId },
-  );
+  const { fetchFile, downloading, reprocess: startReprocess } = useOriginalFile(materialId, index);
+  const checkQueue = useUploadProgress(materialId);
   const [starting, setStarting] = useState(false);
   const { success, failed, info } = useFeedback();
-  const poll = usePacedPoll<{ queued?: number }>({
-    check: () => fireQueue().then((answer) => answer.data ?? {}),
+  const poll = usePacedPoll<UploadProgress>({
+    check: checkQueue,
     isDone: (answer) => (answer.queued ?? 0) <= 1,
     onEnd: (end) => {
       if (end === 'done')
@@ -70,16 +55,13 @@ function FileRow({
   });
 
   const save = () =>
-    fireDownload().then(
-      (answer) => {
-        const { name, type } = sourceFileSave(entry, index);
-        void downloadFile(answer.data as Blob, name, type);
-      },
-      () => undefined,
-    );
+    fetchFile().then((file) => {
+      const { name, type } = sourceFileSave(entry, index);
+      void downloadFile(file, name, type);
+    }, failed);
   const reprocess = () => {
     setStarting(true);
-    fireReprocess().then(
+    startReprocess().then(
       () => {
         setStarting(false);
         poll.start();
@@ -106,7 +88,7 @@ function FileRow({
       </View>
       <View sx={{ gap: 6 }}>
         <Button
-          loading={download.loading}
+          loading={downloading}
           onPress={save}
           startIcon={<Icon name="download" width={14} height={14} fill={['$white']} />}
         >
@@ -128,20 +110,13 @@ function FileRow({
 /** The files uploaded for a material, to download or have processed again. */
 export const OriginalFile = memo(function OriginalFile({ material }: OriginalFileProps) {
   const [open, setOpen] = useState(false);
-  const [list, fireList] = useContentRequest<{ originalFiles?: OriginalFileEntry[] }>(
-    { url: 'original-files', method: 'GET' },
-    { materialId: material.id },
-  );
-  const [files, setFiles] = useState<OriginalFileEntry[]>([]);
-  const { failed } = useFeedback();
-  const show = useCallback(() => {
-    setOpen(true);
-    fireList().then((answer) => setFiles(answer.data?.originalFiles ?? []), failed);
-  }, [fireList, failed]);
+  const list = useOriginalFiles(material.id, open);
+  useFailureToast(list.failure);
+  const files = list.data ?? [];
 
   return (
     <>
-      <Button variantColor="secondary" onPress={show}>
+      <Button variantColor="secondary" onPress={() => setOpen(true)}>
         View files
       </Button>
       <ToolDialog open={open} title="Original files" onClose={() => setOpen(false)}>

@@ -1,13 +1,14 @@
-import { Pressable, Text, View } from 'dripsy';
+import { ScrollView, Text, View } from 'dripsy';
 import { memo, useState } from 'react';
-import { ScrollView } from 'react-native';
 
 import { Button } from '../../../components/ui/button';
 import { DropDown } from '../../../components/ui/dropdown';
 import { Empty } from '../../../components/ui/empty';
-import { Icon } from '../../../components/ui/icons';
 import { TextField } from '../../../components/ui/input';
-import { useFeedback } from '../feedback';
+import type { MaterialDetails } from '../../../domain';
+import { useCreateReference, useDeleteReference, useMaterialReferences, useUpdateReference } from '../api';
+import { OptionsMenu } from '../controls';
+import { useFailureToast, useFeedback } from '../feedback';
 import { Field } from '../Field';
 import {
   EMPTY_REFERENCE,
@@ -16,20 +17,9 @@ import {
   referenceLabel,
   type ReferenceForm,
 } from '../referenceRules';
-import { useContentRequest } from '../requests';
 import { ToolButton } from '../ToolButton';
 import { ToolDialog } from '../ToolDialog';
-import type { MaterialDetails } from '../types';
-
-export interface MaterialReference {
-  id?: string;
-  _id?: string;
-  name?: string;
-  url?: string;
-  type?: string;
-  description?: string;
-  createdAt?: string;
-}
+import type { MaterialReference } from '../types';
 
 export interface ReferenceProps {
   /** The manager record; only the material's `id` and `type` are read. */
@@ -45,7 +35,6 @@ function ReferenceCard({
   onEdit: () => void;
   onDelete: () => void;
 }) {
-  const [menu, setMenu] = useState(false);
   return (
     <View
       testID="reference-card"
@@ -57,26 +46,14 @@ function ReferenceCard({
         <Text numberOfLines={3}>Description : {reference.description ?? ''}</Text>
         <Text>URL : {reference.url ?? ''}</Text>
       </View>
-      <View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`Options of ${reference.name ?? 'reference'}`}
-          onPress={() => setMenu((shown) => !shown)}
-          sx={{ width: [44, 24], height: [44, 24], alignItems: 'center', justifyContent: 'center' }}
-        >
-          <Icon name="option" width={16} height={16} fill={['$darkSilver']} />
-        </Pressable>
-        {menu ? (
-          <View sx={{ borderWidth: 1, borderColor: '$brightGrey', borderRadius: 6, bg: '$white' }}>
-            <Button variantType="text" onPress={() => (setMenu(false), onEdit())}>
-              Edit
-            </Button>
-            <Button variantType="text" onPress={() => (setMenu(false), onDelete())}>
-              Delete
-            </Button>
-          </View>
-        ) : null}
-      </View>
+      <OptionsMenu
+        label={`Options of ${reference.name ?? 'reference'}`}
+        sx={{ width: [44, 24], height: [44, 24] }}
+        entries={[
+          { label: 'Edit', onPress: onEdit },
+          { label: 'Delete', onPress: onDelete },
+        ]}
+      />
     </View>
   );
 }
@@ -85,38 +62,24 @@ function ReferenceCard({
 export const Reference = memo(function Reference({ materialDetails }: ReferenceProps) {
   const material = materialDetails.material;
   const [open, setOpen] = useState(false);
-  const [shown, setShown] = useState<MaterialReference[]>([]);
   const [formOpen, setFormOpen] = useState(false);
   const [form, setForm] = useState<ReferenceForm>(EMPTY_REFERENCE);
   const [errors, setErrors] = useState<Partial<Record<keyof ReferenceForm, string>>>({});
   const values = { materialType: material.type, materialId: material.id };
-  const [list, fireList] = useContentRequest<{ data?: MaterialReference[] }>(
-    { url: 'reference-list', method: 'GET' },
-    values,
-  );
+  const list = useMaterialReferences(values, open);
+  useFailureToast(list.failure);
+  const shown = list.data ?? [];
+  const setShown = list.replace;
   const editingId = form.id ?? form._id;
-  const [create, fireCreate] = useContentRequest<MaterialReference>(
-    { url: 'reference', method: 'POST' },
-    values,
-  );
-  const [, fireUpdate] = useContentRequest<MaterialReference>(
-    { url: 'reference', method: 'PATCH' },
-    { ...values, referenceId: editingId },
-  );
-  const [, fireDelete] = useContentRequest<{ message?: string }>(
-    { url: 'reference', method: 'DELETE' },
-    values,
-  );
+  const [createReference, creating] = useCreateReference(values);
+  const [updateReference] = useUpdateReference(values, editingId);
+  const deleteReference = useDeleteReference(values);
   const { success, failed } = useFeedback();
 
-  const show = () => {
-    setShown([]);
-    setOpen(true);
-    fireList().then((answer) => setShown((held) => [...held, ...(answer.data?.data ?? [])]), failed);
-  };
   const close = () => {
     setOpen(false);
-    setShown([]);
+    // Opened again, the dialog shows no list until the new answer.
+    setShown(() => []);
   };
   const clearForm = () => {
     setFormOpen(false);
@@ -129,33 +92,30 @@ export const Reference = memo(function Reference({ materialDetails }: ReferenceP
     if (Object.keys(found).length > 0) return;
     const body = { name: form.name, url: form.url, type: form.type, description: form.description };
     if (editingId) {
-      fireUpdate({ data: body }).then((answer) => {
+      updateReference(body).then((answer) => {
         success('Updated successfully', 'Updated successfully');
         clearForm();
-        setShown((held) => held.map((entry) => (entry.id === answer.data?.id ? answer.data : entry)));
+        setShown((held = []) => held.map((entry) => (entry.id === answer?.id ? answer : entry)));
       }, failed);
     } else {
-      fireCreate({ data: body }).then((answer) => {
+      createReference(body).then((answer) => {
         success('Added successfully', 'Added successfully');
         clearForm();
-        setShown((held) => [...held, answer.data]);
+        setShown((held = []) => [...held, answer]);
       }, failed);
     }
   };
-  const deleteReference = (reference: MaterialReference) => {
+  const remove = (reference: MaterialReference) => {
     const id = reference.id ?? reference._id;
-    const path = [material.type, material.id, 'references', id]
-      .map((part) => encodeURIComponent(String(part ?? '')))
-      .join('/');
-    fireDelete({ url: `/${path}` }).then((answer) => {
-      setShown((held) => held.filter((entry) => (entry.id ?? entry._id) !== id));
-      success(answer.data?.message, 'Deleted successfully');
+    deleteReference(id).then((answer) => {
+      setShown((held = []) => held.filter((entry) => (entry.id ?? entry._id) !== id));
+      success(answer?.message, 'Deleted successfully');
     }, failed);
   };
 
   return (
     <>
-      <ToolButton icon="reference" label="Reference" onPress={show} testID="tool-reference" />
+      <ToolButton icon="reference" label="Reference" onPress={() => setOpen(true)} testID="tool-reference" />
       <ToolDialog open={open} title="Reference" onClose={close}>
         {formOpen ? (
           <View>
@@ -195,7 +155,7 @@ export const Reference = memo(function Reference({ materialDetails }: ReferenceP
               <Button variantType="outlined" onPress={clearForm}>
                 Cancel
               </Button>
-              <Button variantColor="secondary" loading={create.loading || list.loading} onPress={save}>
+              <Button variantColor="secondary" loading={creating || list.loading} onPress={save}>
                 {editingId ? 'Update' : 'Save'}
               </Button>
             </View>
@@ -210,7 +170,7 @@ export const Reference = memo(function Reference({ materialDetails }: ReferenceP
                 Add
               </Button>
             </View>
-            <ScrollView style={{ maxHeight: 360 }} nestedScrollEnabled>
+            <ScrollView sx={{ maxHeight: 360 }} nestedScrollEnabled>
               {shown.length === 0 ? (
                 <Empty />
               ) : (
@@ -229,7 +189,7 @@ export const Reference = memo(function Reference({ materialDetails }: ReferenceP
                       });
                       setFormOpen(true);
                     }}
-                    onDelete={() => deleteReference(reference)}
+                    onDelete={() => remove(reference)}
                   />
                 ))
               )}

@@ -2,17 +2,17 @@ import { Pressable, Text, View } from 'dripsy';
 import { memo, useCallback, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { useAlert } from '../../../components/shell/alert';
 import { Switch } from '../../../components/ui/choice';
 import { Icon } from '../../../components/ui/icons';
 import { config } from '../../../config';
 import { shareText } from '../../../platform/shareSheet';
-import { useFeedback } from '../feedback';
+import type { MaterialDetails } from '../../../domain';
+import { useUploadOptions } from '../api';
+import { useConfirm, useFeedback } from '../feedback';
 import { handwrittenMessage, isOn, manageShareLink, offlineMessage, publishMessage } from '../managerRules';
-import { useContentRequest } from '../requests';
 import { ToolButton } from '../ToolButton';
 import { ToolDialog } from '../ToolDialog';
-import type { MaterialDetails, SetMaterialDetails } from '../types';
+import type { SetMaterialDetails } from '../types';
 import { openShareTarget, SHARE_TARGETS } from './shareTargets';
 
 export interface UploadOptionsProps {
@@ -31,37 +31,21 @@ export const UploadOptions = memo(function UploadOptions({
 }: UploadOptionsProps) {
   const [open, setOpen] = useState(false);
   const material = materialDetails.material;
-  const values = { materialId: material.id };
-  const [, activate] = useContentRequest({ url: 'material-activate', method: 'POST' }, values);
-  const [, deactivate] = useContentRequest({ url: 'material-deactivate', method: 'POST' }, values);
-  const [, handwritten] = useContentRequest({ url: 'material-handwritten', method: 'POST' }, values);
-  const [, offline] = useContentRequest({ url: 'material-offline', method: 'POST' }, values);
-  const alert = useAlert();
+  const { activate, deactivate, handwritten, offline } = useUploadOptions(material.id);
   const { success, failed } = useFeedback();
 
   const send = useCallback(
-    (fire: typeof activate, data: Record<string, number>, field: Flag, message: string) => {
-      fire({ data }).then((answer) => {
-        setMaterialDetails({
-          type: 'update-material',
-          data: { [field]: (answer.data as Record<string, unknown>)?.[field] },
-        });
+    (change: typeof activate, data: Record<string, number>, field: Flag, message: string) => {
+      change(data).then((answer) => {
+        setMaterialDetails({ type: 'update-material', data: { [field]: answer?.[field] } });
         success(message, message);
       }, failed);
     },
     [setMaterialDetails, success, failed],
   );
 
-  const confirm = useCallback(
-    (message: string, onOkay: () => void) =>
-      alert({
-        title: 'Are you sure?',
-        message,
-        type: 'warn',
-        buttons: [{ name: 'Cancel' }, { name: 'Okay', onPress: onOkay }],
-      }),
-    [alert],
-  );
+  const { ask } = useConfirm();
+  const confirm = (message: string, onOkay: () => void) => ask('Are you sure?', message, onOkay);
 
   const togglePublish = () =>
     confirm(publishMessage(material.active), () => {
@@ -129,6 +113,7 @@ export const UploadOptions = memo(function UploadOptions({
   );
 });
 
+// A plain press target: its icon takes the service's colours while pressed or hovered.
 function ShareButton({ target, link }: { target: (typeof SHARE_TARGETS)[number]; link: string }) {
   const [active, setActive] = useState(false);
   const native = Platform.OS !== 'web';
