@@ -6,6 +6,7 @@ import { P } from '../../components/ui/text';
 import type { RequestFailure } from '../../store/failure';
 import { CONTROL_HEIGHT } from '../../theme/sizes';
 
+// Button takes its size and its icon's gap only as `style`.
 export const GOOGLE_BUTTON = { minWidth: 200, minHeight: CONTROL_HEIGHT, paddingHorizontal: 16 };
 const GOOGLE_MARK = require('./assets/google.png');
 
@@ -18,7 +19,6 @@ export const GOOGLE_MARK_STYLE = { marginRight: 8 };
 /** The accounts service's answer to a checked Google token. */
 export interface GoogleSignInAnswer {
   accessToken?: string;
-  [field: string]: unknown;
 }
 
 export interface GoogleSignInProps {

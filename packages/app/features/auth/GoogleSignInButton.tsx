@@ -9,7 +9,7 @@ import { useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/makeStore';
 
 import type { RequestFailure } from '../../store/failure';
-import { makeRequestHook } from '../../store/requestHook';
+import { useGoogleTokenCheck } from './api';
 import { askPushToken } from './authPlatform';
 import {
   GOOGLE_BUTTON,
@@ -22,9 +22,6 @@ import {
 // Loaded after the form has drawn (see GoogleSignIn): Google's request brings its own libraries.
 
 export { completePromptReturn } from '../../platform/googleSignIn';
-
-const useSsoRequest = makeRequestHook('sso', { manual: true });
-const VERIFY_GOOGLE_TOKEN = { url: 'verify-google-token', method: 'POST' };
 
 const selectAndroidId = (state: RootState) => state.clientConfig.googleAndroidClientId;
 const selectIosId = (state: RootState) => state.clientConfig.googleIOSClientId;
@@ -42,7 +39,8 @@ export const GoogleSignInButton = memo(function GoogleSignInButton({
     [googleAndroidClientId, googleIOSClientId],
   );
   const { generatePushNotificationsTokenForWeb } = useFcmWebNotification();
-  const [check, fireCheck] = useSsoRequest<GoogleSignInAnswer>(VERIFY_GOOGLE_TOKEN);
+  const check = useGoogleTokenCheck();
+  const { run: checkToken } = check;
 
   // Anything but a token (closed prompt, failed prompt) ends here: no request, no callback.
   const onResult = useCallback(
@@ -52,13 +50,13 @@ export const GoogleSignInButton = memo(function GoogleSignInButton({
       const firebaseToken = await askPushToken(generatePushNotificationsTokenForWeb);
       if (firebaseToken) body.firebaseToken = firebaseToken;
       try {
-        const answer = await fireCheck({ data: body });
-        onSuccess?.(answer.data);
+        const answer = await checkToken(body);
+        onSuccess?.(answer as GoogleSignInAnswer);
       } catch (failure) {
         onError?.(failure as RequestFailure);
       }
     },
-    [fireCheck, generatePushNotificationsTokenForWeb, onError, onSuccess],
+    [checkToken, generatePushNotificationsTokenForWeb, onError, onSuccess],
   );
   const prompt = useGooglePrompt(ids, onResult);
 
