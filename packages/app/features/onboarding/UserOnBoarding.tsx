@@ -31,6 +31,7 @@ export const UserOnBoarding = memo(function UserOnBoarding() {
   }, [loaded, router, signedIn, token]);
 
   return (
+    // The window's measured size.
     <View testID={fromSignUp ? 'redirect-from-signup' : ''} style={{ width, minHeight: height, flex: 1 }}>
       <NoIndex />
       <AuthLayout>{signedIn ? <OnBoardingCard /> : null}</AuthLayout>
