@@ -1,7 +1,8 @@
-import { Pressable as Touchable, Text, View } from 'dripsy';
+import { Text, View } from 'dripsy';
 import { memo } from 'react';
 import { ActivityIndicator, Platform, Pressable } from 'react-native';
 
+import { IconButton } from '../../ui/button';
 import { Icon } from '../../ui/icons';
 import type { IconName } from '../../ui/icons/drawings';
 import { useThemeColor } from '../../../theme/themeColor';
@@ -110,16 +111,7 @@ export const CodeMark = memo(function CodeMark({
     mark = <Icon name="incorrect" width={24} height={24} fill={['$red']} testID={`${testIDPrefix}-failed`} />;
   const label = busy ? 'Verifying' : verified ? verifiedLabel : 'Not verified';
   if (!busy && !verified && onRetry) {
-    return (
-      <Touchable
-        accessibilityRole="button"
-        accessibilityLabel="Not verified, verify again"
-        onPress={onRetry}
-        sx={{ minWidth: MIN_TOUCH, minHeight: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' }}
-      >
-        {mark}
-      </Touchable>
-    );
+    return <IconButton label="Not verified, verify again" onPress={onRetry} icon={mark} />;
   }
   return (
     <View

@@ -1,6 +1,6 @@
-import { Pressable } from 'dripsy';
 import { memo, useCallback, useState } from 'react';
 
+import { IconButton } from '../../ui/button';
 import { Icon } from '../../ui/icons';
 import { TextField, type TextFieldProps } from '../../ui/input/TextField';
 import { ACCOUNT_FIELD, ACCOUNT_INPUT } from './AccountField';
@@ -24,15 +24,14 @@ export const PasswordEye = memo(function PasswordEye({
   testID,
 }: PasswordEyeProps) {
   return (
-    <Pressable
+    <IconButton
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={masked ? `Show ${subject}` : `Hide ${subject}`}
+      label={masked ? `Show ${subject}` : `Hide ${subject}`}
       onPress={onToggle}
-      sx={{ px: 10, minHeight: 44, justifyContent: 'center' }}
-    >
-      <Icon name={masked ? 'passwordShow' : 'passwordHide'} />
-    </Pressable>
+      // The eye at its own drawn size.
+      icon={<Icon name={masked ? 'passwordShow' : 'passwordHide'} />}
+      sx={{ px: 10 }}
+    />
   );
 });
 
