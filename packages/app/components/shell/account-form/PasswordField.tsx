@@ -1,7 +1,8 @@
+import type { SxProp } from 'dripsy';
 import { memo, useCallback, useState } from 'react';
 
 import { IconButton } from '../../ui/button';
-import { Icon } from '../../ui/icons';
+import { Icon, type IconName } from '../../ui/icons';
 import { TextField, type TextFieldProps } from '../../ui/input/TextField';
 import { ACCOUNT_FIELD, ACCOUNT_INPUT } from './AccountField';
 import { FieldMessage } from './FieldMessage';
@@ -13,24 +14,34 @@ export interface PasswordEyeProps {
   onToggle: () => void;
   /** What is shown or masked, in the control's name ("Show password"). */
   subject?: string;
+  /** The glyphs for a masked and a shown password, and their size (the glyphs' own when absent). */
+  icons?: { show: IconName; hide: IconName; size?: number };
+  /** Laid over the button's box. */
+  sx?: SxProp;
   testID?: string;
 }
+
+const EYE_ICONS = { show: 'passwordShow', hide: 'passwordHide' } as const;
+const EYE_BOX = { px: 10 };
 
 /** The eye at the end of a password field, which shows or masks what is typed. */
 export const PasswordEye = memo(function PasswordEye({
   masked,
   onToggle,
   subject = 'password',
+  icons = EYE_ICONS,
+  sx = EYE_BOX,
   testID,
 }: PasswordEyeProps) {
+  const size = icons.size;
   return (
     <IconButton
       testID={testID}
       label={masked ? `Show ${subject}` : `Hide ${subject}`}
       onPress={onToggle}
-      // The eye at its own drawn size.
-      icon={<Icon name={masked ? 'passwordShow' : 'passwordHide'} />}
-      sx={{ px: 10 }}
+      // Drawn as a node: the glyph keeps its own size unless `icons.size` gives one.
+      icon={<Icon name={masked ? icons.show : icons.hide} width={size} height={size} />}
+      sx={sx}
     />
   );
 });
