@@ -1,8 +1,5 @@
-import { View } from 'dripsy';
 import { memo, useCallback, useMemo } from 'react';
 
-import { Button } from '../../components/ui/button';
-import { P } from '../../components/ui/text';
 import { googleClientIds, useGooglePrompt, type GooglePromptResult } from '../../platform/googleSignIn';
 import { useFcmWebNotification } from '../../provider/push/context';
 import { useAppSelector } from '../../store/hooks';
@@ -11,13 +8,7 @@ import type { RootState } from '../../store/makeStore';
 import type { RequestFailure } from '../../store/failure';
 import { useGoogleTokenCheck } from './api';
 import { askPushToken } from './authPlatform';
-import {
-  GOOGLE_BUTTON,
-  GOOGLE_MARK_STYLE,
-  googleMark,
-  type GoogleSignInAnswer,
-  type GoogleSignInProps,
-} from './GoogleSignIn';
+import { GoogleButton, type GoogleSignInAnswer, type GoogleSignInProps } from './GoogleSignIn';
 
 // Loaded after the form has drawn (see GoogleSignIn): Google's request brings its own libraries.
 
@@ -29,8 +20,8 @@ const selectIosId = (state: RootState) => state.clientConfig.googleIOSClientId;
 export const GoogleSignInButton = memo(function GoogleSignInButton({
   onSuccess,
   onError,
-  startText = 'Signin with',
-  buttonText = 'Google',
+  startText,
+  buttonText,
 }: GoogleSignInProps) {
   const googleAndroidClientId = useAppSelector(selectAndroidId);
   const googleIOSClientId = useAppSelector(selectIosId);
@@ -61,20 +52,11 @@ export const GoogleSignInButton = memo(function GoogleSignInButton({
   const prompt = useGooglePrompt(ids, onResult);
 
   return (
-    <View sx={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }}>
-      {startText ? <P sx={{ color: '$pColor', mr: 10, fontSize: 14 }}>{startText}</P> : null}
-      <Button
-        testID="google-sign-in"
-        variantType="outlined"
-        loading={check.loading}
-        disabled={!prompt.ready}
-        onPress={prompt.open}
-        startIcon={googleMark()}
-        startIconStyle={GOOGLE_MARK_STYLE}
-        style={GOOGLE_BUTTON}
-      >
-        {buttonText}
-      </Button>
-    </View>
+    <GoogleButton
+      startText={startText}
+      buttonText={buttonText}
+      loading={check.loading}
+      onPress={prompt.ready ? prompt.open : undefined}
+    />
   );
 });

@@ -1,10 +1,7 @@
-import { memo, useCallback, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 
-import { AccountField, type AccountFieldProps } from './AccountField';
+import { DigitsField, type DigitsFieldProps } from './DigitsField';
 import { FieldButton } from './FieldButton';
-
-/** Every character that is not a digit, dropped as typed. */
-export const digitsOnly = (text: string) => text.replace(/\D/g, '');
 
 export interface CodeVerify {
   /** Test id of the "Verify" button. */
@@ -15,12 +12,7 @@ export interface CodeVerify {
   onPress: () => void;
 }
 
-export interface CodeFieldProps extends Omit<
-  AccountFieldProps,
-  'onChangeText' | 'keyboardType' | 'maxLength' | 'placeholder' | 'endIcon'
-> {
-  /** Hears the text typed, digits only. */
-  onChangeText: (digits: string) => void;
+export interface CodeFieldProps extends Omit<DigitsFieldProps, 'maxLength' | 'endIcon' | 'label'> {
   /** The field's name and placeholder. */
   label?: string;
   /** How many digits it takes (6); false for no limit. */
@@ -40,14 +32,11 @@ export const CodeField = memo(function CodeField({
   mark,
   ...field
 }: CodeFieldProps) {
-  const onDigits = useCallback((text: string) => onChangeText(digitsOnly(text)), [onChangeText]);
   return (
-    <AccountField
+    <DigitsField
       {...field}
-      placeholder={label}
       label={label}
-      onChangeText={onDigits}
-      keyboardType="number-pad"
+      onChangeText={onChangeText}
       maxLength={limit === false ? undefined : limit}
       endIcon={
         verify ? (

@@ -1,7 +1,8 @@
 export { AccountField, ACCOUNT_FIELD, ACCOUNT_INPUT, type AccountFieldProps } from './AccountField';
 export { BackToLogin } from './BackToLogin';
-export { CodeField, digitsOnly, type CodeFieldProps, type CodeVerify } from './CodeField';
+export { CodeField, type CodeFieldProps, type CodeVerify } from './CodeField';
 export { CodeMark, SendCodeButton, type CodeMarkProps, type SendCodeButtonProps } from './CodeControls';
+export { DigitsField, digitsOnly, type DigitsFieldProps } from './DigitsField';
 export { FieldButton } from './FieldButton';
 export { FieldMessage, type FieldMessageProps } from './FieldMessage';
 export { PhoneField, type PhoneFieldProps } from './PhoneField';
