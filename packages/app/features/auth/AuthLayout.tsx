@@ -3,7 +3,7 @@ import { memo, type ReactNode } from 'react';
 import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useRouter } from '../../navigation';
+import { paths, useRouter } from '../../navigation';
 import { useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/makeStore';
 
@@ -51,7 +51,11 @@ const BrandPanel = memo(function BrandPanel() {
         sx={{ width: '100%', height: '100%', opacity: 0.2 }}
       />
       {picture && LOGO_OPENS_HOME ? (
-        <Pressable accessibilityRole="link" accessibilityLabel="Home" onPress={() => router.push('/')}>
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel="Home"
+          onPress={() => router.push(paths.home())}
+        >
           {picture}
         </Pressable>
       ) : (

@@ -88,7 +88,9 @@ export const SignIn = memo(function SignIn({ continueUrl }: SignInProps) {
       if (user.firstLogin === false) dispatch(showWelcomePopup());
       redirectAfterLogin({ Router: router, continueUrl: continueTarget(followed) });
     } else {
-      router.replace(paths.onBoarding({ continue: followed === '/' ? '/dashboard' : followed }));
+      router.replace(
+        paths.onBoarding({ continue: followed === paths.home() ? paths.dashboard() : followed }),
+      );
     }
   }, [dispatch, focused, followed, router, user]);
   // Runs when the user changes or the form comes on show, not when the router or the path change.

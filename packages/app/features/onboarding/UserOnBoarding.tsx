@@ -2,7 +2,7 @@ import { View } from 'dripsy';
 import { memo, useEffect } from 'react';
 
 import { NoIndex } from '../../components/ui/text';
-import { useRouter } from '../../navigation';
+import { paths, useRouter } from '../../navigation';
 import { useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/makeStore';
 import { isSignedIn } from '../../store/types';
@@ -27,7 +27,7 @@ export const UserOnBoarding = memo(function UserOnBoarding() {
 
   // A visitor has nothing to complete here; a new token still waiting for its user is no visitor.
   useEffect(() => {
-    if (loaded && !signedIn && !token) router.replace('/');
+    if (loaded && !signedIn && !token) router.replace(paths.home());
   }, [loaded, router, signedIn, token]);
 
   return (

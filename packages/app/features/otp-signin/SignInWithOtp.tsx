@@ -112,7 +112,7 @@ export const SignInWithOtp = memo(function SignInWithOtp() {
       if (answer?.accessToken) {
         // This route leaves with the signed-out stack once the user arrives: the sign-in screen
         // left in its place takes the user on to the `continue` path.
-        router.replace(paths.signIn({ continue: continueUrl ?? '/dashboard' }));
+        router.replace(paths.signIn({ continue: continueUrl ?? paths.dashboard() }));
         dispatch(setToken(answer.accessToken));
       } else dispatch(addMessage({ type: 'error', message: 'Could not sign you in. Please try again.' }));
     } catch (failure) {

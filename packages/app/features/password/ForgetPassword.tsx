@@ -12,7 +12,7 @@ import {
 import { useToast } from '../../components/shell/toast';
 import { Button } from '../../components/ui/button';
 import { H2, H5, P } from '../../components/ui/text';
-import { useRouteParams, useRouter } from '../../navigation';
+import { paths, useRouteParams, useRouter } from '../../navigation';
 import { failureText, isCancelled, type RequestFailure } from '../../store/failure';
 import { MIN_TOUCH } from '../../theme/touchTarget';
 import { AuthLayout } from '../auth';
@@ -79,7 +79,7 @@ export const ForgetPassword = memo(function ForgetPassword() {
         setVerifyShown(true);
         countdown.start();
         // The value stands in the query from now on (encoded, so "+" and "&" survive).
-        router.push({ pathname: '/account/forget-password', query: { [fields.target]: userInput } });
+        router.push({ pathname: paths.forgetPassword(), query: { [fields.target]: userInput } });
       } catch (failure) {
         if (!isCancelled(failure as RequestFailure)) toast({ type: 'error', message: toastText(failure) });
       } finally {

@@ -79,7 +79,10 @@ export const SignUp = memo(function SignUp({ continueUrl, referrer }: SignUpProp
 
   // A new user goes on to the on-boarding, with the path to come back to.
   const goOn = useCallback(
-    () => router.replace(paths.onBoarding({ continue: continueUrl === '/' ? '/dashboard' : continueUrl })),
+    () =>
+      router.replace(
+        paths.onBoarding({ continue: continueUrl === paths.home() ? paths.dashboard() : continueUrl }),
+      ),
     [continueUrl, router],
   );
   // Only the user's arrival moves the form on.
