@@ -12,10 +12,10 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/makeStore';
 import { isSignedIn } from '../../store/types';
 import { useDim } from '../../theme/useDim';
+import { askPushToken } from '../auth';
 import { failureToast } from '../signup';
 import { useCodeLogin, useSendCode, useVerifyCode } from './api';
 import { otpSignInRequest, type OtpSignInMessages } from './otpSignInRules';
-import { askPushToken } from './pushToken';
 
 const SIDE_BY_SIDE_MIN = 576;
 // Button takes its size only as `style`; the width follows the window's.
