@@ -5,7 +5,7 @@ import { CodeField, CodeMark, PhoneField, ResendRow } from '../../components/she
 import { useToast } from '../../components/shell/toast';
 import { Button } from '../../components/ui/button';
 import { paths, redirectAfterLogin, safeContinuePath, useRouteParams, useRouter } from '../../navigation';
-import { useFcmWebNotification } from '../../provider/push/context';
+import { useFcmWebNotification } from '../../platform/pushMessaging';
 import { addMessage, setToken } from '../../store/actions';
 import { isCancelled, type RequestFailure } from '../../store/failure';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
