@@ -99,6 +99,12 @@ export const FIXED_COLORS = {
   $coverSlate: '#647B96',
   $coverMist: '#A3C1D0',
   $coverMistDeep: '#516179',
+  // Account forms: the verified mark, the referral section and the sign-up heading's accent.
+  $codeVerified: '#1a9e3f',
+  $referralBorder: '#3382BF',
+  $referralFill: '#3382bf32',
+  $referralApplied: '#00a79d',
+  $trialAccent: '#C46A00',
 } as const;
 
 /** Responsive text sizes: [largest, smallest] between the narrowest and widest windows. */

@@ -1,7 +1,8 @@
 import { memo } from 'react';
 
+import { safeContinuePath } from '../../domain';
 import { H2 } from '../../components/ui/text';
-import { safeContinuePath, useRouteParams } from '../../navigation';
+import { useRouteParams } from '../../navigation';
 import { useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/makeStore';
 
@@ -20,7 +21,7 @@ export const UserSignIn = memo(function UserSignIn() {
 
   return (
     <AuthLayout>
-      <H2 style={{ textAlign: 'center' }}>{`Sign in to ${tenantName ?? ''}`}</H2>
+      <H2 sx={{ textAlign: 'center' }}>{`Sign in to ${tenantName ?? ''}`}</H2>
       <SignInSignUpLayout type="signin" continueUrl={continueUrl}>
         <SignIn continueUrl={continueUrl} />
       </SignInSignUpLayout>

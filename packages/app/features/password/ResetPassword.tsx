@@ -2,20 +2,21 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { View } from 'dripsy';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 
+import {
+  BackToLogin,
+  PasswordChecklist,
+  PasswordField,
+  SubmitButton,
+} from '../../components/shell/account-form';
+import { paths } from '../../domain';
 import { useToast } from '../../components/shell/toast';
-import { Button } from '../../components/ui/button';
-import { Icon } from '../../components/ui/icons';
-import { H2, H5, P } from '../../components/ui/text';
-import { paths, useRouteParams, useRouter } from '../../navigation';
+import { H2, P } from '../../components/ui/text';
+import { useRouteParams, useRouter } from '../../navigation';
 import { failureText, isCancelled, type RequestFailure } from '../../store/failure';
-import { makeRequestHook } from '../../store/requestHook';
 import { useThemeColor } from '../../theme/themeColor';
-import { AuthLayout } from '../auth';
-import { PasswordChecklist, PasswordField } from '../signup';
+import { useResetPassword } from './api';
+import { RecoveryCard } from './RecoveryCard';
 import { RECOVERY_MESSAGES, resetBody, validateNewPassword, type ResetMessages } from './passwordRules';
-
-const useSsoRequest = makeRequestHook('sso', { manual: true });
-const RESET = { url: 'reset-password', method: 'POST' };
 
 export const REDIRECT_SECONDS = 30;
 
@@ -31,7 +32,8 @@ export const ResetPassword = memo(function ResetPassword() {
   const [messages, setMessages] = useState<ResetMessages>({});
   const [done, setDone] = useState(false);
   const [left, setLeft] = useState(REDIRECT_SECONDS);
-  const [state, fire] = useSsoRequest<{ message?: string }>(RESET);
+  const resetPassword = useResetPassword();
+  const { run: reset } = resetPassword;
   const sending = useRef(false);
 
   const toSignIn = useCallback(() => router.push(paths.signIn()), [router]);
@@ -53,9 +55,9 @@ export const ResetPassword = memo(function ResetPassword() {
     if (Object.keys(found).length) return;
     sending.current = true;
     try {
-      const answer = await fire({ data: resetBody(params, password, confirmPassword) });
+      const answer = await reset(resetBody(params, password, confirmPassword));
       setDone(true);
-      toast({ type: 'success', message: answer.data?.message || RECOVERY_MESSAGES.updated });
+      toast({ type: 'success', message: answer?.message || RECOVERY_MESSAGES.updated });
     } catch (failure) {
       if (!isCancelled(failure as RequestFailure)) {
         toast({
@@ -66,87 +68,59 @@ export const ResetPassword = memo(function ResetPassword() {
     } finally {
       sending.current = false;
     }
-  }, [confirmPassword, fire, params, password, toast]);
+  }, [confirmPassword, params, password, reset, toast]);
 
   return (
-    <AuthLayout>
-      <View sx={{ width: '100%', maxWidth: 470, px: 20, pt: [20, 0] }}>
-        {done ? null : (
-          <>
-            <H2 sx={{ textAlign: 'center' }}>Almost finished</H2>
-            <H5 sx={{ textAlign: 'center', mb: 20, fontWeight: 'normal' }}>Enter your new password </H5>
-          </>
-        )}
-        <View sx={{ bg: '$white', borderRadius: 8, p: 20, borderWidth: 1, borderColor: '$gray' }}>
-          {done ? (
-            <View testID="reset-done" sx={{ alignItems: 'center' }}>
-              <View sx={{ flexDirection: 'row', alignItems: 'center', mb: 12 }}>
-                <Ionicons name="checkmark-circle" size={30} color={color('$secondary')} />
-                <H2 sx={{ ml: 8, my: 0 }}>Password Changed</H2>
-              </View>
-              <P testID="reset-countdown" style={{ textAlign: 'center', marginBottom: 20 }}>
-                {`You will be redirected to Login page in ${left} seconds automatically.`}
-              </P>
-              <Button testID="reset-login" onPress={toSignIn} style={{ width: '100%', height: 45 }}>
-                Login
-              </Button>
-            </View>
-          ) : (
-            <>
-              <View sx={{ mb: password ? 0 : 30 }}>
-                <PasswordField
-                  testID="reset-password"
-                  eyeTestID="reset-password-eye"
-                  placeholder="Password"
-                  label="Password*"
-                  value={password}
-                  onChangeText={setPassword}
-                  message={messages.password}
-                />
-              </View>
-              {password ? <PasswordChecklist password={password} /> : null}
-              <View sx={{ mb: 30, mt: password ? 10 : 0 }}>
-                <PasswordField
-                  testID="reset-confirm"
-                  eyeTestID="reset-confirm-eye"
-                  placeholder="Confirm Password"
-                  label="Confirm Password*"
-                  value={confirmPassword}
-                  onChangeText={setConfirmPassword}
-                  onSubmitEditing={confirm}
-                  message={messages.confirmPassword}
-                />
-              </View>
-              <Button
-                testID="reset-submit"
-                loading={state.loading}
-                onPress={confirm}
-                style={{ width: '100%', height: 45 }}
-              >
-                Confirm
-              </Button>
-              <View sx={{ borderTopWidth: 1, borderTopColor: '$gray', mt: 16, pt: 12, alignItems: 'center' }}>
-                <Button
-                  testID="reset-back"
-                  variantType="text"
-                  onPress={toSignIn}
-                  startIcon={
-                    <Icon
-                      name="arrowRight"
-                      width={16}
-                      height={16}
-                      style={{ transform: [{ rotate: '180deg' }] }}
-                    />
-                  }
-                >
-                  Back to Login
-                </Button>
-              </View>
-            </>
-          )}
+    <RecoveryCard
+      title={done ? undefined : 'Almost finished'}
+      subtitle={done ? undefined : 'Enter your new password '}
+    >
+      {done ? (
+        <View testID="reset-done" sx={{ alignItems: 'center' }}>
+          <View sx={{ flexDirection: 'row', alignItems: 'center', mb: 12 }}>
+            <Ionicons name="checkmark-circle" size={30} color={color('$secondary')} />
+            <H2 sx={{ ml: 8, my: 0 }}>Password Changed</H2>
+          </View>
+          <P testID="reset-countdown" sx={{ textAlign: 'center', mb: 20 }}>
+            {`You will be redirected to Login page in ${left} seconds automatically.`}
+          </P>
+          <SubmitButton testID="reset-login" onPress={toSignIn}>
+            Login
+          </SubmitButton>
         </View>
-      </View>
-    </AuthLayout>
+      ) : (
+        <>
+          <View sx={{ mb: password ? 0 : 30 }}>
+            <PasswordField
+              testID="reset-password"
+              eyeTestID="reset-password-eye"
+              placeholder="Password"
+              label="Password*"
+              value={password}
+              onChangeText={setPassword}
+              message={messages.password}
+            />
+          </View>
+          {password ? <PasswordChecklist password={password} /> : null}
+          <View sx={{ mb: 30, mt: password ? 10 : 0 }}>
+            <PasswordField
+              testID="reset-confirm"
+              eyeTestID="reset-confirm-eye"
+              placeholder="Confirm Password"
+              label="Confirm Password*"
+              value={confirmPassword}
+              onChangeText={setConfirmPassword}
+              onSubmitEditing={confirm}
+              message={messages.confirmPassword}
+            />
+          </View>
+          <SubmitButton testID="reset-submit" loading={resetPassword.loading} onPress={confirm}>
+            Confirm
+          </SubmitButton>
+          <BackToLogin testID="reset-back" sx={{ mt: 16 }} />
+        </>
+      )}
+    </RecoveryCard>
   );
 });
 

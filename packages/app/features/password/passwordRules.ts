@@ -1,3 +1,4 @@
+import { paths } from '../../domain';
 import { validEmail, validatePassword } from '../../utils';
 import { acceptedPhone } from '../signup';
 
@@ -30,7 +31,7 @@ export function resetPasswordPath(token: string, fields: RecoveryFields | null):
   const query = [`token=${encodeURIComponent(token)}`];
   if (fields?.target === 'email') query.push(`email=${encodeURIComponent(fields.email)}`);
   else if (fields?.target === 'phone') query.push(`phone=${encodeURIComponent(fields.phone)}`);
-  return `/account/reset-password?${query.join('&')}`;
+  return `${paths.resetPassword()}?${query.join('&')}`;
 }
 
 export type ResetMessages = Partial<Record<'password' | 'confirmPassword', string>>;
