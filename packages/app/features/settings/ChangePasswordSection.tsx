@@ -7,9 +7,9 @@ import { Icon } from '../../components/ui/icons';
 import { TextField } from '../../components/ui/input';
 import { useRouter } from '../../navigation';
 import { SERVER_MESSAGE, type RequestFailure } from '../../store/failure';
-import { makeRequestHook } from '../../store/requestHook';
 import { useThemeColor } from '../../theme/themeColor';
 import { FieldMessage, LOCKED_TEXT } from '../signup';
+import { useUpdateUser, useVerifyPassword } from './api';
 import { MessageBox, SectionButtons, SectionHeader, SectionRule } from './SectionParts';
 import { toastFailure, type ShownUser } from './sectionTypes';
 import {
@@ -19,7 +19,6 @@ import {
   type PasswordMessages,
 } from './settingsRules';
 
-const useSso = makeRequestHook('sso', { manual: true });
 const FIELD = { minHeight: 44 };
 // Typed text clear of the frame.
 const INPUT = { paddingHorizontal: 8 };
@@ -72,8 +71,8 @@ export const ChangePasswordSection = memo(function ChangePasswordSection({
   const [verifying, setVerifying] = useState(false);
   const [saving, setSaving] = useState(false);
   const [messages, setMessages] = useState<PasswordMessages>({});
-  const [, confirmCurrent] = useSso({ url: 'api/v1/verify-password', method: 'POST' });
-  const [, save] = useSso({ url: 'user-update', method: 'PATCH' }, { userId: user._id });
+  const confirmCurrent = useVerifyPassword();
+  const save = useUpdateUser(user._id);
   const hasPassword = user.passwordExists === true;
 
   const cancel = useCallback(() => {
@@ -91,7 +90,7 @@ export const ChangePasswordSection = memo(function ChangePasswordSection({
     if (!oldPassword) return;
     setVerifying(true);
     try {
-      await confirmCurrent({ data: { password: oldPassword, userId: user._id } });
+      await confirmCurrent(user._id, oldPassword);
       setVerified(true);
       setIncorrect(false);
     } catch (failure) {
@@ -117,15 +116,17 @@ export const ChangePasswordSection = memo(function ChangePasswordSection({
     setSaving(true);
     try {
       const answer = await save({
-        data: { oldPassword: hasPassword ? oldPassword : '', newPassword, confirmPassword },
+        oldPassword: hasPassword ? oldPassword : '',
+        newPassword,
+        confirmPassword,
       });
       setSaving(false);
-      const message = (answer.data as { message?: string } | undefined)?.message;
+      const message = answer?.message;
       toast({ type: 'success', message: message || 'Password updated successfully' });
       router.push(`/account/signin?continue=/settings/${user.username ?? ''}/security`);
     } catch (failure) {
       setSaving(false);
-      toastFailure(toast, failure as never, 'User not found');
+      toastFailure(toast, failure as RequestFailure, 'User not found');
     }
   }, [confirmPassword, hasPassword, newPassword, oldPassword, router, save, toast, user.username]);
 

@@ -2,12 +2,13 @@ import { Pressable, Text, View } from 'dripsy';
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 
 import { useToast } from '../../components/shell/toast/useToast';
+import type { RequestFailure } from '../../store/failure';
 import { TextField } from '../../components/ui/input';
 import { Skeleton } from '../../components/ui/skeleton';
-import { makeRequestHook } from '../../store/requestHook';
 import { useThemeColor } from '../../theme/themeColor';
 import { validEmail } from '../../utils/validators';
 import { LOCKED_TEXT } from '../signup';
+import { useUpdateUser } from './api';
 import { MessageBox, SectionButtons, SectionHeader, SectionRule, useCountdown } from './SectionParts';
 import {
   failureOf,
@@ -19,7 +20,6 @@ import {
 } from './sectionTypes';
 import { phoneDigits, validOtp, validSettingsPhone } from './settingsRules';
 
-const useSso = makeRequestHook('sso', { manual: true });
 // View mode shows the value as plain text: no frame, no disabled ground.
 const VIEW_MODE = { borderWidth: 0, backgroundColor: 'transparent' };
 const EDIT_MODE = { minHeight: 44 };
@@ -107,7 +107,7 @@ function makeContactSection(kind: ContactKind) {
     const [verifying, setVerifying] = useState(false);
     const [messages, setMessages] = useState<Record<string, string | undefined>>({});
     const countdown = useCountdown(RESEND_SECONDS);
-    const [, save] = useSso({ url: 'user-update', method: 'PATCH' }, { userId: user._id });
+    const save = useUpdateUser(user._id);
 
     useEffect(() => {
       if (user._id) setValue(shown);
@@ -165,9 +165,9 @@ function makeContactSection(kind: ContactKind) {
       setMessages({});
       setVerifying(true);
       try {
-        const answer = await save({ data: { _id: user._id, [kind.field]: value, otp } });
+        const answer = await save({ _id: user._id, [kind.field]: value, otp });
         setVerifying(false);
-        const saved = (answer.data as Record<string, unknown> | undefined)?.[kind.field];
+        const saved = answer?.[kind.field];
         if (typeof saved !== 'string') {
           toast({ type: 'error', message: 'Something went wrong!' });
           return;
@@ -179,7 +179,7 @@ function makeContactSection(kind: ContactKind) {
         userDetailsUpdate(kind.field, saved);
       } catch (failure) {
         setVerifying(false);
-        toastFailure(toast, failure as never, 'Something went wrong!');
+        toastFailure(toast, failure as RequestFailure, 'Something went wrong!');
       }
     }, [otp, save, toast, user._id, userDetailsUpdate, value]);
 

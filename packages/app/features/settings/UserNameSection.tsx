@@ -7,9 +7,10 @@ import { TextField } from '../../components/ui/input';
 import { Skeleton } from '../../components/ui/skeleton';
 import { config } from '../../config';
 import { useRouter } from '../../navigation';
-import { makeRequestHook } from '../../store/requestHook';
+import type { RequestFailure } from '../../store/failure';
 import { useThemeColor } from '../../theme/themeColor';
 import { LOCKED_TEXT } from '../signup';
+import { useUpdateUser } from './api';
 import { MessageBox, SectionButtons, SectionHeader, SectionRule } from './SectionParts';
 import {
   failureOf,
@@ -20,7 +21,6 @@ import {
 } from './sectionTypes';
 import { cleanUserName, settingsPath, USERNAME_MIN, userNameError } from './settingsRules';
 
-const useSso = makeRequestHook('sso', { manual: true });
 // View mode shows the value as plain text: no frame, no disabled ground.
 const VIEW_MODE = { borderWidth: 0, backgroundColor: 'transparent' };
 const EDIT_MODE = { minHeight: 44 };
@@ -57,7 +57,7 @@ export const UserNameSection = memo(function UserNameSection({
   const [suggestions, setSuggestions] = useState<string[]>([]);
   const [message, setMessage] = useState<string>();
   const [saving, setSaving] = useState(false);
-  const [, save] = useSso({ url: 'user-update', method: 'PATCH' }, { userId: user._id });
+  const save = useUpdateUser(user._id);
   // Only the answer for the latest typed value counts.
   const latest = useRef(0);
 
@@ -108,8 +108,8 @@ export const UserNameSection = memo(function UserNameSection({
   const send = useCallback(async () => {
     setSaving(true);
     try {
-      const answer = await save({ data: { username: value } });
-      const username = (answer.data as { username?: string } | undefined)?.username;
+      const answer = await save({ username: value });
+      const username = answer?.username;
       setSaving(false);
       if (!username) {
         toast({ type: 'error', message: 'Something went wrong!' });
@@ -123,7 +123,7 @@ export const UserNameSection = memo(function UserNameSection({
       userDetailsUpdate('username', username);
     } catch (failure) {
       setSaving(false);
-      toastFailure(toast, failure as never, 'Something went wrong!');
+      toastFailure(toast, failure as RequestFailure, 'Something went wrong!');
       reset();
     }
   }, [reset, router, save, toast, userDetailsUpdate, value]);
