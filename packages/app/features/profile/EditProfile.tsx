@@ -10,8 +10,8 @@ import { ModalDialog, ModalFooter, ModalHeader } from '../../components/ui/modal
 import { updateUserData } from '../../store/actions';
 import { failureText, type RequestFailure } from '../../store/failure';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { makeRequestHook } from '../../store/requestHook';
 import type { User } from '../../store/types';
+import { useSaveProfile, useSaveUser, useStateSearch, type StateRecord } from './api';
 import type { UserProfile } from './types';
 
 // Dialogs keep clear of the window's edges on a phone.
@@ -20,13 +20,6 @@ const DIALOG_FRAME = { paddingHorizontal: 12, width: '92%' as const, maxWidth: 4
 const FIELD = { minHeight: 44 };
 const INPUT = { paddingHorizontal: 8 };
 const DIALOG_CONTENT = { padding: 16 };
-
-const useSso = makeRequestHook('sso', { manual: true });
-
-interface StateRecord {
-  _id?: string;
-  name?: string;
-}
 
 interface Form {
   firstName: string;
@@ -60,9 +53,9 @@ export const EditProfile = memo(function EditProfile({ profile }: EditProfilePro
   const [open, setOpen] = useState(false);
   const [form, setForm] = useState<Form>(EMPTY_FORM);
   const [saving, setSaving] = useState(false);
-  const [, saveProfile] = useSso({ url: 'profile', method: 'PATCH' }, { profileId: profile?._id });
-  const [, saveUser] = useSso({ url: 'user-update', method: 'PATCH' }, { userId: user?._id });
-  const [, fetchStates] = useSso<{ data?: StateRecord[] }>('search-state');
+  const saveProfile = useSaveProfile(profile?._id);
+  const saveUser = useSaveUser(user?._id);
+  const states = useStateSearch();
 
   const openEditor = useCallback(() => {
     setForm({
@@ -83,25 +76,17 @@ export const EditProfile = memo(function EditProfile({ profile }: EditProfilePro
   const set = (field: keyof Form) => (value: string) =>
     setForm((current) => ({ ...current, [field]: value }));
 
-  const states = useCallback(
-    (params: Record<string, unknown>) =>
-      fetchStates({ params: params as never }).then((answer) => ({ data: answer.data?.data ?? [] })),
-    [fetchStates],
-  );
-
   // Success only when both records were saved; otherwise what was typed stays for another try.
   const save = useCallback(async () => {
     if (!profile?._id || !user?._id) return;
     setSaving(true);
     const [profileSaved, userSaved] = await Promise.allSettled([
-      saveProfile({
-        data: { headline: form.headline, country: form.country, region: form.region?.name ?? '' },
-      }),
-      saveUser({ data: { firstName: form.firstName, lastName: form.lastName } }),
+      saveProfile({ headline: form.headline, country: form.country, region: form.region?.name ?? '' }),
+      saveUser({ firstName: form.firstName, lastName: form.lastName }),
     ]);
     setSaving(false);
     if (userSaved.status === 'fulfilled') {
-      dispatch(updateUserData({ ...user, ...(userSaved.value.data as Partial<User>) }));
+      dispatch(updateUserData({ ...user, ...userSaved.value }));
     }
     const failures = [profileSaved, userSaved].filter((result) => result.status === 'rejected');
     if (failures.length === 0) {

@@ -10,17 +10,14 @@ import { useRouter } from '../../navigation';
 import { updateUserPreference } from '../../store/actions';
 import { failureText, type RequestFailure } from '../../store/failure';
 import { useAppDispatch } from '../../store/hooks';
-import { makeRequestHook } from '../../store/requestHook';
 import type { User, UserPreference } from '../../store/types';
 import { dateFilter } from '../../utils/format';
 import { sortByName } from '../../utils/lists';
+import { useSavePreference, useSemesterSearch, type SearchHit } from './api';
 
 // Dialogs keep clear of the window's edges on a phone.
 const DIALOG_FRAME = { paddingHorizontal: 12 };
 const DIALOG_CONTENT = { padding: 16 };
-
-const useSso = makeRequestHook('sso', { manual: true });
-const useSearch = makeRequestHook('search', { manual: true });
 
 interface Choice {
   id?: string;
@@ -109,9 +106,8 @@ interface AcademicForm {
   semester: Choice;
 }
 
-type SearchAnswer = { data?: { _source?: Choice & Record<string, unknown> }[] };
-const hits = (answer: SearchAnswer): Choice[] =>
-  (answer.data ?? []).map((hit) => ({ ...hit._source, _id: hit._source?.id }));
+const hits = (found: SearchHit<Choice>[]): Choice[] =>
+  found.map((hit) => ({ ...hit._source, _id: hit._source?.id }));
 
 export interface AcademicInfoProps extends InfoSectionProps {
   /** The signed-in user's study preference. */
@@ -125,8 +121,8 @@ export const AcademicInfo = memo(function AcademicInfo({ user, preference }: Aca
   const [open, setOpen] = useState(false);
   const [form, setForm] = useState<AcademicForm | null>(null);
   const [saving, setSaving] = useState(false);
-  const [, save] = useSso({ url: 'set-preference', method: 'POST' });
-  const [, searchSemester] = useSearch<SearchAnswer>('/api/v1/search?type=semester');
+  const save = useSavePreference();
+  const searchSemester = useSemesterSearch<Choice>();
 
   const openEditor = useCallback(() => {
     const p = preference ?? {};
@@ -145,15 +141,13 @@ export const AcademicInfo = memo(function AcademicInfo({ user, preference }: Aca
   const semesters = useCallback(
     (params: Record<string, unknown>) =>
       searchSemester({
-        params: {
-          ...(params as Record<string, string>),
-          instituteId: idOf(form?.university),
-          courseId: idOf(form?.course),
-          specializationId: idOf(form?.specialization),
-        } as never,
-      }).then((answer) => ({
+        ...params,
+        instituteId: idOf(form?.university),
+        courseId: idOf(form?.course),
+        specializationId: idOf(form?.specialization),
+      }).then((found) => ({
         data: sortByName(
-          hits(answer.data ?? {}).map((hit) => ({
+          hits(found).map((hit) => ({
             ...hit,
             id: String(hit.id ?? ''),
             name: String(hit.name ?? ''),
@@ -173,9 +167,9 @@ export const AcademicInfo = memo(function AcademicInfo({ user, preference }: Aca
     if (idOf(semester) !== undefined) body.academicSession = idOf(semester);
     if (semester?.name !== undefined) body.academicSessionName = semester.name;
     try {
-      const answer = await save({ data: body });
+      const saved = await save(body);
       setSaving(false);
-      dispatch(updateUserPreference({ ...(answer.data as UserPreference) }));
+      dispatch(updateUserPreference({ ...saved }));
       setOpen(false);
       toast({ type: 'success', message: 'Successfully updated your academic info' });
     } catch (failure) {

@@ -1,23 +1,17 @@
 import { Pressable, Text, View } from 'dripsy';
-import { memo, useEffect, useState } from 'react';
+import { memo, useState } from 'react';
 import { Image } from 'react-native';
 
 import { Avatar } from '../../components/shell/profile-menu';
 import { Icon } from '../../components/ui/icons';
 import { useRouter } from '../../navigation';
-import { makeRequestHook } from '../../store/requestHook';
 import type { User } from '../../store/types';
 import { validURL } from '../../utils/validators';
+import { useActiveUploads, useJoinedClassrooms, useProfileRecord, type Counted } from './api';
 import { EditProfile } from './EditProfile';
 import { ProfileImageUpload } from './ProfileImageUpload';
 import { ShareProfile } from './ShareProfile';
-import type { UserProfile } from './types';
 
-const useSso = makeRequestHook('sso', { manual: true });
-const useClassroom = makeRequestHook('classroom', { manual: true });
-const useContent = makeRequestHook('content', { manual: true });
-
-type Counted = { data?: unknown; total?: number };
 const countOf = (answer: Counted | undefined) => (answer?.data !== undefined ? (answer.total ?? 0) : 0);
 
 export interface ProfileHeaderProps {
@@ -31,30 +25,10 @@ export interface ProfileHeaderProps {
 export const ProfileHeader = memo(function ProfileHeader({ user, role }: ProfileHeaderProps) {
   const router = useRouter();
   const [uploadOpen, setUploadOpen] = useState(false);
-  const [record, fetchRecord] = useSso<{ profile?: UserProfile }>('get-user-by-username', {
-    username: user.username,
-  });
-  const [classrooms, fetchClassrooms] = useClassroom<Counted>('active-classroom');
-  const [uploads, fetchUploads] = useContent<Counted>('active-material-details', { username: user.username });
-  const profile = record.data?.profile;
-
-  useEffect(() => {
-    if (!user.username) return;
-    fetchRecord().catch(() => undefined);
-    fetchClassrooms({
-      params: {
-        $limit: 6,
-        $skip: 0,
-        approved: true,
-        deleted: false,
-        active: true,
-        verified: true,
-        userName: user.username,
-      },
-    }).catch(() => undefined);
-    fetchUploads({ params: { $limit: 6, $skip: 0 } }).catch(() => undefined);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [user.username]);
+  // A count that could not be read shows as 0, as before its answer came: the card stays usable.
+  const { profile } = useProfileRecord(user.username);
+  const classrooms = useJoinedClassrooms(user.username);
+  const uploads = useActiveUploads(user.username);
 
   const picture = user.avatar && validURL(user.avatar) ? user.avatar : undefined;
 
