@@ -1,16 +1,15 @@
-import { Pressable, Text, View } from 'dripsy';
-import { memo, useCallback, useMemo, useState } from 'react';
+import { Text, View, useSx } from 'dripsy';
+import { memo, useCallback, useState } from 'react';
 
 import { useToast } from '../../components/shell/toast/useToast';
-import { Button } from '../../components/ui/button';
+import { Button, IconButton } from '../../components/ui/button';
 import { Icon } from '../../components/ui/icons';
 import { TextField } from '../../components/ui/input';
 import { useRouter } from '../../navigation';
 import { SERVER_MESSAGE, type RequestFailure } from '../../store/failure';
-import { useThemeColor } from '../../theme/themeColor';
 import { FieldMessage, LOCKED_TEXT } from '../signup';
 import { useUpdateUser, useVerifyPassword } from './api';
-import { MessageBox, SectionButtons, SectionHeader, SectionRule } from './SectionParts';
+import { MessageBox, SectionButtons, SectionHeader, SectionRule, useFieldLooks } from './SectionParts';
 import { toastFailure, type ShownUser } from './sectionTypes';
 import {
   isStrongPassword,
@@ -18,10 +17,6 @@ import {
   validatePasswordChange,
   type PasswordMessages,
 } from './settingsRules';
-
-const FIELD = { minHeight: 44 };
-// Typed text clear of the frame.
-const INPUT = { paddingHorizontal: 8 };
 
 // The same rule as at sign-up and reset, so the length said here is the one checked.
 const HELP =
@@ -38,14 +33,12 @@ export interface ChangePasswordSectionProps {
 
 function EyeButton({ masked, onPress, label }: { masked: boolean; onPress: () => void; label: string }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={masked ? `Show ${label}` : `Hide ${label}`}
+    <IconButton
+      icon={masked ? 'visibility' : 'visibilityOff'}
+      label={masked ? `Show ${label}` : `Hide ${label}`}
       onPress={onPress}
-      sx={{ width: 44, height: 44, alignItems: 'center', justifyContent: 'center' }}
-    >
-      <Icon name={masked ? 'visibility' : 'visibilityOff'} width={20} height={20} />
-    </Pressable>
+      sx={{ width: 44, height: 44 }}
+    />
   );
 }
 
@@ -56,9 +49,8 @@ export const ChangePasswordSection = memo(function ChangePasswordSection({
 }: ChangePasswordSectionProps) {
   const toast = useToast();
   const router = useRouter();
-  const color = useThemeColor();
-  // The field's own read-only grey is too faint to read on its grey ground.
-  const lockedInput = useMemo(() => [INPUT, { color: color(LOCKED_TEXT) }], [color]);
+  const looks = useFieldLooks();
+  const sx = useSx();
   const [editing, setEditing] = useState(false);
   const [oldPassword, setOldPassword] = useState('');
   const [newPassword, setNewPassword] = useState('');
@@ -149,11 +141,11 @@ export const ChangePasswordSection = memo(function ChangePasswordSection({
                 value={oldPassword}
                 onChangeText={setOldPassword}
                 placeholder="Old Password"
-                style={FIELD}
+                style={looks.edit}
                 accessibilityLabel="Old Password"
                 secureTextEntry
                 editable={!verified}
-                inputStyle={verified ? lockedInput : INPUT}
+                inputStyle={verified ? looks.lockedPadded : looks.padded}
                 endIcon={
                   verified ? (
                     <View sx={{ flexDirection: 'row', alignItems: 'center', gap: 4, px: 8 }}>
@@ -167,7 +159,7 @@ export const ChangePasswordSection = memo(function ChangePasswordSection({
                       loadingIndicatorSize={16}
                       onPress={verifyCurrent}
                       accessibilityLabel="Verify current password"
-                      style={{ minHeight: 36, minWidth: 72, margin: 4 }}
+                      style={sx({ minHeight: 36, minWidth: 72, m: 4 })}
                     >
                       Verify
                     </Button>
@@ -184,11 +176,11 @@ export const ChangePasswordSection = memo(function ChangePasswordSection({
               value={newPassword}
               onChangeText={typeNew}
               placeholder="New Password"
-              style={FIELD}
+              style={looks.edit}
               accessibilityLabel="New Password"
               maxLength={PASSWORD_MAX}
               secureTextEntry={maskNew}
-              inputStyle={INPUT}
+              inputStyle={looks.padded}
               autoCapitalize="none"
               error={messages.newPassword}
               endIcon={
@@ -204,11 +196,11 @@ export const ChangePasswordSection = memo(function ChangePasswordSection({
               value={confirmPassword}
               onChangeText={setConfirmPassword}
               placeholder="Re-enter Password"
-              style={FIELD}
+              style={looks.edit}
               accessibilityLabel="Re-enter Password"
               maxLength={PASSWORD_MAX}
               secureTextEntry={maskConfirm}
-              inputStyle={INPUT}
+              inputStyle={looks.padded}
               autoCapitalize="none"
               error={messages.confirmPassword}
               endIcon={

@@ -1,15 +1,20 @@
 import { Pressable, Text, View } from 'dripsy';
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 
 import { useToast } from '../../components/shell/toast/useToast';
 import type { RequestFailure } from '../../store/failure';
 import { TextField } from '../../components/ui/input';
 import { Skeleton } from '../../components/ui/skeleton';
-import { useThemeColor } from '../../theme/themeColor';
 import { validEmail } from '../../utils/validators';
-import { LOCKED_TEXT } from '../signup';
 import { useUpdateUser } from './api';
-import { MessageBox, SectionButtons, SectionHeader, SectionRule, useCountdown } from './SectionParts';
+import {
+  MessageBox,
+  SectionButtons,
+  SectionHeader,
+  SectionRule,
+  useCountdown,
+  useFieldLooks,
+} from './SectionParts';
 import {
   failureOf,
   toastFailure,
@@ -20,11 +25,6 @@ import {
 } from './sectionTypes';
 import { phoneDigits, validOtp, validSettingsPhone } from './settingsRules';
 
-// View mode shows the value as plain text: no frame, no disabled ground.
-const VIEW_MODE = { borderWidth: 0, backgroundColor: 'transparent' };
-const EDIT_MODE = { minHeight: 44 };
-// Typed text clear of the frame where no prefix stands before it.
-const PADDED = { paddingHorizontal: 8 };
 export const RESEND_SECONDS = 60;
 
 interface ContactKind {
@@ -95,9 +95,7 @@ function makeContactSection(kind: ContactKind) {
     editable,
   }: ContactSectionProps) {
     const toast = useToast();
-    const color = useThemeColor();
-    // The field's own read-only grey is too faint to read as the shown value.
-    const viewText = useMemo(() => ({ color: color(LOCKED_TEXT) }), [color]);
+    const looks = useFieldLooks();
     const shown = (user[kind.field] as string | undefined) ?? '';
     const [value, setValue] = useState(shown);
     const [editing, setEditing] = useState(false);
@@ -215,8 +213,8 @@ function makeContactSection(kind: ContactKind) {
                 startIcon={prefix}
                 error={messages[kind.messageKey]}
                 helperText={messages[kind.messageKey]}
-                style={editing ? EDIT_MODE : VIEW_MODE}
-                inputStyle={editing ? (prefix ? undefined : PADDED) : viewText}
+                style={editing ? looks.edit : looks.view}
+                inputStyle={editing ? (prefix ? undefined : looks.padded) : looks.lockedText}
               />
             ) : null}
             {editing ? (
@@ -236,8 +234,8 @@ function makeContactSection(kind: ContactKind) {
               onChangeText={setOtp}
               placeholder="Enter OTP"
               accessibilityLabel="OTP"
-              style={EDIT_MODE}
-              inputStyle={PADDED}
+              style={looks.edit}
+              inputStyle={looks.padded}
               keyboardType="number-pad"
               error={messages.otp}
               helperText={messages.otp}

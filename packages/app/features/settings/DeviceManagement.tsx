@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { H2, H3, Text, View, useBreakpointIndex } from 'dripsy';
+import { H2, H3, Text, View, useBreakpointIndex, useSx } from 'dripsy';
 import { memo, useCallback, useMemo } from 'react';
 import { Platform } from 'react-native';
 
@@ -44,6 +44,9 @@ export const DeviceManagement = memo(function DeviceManagement({
   // The table's teal is too light under white header text; a darker shade of it reads.
   const headerLook = useMemo(() => ({ backgroundColor: shade(color('$secondary'), -0.3) }), [color]);
   const step = useBreakpointIndex();
+  // The buttons take only a style: their looks are resolved from the theme here.
+  const sx = useSx();
+  const logoutLook = sx({ borderRadius: 999, minHeight: 36, minWidth: 88 });
   const list = useLoginDetails(user._id);
   const endOne = useEndSession();
   const endAll = useEndAllSessions();
@@ -136,14 +139,14 @@ export const DeviceManagement = memo(function DeviceManagement({
               disabled={!editable}
               onPress={() => endSession(row)}
               accessibilityLabel={`Logout ${row.userAgent?.os?.family ?? ''} ${row.userAgent?.family ?? ''}`.trim()}
-              style={{ borderRadius: 999, minHeight: 36, minWidth: 88 }}
+              style={logoutLook}
             >
               Logout
             </Button>
           ) : null,
       },
     ],
-    [editable, endSession],
+    [editable, endSession, logoutLook],
   );
 
   const activeCount = list.active ?? 0;
@@ -166,7 +169,7 @@ export const DeviceManagement = memo(function DeviceManagement({
             variantType="outlined"
             disabled={!editable}
             onPress={endEverywhere}
-            style={{ minHeight: 40, paddingHorizontal: 14 }}
+            style={sx({ minHeight: 40, px: 14 })}
           >
             Logout from all Devices
           </Button>
@@ -186,7 +189,7 @@ export const DeviceManagement = memo(function DeviceManagement({
       ) : null}
       {list.hasMore && rows.length < DEVICE_ROWS_CAP && !list.loading ? (
         <View sx={{ alignItems: 'center', mt: 8 }}>
-          <Button variantType="outlined" onPress={list.loadMore} style={{ minWidth: 120, minHeight: 44 }}>
+          <Button variantType="outlined" onPress={list.loadMore} style={sx({ minWidth: 120, minHeight: 44 })}>
             Show More
           </Button>
         </View>

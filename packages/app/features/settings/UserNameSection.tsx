@@ -1,5 +1,5 @@
 import { Pressable, Text, View } from 'dripsy';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAlert } from '../../components/shell/alert';
 import { useToast } from '../../components/shell/toast/useToast';
@@ -8,10 +8,8 @@ import { Skeleton } from '../../components/ui/skeleton';
 import { config } from '../../config';
 import { useRouter } from '../../navigation';
 import type { RequestFailure } from '../../store/failure';
-import { useThemeColor } from '../../theme/themeColor';
-import { LOCKED_TEXT } from '../signup';
 import { useUpdateUser } from './api';
-import { MessageBox, SectionButtons, SectionHeader, SectionRule } from './SectionParts';
+import { MessageBox, SectionButtons, SectionHeader, SectionRule, useFieldLooks } from './SectionParts';
 import {
   failureOf,
   toastFailure,
@@ -20,10 +18,6 @@ import {
   type UserDetailsUpdate,
 } from './sectionTypes';
 import { cleanUserName, settingsPath, USERNAME_MIN, userNameError } from './settingsRules';
-
-// View mode shows the value as plain text: no frame, no disabled ground.
-const VIEW_MODE = { borderWidth: 0, backgroundColor: 'transparent' };
-const EDIT_MODE = { minHeight: 44 };
 
 export interface UserNameSectionProps {
   /** The shown account. */
@@ -46,9 +40,7 @@ export const UserNameSection = memo(function UserNameSection({
   editable,
 }: UserNameSectionProps) {
   const toast = useToast();
-  const color = useThemeColor();
-  // The field's own read-only grey is too faint to read as the shown value.
-  const viewText = useMemo(() => ({ color: color(LOCKED_TEXT) }), [color]);
+  const looks = useFieldLooks();
   const alert = useAlert();
   const router = useRouter();
   const [value, setValue] = useState(user.username ?? '');
@@ -170,8 +162,8 @@ export const UserNameSection = memo(function UserNameSection({
               {`${config.baseUrl}/`}
             </Text>
           }
-          style={editing ? EDIT_MODE : VIEW_MODE}
-          inputStyle={editing ? undefined : viewText}
+          style={editing ? looks.edit : looks.view}
+          inputStyle={editing ? undefined : looks.lockedText}
         />
       )}
       {editing ? (
