@@ -1,10 +1,9 @@
-import { Pressable, Text, View } from 'dripsy';
+import { Text, View, useSx } from 'dripsy';
 import { memo, useCallback, useState, type ReactNode } from 'react';
 
 import { useToast } from '../../components/shell/toast/useToast';
 import { AutoComplete } from '../../components/ui/autocomplete';
-import { Button } from '../../components/ui/button';
-import { Icon } from '../../components/ui/icons';
+import { Button, IconButton } from '../../components/ui/button';
 import { ModalDialog, ModalFooter, ModalHeader } from '../../components/ui/modal';
 import { useRouter } from '../../navigation';
 import { updateUserPreference } from '../../store/actions';
@@ -13,11 +12,8 @@ import { useAppDispatch } from '../../store/hooks';
 import type { User, UserPreference } from '../../store/types';
 import { dateFilter } from '../../utils/format';
 import { sortByName } from '../../utils/lists';
+import { useDialogLook } from './dialogLook';
 import { useSavePreference, useSemesterSearch, type SearchHit } from './api';
-
-// Dialogs keep clear of the window's edges on a phone.
-const DIALOG_FRAME = { paddingHorizontal: 12 };
-const DIALOG_CONTENT = { padding: 16 };
 
 interface Choice {
   id?: string;
@@ -45,14 +41,13 @@ function InfoCard({
     >
       <View sx={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
         <Text sx={{ fontWeight: 'bold', fontSize: 16 }}>{title}</Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`Edit ${title}`}
+        <IconButton
+          icon="editPen"
+          iconSize={15}
+          label={`Edit ${title}`}
           onPress={onEdit}
-          sx={{ width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' }}
-        >
-          <Icon name="editPen" width={15} height={15} />
-        </Pressable>
+          sx={{ width: 44, height: 44, borderRadius: 22 }}
+        />
       </View>
       {rows.map(([label, value]) => (
         <View key={label} sx={{ flexDirection: ['column', 'row'], py: 6, gap: [2, 12] }}>
@@ -117,6 +112,9 @@ export interface AcademicInfoProps extends InfoSectionProps {
 /** University, specialization and semester, with the semester editor. */
 export const AcademicInfo = memo(function AcademicInfo({ user, preference }: AcademicInfoProps) {
   const toast = useToast();
+  const dialogLook = useDialogLook();
+  // The buttons take only a style: their look is resolved from the theme here.
+  const buttonLook = useSx()({ minWidth: 96, minHeight: 44 });
   const dispatch = useAppDispatch();
   const [open, setOpen] = useState(false);
   const [form, setForm] = useState<AcademicForm | null>(null);
@@ -191,8 +189,7 @@ export const AcademicInfo = memo(function AcademicInfo({ user, preference }: Aca
       ]}
     >
       <ModalDialog
-        modalStyle={DIALOG_FRAME}
-        contentContainerStyle={DIALOG_CONTENT}
+        {...dialogLook}
         modalVisible={open}
         onCloseModal={() => setOpen(false)}
         accessibilityLabel="Update academic info"
@@ -234,19 +231,10 @@ export const AcademicInfo = memo(function AcademicInfo({ user, preference }: Aca
           </View>
         ) : null}
         <ModalFooter>
-          <Button
-            variantType="outlined"
-            onPress={() => setOpen(false)}
-            style={{ minWidth: 96, minHeight: 44 }}
-          >
+          <Button variantType="outlined" onPress={() => setOpen(false)} style={buttonLook}>
             Cancel
           </Button>
-          <Button
-            loading={saving}
-            onPress={submit}
-            accessibilityLabel="Save"
-            style={{ minWidth: 96, minHeight: 44 }}
-          >
+          <Button loading={saving} onPress={submit} accessibilityLabel="Save" style={buttonLook}>
             Save
           </Button>
         </ModalFooter>

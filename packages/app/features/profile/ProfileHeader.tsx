@@ -1,8 +1,8 @@
-import { Pressable, Text, View } from 'dripsy';
+import { Image, Pressable, Text, View } from 'dripsy';
 import { memo, useState } from 'react';
-import { Image } from 'react-native';
 
 import { Avatar } from '../../components/shell/profile-menu';
+import { IconButton } from '../../components/ui/button';
 import { Icon } from '../../components/ui/icons';
 import { useRouter } from '../../navigation';
 import type { User } from '../../store/types';
@@ -53,7 +53,7 @@ export const ProfileHeader = memo(function ProfileHeader({ user, role }: Profile
               <Image
                 testID="profile-picture"
                 source={{ uri: picture }}
-                style={{ width: 60, height: 60 }}
+                sx={{ width: 60, height: 60 }}
                 accessibilityIgnoresInvertColors
                 accessibilityLabel="Profile picture"
               />
@@ -62,35 +62,27 @@ export const ProfileHeader = memo(function ProfileHeader({ user, role }: Profile
             )}
           </View>
           {user._id ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Change profile picture"
+            <IconButton
+              icon={
+                <View
+                  sx={{
+                    width: 26,
+                    height: 26,
+                    borderRadius: 13,
+                    bg: '$white',
+                    alignItems: 'center',
+                    justifyContent: 'center',
+                    borderWidth: 1,
+                    borderColor: '$brightGrey',
+                  }}
+                >
+                  <Icon name="editPen" width={12} height={12} />
+                </View>
+              }
+              label="Change profile picture"
               onPress={() => setUploadOpen(true)}
-              sx={{
-                position: 'absolute',
-                right: -14,
-                bottom: -14,
-                width: 44,
-                height: 44,
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-            >
-              <View
-                sx={{
-                  width: 26,
-                  height: 26,
-                  borderRadius: 13,
-                  bg: '$white',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  borderWidth: 1,
-                  borderColor: '$brightGrey',
-                }}
-              >
-                <Icon name="editPen" width={12} height={12} />
-              </View>
-            </Pressable>
+              sx={{ position: 'absolute', right: -14, bottom: -14, width: 44, height: 44 }}
+            />
           ) : null}
         </View>
         <View sx={{ flex: 1 }}>

@@ -1,4 +1,4 @@
-import { Text } from 'dripsy';
+import { Text, useSx } from 'dripsy';
 import { memo, useCallback, useState } from 'react';
 
 import { useToast } from '../../components/shell/toast/useToast';
@@ -10,11 +10,8 @@ import { failureText, isCancelled, type RequestFailure } from '../../store/failu
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getFormData, type FormValue } from '../../utils/query';
 import { useSaveProfile, useUploadPicture } from './api';
+import { useDialogLook } from './dialogLook';
 import { AVATAR_MAX_SIZE, freshAvatar } from './profileRules';
-
-// Dialogs keep clear of the window's edges on a phone.
-const DIALOG_FRAME = { paddingHorizontal: 12 };
-const DIALOG_CONTENT = { padding: 16 };
 
 const NOTE = '* Files Size upto 5MB of image (jpg, png, jpeg) can be uploaded';
 
@@ -37,6 +34,9 @@ export const ProfileImageUpload = memo(function ProfileImageUpload({
   profile,
 }: ProfileImageUploadProps) {
   const toast = useToast();
+  const dialogLook = useDialogLook();
+  // The buttons take only a style: their look is resolved from the theme here.
+  const buttonLook = useSx()({ minWidth: 96, minHeight: 44 });
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.user);
   const [picked, setPicked] = useState<PickedFile | null>(null);
@@ -91,13 +91,7 @@ export const ProfileImageUpload = memo(function ProfileImageUpload({
   }, [close, dispatch, picked, profile?._id, record, toast, upload, user]);
 
   return (
-    <ModalDialog
-      modalStyle={DIALOG_FRAME}
-      contentContainerStyle={DIALOG_CONTENT}
-      modalVisible={open}
-      onCloseModal={close}
-      accessibilityLabel={label}
-    >
+    <ModalDialog {...dialogLook} modalVisible={open} onCloseModal={close} accessibilityLabel={label}>
       <ModalHeader onClose={close}>
         <Text sx={{ fontWeight: 'bold', fontSize: 18 }}>{label}</Text>
       </ModalHeader>
@@ -111,7 +105,7 @@ export const ProfileImageUpload = memo(function ProfileImageUpload({
         />
       ) : null}
       <ModalFooter>
-        <Button variantType="outlined" onPress={close} style={{ minWidth: 96, minHeight: 44 }}>
+        <Button variantType="outlined" onPress={close} style={buttonLook}>
           Cancel
         </Button>
         <Button
@@ -119,7 +113,7 @@ export const ProfileImageUpload = memo(function ProfileImageUpload({
           loading={busy}
           onPress={send}
           accessibilityLabel="Upload picture"
-          style={{ minWidth: 96, minHeight: 44 }}
+          style={buttonLook}
         >
           Upload
         </Button>
