@@ -5,7 +5,7 @@ import { useToast } from '../../components/shell/toast/useToast';
 import { AutoComplete } from '../../components/ui/autocomplete';
 import { Button, IconButton } from '../../components/ui/button';
 import { ModalDialog, ModalFooter, ModalHeader } from '../../components/ui/modal';
-import { useRouter } from '../../navigation';
+import { paths, useRouter } from '../../navigation';
 import { updateUserPreference } from '../../store/actions';
 import { failureText, type RequestFailure } from '../../store/failure';
 import { useAppDispatch } from '../../store/hooks';
@@ -65,7 +65,7 @@ export interface InfoSectionProps {
   user: Partial<User>;
 }
 
-const securityPath = (user: Partial<User>) => `/settings/${user.username ?? ''}/security`;
+const securityPath = (user: Partial<User>) => paths.settings(user.username ?? '', 'security');
 
 /** The date of birth, changed in the account settings. */
 export const BasicInfo = memo(function BasicInfo({ user }: InfoSectionProps) {

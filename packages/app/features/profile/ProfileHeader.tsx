@@ -4,7 +4,7 @@ import { memo, useState } from 'react';
 import { Avatar } from '../../components/shell/profile-menu';
 import { IconButton } from '../../components/ui/button';
 import { Icon } from '../../components/ui/icons';
-import { useRouter } from '../../navigation';
+import { paths, useRouter } from '../../navigation';
 import type { User } from '../../store/types';
 import { validURL } from '../../utils/validators';
 import { useActiveUploads, useJoinedClassrooms, useProfileRecord, type Counted } from './api';
@@ -105,7 +105,7 @@ export const ProfileHeader = memo(function ProfileHeader({ user, role }: Profile
             </Pressable>
             <Pressable
               accessibilityRole="button"
-              onPress={() => router.push('/upload')}
+              onPress={() => router.push(paths.upload())}
               sx={{ flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 44 }}
             >
               <Icon name="upload" width={16} height={16} />

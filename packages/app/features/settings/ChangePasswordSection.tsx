@@ -5,7 +5,7 @@ import { useToast } from '../../components/shell/toast/useToast';
 import { Button, IconButton } from '../../components/ui/button';
 import { Icon } from '../../components/ui/icons';
 import { TextField } from '../../components/ui/input';
-import { useRouter } from '../../navigation';
+import { paths, useRouter } from '../../navigation';
 import { SERVER_MESSAGE, type RequestFailure } from '../../store/failure';
 import { FieldMessage, LOCKED_TEXT } from '../signup';
 import { useUpdateUser, useVerifyPassword } from './api';
@@ -115,7 +115,8 @@ export const ChangePasswordSection = memo(function ChangePasswordSection({
       setSaving(false);
       const message = answer?.message;
       toast({ type: 'success', message: message || 'Password updated successfully' });
-      router.push(`/account/signin?continue=/settings/${user.username ?? ''}/security`);
+      // The way back travels unencoded, as the sign-in has always read it.
+      router.push(`${paths.signIn()}?continue=${paths.settings(user.username ?? '', 'security')}`);
     } catch (failure) {
       setSaving(false);
       toastFailure(toast, failure as RequestFailure, 'User not found');

@@ -7,7 +7,7 @@ import { useAlert } from '../../components/shell/alert';
 import { useToast } from '../../components/shell/toast/useToast';
 import { Button } from '../../components/ui/button';
 import { Table, type TableColumn } from '../../components/ui/table';
-import { useRouter } from '../../navigation';
+import { paths, useRouter } from '../../navigation';
 import { failureText, isCancelled, type RequestFailure } from '../../store/failure';
 import { shade } from '../../theme/shade';
 import { useThemeColor } from '../../theme/themeColor';
@@ -55,7 +55,7 @@ export const DeviceManagement = memo(function DeviceManagement({
   const refused = useCallback(
     (failure: RequestFailure | undefined) => {
       if (isCancelled(failure)) return;
-      if (failure?.status === 422) router.push('/account/signin');
+      if (failure?.status === 422) router.push(paths.signIn());
       // The service's message, else what kind of failure it was (no connection is not "Error Occured").
       toast({ type: 'warn', message: failureText(failure, 'Error Occured') || 'Error Occured' });
     },
@@ -63,7 +63,7 @@ export const DeviceManagement = memo(function DeviceManagement({
   );
 
   const signOutHere = useCallback(() => {
-    logout(() => router.push('/account/signin'));
+    logout(() => router.push(paths.signIn()));
   }, [logout, router]);
 
   const endSession = useCallback(

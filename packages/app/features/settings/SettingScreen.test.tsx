@@ -465,6 +465,13 @@ describe('signed-in devices', () => {
     expect(mockRouter.push).toHaveBeenCalledWith('/account/signin');
   });
 
+  it('a list that could not be read says why instead of showing no devices', async () => {
+    answers['GET /api/v1/login-details'] = { status: 503, body: { message: 'Sessions are resting' } };
+    renderSettings({ userName: 'asha_verma', pageType: 'device-management' });
+    await until(() => ui.text('Sessions are resting'));
+    expect(ui.queryText('Show More')).toBeNull();
+  });
+
   it.each([
     ['a refusal without a message', { status: 422, body: {} }, 'warn: Error Occured', true],
     [

@@ -1,4 +1,5 @@
 import { checkUserAccess, type AccessCheckRequest } from '../../components/shell/access';
+import { paths } from '../../navigation/paths';
 import type { Permission } from '../../store/types';
 import { validatePassword, validPhone } from '../../utils/validators';
 
@@ -27,7 +28,7 @@ export function settingsAccess(
 }
 
 /** "/settings/<name>/<page>". */
-export const settingsPath = (userName: string, page: string = 'security') => `/settings/${userName}/${page}`;
+export const settingsPath = (userName: string, page: string = 'security') => paths.settings(userName, page);
 
 // ---- user name ----
 
