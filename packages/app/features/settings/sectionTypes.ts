@@ -10,7 +10,6 @@ export type ShownUser = Partial<User>;
 export interface ShownProfile {
   _id?: string;
   dob?: string | null;
-  [field: string]: unknown;
 }
 
 export type CheckUserBody = { email?: string; phone?: string; username?: string; suggestions?: boolean };
