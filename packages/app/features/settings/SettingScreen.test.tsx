@@ -95,19 +95,21 @@ function renderSettings(
     checkUser: ((body) => store.dispatch(checkUser(body as never))) as CheckUser,
     sendOtp: ((body) => store.dispatch(sendOtp(body))) as SendOtp,
   };
-  return renderUi(
+  // A new user object draws the screen again, with the route's parameters as they are then.
+  const tree = () => (
     <AlertProvider>
       <SettingScreenComponents
-        user={options.user ?? ASHA}
+        user={{ ...(options.user ?? ASHA) }}
         token={options.token ?? 'tok-this-app'}
         permission={options.permission ?? []}
         updateUserData={updateUserData}
         logout={logout}
         {...bound}
       />
-    </AlertProvider>,
-    { store },
+    </AlertProvider>
   );
+  const shown = renderUi(tree(), { store });
+  return { ...shown, redraw: () => shown.rerender(tree()) };
 }
 
 const pen = (title: string) => ui.role('button', `Edit ${title}`);
@@ -162,6 +164,23 @@ describe('whose settings are shown', () => {
     await settle(20);
     expect(mockRouter.push).not.toHaveBeenCalled();
     await until(() => expect(mockRouter.push).toHaveBeenCalledWith('/settings/asha_verma/security'));
+  });
+
+  it('shows only the latest name’s record when the name changes before the first answer came', async () => {
+    const MEERA: User = { _id: 'u-meera', username: 'meera_n', email: 'meera@scrivora.test' };
+    answers['GET /api/v1/get-user/ravi.kumar'] = { body: { user: RAVI }, delay: 150 };
+    answers['GET /api/v1/get-user/meera_n'] = { body: { user: MEERA } };
+    const shown = renderSettings(
+      { userName: 'ravi.kumar', pageType: 'security' },
+      { user: { ...ASHA, role: 65535 } },
+    );
+    await until(() => expect(sent('GET', '/api/v1/get-user/ravi.kumar')).toHaveLength(1));
+    mockParams = { userName: 'meera_n', pageType: 'security' };
+    shown.redraw();
+    await until(() => expect(valueOf('Enter Email')).toBe('meera@scrivora.test'));
+    await settle(200);
+    expect(valueOf('Enter Email')).toBe('meera@scrivora.test');
+    expect(mockRouter.push).not.toHaveBeenCalled();
   });
 
   it('shows one’s own settings when no user has that name', async () => {
