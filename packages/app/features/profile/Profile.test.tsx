@@ -8,7 +8,7 @@ import {
   toasts,
   storeUser,
   renderProfile,
-} from './profileHarness';
+} from '../../testing/profileHarness';
 
 import { updateUserPreference } from '../../store/actions';
 import { deviceFile, pickDocuments } from '../../testing/filePickerStandIn';

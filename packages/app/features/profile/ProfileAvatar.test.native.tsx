@@ -1,4 +1,4 @@
-import { PROFILE, answers, sent, toasts, storeUser, renderProfile } from './profileHarness';
+import { PROFILE, answers, sent, toasts, storeUser, renderProfile } from '../../testing/profileHarness';
 import { fireEvent } from '@testing-library/react-native';
 
 import { deviceFile, pickDocuments } from '../../testing/filePickerStandIn';

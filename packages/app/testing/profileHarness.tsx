@@ -3,19 +3,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { ReactNode } from 'react';
 
-import { updateUserData } from '../../store/actions';
-import type { User } from '../../store/types';
-import { startTestServer, type Received, type Reply, type TestServer } from '../../testing/httpServer';
-import { makeTestStore } from '../../testing/storeHarness';
-import { cleanup, renderUi } from '../../testing/ui';
-import { releaseLongTimers, settle } from '../../testing/wait';
-import { Profile } from './ProfileScreen';
+import { updateUserData } from '../store/actions';
+import type { User } from '../store/types';
+import { startTestServer, type Received, type Reply, type TestServer } from './httpServer';
+import { makeTestStore } from './storeHarness';
+import { cleanup, renderUi } from './ui';
+import { releaseLongTimers, settle } from './wait';
+import { Profile } from '../features/profile/ProfileScreen';
 
-jest.mock('expo-font', () => jest.requireActual('../../testing/expoFontMock'));
-jest.mock('../../platform/filePicker', () => jest.requireActual('../../testing/filePickerStandIn'));
-jest.mock('../../platform/camera', () => jest.requireActual('../../testing/cameraStandIn'));
-jest.mock('../../platform/shareSheet', () => ({ shareText: jest.fn(async () => undefined) }));
-jest.mock('../../platform/share', () => ({
+jest.mock('expo-font', () => jest.requireActual('./expoFontMock'));
+jest.mock('../platform/filePicker', () => jest.requireActual('./filePickerStandIn'));
+jest.mock('../platform/camera', () => jest.requireActual('./cameraStandIn'));
+jest.mock('../platform/shareSheet', () => ({ shareText: jest.fn(async () => undefined) }));
+jest.mock('../platform/share', () => ({
   share: {
     copyText: jest.fn(async () => undefined),
     openShareWindow: jest.fn(),
@@ -24,12 +24,12 @@ jest.mock('../../platform/share', () => ({
   },
 }));
 export const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn() };
-jest.mock('../../navigation', () => ({
-  ...jest.requireActual('../../navigation'),
+jest.mock('../navigation', () => ({
+  ...jest.requireActual('../navigation'),
   useRouter: () => mockRouter,
   useRouteParams: () => ({ username: 'somebody_else' }),
 }));
-jest.mock('../../components/shell/layout', () => ({
+jest.mock('../components/shell/layout', () => ({
   PageLayout: ({ children }: { children: ReactNode }) => children,
 }));
 
