@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 
-import type { StackName } from './routes';
+import type { StackName } from '../domain/routes';
 
 /** The one reference to the navigation container, for code outside the screens. */
 export const navigationRef = createNavigationContainerRef<ParamListBase>();

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { useRouter } from '../../navigation';
 import { onboardingRedirectTarget } from '../../navigation/guards';
 import type { RootState } from '../../store';
-import { useCurrentRoute } from '../currentRoute';
+import { useCurrentRoute } from '../../navigation/currentRoute';
 
 const selectUser = (state: RootState) => state.user;
 const selectLoaded = (state: RootState) => state.loaded;

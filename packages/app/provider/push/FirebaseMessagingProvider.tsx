@@ -6,8 +6,8 @@ import type { RootState } from '../../store';
 import { WELCOME_POPUP_KEY } from '../../store/effects';
 import { makeRequestHook } from '../../store/requestHook';
 import type { UserState } from '../../store/types';
-import { hideWelcomePopup, showWelcomePopup } from './actions';
-import { NO_PUSH_MESSAGING, PushMessagingContext } from './context';
+import { hideWelcomePopup, showWelcomePopup } from '../../store/actions/welcomePopup';
+import { NO_PUSH_MESSAGING, PushMessagingContext } from '../../platform/pushMessaging';
 import { WelcomePopup } from './WelcomePopup';
 
 const useAccountsRequest = makeRequestHook('sso', { manual: true });

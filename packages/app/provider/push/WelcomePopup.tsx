@@ -33,7 +33,7 @@ export const WelcomePopup = memo(function WelcomePopup({ visible, onDismiss }: W
             maxWidth: 625,
             alignItems: 'center',
             p: 20,
-            shadowColor: '#000',
+            shadowColor: '$shadow',
             shadowOffset: { width: 0, height: 2 },
             shadowOpacity: 0.15,
             shadowRadius: 10,

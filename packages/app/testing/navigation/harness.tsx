@@ -3,12 +3,12 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { TestThemeProvider } from '../../theme/TestThemeProvider';
-import { CurrentRouteProvider, useCurrentRoute } from '../../provider/currentRoute';
+import { CurrentRouteProvider, useCurrentRoute } from '../../navigation/currentRoute';
 import { NativeNavigation, NavigationProvider } from '../../provider/navigation';
 import { updateUserData } from '../../store/actions';
-import { makeTestStore, until } from '../../testing/storeHarness';
-import { navigationRef } from '../router';
-import { openAt, render, waitFor } from '../../testing/ui';
+import { makeTestStore, until } from '../storeHarness';
+import { navigationRef } from '../../navigation/router';
+import { openAt, render, waitFor } from '../ui';
 
 /** Every current route the provider handed out, in order. */
 export const seenRoutes: (string | undefined)[] = [];
