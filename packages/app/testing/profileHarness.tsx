@@ -4,7 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { ReactNode } from 'react';
 
 import { updateUserData } from '../store/actions';
-import type { User } from '../store/types';
+import type { User } from '../domain';
 import { startTestServer, type Received, type Reply, type TestServer } from './httpServer';
 import { makeTestStore } from './storeHarness';
 import { cleanup, renderUi } from './ui';

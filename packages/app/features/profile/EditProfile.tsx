@@ -9,7 +9,7 @@ import { ModalDialog, ModalFooter, ModalHeader } from '../../components/ui/modal
 import { updateUserData } from '../../store/actions';
 import { failureText, type RequestFailure } from '../../store/failure';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import type { User } from '../../store/types';
+import type { User } from '../../domain';
 import { useSaveProfile, useSaveUser, useStateSearch, type StateRecord } from './api';
 import { useDialogLook } from './dialogLook';
 import type { UserProfile } from './types';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { isCancelled, type RequestFailure } from '../../store/failure';
 import { makeRequestHook, type Fire, type FireOverrides } from '../../store/requestHook';
 import type { QueryParams } from '../../store/requestSteps';
-import type { User, UserPreference } from '../../store/types';
+import type { User, UserPreference } from '../../domain';
 import type { UserProfile } from './types';
 
 const useSsoRequest = makeRequestHook('sso', { manual: true });

@@ -3,7 +3,8 @@ import type { ReactNode } from 'react';
 
 import { AlertProvider } from '../../components/shell/alert';
 import { checkUser, sendOtp } from '../../store/actions';
-import type { Permission, User } from '../../store/types';
+import type { User } from '../../domain';
+import type { Permission } from '../../store/types';
 import { startTestServer, type Received, type Reply, type TestServer } from '../../testing/httpServer';
 import { makeTestStore } from '../../testing/storeHarness';
 import { cleanup, isDisabled, pressAndSettle, renderUi, typeInto, ui, valueOf } from '../../testing/ui';

@@ -2,7 +2,8 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { isCancelled, type RequestFailure } from '../../store/failure';
 import { makeRequestHook, type Fire, type FireOverrides } from '../../store/requestHook';
-import type { Permission, User } from '../../store/types';
+import type { User } from '../../domain';
+import type { Permission } from '../../store/types';
 import type { ShownProfile } from './sectionTypes';
 import { devicePageSize } from './settingsRules';
 

@@ -1,7 +1,7 @@
 import type { ToastFunction } from '../../components/shell/toast/useToast';
 import { failureText, type RequestFailure } from '../../store/failure';
 import type { Outcome } from '../../store/actions';
-import type { User } from '../../store/types';
+import type { User } from '../../domain';
 
 /** The user record a settings page shows (empty until it is known). */
 export type ShownUser = Partial<User>;

@@ -1,5 +1,5 @@
 import { checkUserAccess, type AccessCheckRequest } from '../../components/shell/access';
-import { paths } from '../../navigation/paths';
+import { paths } from '../../domain';
 import type { Permission } from '../../store/types';
 import { validatePassword, validPhone } from '../../utils/validators';
 
