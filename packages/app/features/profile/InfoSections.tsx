@@ -5,7 +5,14 @@ import { useToast } from '../../components/shell/toast/useToast';
 import { AutoComplete } from '../../components/ui/autocomplete';
 import { Button, IconButton } from '../../components/ui/button';
 import { ModalDialog, ModalFooter, ModalHeader } from '../../components/ui/modal';
-import { paths, type User, type UserPreference } from '../../domain';
+import {
+  paths,
+  type Semester,
+  type SyllabusHit,
+  type SyllabusRecord,
+  type User,
+  type UserPreference,
+} from '../../domain';
 import { useRouter } from '../../navigation';
 import { updateUserPreference } from '../../store/actions';
 import { failureText, type RequestFailure } from '../../store/failure';
@@ -13,13 +20,10 @@ import { useAppDispatch } from '../../store/hooks';
 import { dateFilter } from '../../utils/format';
 import { sortByName } from '../../utils/lists';
 import { useDialogLook } from './dialogLook';
-import { useSavePreference, useSemesterSearch, type SearchHit } from './api';
+import { useSavePreference, useSemesterSearch } from './api';
 
-interface Choice {
-  id?: string;
-  _id?: string;
-  name?: string;
-}
+/** A record the editor shows or picks (university, course, specialization, semester). */
+type Choice = SyllabusRecord;
 
 const idOf = (choice: Choice | null | undefined) => choice?._id ?? choice?.id;
 
@@ -101,7 +105,7 @@ interface AcademicForm {
   semester: Choice;
 }
 
-const hits = (found: SearchHit<Choice>[]): Choice[] =>
+const hits = (found: SyllabusHit<Semester>[]): Choice[] =>
   found.map((hit) => ({ ...hit._source, _id: hit._source?.id }));
 
 export interface AcademicInfoProps extends InfoSectionProps {
@@ -120,7 +124,7 @@ export const AcademicInfo = memo(function AcademicInfo({ user, preference }: Aca
   const [form, setForm] = useState<AcademicForm | null>(null);
   const [saving, setSaving] = useState(false);
   const save = useSavePreference();
-  const searchSemester = useSemesterSearch<Choice>();
+  const searchSemester = useSemesterSearch();
 
   const openEditor = useCallback(() => {
     const p = preference ?? {};

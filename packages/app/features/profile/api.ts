@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { isCancelled, type RequestFailure } from '../../store/failure';
 import { makeRequestHook, type Fire, type FireOverrides } from '../../store/requestHook';
 import type { QueryParams } from '../../store/requestSteps';
-import type { User, UserPreference } from '../../domain';
+import type { Semester, SyllabusHit, User, UserPreference } from '../../domain';
 import type { UserProfile } from './types';
 
 const useSsoRequest = makeRequestHook('sso', { manual: true });
@@ -139,13 +139,9 @@ export function useStateSearch() {
   );
 }
 
-export interface SearchHit<T> {
-  _source?: T;
-}
-
 /** The semesters of the search service matching `params`, as its hits. */
-export function useSemesterSearch<T>() {
-  const [, fire] = useSearchRequest<{ data?: SearchHit<T>[] }>('/api/v1/search?type=semester');
+export function useSemesterSearch() {
+  const [, fire] = useSearchRequest<{ data?: SyllabusHit<Semester>[] }>('/api/v1/search?type=semester');
   return useCallback(
     (params: QueryParams) => fire({ params }).then((answer) => answer.data?.data ?? []),
     [fire],
