@@ -12,7 +12,7 @@ import { useOtherUser, usePermissionList } from './api';
 import { DeviceManagement } from './DeviceManagement';
 import { SecuritySettings } from './SecuritySettings';
 import type { CheckUser, SendOtp, ShownProfile, ShownUser, UserDetailsUpdate } from './sectionTypes';
-import { settingsAccess, settingsPath } from './settingsRules';
+import { settingsAccess, settingsPath, settingsShown } from './settingsRules';
 
 const NO_PROFILE: ShownProfile = {};
 const NO_USER: ShownUser = {};
@@ -97,17 +97,13 @@ export const SettingScreenComponents = memo(function SettingScreenComponents({
 
   // Which record is shown: another user's once it came and may be seen, else one's own.
   const remoteRecord = other.data?.user;
-  const verdict: 'waiting' | 'denied' | 'remote' | 'own' = !remoteName
-    ? 'own'
-    : !permissionSettled
-      ? 'waiting'
-      : !access.view
-        ? 'denied'
-        : other.loading
-          ? 'waiting'
-          : remoteRecord
-            ? 'remote'
-            : 'own';
+  const verdict = settingsShown({
+    remoteName,
+    permissionSettled,
+    mayView: access.view,
+    recordLoading: other.loading,
+    recordFound: Boolean(remoteRecord),
+  });
 
   useEffect(() => {
     if (signedIn && userName && !pageType) router.push(settingsPath(userName, 'security'));
