@@ -56,6 +56,12 @@ export const FIXED_COLORS = {
   $toastInfo: '#1565c0',
   $toastWarn: '#b45309',
   $toastOther: '#313131',
+  // Account forms: the verified mark, the referral section and the sign-up heading's accent.
+  $codeVerified: '#1a9e3f',
+  $referralBorder: '#3382BF',
+  $referralFill: '#3382bf32',
+  $referralApplied: '#00a79d',
+  $trialAccent: '#C46A00',
 } as const;
 
 /** Responsive text sizes: [largest, smallest] between the narrowest and widest windows. */

@@ -3,7 +3,7 @@ import { memo, type ReactNode } from 'react';
 import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useRouter } from '../../navigation';
+import { paths, useRouter } from '../../navigation';
 import { useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/makeStore';
 
@@ -11,6 +11,7 @@ import { KEYBOARD_BEHAVIOR, LOGO_OPENS_HOME } from './authPlatform';
 
 const PANEL_TEXTURE = require('./assets/left-panel-bg.png');
 const BANNER_PHONE = 180;
+const FILL = { flex: 1 };
 
 const selectPrimary = (state: RootState) => state.clientConfig.primaryColor;
 const selectLogo = (state: RootState) => state.clientConfig.logo;
@@ -42,9 +43,19 @@ const BrandPanel = memo(function BrandPanel() {
         overflow: 'hidden',
       }}
     >
-      <Image source={PANEL_TEXTURE} resizeMode="cover" style={[StyleSheet.absoluteFill, styles.texture]} />
+      {/* An overlay under the logo: the whole panel, faint. */}
+      <Image
+        source={PANEL_TEXTURE}
+        resizeMode="cover"
+        style={StyleSheet.absoluteFill}
+        sx={{ width: '100%', height: '100%', opacity: 0.2 }}
+      />
       {picture && LOGO_OPENS_HOME ? (
-        <Pressable accessibilityRole="link" accessibilityLabel="Home" onPress={() => router.push('/')}>
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel="Home"
+          onPress={() => router.push(paths.home())}
+        >
           {picture}
         </Pressable>
       ) : (
@@ -57,9 +68,10 @@ const BrandPanel = memo(function BrandPanel() {
 /** The two-pane frame of the account screens: the tenant's brand panel and the form pane. */
 export const AuthLayout = memo(function AuthLayout({ children }: { children?: ReactNode }) {
   return (
-    <SafeAreaView style={styles.fill}>
-      <KeyboardAvoidingView behavior={KEYBOARD_BEHAVIOR} style={styles.fill}>
-        <ScrollView contentContainerStyle={styles.grow} keyboardShouldPersistTaps="handled">
+    // Neither the safe area nor the keyboard's avoiding view takes `sx`.
+    <SafeAreaView style={FILL}>
+      <KeyboardAvoidingView behavior={KEYBOARD_BEHAVIOR} style={FILL}>
+        <ScrollView contentContainerSx={{ flexGrow: 1 }} keyboardShouldPersistTaps="handled">
           <View sx={{ flex: 1, flexDirection: ['column', 'column', 'row'] }}>
             <BrandPanel />
             {/* On wide windows the form sits in the middle of its half, both ways. */}
@@ -79,10 +91,4 @@ export const AuthLayout = memo(function AuthLayout({ children }: { children?: Re
       </KeyboardAvoidingView>
     </SafeAreaView>
   );
-});
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  grow: { flexGrow: 1 },
-  texture: { width: '100%', height: '100%', opacity: 0.2 },
 });

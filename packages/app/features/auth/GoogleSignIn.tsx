@@ -6,19 +6,14 @@ import { P } from '../../components/ui/text';
 import type { RequestFailure } from '../../store/failure';
 import { CONTROL_HEIGHT } from '../../theme/sizes';
 
-export const GOOGLE_BUTTON = { minWidth: 200, minHeight: CONTROL_HEIGHT, paddingHorizontal: 16 };
+// Button takes its size and its icon's gap only as `style`.
+const GOOGLE_BUTTON = { minWidth: 200, minHeight: CONTROL_HEIGHT, paddingHorizontal: 16 };
+const GOOGLE_MARK_STYLE = { marginRight: 8 };
 const GOOGLE_MARK = require('./assets/google.png');
-
-/** Google's mark at the start of the button. */
-export const googleMark = () => (
-  <Image source={GOOGLE_MARK} sx={{ width: 20, height: 20 }} resizeMode="contain" />
-);
-export const GOOGLE_MARK_STYLE = { marginRight: 8 };
 
 /** The accounts service's answer to a checked Google token. */
 export interface GoogleSignInAnswer {
   accessToken?: string;
-  [field: string]: unknown;
 }
 
 export interface GoogleSignInProps {
@@ -37,16 +32,23 @@ const GoogleSignInButton = lazy(() =>
   import('./GoogleSignInButton').then((module) => ({ default: module.GoogleSignInButton })),
 );
 
-/** The button as it stands until Google's request is loaded: same place and size, not pressable yet. */
-function WaitingButton({ startText = 'Signin with', buttonText = 'Google' }: GoogleSignInProps) {
+/** The text and the button with Google's mark; `onPress` is absent until Google's request is ready. */
+export function GoogleButton({
+  startText = 'Signin with',
+  buttonText = 'Google',
+  loading,
+  onPress,
+}: Pick<GoogleSignInProps, 'startText' | 'buttonText'> & { loading?: boolean; onPress?: () => void }) {
   return (
     <View sx={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }}>
       {startText ? <P sx={{ color: '$pColor', mr: 10, fontSize: 14 }}>{startText}</P> : null}
       <Button
         testID="google-sign-in"
         variantType="outlined"
-        disabled
-        startIcon={googleMark()}
+        loading={loading}
+        disabled={!onPress}
+        onPress={onPress}
+        startIcon={<Image source={GOOGLE_MARK} sx={{ width: 20, height: 20 }} resizeMode="contain" />}
         startIconStyle={GOOGLE_MARK_STYLE}
         style={GOOGLE_BUTTON}
       >
@@ -80,7 +82,8 @@ class WithoutGoogleOnFailure extends Component<{ children: ReactNode }, { failed
 export const GoogleSignIn = memo(function GoogleSignIn(props: GoogleSignInProps) {
   return (
     <WithoutGoogleOnFailure>
-      <Suspense fallback={<WaitingButton {...props} />}>
+      {/* Until Google's request is loaded the button stands in the same place and size, not pressable yet. */}
+      <Suspense fallback={<GoogleButton startText={props.startText} buttonText={props.buttonText} />}>
         <GoogleSignInButton {...props} />
       </Suspense>
     </WithoutGoogleOnFailure>

@@ -1,30 +1,18 @@
-import { View } from 'dripsy';
 import { memo, useCallback, useMemo } from 'react';
 
-import { Button } from '../../components/ui/button';
-import { P } from '../../components/ui/text';
 import { googleClientIds, useGooglePrompt, type GooglePromptResult } from '../../platform/googleSignIn';
 import { useFcmWebNotification } from '../../provider/push/context';
 import { useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/makeStore';
 
 import type { RequestFailure } from '../../store/failure';
-import { makeRequestHook } from '../../store/requestHook';
+import { useGoogleTokenCheck } from './api';
 import { askPushToken } from './authPlatform';
-import {
-  GOOGLE_BUTTON,
-  GOOGLE_MARK_STYLE,
-  googleMark,
-  type GoogleSignInAnswer,
-  type GoogleSignInProps,
-} from './GoogleSignIn';
+import { GoogleButton, type GoogleSignInAnswer, type GoogleSignInProps } from './GoogleSignIn';
 
 // Loaded after the form has drawn (see GoogleSignIn): Google's request brings its own libraries.
 
 export { completePromptReturn } from '../../platform/googleSignIn';
-
-const useSsoRequest = makeRequestHook('sso', { manual: true });
-const VERIFY_GOOGLE_TOKEN = { url: 'verify-google-token', method: 'POST' };
 
 const selectAndroidId = (state: RootState) => state.clientConfig.googleAndroidClientId;
 const selectIosId = (state: RootState) => state.clientConfig.googleIOSClientId;
@@ -32,8 +20,8 @@ const selectIosId = (state: RootState) => state.clientConfig.googleIOSClientId;
 export const GoogleSignInButton = memo(function GoogleSignInButton({
   onSuccess,
   onError,
-  startText = 'Signin with',
-  buttonText = 'Google',
+  startText,
+  buttonText,
 }: GoogleSignInProps) {
   const googleAndroidClientId = useAppSelector(selectAndroidId);
   const googleIOSClientId = useAppSelector(selectIosId);
@@ -42,7 +30,8 @@ export const GoogleSignInButton = memo(function GoogleSignInButton({
     [googleAndroidClientId, googleIOSClientId],
   );
   const { generatePushNotificationsTokenForWeb } = useFcmWebNotification();
-  const [check, fireCheck] = useSsoRequest<GoogleSignInAnswer>(VERIFY_GOOGLE_TOKEN);
+  const check = useGoogleTokenCheck();
+  const { run: checkToken } = check;
 
   // Anything but a token (closed prompt, failed prompt) ends here: no request, no callback.
   const onResult = useCallback(
@@ -52,31 +41,22 @@ export const GoogleSignInButton = memo(function GoogleSignInButton({
       const firebaseToken = await askPushToken(generatePushNotificationsTokenForWeb);
       if (firebaseToken) body.firebaseToken = firebaseToken;
       try {
-        const answer = await fireCheck({ data: body });
-        onSuccess?.(answer.data);
+        const answer = await checkToken(body);
+        onSuccess?.(answer as GoogleSignInAnswer);
       } catch (failure) {
         onError?.(failure as RequestFailure);
       }
     },
-    [fireCheck, generatePushNotificationsTokenForWeb, onError, onSuccess],
+    [checkToken, generatePushNotificationsTokenForWeb, onError, onSuccess],
   );
   const prompt = useGooglePrompt(ids, onResult);
 
   return (
-    <View sx={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }}>
-      {startText ? <P sx={{ color: '$pColor', mr: 10, fontSize: 14 }}>{startText}</P> : null}
-      <Button
-        testID="google-sign-in"
-        variantType="outlined"
-        loading={check.loading}
-        disabled={!prompt.ready}
-        onPress={prompt.open}
-        startIcon={googleMark()}
-        startIconStyle={GOOGLE_MARK_STYLE}
-        style={GOOGLE_BUTTON}
-      >
-        {buttonText}
-      </Button>
-    </View>
+    <GoogleButton
+      startText={startText}
+      buttonText={buttonText}
+      loading={check.loading}
+      onPress={prompt.ready ? prompt.open : undefined}
+    />
   );
 });

@@ -1,11 +1,18 @@
-import { Pressable, View } from 'dripsy';
+import { View } from 'dripsy';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
+import {
+  AccountField,
+  CodeField,
+  PasswordField,
+  ResendRow,
+  SubmitButton,
+  useCountdown,
+  useMasked,
+} from '../../components/shell/account-form';
 import { Button } from '../../components/ui/button';
 import { CheckBox } from '../../components/ui/choice/CheckBox';
-import { Icon } from '../../components/ui/icons';
-import { TextField } from '../../components/ui/input/TextField';
 import { P } from '../../components/ui/text';
 import { useToast } from '../../components/shell/toast';
 import { paths, redirectAfterLogin, useRouter, useScreenFocused } from '../../navigation';
@@ -16,9 +23,9 @@ import type { RootState } from '../../store/makeStore';
 
 import { addMessage, isFailAction, login, setToken } from '../../store/actions';
 import { failureText, isCancelled, SERVER_MESSAGE, type RequestFailure } from '../../store/failure';
-import { makeRequestHook } from '../../store/requestHook';
 import { WRONG_PASSWORD } from '../../store/slices/session';
 import { isSignedIn } from '../../store/types';
+import { useOtpLogin, useSendSignInCode } from './api';
 import { askPushToken } from './authPlatform';
 import { GoogleSignIn } from './GoogleSignIn';
 import {
@@ -31,15 +38,6 @@ import {
   RESEND_SECONDS,
   type FieldMessages,
 } from './signInRules';
-import { useResendCountdown } from './useResendCountdown';
-
-const useSsoRequest = makeRequestHook('sso', { manual: true });
-const SEND_OTP = { url: 'send-otp', method: 'POST' };
-const OTP_LOGIN = { url: 'otp-login', method: 'POST' };
-
-const FIELD = { height: 45 };
-// A browser's text input would not shrink below its own width and push the end button out.
-const INPUT = { paddingHorizontal: 10, minWidth: 0 };
 
 export interface SignInProps {
   /** The `continue` path of the screen, already checked to be a path of the app. */
@@ -66,12 +64,15 @@ export const SignIn = memo(function SignIn({ continueUrl }: SignInProps) {
   const [otpMode, setOtpMode] = useState(false);
   const [codeSent, setCodeSent] = useState(false);
   const [sendAnswer, setSendAnswer] = useState<string | undefined>();
-  const [masked, setMasked] = useState(true);
+  // Kept by the form: the mask outlives the password field while the code is shown.
+  const mask = useMasked();
   const [busy, setBusy] = useState(false);
-  const countdown = useResendCountdown(RESEND_SECONDS);
+  const countdown = useCountdown(RESEND_SECONDS);
 
-  const [sendState, fireSend] = useSsoRequest<{ message?: string }>(SEND_OTP);
-  const [otpLoginState, fireOtpLogin] = useSsoRequest<{ accessToken?: string; message?: string }>(OTP_LOGIN);
+  const sendSignInCode = useSendSignInCode();
+  const otpLogin = useOtpLogin();
+  const { run: fireSend } = sendSignInCode;
+  const { run: fireOtpLogin } = otpLogin;
   // Presses can come faster than a redraw: these stop a second request while one is out.
   const sending = useRef(false);
   const signingIn = useRef(false);
@@ -80,18 +81,24 @@ export const SignIn = memo(function SignIn({ continueUrl }: SignInProps) {
 
   // Post-sign-in decision: at opening and at every change of the user while the form is shown.
   // A failed password sign-in is shown by the sign-in itself, which knows how it failed.
-  useEffect(() => {
+  const moveOn = useCallback(() => {
     if (!focused || !isSignedIn(user)) return;
     setBusy(false);
     if (user.onboardingSkip || user.preferenceUpdated) {
       if (user.firstLogin === false) dispatch(showWelcomePopup());
       redirectAfterLogin({ Router: router, continueUrl: continueTarget(followed) });
     } else {
-      router.replace(paths.onBoarding({ continue: followed === '/' ? '/dashboard' : followed }));
+      router.replace(
+        paths.onBoarding({ continue: followed === paths.home() ? paths.dashboard() : followed }),
+      );
     }
-    // Runs when the user changes or the form comes on show; the router and the path do not change under it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [user, focused]);
+  }, [dispatch, focused, followed, router, user]);
+  // Runs when the user changes or the form comes on show, not when the router or the path change.
+  const moveOnRef = useRef(moveOn);
+  useEffect(() => {
+    moveOnRef.current = moveOn;
+  }, [moveOn]);
+  useEffect(() => moveOnRef.current(), [user, focused]);
 
   const signInWithPassword = useCallback(async () => {
     // Set before anything is awaited: a second press while the push token is asked sends nothing.
@@ -120,14 +127,14 @@ export const SignIn = memo(function SignIn({ continueUrl }: SignInProps) {
   }, [dispatch, generatePushNotificationsTokenForWeb, password, store, userInput]);
 
   const sendCode = useCallback(async () => {
-    if (sending.current || countdown.running) return;
+    if (sending.current || countdown.counting) return;
     const { request, messages: found } = otpRequest(userInput, { codeSent, otp, requireOtp: false });
     setMessages(found);
     if (hasMessages(found)) return;
     sending.current = true;
     try {
-      const answer = await fireSend({ data: request });
-      setSendAnswer(answer.data?.message);
+      const answer = await fireSend(request);
+      setSendAnswer(answer?.message);
       setCodeSent(true);
       setMessages({});
       countdown.start();
@@ -147,9 +154,9 @@ export const SignIn = memo(function SignIn({ continueUrl }: SignInProps) {
     try {
       const firebaseToken = await askPushToken(generatePushNotificationsTokenForWeb);
       if (firebaseToken) request.firebaseToken = firebaseToken;
-      const answer = await fireOtpLogin({ data: request });
-      if (answer.data?.accessToken) dispatch(setToken(answer.data.accessToken));
-      else dispatch(addMessage({ type: 'error', message: answer.data?.message || SERVER_MESSAGE }));
+      const answer = await fireOtpLogin(request);
+      if (answer?.accessToken) dispatch(setToken(answer.accessToken));
+      else dispatch(addMessage({ type: 'error', message: answer?.message || SERVER_MESSAGE }));
     } catch (failure) {
       dispatch(addMessage({ type: 'error', message: failureToastText(failure as RequestFailure) }));
     } finally {
@@ -176,87 +183,65 @@ export const SignIn = memo(function SignIn({ continueUrl }: SignInProps) {
     setCodeSent(false);
   }, []);
 
-  const onOtpChange = useCallback((text: string) => setOtp(text.replace(/\D/g, '')), []);
-  const toggleMasked = useCallback(() => setMasked((on) => !on), []);
   const forgotPassword = useCallback(
     () => router.push(paths.forgetPassword({ continue: followed })),
     [router, followed],
   );
 
   const showCode = otpMode && codeSent;
-  const resendAllowed = showCode && !countdown.running && !sendState.loading;
+  const resendAllowed = showCode && !countdown.counting && !sendSignInCode.loading;
 
   let main: { label: string; onPress: () => void; loading: boolean; disabled?: boolean };
   if (!otpMode) main = { label: 'Sign In', onPress: signInWithPassword, loading: busy };
   else if (!codeSent)
-    main = { label: 'Send OTP', onPress: sendCode, loading: sendState.loading, disabled: countdown.running };
-  else main = { label: 'Verify and proceed', onPress: signInWithCode, loading: otpLoginState.loading };
+    main = {
+      label: 'Send OTP',
+      onPress: sendCode,
+      loading: sendSignInCode.loading,
+      disabled: countdown.counting,
+    };
+  else main = { label: 'Verify and proceed', onPress: signInWithCode, loading: otpLogin.loading };
 
   return (
     <View sx={{ width: '100%', px: 20, pt: 30, pb: 20 }}>
       <View sx={{ mb: 30 }}>
-        <TextField
+        <AccountField
           testID="signin-user-input"
           placeholder="Mobile No./Emails"
           label="Mobile No./Email.*"
-          innerInputLabel={Boolean(userInput)}
           value={userInput}
           onChangeText={setUserInput}
           autoCapitalize="none"
           autoCorrect={false}
-          style={FIELD}
-          inputStyle={INPUT}
-          error={Boolean(messages.userInput)}
-          helperText={messages.userInput}
+          message={messages.userInput}
         />
       </View>
 
       {showCode ? (
         <View sx={{ mb: 30 }}>
-          <TextField
+          <CodeField
             testID="signin-otp"
-            placeholder="Enter OTP*"
-            label="Enter OTP*"
-            innerInputLabel={Boolean(otp)}
+            limit={false}
             value={otp}
-            onChangeText={onOtpChange}
-            keyboardType="number-pad"
-            style={FIELD}
-            inputStyle={INPUT}
-            error={Boolean(messages.otp)}
-            helperText={messages.otp}
+            onChangeText={setOtp}
+            message={messages.otp}
           />
         </View>
       ) : null}
 
       {!otpMode ? (
         <View sx={{ mb: 30 }}>
-          <TextField
+          <PasswordField
             testID="signin-password"
+            eyeTestID="signin-password-eye"
             placeholder="Password"
             label="Password*"
-            innerInputLabel={Boolean(password)}
             value={password}
             onChangeText={setPassword}
-            secureTextEntry={masked}
-            autoCapitalize="none"
-            autoCorrect={false}
             onSubmitEditing={signInWithPassword}
-            style={FIELD}
-            inputStyle={INPUT}
-            error={Boolean(messages.password)}
-            helperText={messages.password}
-            endIcon={
-              <Pressable
-                testID="signin-password-eye"
-                accessibilityRole="button"
-                accessibilityLabel={masked ? 'Show password' : 'Hide password'}
-                onPress={toggleMasked}
-                sx={{ px: 10 }}
-              >
-                <Icon name={masked ? 'passwordShow' : 'passwordHide'} />
-              </Pressable>
-            }
+            message={messages.password}
+            wrapMessage={false}
+            mask={mask}
           />
         </View>
       ) : null}
@@ -270,7 +255,7 @@ export const SignIn = memo(function SignIn({ continueUrl }: SignInProps) {
             onChange={toggleOtpMode}
             size={20}
           />
-          <P style={{ marginLeft: 8, fontSize: 14 }}>Sign in with a OTP</P>
+          <P sx={{ ml: 8, fontSize: 14 }}>Sign in with a OTP</P>
         </View>
         <Button variantType="text" onPress={forgotPassword}>
           Forgot Password
@@ -278,26 +263,24 @@ export const SignIn = memo(function SignIn({ continueUrl }: SignInProps) {
       </View>
 
       {showCode ? (
-        <View sx={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', mb: 15 }}>
-          {sendAnswer ? <P sx={{ color: '$secondary', fontSize: 14 }}>OTP send successfully. </P> : null}
-          <P style={{ fontSize: 14 }}>
-            {countdown.secondsLeft > 0 ? `${countdown.secondsLeft} seconds` : "Didn't get the code?"}
-          </P>
-          <Button variantType="text" disabled={!resendAllowed} onPress={sendCode}>
-            Resend
-          </Button>
-        </View>
+        <ResendRow
+          note={sendAnswer ? 'OTP send successfully. ' : undefined}
+          noteTone="$secondary"
+          prompt={countdown.left > 0 ? `${countdown.left} seconds` : "Didn't get the code?"}
+          disabled={!resendAllowed}
+          onPress={sendCode}
+          sx={{ mb: 15 }}
+        />
       ) : null}
 
-      <Button
+      <SubmitButton
         testID="signin-submit"
         onPress={main.onPress}
         loading={main.loading}
         disabled={main.disabled}
-        style={{ width: '100%', height: 45 }}
       >
         {main.label}
-      </Button>
+      </SubmitButton>
 
       <View sx={{ mt: 20 }}>
         <GoogleSignIn

@@ -1,15 +1,15 @@
 import { Pressable, Text, View } from 'dripsy';
 import { memo, type ReactNode } from 'react';
 
-import { useRouter, withContinue } from '../../navigation';
+import { paths, useRouter } from '../../navigation';
 import { MIN_TOUCH } from '../../theme/touchTarget';
 import { CARD_FILLS_SCREEN } from './authPlatform';
 
 export type AuthTab = 'signin' | 'signup';
 
-const TABS: { key: AuthTab; label: string; path: string }[] = [
-  { key: 'signin', label: 'Sign In', path: '/account/signin' },
-  { key: 'signup', label: 'Sign Up', path: '/account/signup' },
+const TABS: { key: AuthTab; label: string; path: typeof paths.signIn }[] = [
+  { key: 'signin', label: 'Sign In', path: paths.signIn },
+  { key: 'signup', label: 'Sign Up', path: paths.signUp },
 ];
 
 export interface SignInSignUpLayoutProps {
@@ -52,7 +52,7 @@ export const SignInSignUpLayout = memo(function SignInSignUpLayout({
               accessibilityRole="tab"
               accessibilityState={{ selected: marked }}
               aria-selected={marked}
-              onPress={() => router.push(withContinue(tab.path, continueUrl))}
+              onPress={() => router.push(tab.path({ continue: continueUrl }))}
               sx={{
                 flex: 1,
                 alignItems: 'center',

@@ -20,7 +20,7 @@ export const UserSignIn = memo(function UserSignIn() {
 
   return (
     <AuthLayout>
-      <H2 style={{ textAlign: 'center' }}>{`Sign in to ${tenantName ?? ''}`}</H2>
+      <H2 sx={{ textAlign: 'center' }}>{`Sign in to ${tenantName ?? ''}`}</H2>
       <SignInSignUpLayout type="signin" continueUrl={continueUrl}>
         <SignIn continueUrl={continueUrl} />
       </SignInSignUpLayout>

@@ -13,7 +13,6 @@ import { updateUserData, updateUserPreference } from '../../store/actions';
 import { isCancelled, type RequestFailure } from '../../store/failure';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/makeStore';
-import { makeRequestHook } from '../../store/requestHook';
 import { isSignedIn, type UserPreference } from '../../store/types';
 import { useThemeColor } from '../../theme/themeColor';
 import { useDim } from '../../theme/useDim';
@@ -31,10 +30,16 @@ import {
   type SyllabusChoice,
   type SyllabusKind,
 } from './onboardingRules';
+import { useSavePreference } from './api';
 import { UpdateUserPhone } from './UpdateUserPhone';
 
-const useSsoRequest = makeRequestHook('sso', { manual: true });
-const SET_PREFERENCE = { url: 'set-preference', method: 'POST' };
+// Button takes its size only as `style`; the width follows the window's.
+const finishSize = (width: number) => ({
+  width: width > 480 ? 414 : 350,
+  maxWidth: '100%' as const,
+  height: 45,
+  marginTop: 10,
+});
 
 const hitsOf = (answer: AutoCompleteAnswer, kind: SyllabusKind): SyllabusChoice[] => {
   const list = answer?.data?.data;
@@ -66,7 +71,8 @@ export const OnBoardingCard = memo(function OnBoardingCard() {
   const [selection, setSelection] = useState<OnboardingSelection>(() => selectionFromPreference(preference));
   const [messages, setMessages] = useState<OnboardingMessages>({});
   const [verifiedPhone, setVerifiedPhone] = useState<string | null>(null);
-  const [state, fire] = useSsoRequest<UserPreference>(SET_PREFERENCE);
+  const savePreference = useSavePreference();
+  const { run: save } = savePreference;
   const saving = useRef(false);
 
   const courseRef = useRef<AutoCompleteHandle>(null);
@@ -130,9 +136,9 @@ export const OnBoardingCard = memo(function OnBoardingCard() {
     if (Object.keys(found).length) return;
     saving.current = true;
     try {
-      const answer = await fire({ data: preferenceBody(selection, signedIn?._id) });
+      const answer = await save(preferenceBody(selection, signedIn?._id));
       toast({ type: 'success', message: ONBOARDING_MESSAGES.saved });
-      if (answer.data) dispatch(updateUserPreference(answer.data));
+      if (answer) dispatch(updateUserPreference(answer));
       dispatch(
         updateUserData(
           hasPhone
@@ -148,7 +154,7 @@ export const OnBoardingCard = memo(function OnBoardingCard() {
     } finally {
       saving.current = false;
     }
-  }, [dispatch, fire, hasPhone, params.continue, phoneReady, router, selection, signedIn, toast]);
+  }, [dispatch, save, hasPhone, params.continue, phoneReady, router, selection, signedIn, toast]);
 
   // A sign-in elsewhere that brings a phone makes any typed one moot.
   useEffect(() => {
@@ -161,7 +167,7 @@ export const OnBoardingCard = memo(function OnBoardingCard() {
 
   const message = (text: string | undefined, testID: string) =>
     text ? (
-      <P testID={testID} style={{ color: color('$red'), fontSize: 13, marginTop: 4 }}>
+      <P testID={testID} sx={{ color: '$red', fontSize: 13, mt: 4 }}>
         {text}
       </P>
     ) : null;
@@ -213,9 +219,7 @@ export const OnBoardingCard = memo(function OnBoardingCard() {
         <Ionicons name="checkmark-circle" size={26} color={color('$secondary')} />
         <H2 sx={{ ml: 8, my: 0, fontSize: [20, 24] }}>Thanks for signing up.</H2>
       </View>
-      <P style={{ textAlign: 'center', marginBottom: 24 }}>
-        Please complete you below details to start your journey.
-      </P>
+      <P sx={{ textAlign: 'center', mb: 24 }}>Please complete you below details to start your journey.</P>
 
       {picker('University*', 'university', {
         url: 'search-institute',
@@ -257,9 +261,9 @@ export const OnBoardingCard = memo(function OnBoardingCard() {
       <Button
         testID="onboarding-finish"
         disabled={!phoneReady}
-        loading={state.loading}
+        loading={savePreference.loading}
         onPress={finish}
-        style={{ width: width > 480 ? 414 : 350, maxWidth: '100%', height: 45, marginTop: 10 }}
+        style={finishSize(width)}
       >
         Finish
       </Button>

@@ -1,11 +1,9 @@
 import { View } from 'dripsy';
 import { memo, useCallback, useState } from 'react';
 
-import { Button } from '../../components/ui/button';
-import { TextField } from '../../components/ui/input';
-import { P } from '../../components/ui/text';
+import { CodeField, CodeMark, PhoneField, ResendRow } from '../../components/shell/account-form';
 import type { User } from '../../store/types';
-import { CodeMark, digitsOnly, SendCodeButton, usePhoneVerification } from '../signup';
+import { usePhoneVerification } from '../signup';
 import type { OnboardingMessages, OnboardingSelection } from './onboardingRules';
 
 export interface UpdateUserPhoneProps {
@@ -23,10 +21,6 @@ export interface UpdateUserPhoneProps {
   onVerified: (phone: string) => void;
 }
 
-const FIELD = { height: 45 };
-// A browser's text input would not shrink below its own width and push the end button out.
-const INPUT = { paddingHorizontal: 10, minWidth: 0 };
-
 /** The on-boarding's phone check: a number no other account holds, proved with a code. */
 export const UpdateUserPhone = memo(function UpdateUserPhone({
   user,
@@ -43,8 +37,8 @@ export const UpdateUserPhone = memo(function UpdateUserPhone({
   const otp = selectedEditObj.otp ?? '';
 
   const setField = useCallback(
-    (field: 'phone' | 'otp') => (text: string) =>
-      setSelectedEditObj((current) => ({ ...current, [field]: digitsOnly(text) })),
+    (field: 'phone' | 'otp') => (digits: string) =>
+      setSelectedEditObj((current) => ({ ...current, [field]: digits })),
     [setSelectedEditObj],
   );
 
@@ -73,77 +67,50 @@ export const UpdateUserPhone = memo(function UpdateUserPhone({
   return (
     <View testID="onboarding-phone" sx={{ width: '100%', mt: 10 }}>
       <View sx={{ mb: 30 }}>
-        <TextField
+        <PhoneField
           testID="onboarding-phone-input"
-          placeholder="Phone No.*"
           label="Phone No.*"
-          innerInputLabel={Boolean(phone)}
           value={phone}
           onChangeText={setField('phone')}
-          keyboardType="number-pad"
-          style={FIELD}
-          inputStyle={INPUT}
-          error={Boolean(errorObj.phone)}
-          helperText={errorObj.phone}
-          endIcon={
-            <SendCodeButton
-              testID="onboarding-send-otp"
-              ready={phone.length >= 10}
-              disabled={phone.length < 10}
-              busy={road.sendBusy}
-              onPress={() => send(true)}
-            />
-          }
+          message={errorObj.phone}
+          send={{
+            testID: 'onboarding-send-otp',
+            ready: phone.length >= 10,
+            disabled: phone.length < 10,
+            busy: road.sendBusy,
+            onPress: () => send(true),
+          }}
         />
       </View>
       <View sx={{ mb: otpSent ? 16 : 30 }}>
-        <TextField
+        <CodeField
           testID="onboarding-otp-input"
-          placeholder="Enter OTP"
           label="Enter OTP"
-          innerInputLabel={Boolean(otp)}
           value={otp}
           onChangeText={setField('otp')}
-          keyboardType="number-pad"
-          maxLength={6}
           editable={otpSent}
-          style={FIELD}
-          inputStyle={INPUT}
-          error={Boolean(errorObj.otp)}
-          helperText={errorObj.otp}
-          endIcon={
-            verifyMode ? (
-              otpSent ? (
-                <Button
-                  testID="onboarding-verify"
-                  // Clear of the field's rounded end.
-                  style={{ marginRight: 6 }}
-                  variantType="text"
-                  disabled={!otp}
-                  loading={road.verifyBusy}
-                  onPress={verify}
-                >
-                  Verify
-                </Button>
-              ) : undefined
-            ) : (
+          message={errorObj.otp}
+          verify={
+            verifyMode && otpSent
+              ? { testID: 'onboarding-verify', disabled: !otp, busy: road.verifyBusy, onPress: verify }
+              : undefined
+          }
+          mark={
+            verifyMode ? null : (
               <CodeMark busy={road.verifyBusy} verified={verified} onRetry={() => setVerifyMode(true)} />
             )
           }
         />
       </View>
       {otpSent ? (
-        <View sx={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', mb: 16 }}>
-          <P style={{ fontSize: 13 }}>{'OTP sent successfully. Didn’t get the code? '}</P>
-          <Button
-            testID="onboarding-resend"
-            variantType="text"
-            disabled={road.sendBusy}
-            onPress={() => send(false)}
-          >
-            Resend
-          </Button>
-        </View>
+        <ResendRow
+          testID="onboarding-resend"
+          prompt={'OTP sent successfully. Didn’t get the code? '}
+          fontSize={13}
+          disabled={road.sendBusy}
+          onPress={() => send(false)}
+          sx={{ mb: 16 }}
+        />
       ) : null}
     </View>
   );

@@ -1,32 +1,29 @@
 import { View } from 'dripsy';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 
-import { Button } from '../../components/ui/button';
-import { TextField } from '../../components/ui/input';
-import { P } from '../../components/ui/text';
+import { CodeField, CodeMark, PhoneField, ResendRow } from '../../components/shell/account-form';
 import { useToast } from '../../components/shell/toast';
+import { Button } from '../../components/ui/button';
 import { paths, redirectAfterLogin, safeContinuePath, useRouteParams, useRouter } from '../../navigation';
 import { useFcmWebNotification } from '../../provider/push/context';
 import { addMessage, setToken } from '../../store/actions';
 import { isCancelled, type RequestFailure } from '../../store/failure';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/makeStore';
-import { makeRequestHook } from '../../store/requestHook';
 import { isSignedIn } from '../../store/types';
 import { useDim } from '../../theme/useDim';
-import { CodeMark, digitsOnly, failureToast, SendCodeButton } from '../signup';
+import { failureToast } from '../signup';
+import { useCodeLogin, useSendCode, useVerifyCode } from './api';
 import { otpSignInRequest, type OtpSignInMessages } from './otpSignInRules';
 import { askPushToken } from './pushToken';
 
-const useSsoRequest = makeRequestHook('sso', { manual: true });
-const SEND_OTP = { url: 'send-otp', method: 'POST' };
-const VERIFY_OTP = { url: 'verify-otp', method: 'POST' };
-const OTP_LOGIN = { url: 'otp-login', method: 'POST' };
-
 const SIDE_BY_SIDE_MIN = 576;
-const FIELD = { height: 45 };
-// A browser's text input would not shrink below its own width and push the end button out.
-const INPUT = { paddingHorizontal: 10, minWidth: 0 };
+// Button takes its size only as `style`; the width follows the window's.
+const submitSize = (width: number) => ({
+  width: width > 440 ? 400 : 340,
+  maxWidth: '100%' as const,
+  height: 45,
+});
 
 const selectUser = (state: RootState) => state.user;
 
@@ -49,15 +46,22 @@ export const SignInWithOtp = memo(function SignInWithOtp() {
   const [verifyShown, setVerifyShown] = useState(true);
   const [verified, setVerified] = useState(false);
 
-  const [sendState, fireSend] = useSsoRequest<{ message?: string }>(SEND_OTP);
-  const [verifyState, fireVerify] = useSsoRequest<{ status?: boolean }>(VERIFY_OTP);
-  const [loginState, fireLogin] = useSsoRequest<{ accessToken?: string }>(OTP_LOGIN);
+  const sendOtp = useSendCode();
+  const verifyOtp = useVerifyCode();
+  const codeLogin = useCodeLogin();
+  const { run: fireSend } = sendOtp;
+  const { run: fireVerify } = verifyOtp;
+  const { run: fireLogin } = codeLogin;
   const signingIn = useRef(false);
 
+  // The user's arrival moves the screen on (the router and the path do not change under it).
+  const moveOn = useRef({ router, continueUrl });
   useEffect(() => {
-    if (isSignedIn(user)) redirectAfterLogin({ Router: router, continueUrl });
-    // The user's arrival moves the screen on.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    moveOn.current = { router, continueUrl };
+  }, [router, continueUrl]);
+  useEffect(() => {
+    if (isSignedIn(user))
+      redirectAfterLogin({ Router: moveOn.current.router, continueUrl: moveOn.current.continueUrl });
   }, [user]);
 
   const raise = useCallback(
@@ -68,27 +72,27 @@ export const SignInWithOtp = memo(function SignInWithOtp() {
   );
 
   const sendCode = useCallback(async () => {
-    if (sendState.loading) return;
+    if (sendOtp.loading) return;
     const { request, messages: found } = otpSignInRequest(phone, { codeRequested, otp, signIn: false });
     setMessages(found);
     if (Object.keys(found).length) return;
     setCodeRequested(true);
     try {
-      const answer = await fireSend({ data: request });
+      const answer = await fireSend(request);
       setVerifyShown(true);
-      toast({ type: 'success', message: answer.data?.message || 'OTP sent successfully' });
+      toast({ type: 'success', message: answer?.message || 'OTP sent successfully' });
       setOtpOpen(true);
       setMessages({});
     } catch (failure) {
       raise(failure);
     }
-  }, [codeRequested, fireSend, otp, phone, raise, sendState.loading, toast]);
+  }, [codeRequested, fireSend, otp, phone, raise, sendOtp.loading, toast]);
 
   const verifyCode = useCallback(async () => {
     setVerifyShown(false);
     try {
-      const answer = await fireVerify({ data: { phone, otp, type: 'verify' } });
-      setVerified(answer.data?.status === true);
+      const answer = await fireVerify(phone, otp);
+      setVerified(answer?.status === true);
     } catch (failure) {
       setVerified(false);
       raise(failure);
@@ -104,12 +108,12 @@ export const SignInWithOtp = memo(function SignInWithOtp() {
     try {
       const firebaseToken = await askPushToken(generatePushNotificationsTokenForWeb);
       if (firebaseToken) request.firebaseToken = firebaseToken;
-      const answer = await fireLogin({ data: request });
-      if (answer.data?.accessToken) {
+      const answer = await fireLogin(request);
+      if (answer?.accessToken) {
         // This route leaves with the signed-out stack once the user arrives: the sign-in screen
         // left in its place takes the user on to the `continue` path.
-        router.replace(paths.signIn({ continue: continueUrl ?? '/dashboard' }));
-        dispatch(setToken(answer.data.accessToken));
+        router.replace(paths.signIn({ continue: continueUrl ?? paths.dashboard() }));
+        dispatch(setToken(answer.accessToken));
       } else dispatch(addMessage({ type: 'error', message: 'Could not sign you in. Please try again.' }));
     } catch (failure) {
       if (!isCancelled(failure as RequestFailure))
@@ -144,81 +148,52 @@ export const SignInWithOtp = memo(function SignInWithOtp() {
         }}
       >
         <View sx={{ flex: sideBySide ? 1 : undefined, minWidth: 0, mb: 30 }}>
-          <TextField
+          <PhoneField
             testID="otp-signin-phone"
-            placeholder="Mobile*"
             label="Mobile*"
-            innerInputLabel={Boolean(phone)}
             value={phone}
-            onChangeText={(text) => setPhone(digitsOnly(text))}
-            keyboardType="number-pad"
-            style={FIELD}
-            inputStyle={INPUT}
-            error={Boolean(messages.phone)}
-            helperText={messages.phone}
-            endIcon={
-              <SendCodeButton
-                testID="otp-signin-send"
-                label={codeRequested ? 'Sent' : 'Send OTP'}
-                ready={phone.length >= 10}
-                disabled={codeRequested}
-                busy={sendState.loading}
-                onPress={sendCode}
-              />
-            }
+            onChangeText={setPhone}
+            message={messages.phone}
+            send={{
+              testID: 'otp-signin-send',
+              label: codeRequested ? 'Sent' : 'Send OTP',
+              ready: phone.length >= 10,
+              disabled: codeRequested,
+              busy: sendOtp.loading,
+              onPress: sendCode,
+            }}
           />
         </View>
         <View sx={{ flex: sideBySide ? 1 : undefined, minWidth: 0, mb: 30 }}>
-          <TextField
+          <CodeField
             testID="otp-signin-otp"
-            placeholder="Enter OTP*"
-            label="Enter OTP*"
-            innerInputLabel={Boolean(otp)}
             value={otp}
-            onChangeText={(text) => setOtp(digitsOnly(text))}
-            keyboardType="number-pad"
-            maxLength={6}
+            onChangeText={setOtp}
             editable={otpOpen}
-            style={FIELD}
-            inputStyle={INPUT}
-            error={Boolean(messages.otp)}
-            helperText={messages.otp}
-            endIcon={
-              !verifyShown ? (
-                <CodeMark busy={verifyState.loading} verified={verified} />
-              ) : otpOpen ? (
-                <Button
-                  testID="otp-signin-verify"
-                  // Clear of the field's rounded end.
-                  style={{ marginRight: 6 }}
-                  variantType="text"
-                  loading={verifyState.loading}
-                  onPress={verifyCode}
-                >
-                  Verify
-                </Button>
-              ) : undefined
+            message={messages.otp}
+            verify={
+              verifyShown && otpOpen
+                ? { testID: 'otp-signin-verify', busy: verifyOtp.loading, onPress: verifyCode }
+                : undefined
             }
+            mark={verifyShown ? null : <CodeMark busy={verifyOtp.loading} verified={verified} />}
           />
         </View>
       </View>
-      <View sx={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center', mb: 20 }}>
-        <P style={{ fontSize: 14 }}>{" Didn't get the code? "}</P>
-        <Button
-          testID="otp-signin-resend"
-          variantType="text"
-          disabled={!codeRequested || sendState.loading}
-          onPress={sendCode}
-        >
-          Resend code
-        </Button>
-      </View>
+      <ResendRow
+        testID="otp-signin-resend"
+        prompt={" Didn't get the code? "}
+        label="Resend code"
+        disabled={!codeRequested || sendOtp.loading}
+        onPress={sendCode}
+        sx={{ justifyContent: 'center', mb: 20 }}
+      />
       <Button
         testID="otp-signin-submit"
         disabled={!codeRequested && !otp}
-        loading={loginState.loading}
+        loading={codeLogin.loading}
         onPress={signIn}
-        style={{ width: width > 440 ? 400 : 340, maxWidth: '100%', height: 45 }}
+        style={submitSize(width)}
       >
         Sign in
       </Button>

@@ -1,30 +1,27 @@
-import { View } from 'dripsy';
+import { Pressable as Touchable, View } from 'dripsy';
 import { memo, useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable } from 'react-native';
 
+import {
+  AccountField,
+  BackToLogin,
+  CodeField,
+  CodeMark,
+  ResendRow,
+  useCountdown,
+} from '../../components/shell/account-form';
 import { useToast } from '../../components/shell/toast';
 import { Button } from '../../components/ui/button';
-import { Icon } from '../../components/ui/icons';
-import { TextField } from '../../components/ui/input';
 import { H2, H5, P } from '../../components/ui/text';
 import { paths, useRouteParams, useRouter } from '../../navigation';
 import { failureText, isCancelled, type RequestFailure } from '../../store/failure';
-import { makeRequestHook } from '../../store/requestHook';
-import { useThemeColor } from '../../theme/themeColor';
 import { MIN_TOUCH } from '../../theme/touchTarget';
 import { AuthLayout } from '../auth';
-import { digitsOnly } from '../signup';
+import { useSendRecoveryCode, useVerifyRecoveryCode } from './api';
 import { RECOVERY_MESSAGES, recoveryFields, resetPasswordPath } from './passwordRules';
-import { useCountdown } from './useCountdown';
-
-const useSsoRequest = makeRequestHook('sso', { manual: true });
-const SEND_OTP = { url: 'send-otp', method: 'POST' };
-const VERIFY_OTP = { url: 'verify-otp', method: 'POST' };
 
 export const RESEND_SECONDS = 30;
-const FIELD = { height: 45 };
-// A browser's text input would not shrink below its own width and push the end button out.
-const INPUT = { paddingHorizontal: 10, minWidth: 0 };
+// Inside the field's frame (Button takes its size only as `style`).
+const SEND_BUTTON = { height: 37, marginRight: 4, paddingHorizontal: 14 };
 
 // A refusal without a message means the address is unknown; no connection or a server fault says so.
 const toastText = (failure: unknown) => failureText(failure as RequestFailure, RECOVERY_MESSAGES.notFound);
@@ -33,7 +30,6 @@ const toastText = (failure: unknown) => failureText(failure as RequestFailure, R
 export const ForgetPassword = memo(function ForgetPassword() {
   const router = useRouter();
   const toast = useToast();
-  const color = useThemeColor();
   const params = useRouteParams<{ email?: string; phone?: string }>();
 
   const [userInput, setUserInput] = useState('');
@@ -46,8 +42,10 @@ export const ForgetPassword = memo(function ForgetPassword() {
   const [verifyFailed, setVerifyFailed] = useState(false);
   const [token, setToken] = useState<string | undefined>();
 
-  const [sendState, fireSend] = useSsoRequest<{ message?: string }>(SEND_OTP);
-  const [verifyState, fireVerify] = useSsoRequest<{ token?: string }>(VERIFY_OTP);
+  const sendCode = useSendRecoveryCode();
+  const verifyCode = useVerifyRecoveryCode();
+  const { run: fireSend } = sendCode;
+  const { run: fireVerify } = verifyCode;
   const sending = useRef(false);
 
   const countdown = useCountdown(RESEND_SECONDS, () => {
@@ -59,7 +57,7 @@ export const ForgetPassword = memo(function ForgetPassword() {
   const send = useCallback(
     async (resend: boolean) => {
       // A code may not be asked for again while the countdown runs (nor twice at once).
-      if (sending.current || (countdown.running && countdown.left > 0)) return;
+      if (sending.current || countdown.counting) return;
       const fields = recoveryFields(userInput);
       if (!fields) {
         setMessage(RECOVERY_MESSAGES.invalidInput);
@@ -69,19 +67,19 @@ export const ForgetPassword = memo(function ForgetPassword() {
       if (resend) setOtp('');
       sending.current = true;
       try {
-        const answer = await fireSend({
-          data: fields,
-          params: resend ? { target: fields.target, phone: userInput } : undefined,
-        });
-        setSentMessage(answer.data?.message);
-        toast({ type: 'success', message: answer.data?.message || 'OTP sent successfully' });
+        const answer = await fireSend(
+          fields,
+          resend ? { target: fields.target, phone: userInput } : undefined,
+        );
+        setSentMessage(answer?.message);
+        toast({ type: 'success', message: answer?.message || 'OTP sent successfully' });
         setOtpShown(true);
         setOffered(false);
         setToken(undefined);
         setVerifyShown(true);
         countdown.start();
         // The value stands in the query from now on (encoded, so "+" and "&" survive).
-        router.push({ pathname: '/account/forget-password', query: { [fields.target]: userInput } });
+        router.push({ pathname: paths.forgetPassword(), query: { [fields.target]: userInput } });
       } catch (failure) {
         if (!isCancelled(failure as RequestFailure)) toast({ type: 'error', message: toastText(failure) });
       } finally {
@@ -92,7 +90,7 @@ export const ForgetPassword = memo(function ForgetPassword() {
   );
 
   const verify = useCallback(async () => {
-    if (!otp || verifyState.loading) return;
+    if (!otp || verifyCode.loading) return;
     const fields = recoveryFields(userInput);
     if (!fields) {
       setMessage(RECOVERY_MESSAGES.invalidInput);
@@ -100,20 +98,20 @@ export const ForgetPassword = memo(function ForgetPassword() {
     }
     setVerifyShown(false);
     try {
-      const answer = await fireVerify({ data: { ...fields, otp, type: 'forgot-password' } });
+      const answer = await fireVerify({ ...fields, otp, type: 'forgot-password' });
       countdown.stop();
       setOffered(false);
-      const received = typeof answer.data?.token === 'string' ? answer.data.token : '';
+      const received = typeof answer?.token === 'string' ? answer.token : '';
       setToken(received);
       setVerifyFailed(!received);
     } catch (failure) {
       setVerifyFailed(true);
       if (!isCancelled(failure as RequestFailure)) toast({ type: 'error', message: toastText(failure) });
     }
-  }, [countdown, fireVerify, otp, toast, userInput, verifyState.loading]);
+  }, [countdown, fireVerify, otp, toast, userInput, verifyCode.loading]);
 
-  const onOtp = useCallback((text: string) => {
-    setOtp(digitsOnly(text));
+  const onOtp = useCallback((digits: string) => {
+    setOtp(digits);
     setVerifyShown(true);
   }, []);
 
@@ -133,7 +131,7 @@ export const ForgetPassword = memo(function ForgetPassword() {
 
   const rowShown = countdown.running || offered;
   // While the countdown still counts, no new code can be asked for.
-  const sendLocked = countdown.running && countdown.left > 0;
+  const sendLocked = countdown.counting;
 
   return (
     <AuthLayout>
@@ -144,28 +142,24 @@ export const ForgetPassword = memo(function ForgetPassword() {
         </H5>
         <View sx={{ bg: '$white', borderRadius: 8, p: 20, borderWidth: 1, borderColor: '$gray' }}>
           <View sx={{ mb: 30 }}>
-            <TextField
+            <AccountField
               testID="forget-input"
               placeholder="Email id / Mobile No."
               label="Email id / Mobile No.*"
-              innerInputLabel={Boolean(userInput)}
               value={userInput}
               onChangeText={setUserInput}
               onSubmitEditing={() => send(false)}
               autoCapitalize="none"
               autoCorrect={false}
               keyboardType="email-address"
-              style={FIELD}
-              inputStyle={INPUT}
-              error={Boolean(message)}
-              helperText={message}
+              message={message}
               endIcon={
                 <Button
                   testID="forget-send"
-                  loading={sendState.loading}
+                  loading={sendCode.loading}
                   disabled={sendLocked}
                   onPress={() => send(false)}
-                  style={{ height: 37, marginRight: 4, paddingHorizontal: 14 }}
+                  style={SEND_BUTTON}
                 >
                   Send
                 </Button>
@@ -174,69 +168,38 @@ export const ForgetPassword = memo(function ForgetPassword() {
           </View>
 
           {rowShown ? (
-            <View sx={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', mt: -18, mb: 12 }}>
-              {sentMessage ? (
-                <P sx={{ color: '$primary', fontSize: 14 }}>{'OTP send successfully. '}</P>
-              ) : null}
-              <P testID="forget-countdown" style={{ fontSize: 14 }}>
-                {countdown.left > 0 ? `${countdown.left} seconds` : "Didn't get the code?"}
-              </P>
-              <Button
-                testID="forget-resend"
-                variantType="text"
-                disabled={sendLocked || sendState.loading}
-                onPress={() => send(true)}
-              >
-                Resend
-              </Button>
-            </View>
+            <ResendRow
+              testID="forget-resend"
+              promptTestID="forget-countdown"
+              note={sentMessage ? 'OTP send successfully. ' : undefined}
+              prompt={countdown.left > 0 ? `${countdown.left} seconds` : "Didn't get the code?"}
+              disabled={sendLocked || sendCode.loading}
+              onPress={() => send(true)}
+              sx={{ mt: -18, mb: 12 }}
+            />
           ) : null}
 
           {otpShown ? (
             <View sx={{ mb: 24 }}>
-              <TextField
+              <CodeField
                 testID="forget-otp"
-                placeholder="Enter OTP*"
-                label="Enter OTP*"
-                innerInputLabel={Boolean(otp)}
                 value={otp}
                 onChangeText={onOtp}
                 onSubmitEditing={verify}
-                keyboardType="number-pad"
-                maxLength={6}
-                style={FIELD}
-                inputStyle={INPUT}
-                endIcon={
-                  verifyShown ? (
-                    <Button
-                      testID="forget-verify"
-                      // Clear of the field's rounded end.
-                      style={{ marginRight: 6 }}
-                      variantType="text"
-                      disabled={!otp}
-                      loading={verifyState.loading}
-                      onPress={verify}
-                    >
-                      Verify
-                    </Button>
-                  ) : verifyState.loading ? (
-                    <ActivityIndicator size="small" color={color('$primary')} style={{ marginRight: 12 }} />
-                  ) : (
-                    <View
-                      sx={{ px: 10 }}
-                      accessible
-                      accessibilityRole="image"
-                      accessibilityLabel={verifyFailed ? 'Not verified' : 'Verified'}
-                    >
-                      <Icon
-                        name={verifyFailed ? 'incorrect' : 'success'}
-                        width={24}
-                        height={24}
-                        fill={[verifyFailed ? '$red' : '$primary']}
-                        testID={verifyFailed ? 'forget-mark-failed' : 'forget-mark-verified'}
-                      />
-                    </View>
-                  )
+                verify={
+                  verifyShown
+                    ? { testID: 'forget-verify', disabled: !otp, busy: verifyCode.loading, onPress: verify }
+                    : undefined
+                }
+                mark={
+                  <CodeMark
+                    busy={verifyCode.loading}
+                    verified={!verifyFailed}
+                    verifiedLabel="Verified"
+                    verifiedIcon="success"
+                    verifiedFill="$primary"
+                    testIDPrefix="forget-mark"
+                  />
                 }
               />
             </View>
@@ -244,37 +207,21 @@ export const ForgetPassword = memo(function ForgetPassword() {
 
           {token ? (
             <View sx={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', mb: 16 }}>
-              <P style={{ fontSize: 14 }}>{'OTP verified successfully. '}</P>
-              <Pressable
+              <P sx={{ fontSize: 14 }}>{'OTP verified successfully. '}</P>
+              <Touchable
                 testID="forget-change-password"
                 accessibilityRole="link"
                 onPress={changePassword}
-                style={{ minHeight: MIN_TOUCH, justifyContent: 'center' }}
+                sx={{ minHeight: MIN_TOUCH, justifyContent: 'center' }}
               >
                 <P sx={{ fontSize: 14, textDecorationLine: 'underline', color: '$primary' }}>
                   Change password
                 </P>
-              </Pressable>
+              </Touchable>
             </View>
           ) : null}
 
-          <View sx={{ borderTopWidth: 1, borderTopColor: '$gray', pt: 12, alignItems: 'center' }}>
-            <Button
-              testID="forget-back"
-              variantType="text"
-              onPress={() => router.push(paths.signIn())}
-              startIcon={
-                <Icon
-                  name="arrowRight"
-                  width={16}
-                  height={16}
-                  style={{ transform: [{ rotate: '180deg' }] }}
-                />
-              }
-            >
-              Back to Login
-            </Button>
-          </View>
+          <BackToLogin testID="forget-back" />
         </View>
       </View>
     </AuthLayout>

@@ -2,20 +2,20 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { View } from 'dripsy';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 
+import {
+  BackToLogin,
+  PasswordChecklist,
+  PasswordField,
+  SubmitButton,
+} from '../../components/shell/account-form';
 import { useToast } from '../../components/shell/toast';
-import { Button } from '../../components/ui/button';
-import { Icon } from '../../components/ui/icons';
 import { H2, H5, P } from '../../components/ui/text';
 import { paths, useRouteParams, useRouter } from '../../navigation';
 import { failureText, isCancelled, type RequestFailure } from '../../store/failure';
-import { makeRequestHook } from '../../store/requestHook';
 import { useThemeColor } from '../../theme/themeColor';
 import { AuthLayout } from '../auth';
-import { PasswordChecklist, PasswordField } from '../signup';
+import { useResetPassword } from './api';
 import { RECOVERY_MESSAGES, resetBody, validateNewPassword, type ResetMessages } from './passwordRules';
-
-const useSsoRequest = makeRequestHook('sso', { manual: true });
-const RESET = { url: 'reset-password', method: 'POST' };
 
 export const REDIRECT_SECONDS = 30;
 
@@ -31,7 +31,8 @@ export const ResetPassword = memo(function ResetPassword() {
   const [messages, setMessages] = useState<ResetMessages>({});
   const [done, setDone] = useState(false);
   const [left, setLeft] = useState(REDIRECT_SECONDS);
-  const [state, fire] = useSsoRequest<{ message?: string }>(RESET);
+  const resetPassword = useResetPassword();
+  const { run: reset } = resetPassword;
   const sending = useRef(false);
 
   const toSignIn = useCallback(() => router.push(paths.signIn()), [router]);
@@ -53,9 +54,9 @@ export const ResetPassword = memo(function ResetPassword() {
     if (Object.keys(found).length) return;
     sending.current = true;
     try {
-      const answer = await fire({ data: resetBody(params, password, confirmPassword) });
+      const answer = await reset(resetBody(params, password, confirmPassword));
       setDone(true);
-      toast({ type: 'success', message: answer.data?.message || RECOVERY_MESSAGES.updated });
+      toast({ type: 'success', message: answer?.message || RECOVERY_MESSAGES.updated });
     } catch (failure) {
       if (!isCancelled(failure as RequestFailure)) {
         toast({
@@ -66,7 +67,7 @@ export const ResetPassword = memo(function ResetPassword() {
     } finally {
       sending.current = false;
     }
-  }, [confirmPassword, fire, params, password, toast]);
+  }, [confirmPassword, params, password, reset, toast]);
 
   return (
     <AuthLayout>
@@ -84,12 +85,12 @@ export const ResetPassword = memo(function ResetPassword() {
                 <Ionicons name="checkmark-circle" size={30} color={color('$secondary')} />
                 <H2 sx={{ ml: 8, my: 0 }}>Password Changed</H2>
               </View>
-              <P testID="reset-countdown" style={{ textAlign: 'center', marginBottom: 20 }}>
+              <P testID="reset-countdown" sx={{ textAlign: 'center', mb: 20 }}>
                 {`You will be redirected to Login page in ${left} seconds automatically.`}
               </P>
-              <Button testID="reset-login" onPress={toSignIn} style={{ width: '100%', height: 45 }}>
+              <SubmitButton testID="reset-login" onPress={toSignIn}>
                 Login
-              </Button>
+              </SubmitButton>
             </View>
           ) : (
             <>
@@ -117,31 +118,10 @@ export const ResetPassword = memo(function ResetPassword() {
                   message={messages.confirmPassword}
                 />
               </View>
-              <Button
-                testID="reset-submit"
-                loading={state.loading}
-                onPress={confirm}
-                style={{ width: '100%', height: 45 }}
-              >
+              <SubmitButton testID="reset-submit" loading={resetPassword.loading} onPress={confirm}>
                 Confirm
-              </Button>
-              <View sx={{ borderTopWidth: 1, borderTopColor: '$gray', mt: 16, pt: 12, alignItems: 'center' }}>
-                <Button
-                  testID="reset-back"
-                  variantType="text"
-                  onPress={toSignIn}
-                  startIcon={
-                    <Icon
-                      name="arrowRight"
-                      width={16}
-                      height={16}
-                      style={{ transform: [{ rotate: '180deg' }] }}
-                    />
-                  }
-                >
-                  Back to Login
-                </Button>
-              </View>
+              </SubmitButton>
+              <BackToLogin testID="reset-back" sx={{ mt: 16 }} />
             </>
           )}
         </View>

@@ -1,4 +1,5 @@
 import { validEmail, validatePassword } from '../../utils';
+import { paths } from '../../navigation';
 import { acceptedPhone } from '../signup';
 
 export type RecoveryFields = { email: string; target: 'email' } | { phone: string; target: 'phone' };
@@ -30,7 +31,7 @@ export function resetPasswordPath(token: string, fields: RecoveryFields | null):
   const query = [`token=${encodeURIComponent(token)}`];
   if (fields?.target === 'email') query.push(`email=${encodeURIComponent(fields.email)}`);
   else if (fields?.target === 'phone') query.push(`phone=${encodeURIComponent(fields.phone)}`);
-  return `/account/reset-password?${query.join('&')}`;
+  return `${paths.resetPassword()}?${query.join('&')}`;
 }
 
 export type ResetMessages = Partial<Record<'password' | 'confirmPassword', string>>;

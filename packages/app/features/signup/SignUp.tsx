@@ -1,39 +1,33 @@
 import { View } from 'dripsy';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 
+import {
+  AccountField,
+  CodeField,
+  CodeMark,
+  FieldButton,
+  PasswordChecklist,
+  PasswordField,
+  PhoneField,
+  ResendRow,
+  SubmitButton,
+} from '../../components/shell/account-form';
 import { useToast } from '../../components/shell/toast';
 import { Accordion } from '../../components/ui/accordion';
 import { Button } from '../../components/ui/button';
 import { Icon } from '../../components/ui/icons';
-import { TextField } from '../../components/ui/input';
 import { P } from '../../components/ui/text';
 import { paths, useRouter } from '../../navigation';
 import { setToken, updateGlobalStoreData } from '../../store/actions';
 import { isCancelled, type RequestFailure } from '../../store/failure';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/makeStore';
-import { makeRequestHook } from '../../store/requestHook';
 import { isSignedIn } from '../../store/types';
-import { useThemeColor } from '../../theme/themeColor';
 import { useDim } from '../../theme/useDim';
-import { CodeMark, SendCodeButton } from './CodeControls';
-import { PasswordField } from './PasswordField';
-import {
-  FIELD,
-  INPUT,
-  LOCKED_TEXT,
-  REFERRAL_APPLIED,
-  REFERRAL_CLOSED_BORDER,
-  REFERRAL_OPEN_BORDER,
-  REFERRAL_OPEN_FILL,
-} from './looks';
-import { PasswordChecklist } from './PasswordChecklist';
-import { digitsOnly, signUpBody, validateSignUp, type SignUpForm, type SignUpMessages } from './signUpRules';
+import { useCreateUser } from './api';
+import { signUpBody, validateSignUp, type SignUpForm, type SignUpMessages } from './signUpRules';
 import { failureToast, usePhoneVerification } from './usePhoneVerification';
-
-const useSsoRequest = makeRequestHook('sso', { manual: true });
-const CREATE_USER = { url: 'user', method: 'POST' };
-const CHECK_REFERRAL = { url: 'verify-referral-code', method: 'POST' };
+import { useReferral } from './useReferral';
 
 /** Windows at least this wide put the phone and code fields side by side. */
 const SIDE_BY_SIDE_MIN = 576;
@@ -48,11 +42,6 @@ export interface SignUpProps {
 const selectUser = (state: RootState) => state.user;
 const selectClientId = (state: RootState) => state.clientConfig.clientId;
 
-interface ReferralCheck {
-  codeExists?: boolean;
-  message?: string;
-}
-
 /** The sign-up form: name, e-mail, password twice, a verified mobile number and a referral code. */
 export const SignUp = memo(function SignUp({ continueUrl, referrer }: SignUpProps) {
   const dispatch = useAppDispatch();
@@ -61,8 +50,6 @@ export const SignUp = memo(function SignUp({ continueUrl, referrer }: SignUpProp
   const user = useAppSelector(selectUser);
   const clientId = useAppSelector(selectClientId);
   const { width } = useDim();
-  const color = useThemeColor();
-  const lockedInput = useMemo(() => [INPUT, { color: color(LOCKED_TEXT) }], [color]);
 
   const [form, setForm] = useState<SignUpForm>(() => ({
     name: '',
@@ -77,13 +64,10 @@ export const SignUp = memo(function SignUp({ continueUrl, referrer }: SignUpProp
   const [codeSent, setCodeSent] = useState(false);
   const [verifyShown, setVerifyShown] = useState(true);
   const [referralOpen, setReferralOpen] = useState(Boolean(referrer));
-  const [referralApplied, setReferralApplied] = useState(false);
-  const [referralExists, setReferralExists] = useState(false);
-  const [validateReferral, setValidateReferral] = useState(false);
 
   const phoneRoad = usePhoneVerification();
-  const [createState, fireCreate] = useSsoRequest<{ accessToken?: string }>(CREATE_USER);
-  const [referralState, fireReferral] = useSsoRequest<ReferralCheck>(CHECK_REFERRAL);
+  const referral = useReferral(referrer);
+  const createUser = useCreateUser();
   const creating = useRef(false);
 
   const set = useCallback(
@@ -95,42 +79,20 @@ export const SignUp = memo(function SignUp({ continueUrl, referrer }: SignUpProp
 
   // A new user goes on to the on-boarding, with the path to come back to.
   const goOn = useCallback(
-    () => router.replace(paths.onBoarding({ continue: continueUrl === '/' ? '/dashboard' : continueUrl })),
+    () =>
+      router.replace(
+        paths.onBoarding({ continue: continueUrl === paths.home() ? paths.dashboard() : continueUrl }),
+      ),
     [continueUrl, router],
   );
+  // Only the user's arrival moves the form on.
+  const goOnRef = useRef(goOn);
   useEffect(() => {
-    if (isSignedIn(user)) goOn();
-    // Only the user's arrival moves the form on.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    goOnRef.current = goOn;
+  }, [goOn]);
+  useEffect(() => {
+    if (isSignedIn(user)) goOnRef.current();
   }, [user]);
-
-  const checkReferral = useCallback(
-    async (code: string) => {
-      try {
-        const answer = await fireReferral({ data: { referralCode: code } });
-        const exists = answer.data?.codeExists === true;
-        toast({
-          type: exists ? 'success' : 'error',
-          message: answer.data?.message || (exists ? 'Referral code applied' : 'Referral code not found'),
-        });
-        setReferralExists(exists);
-        if (exists) setReferralApplied(true);
-        setValidateReferral(true);
-      } catch (failure) {
-        if (isCancelled(failure as RequestFailure)) return;
-        toast({ type: 'error', message: failureToast(failure) });
-        setValidateReferral(false);
-      }
-    },
-    [fireReferral, toast],
-  );
-
-  // A link with `?referrer=` has its code checked at once.
-  useEffect(() => {
-    if (referrer) void checkReferral(referrer);
-    // Only the code the screen opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const sendCode = useCallback(async () => {
     if (await phoneRoad.sendCode(form.phone, { check: true })) {
@@ -158,17 +120,18 @@ export const SignUp = memo(function SignUp({ continueUrl, referrer }: SignUpProp
     void phoneRoad.verify({ phone: form.phone, otp: form.otp });
   }, [form.otp, form.phone, phoneRoad]);
 
-  const onOtp = useCallback((text: string) => {
-    setForm((current) => ({ ...current, otp: digitsOnly(text) }));
+  const onOtp = useCallback((digits: string) => {
+    setForm((current) => ({ ...current, otp: digits }));
     setVerifyShown(true);
   }, []);
 
+  const { remove: dropReferral } = referral;
   const removeReferral = useCallback(() => {
     setForm((current) => ({ ...current, referrerCode: '' }));
-    setReferralApplied(false);
-    setReferralExists(false);
-  }, []);
+    dropReferral();
+  }, [dropReferral]);
 
+  const { run: create } = createUser;
   const submit = useCallback(async () => {
     if (creating.current) return;
     const found = validateSignUp(form, { phoneVerified: phoneRoad.isVerified(form.phone), codeSent });
@@ -176,12 +139,12 @@ export const SignUp = memo(function SignUp({ continueUrl, referrer }: SignUpProp
     if (Object.keys(found).length) return;
     creating.current = true;
     try {
-      const answer = await fireCreate({ data: signUpBody(form, clientId) });
-      if (!answer.data?.accessToken) {
+      const answer = await create(signUpBody(form, clientId));
+      if (!answer?.accessToken) {
         toast({ type: 'error', message: 'The account could not be created. Please try again.' });
         return;
       }
-      dispatch(setToken(answer.data.accessToken));
+      dispatch(setToken(answer.accessToken));
       dispatch(updateGlobalStoreData({ newUserSighup: true }));
       // This route leaves with the signed-out stack once the user arrives; the on-boarding is in
       // both stacks and waits there for the user.
@@ -191,45 +154,37 @@ export const SignUp = memo(function SignUp({ continueUrl, referrer }: SignUpProp
     } finally {
       creating.current = false;
     }
-  }, [clientId, codeSent, dispatch, fireCreate, form, goOn, phoneRoad, toast]);
+  }, [clientId, codeSent, create, dispatch, form, goOn, phoneRoad, toast]);
 
   const sideBySide = width >= SIDE_BY_SIDE_MIN;
   const phoneVerified = phoneRoad.isVerified(form.phone) && !phoneRoad.lastFailed;
-  const applied = referralApplied && referralExists;
+  const applied = referral.applied;
 
   return (
     <View sx={{ width: '100%', px: 20, pt: 30, pb: 20 }}>
       <View sx={{ mb: 30 }}>
-        <TextField
+        <AccountField
           testID="signup-name"
           placeholder="Name*"
           label="Name*"
-          innerInputLabel={Boolean(form.name)}
           value={form.name}
           onChangeText={set('name')}
           autoComplete="name"
-          style={FIELD}
-          inputStyle={INPUT}
-          error={Boolean(messages.name)}
-          helperText={messages.name}
+          message={messages.name}
         />
       </View>
       <View sx={{ mb: 30 }}>
-        <TextField
+        <AccountField
           testID="signup-email"
           placeholder="Email*"
           label="Email*"
-          innerInputLabel={Boolean(form.email)}
           value={form.email}
           onChangeText={set('email')}
           keyboardType="email-address"
           autoCapitalize="none"
           autoCorrect={false}
           autoComplete="email"
-          style={FIELD}
-          inputStyle={INPUT}
-          error={Boolean(messages.email)}
-          helperText={messages.email}
+          message={messages.email}
         />
       </View>
       <View sx={{ mb: form.password ? 0 : 30 }}>
@@ -258,64 +213,40 @@ export const SignUp = memo(function SignUp({ continueUrl, referrer }: SignUpProp
 
       <View sx={{ flexDirection: sideBySide ? 'row' : 'column', gap: sideBySide ? 12 : 0 }}>
         <View sx={{ flex: sideBySide ? 1 : undefined, minWidth: 0, mb: 30 }}>
-          <TextField
+          <PhoneField
             testID="signup-phone"
-            placeholder="Mobile*"
             label="Mobile*"
-            innerInputLabel={Boolean(form.phone)}
             value={form.phone}
-            onChangeText={(text) => set('phone')(digitsOnly(text))}
-            keyboardType="number-pad"
+            onChangeText={set('phone')}
             editable={!codeSent}
-            style={FIELD}
-            inputStyle={codeSent ? lockedInput : INPUT}
-            error={Boolean(messages.phone)}
-            helperText={messages.phone}
-            endIcon={
-              <SendCodeButton
-                testID="signup-send-otp"
-                ready={form.phone.length >= 10}
-                disabled={form.phone.length < 10 || codeSent}
-                busy={phoneRoad.sendBusy && !codeSent}
-                onPress={sendCode}
-              />
-            }
+            message={messages.phone}
+            send={{
+              testID: 'signup-send-otp',
+              ready: form.phone.length >= 10,
+              disabled: form.phone.length < 10 || codeSent,
+              busy: phoneRoad.sendBusy && !codeSent,
+              onPress: sendCode,
+            }}
           />
         </View>
         <View sx={{ flex: sideBySide ? 1 : undefined, minWidth: 0, mb: 30 }}>
-          <TextField
+          <CodeField
             testID="signup-otp"
-            placeholder="Enter OTP*"
-            label="Enter OTP*"
-            innerInputLabel={Boolean(form.otp)}
             value={form.otp}
             onChangeText={onOtp}
-            keyboardType="number-pad"
-            maxLength={6}
             editable={codeSent}
-            style={FIELD}
-            inputStyle={INPUT}
-            error={Boolean(messages.otp)}
-            helperText={messages.otp}
-            endIcon={
-              verifyShown ? (
-                codeSent ? (
-                  <Button
-                    testID="signup-verify"
-                    // Clear of the field's rounded end.
-                    style={{ marginRight: 6 }}
-                    variantType="text"
-                    loading={phoneRoad.verifyBusy}
-                    disabled={!form.otp}
-                    onPress={verifyCode}
-                  >
-                    Verify
-                  </Button>
-                ) : undefined
-              ) : (
-                <CodeMark busy={phoneRoad.verifyBusy} verified={phoneVerified} />
-              )
+            message={messages.otp}
+            verify={
+              verifyShown && codeSent
+                ? {
+                    testID: 'signup-verify',
+                    busy: phoneRoad.verifyBusy,
+                    disabled: !form.otp,
+                    onPress: verifyCode,
+                  }
+                : undefined
             }
+            mark={verifyShown ? null : <CodeMark busy={phoneRoad.verifyBusy} verified={phoneVerified} />}
           />
         </View>
       </View>
@@ -324,19 +255,16 @@ export const SignUp = memo(function SignUp({ continueUrl, referrer }: SignUpProp
         <View
           sx={{ flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', mt: -18, mb: 20 }}
         >
+          <ResendRow
+            testID="signup-resend"
+            prompt="Didn't get the code? "
+            label="Resend code"
+            fontSize={13}
+            disabled={phoneRoad.sendBusy}
+            onPress={resendCode}
+          />
           <View sx={{ flexDirection: 'row', alignItems: 'center' }}>
-            <P style={{ fontSize: 13 }}>{"Didn't get the code? "}</P>
-            <Button
-              testID="signup-resend"
-              variantType="text"
-              disabled={phoneRoad.sendBusy}
-              onPress={resendCode}
-            >
-              Resend code
-            </Button>
-          </View>
-          <View sx={{ flexDirection: 'row', alignItems: 'center' }}>
-            <P style={{ fontSize: 13 }}>{`OTP is send to ${form.phone} `}</P>
+            <P sx={{ fontSize: 13 }}>{`OTP is send to ${form.phone} `}</P>
             <Button testID="signup-edit-phone" variantType="text" onPress={editPhone}>
               Edit.
             </Button>
@@ -345,15 +273,19 @@ export const SignUp = memo(function SignUp({ continueUrl, referrer }: SignUpProp
       ) : null}
 
       <View
-        sx={{ mb: 20, borderRadius: 5, borderWidth: 1, borderStyle: 'dashed', overflow: 'hidden' }}
-        style={{
-          borderColor: referralOpen ? REFERRAL_OPEN_BORDER : REFERRAL_CLOSED_BORDER,
-          backgroundColor: referralOpen ? REFERRAL_OPEN_FILL : 'white',
+        sx={{
+          mb: 20,
+          borderRadius: 5,
+          borderWidth: 1,
+          borderStyle: 'dashed',
+          overflow: 'hidden',
+          borderColor: referralOpen ? '$referralBorder' : '$gray',
+          bg: referralOpen ? '$referralFill' : '$white',
         }}
       >
         <Accordion title="Have a referral code?" value={referralOpen} onToggle={setReferralOpen}>
           <View sx={{ p: 10 }}>
-            <TextField
+            <AccountField
               testID="signup-referral"
               placeholder="Referral code"
               value={form.referrerCode}
@@ -362,8 +294,6 @@ export const SignUp = memo(function SignUp({ continueUrl, referrer }: SignUpProp
               autoCapitalize="characters"
               autoCorrect={false}
               autoFocus={referralOpen && !referrer}
-              style={FIELD}
-              inputStyle={applied ? lockedInput : INPUT}
               endIcon={
                 applied ? (
                   <View
@@ -373,24 +303,21 @@ export const SignUp = memo(function SignUp({ continueUrl, referrer }: SignUpProp
                     accessibilityLabel="Referral code applied"
                     sx={{ px: 10 }}
                   >
-                    <Icon name="verifiedCircle" width={24} height={24} fill={[REFERRAL_APPLIED]} />
+                    <Icon name="verifiedCircle" width={24} height={24} fill={['$referralApplied']} />
                   </View>
                 ) : (
-                  <Button
+                  <FieldButton
                     testID="signup-referral-apply"
-                    // Clear of the field's rounded end.
-                    style={{ marginRight: 6 }}
-                    variantType="text"
                     disabled={!form.referrerCode}
-                    loading={referralState.loading}
-                    onPress={() => checkReferral(form.referrerCode)}
+                    loading={referral.checking}
+                    onPress={() => referral.apply(form.referrerCode)}
                   >
                     Apply
-                  </Button>
+                  </FieldButton>
                 )
               }
             />
-            {applied && validateReferral ? (
+            {applied ? (
               <View sx={{ alignItems: 'flex-start', mt: 4 }}>
                 <Button testID="signup-referral-remove" variantType="text" onPress={removeReferral}>
                   Remove
@@ -401,14 +328,9 @@ export const SignUp = memo(function SignUp({ continueUrl, referrer }: SignUpProp
         </Accordion>
       </View>
 
-      <Button
-        testID="signup-submit"
-        loading={createState.loading}
-        onPress={submit}
-        style={{ width: '100%', height: 45 }}
-      >
+      <SubmitButton testID="signup-submit" loading={createUser.loading} onPress={submit}>
         Sign up
-      </Button>
+      </SubmitButton>
     </View>
   );
 });

@@ -4,7 +4,6 @@ import { memo } from 'react';
 import { H2 } from '../../components/ui/text';
 import { safeContinuePath, useRouteParams } from '../../navigation';
 import { AuthLayout, SignInSignUpLayout } from '../auth';
-import { HEADING_ORANGE } from './looks';
 import { SignUp } from './SignUp';
 
 /** The sign-up screen (route "signup"). */
@@ -16,9 +15,9 @@ export const UserSignUp = memo(function UserSignUp() {
 
   return (
     <AuthLayout>
-      <H2 style={{ textAlign: 'center' }}>
+      <H2 sx={{ textAlign: 'center' }}>
         {'Start your '}
-        <Text style={{ color: HEADING_ORANGE }}>Free Trial!</Text>
+        <Text sx={{ color: '$trialAccent' }}>Free Trial!</Text>
       </H2>
       <SignInSignUpLayout type="signup" continueUrl={continueUrl}>
         <SignUp continueUrl={continueUrl} referrer={referrer || undefined} />

@@ -1,9 +1,21 @@
 export { UserSignUp } from './UserSignUp';
 export { SignUp, type SignUpProps } from './SignUp';
-export { PasswordChecklist, type PasswordChecklistProps } from './PasswordChecklist';
-export { CodeMark, SendCodeButton, type CodeMarkProps, type SendCodeButtonProps } from './CodeControls';
 export { usePhoneVerification, failureToast } from './usePhoneVerification';
-export { acceptedPhone, digitsOnly, SIGN_UP_MESSAGES } from './signUpRules';
-export { FieldMessage, type FieldMessageProps } from './FieldMessage';
-export { FIELD, INPUT, LOCKED_TEXT } from './looks';
-export { PasswordField, type PasswordFieldProps } from './PasswordField';
+export { acceptedPhone, SIGN_UP_MESSAGES } from './signUpRules';
+// The account form parts first made here, for the screens that still take them from sign-up.
+export {
+  ACCOUNT_FIELD as FIELD,
+  ACCOUNT_INPUT as INPUT,
+  CodeMark,
+  digitsOnly,
+  FieldMessage,
+  LOCKED_TEXT,
+  PasswordChecklist,
+  PasswordField,
+  SendCodeButton,
+  type CodeMarkProps,
+  type FieldMessageProps,
+  type PasswordChecklistProps,
+  type PasswordFieldProps,
+  type SendCodeButtonProps,
+} from '../../components/shell/account-form';

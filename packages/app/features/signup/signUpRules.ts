@@ -28,9 +28,6 @@ export const SIGN_UP_MESSAGES = {
   verified: 'OTP Verified Successfully.',
 } as const;
 
-/** Every character that is not a digit, dropped as typed. */
-export const digitsOnly = (text: string) => text.replace(/\D/g, '');
-
 /** A number accepted alone or once "+91" is put before it. */
 export const acceptedPhone = (phone: string) => validPhone(phone) || validPhone(`+91${phone}`);
 

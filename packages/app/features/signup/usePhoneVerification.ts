@@ -2,13 +2,8 @@ import { useCallback, useRef, useState } from 'react';
 
 import { useToast } from '../../components/shell/toast';
 import { failureMessage, failureText, isCancelled, type RequestFailure } from '../../store/failure';
-import { makeRequestHook } from '../../store/requestHook';
+import { useCheckUser, useSendPhoneCode, useVerifyPhoneCode } from './api';
 import { SIGN_UP_MESSAGES } from './signUpRules';
-
-const useSsoRequest = makeRequestHook('sso', { manual: true });
-const CHECK_USER = { url: 'check-user', method: 'POST' };
-const SEND_OTP = { url: 'send-otp', method: 'POST' };
-const VERIFY_OTP = { url: 'verify-otp', method: 'POST' };
 
 /** The service's own message of a failure, else what kind of failure it was; never an empty toast. */
 export const failureToast = (failure: unknown) =>
@@ -21,9 +16,12 @@ export const failureToast = (failure: unknown) =>
  */
 export function usePhoneVerification() {
   const toast = useToast();
-  const [checkState, fireCheck] = useSsoRequest<{ userExists?: boolean }>(CHECK_USER);
-  const [sendState, fireSend] = useSsoRequest<{ message?: string }>(SEND_OTP);
-  const [verifyState, fireVerify] = useSsoRequest<{ status?: boolean }>(VERIFY_OTP);
+  const checkUser = useCheckUser();
+  const sendPhoneCode = useSendPhoneCode();
+  const verifyPhoneCode = useVerifyPhoneCode();
+  const { run: fireCheck } = checkUser;
+  const { run: fireSend } = sendPhoneCode;
+  const { run: fireVerify } = verifyPhoneCode;
   const [verifiedPhone, setVerifiedPhone] = useState<string | null>(null);
   const [lastFailed, setLastFailed] = useState(false);
   // Presses can come faster than a redraw: these stop a second request while one is out.
@@ -45,17 +43,14 @@ export function usePhoneVerification() {
       sending.current = true;
       try {
         if (check) {
-          const answer = await fireCheck({ data: { phone } });
-          if (answer.data?.userExists === true) {
+          const answer = await fireCheck(phone);
+          if (answer?.userExists === true) {
             toast({ type: 'error', message: SIGN_UP_MESSAGES.registered });
             return false;
           }
         }
-        const sent = await fireSend({
-          data: { target: 'phone', phone, newUser: true },
-          params: { target: 'phone', phone },
-        });
-        toast({ type: 'success', message: sent.data?.message || 'OTP sent successfully' });
+        const sent = await fireSend(phone);
+        toast({ type: 'success', message: sent?.message || 'OTP sent successfully' });
         return true;
       } catch (failure) {
         raise(failure);
@@ -73,8 +68,8 @@ export function usePhoneVerification() {
       if (verifying.current) return false;
       verifying.current = true;
       try {
-        const answer = await fireVerify({ data: { ...body, type: 'verify' } });
-        const ok = answer.data?.status === true;
+        const answer = await fireVerify(body);
+        const ok = answer?.status === true;
         setVerifiedPhone(ok ? body.phone : null);
         setLastFailed(!ok);
         if (ok) toast({ type: 'success', message: SIGN_UP_MESSAGES.verified });
@@ -100,8 +95,8 @@ export function usePhoneVerification() {
     verify,
     isVerified,
     /** The check or the send is out. */
-    sendBusy: checkState.loading || sendState.loading,
-    verifyBusy: verifyState.loading,
+    sendBusy: checkUser.loading || sendPhoneCode.loading,
+    verifyBusy: verifyPhoneCode.loading,
     /** The last verification failed or did not confirm the code. */
     lastFailed,
   };

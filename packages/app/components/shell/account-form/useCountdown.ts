@@ -1,8 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 /**
- * A countdown of whole seconds from `start()`. On the tick after it has reached 0 it stops and
- * calls `onEnd`; `stop()` ends it without that call. The timer goes with the screen.
+ * A countdown of whole seconds from `start()`, ticking once a second whatever the form shows, so
+ * no new code can be asked for before it ends. `counting` is true while seconds are left; on the
+ * tick after it has reached 0 it stops (`running` turns false) and calls `onEnd`; `stop()` ends it
+ * without that call. The timer goes with the screen.
  */
 export function useCountdown(seconds: number, onEnd?: () => void) {
   const [left, setLeft] = useState(seconds);
@@ -35,5 +37,5 @@ export function useCountdown(seconds: number, onEnd?: () => void) {
   }, [seconds]);
   const stop = useCallback(() => setRunning(false), []);
 
-  return { left, running, start, stop };
+  return { left, running, counting: running && left > 0, start, stop };
 }

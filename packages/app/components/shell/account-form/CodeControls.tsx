@@ -1,11 +1,12 @@
-import { Text } from 'dripsy';
+import { Text, View } from 'dripsy';
 import { memo } from 'react';
-import { ActivityIndicator, Platform, Pressable, View } from 'react-native';
+import { ActivityIndicator, Platform, Pressable } from 'react-native';
 
-import { Icon } from '../../components/ui/icons';
-import { useThemeColor } from '../../theme/themeColor';
-import { MIN_TOUCH } from '../../theme/touchTarget';
-import { SEND_BUTTON_FILL, VERIFIED_GREEN } from './looks';
+import { IconButton } from '../../ui/button';
+import { Icon } from '../../ui/icons';
+import type { IconName } from '../../ui/icons/drawings';
+import { useThemeColor } from '../../../theme/themeColor';
+import { MIN_TOUCH } from '../../../theme/touchTarget';
 
 export interface SendCodeButtonProps {
   /** The button's text ("Send OTP", "Sent"). */
@@ -43,6 +44,7 @@ export const SendCodeButton = memo(function SendCodeButton({
       accessibilityState={{ disabled: off, busy: Boolean(busy) }}
       disabled={off}
       onPress={onPress}
+      // The fade follows the press, which only a style function sees.
       style={({ pressed }) => ({
         minHeight: Platform.OS === 'web' ? 32 : MIN_TOUCH,
         // Compact, so a ten-digit number still shows beside it in a half-width field.
@@ -52,12 +54,12 @@ export const SendCodeButton = memo(function SendCodeButton({
         borderRadius: 5,
         alignItems: 'center',
         justifyContent: 'center',
-        backgroundColor: dark ? SEND_BUTTON_FILL : color('$gray'),
+        backgroundColor: color(dark ? '$newBlack' : '$gray'),
         opacity: pressed ? 0.5 : 1,
       })}
     >
       {busy ? (
-        <ActivityIndicator size="small" color={dark ? 'white' : 'black'} />
+        <ActivityIndicator size="small" color={color(dark ? '$white' : '$black')} />
       ) : (
         <Text sx={{ fontSize: 13, color: dark ? '$white' : '$black' }}>{label}</Text>
       )}
@@ -68,39 +70,55 @@ export const SendCodeButton = memo(function SendCodeButton({
 export interface CodeMarkProps {
   /** The verification is out: a spinner. */
   busy: boolean;
-  /** The number in the field was verified and the last check did not fail. */
+  /** The code was confirmed and the last check did not fail. */
   verified: boolean;
   /** Makes a red mark a button (to verify again). */
   onRetry?: () => void;
+  /** The green mark's name for screen readers. */
+  verifiedLabel?: string;
+  /** The green mark's icon and colour token. */
+  verifiedIcon?: IconName;
+  verifiedFill?: string;
+  /** The marks' test ids: `${prefix}-busy`, `${prefix}-verified`, `${prefix}-failed`. */
+  testIDPrefix?: string;
 }
 
 /** The status mark at the end of a code field after "Verify". */
-export const CodeMark = memo(function CodeMark({ busy, verified, onRetry }: CodeMarkProps) {
+export const CodeMark = memo(function CodeMark({
+  busy,
+  verified,
+  onRetry,
+  verifiedLabel = 'Number verified',
+  verifiedIcon = 'correct',
+  verifiedFill = '$codeVerified',
+  testIDPrefix = 'code-mark',
+}: CodeMarkProps) {
   const color = useThemeColor();
   let mark;
-  if (busy) mark = <ActivityIndicator size="small" color={color('$primary')} testID="code-mark-busy" />;
+  if (busy)
+    mark = <ActivityIndicator size="small" color={color('$primary')} testID={`${testIDPrefix}-busy`} />;
   else if (verified)
-    mark = <Icon name="correct" width={24} height={24} fill={[VERIFIED_GREEN]} testID="code-mark-verified" />;
-  else mark = <Icon name="incorrect" width={24} height={24} fill={['$red']} testID="code-mark-failed" />;
-  const label = busy ? 'Verifying' : verified ? 'Number verified' : 'Not verified';
-  if (!busy && !verified && onRetry) {
-    return (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Not verified, verify again"
-        onPress={onRetry}
-        style={{ minWidth: MIN_TOUCH, minHeight: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' }}
-      >
-        {mark}
-      </Pressable>
+    mark = (
+      <Icon
+        name={verifiedIcon}
+        width={24}
+        height={24}
+        fill={[verifiedFill]}
+        testID={`${testIDPrefix}-verified`}
+      />
     );
+  else
+    mark = <Icon name="incorrect" width={24} height={24} fill={['$red']} testID={`${testIDPrefix}-failed`} />;
+  const label = busy ? 'Verifying' : verified ? verifiedLabel : 'Not verified';
+  if (!busy && !verified && onRetry) {
+    return <IconButton label="Not verified, verify again" onPress={onRetry} icon={mark} />;
   }
   return (
     <View
       accessible
       accessibilityRole="image"
       accessibilityLabel={label}
-      style={{ minWidth: MIN_TOUCH, minHeight: 32, alignItems: 'center', justifyContent: 'center' }}
+      sx={{ minWidth: MIN_TOUCH, minHeight: 32, alignItems: 'center', justifyContent: 'center' }}
     >
       {mark}
     </View>

@@ -2,9 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Text, View } from 'dripsy';
 import { memo, useMemo } from 'react';
 
-import { shade } from '../../theme/shade';
-import { useThemeColor } from '../../theme/themeColor';
-import { passwordChecklist } from '../../utils';
+import { shade } from '../../../theme/shade';
+import { useThemeColor } from '../../../theme/themeColor';
+import { passwordChecklist } from '../../../utils';
 
 export interface PasswordChecklistProps {
   /** The password typed so far; the rows are checked afresh at every change. */
@@ -31,7 +31,7 @@ export const PasswordChecklist = memo(function PasswordChecklist({ password }: P
             sx={{ flexDirection: 'row', alignItems: 'center', py: 2 }}
           >
             <Ionicons name={row.holds ? 'checkmark' : 'close'} size={16} color={tone} />
-            <Text style={{ color: textTone, fontSize: 13, marginLeft: 6 }}>{row.label}</Text>
+            <Text sx={{ color: textTone, fontSize: 13, ml: 6 }}>{row.label}</Text>
           </View>
         );
       })}

@@ -1,0 +1,38 @@
+import { memo } from 'react';
+
+import { TextField, type TextFieldProps } from '../../ui/input/TextField';
+
+export type AccountFieldProps = Omit<
+  TextFieldProps,
+  'error' | 'helperText' | 'innerInputLabel' | 'style' | 'inputStyle'
+> & {
+  /** The field's validation message, on the field's one helper line (the frame turns red). */
+  message?: string;
+  /** The red frame without a message of its own (one drawn elsewhere). */
+  error?: boolean;
+};
+
+// TextField takes its frame and input looks only as `style`.
+export const ACCOUNT_FIELD = { height: 45 };
+// A browser's text input would not shrink below its own width and push the end button out.
+export const ACCOUNT_INPUT = { paddingHorizontal: 10, minWidth: 0 };
+
+/** A field of the account forms: 45 high, its label on the border once something is typed. */
+export const AccountField = memo(function AccountField({
+  message,
+  error,
+  value,
+  ...field
+}: AccountFieldProps) {
+  return (
+    <TextField
+      {...field}
+      value={value}
+      innerInputLabel={Boolean(value)}
+      style={ACCOUNT_FIELD}
+      inputStyle={ACCOUNT_INPUT}
+      error={Boolean(message) || error}
+      helperText={message}
+    />
+  );
+});
