@@ -1,14 +1,14 @@
 import { Text, View, useSx } from 'dripsy';
 import { memo, useCallback, useState } from 'react';
 
+import { FieldMessage, LOCKED_TEXT, PasswordEye, useMasked } from '../../components/shell/account-form';
 import { useToast } from '../../components/shell/toast/useToast';
-import { Button, IconButton } from '../../components/ui/button';
+import { Button } from '../../components/ui/button';
 import { Icon } from '../../components/ui/icons';
 import { TextField } from '../../components/ui/input';
 import { paths } from '../../domain';
 import { useRouter } from '../../navigation';
 import { SERVER_MESSAGE, type RequestFailure } from '../../store/failure';
-import { FieldMessage, LOCKED_TEXT } from '../signup';
 import { useUpdateUser, useVerifyPassword } from './api';
 import { MessageBox, SectionButtons, SectionHeader, SectionRule, useFieldLooks } from './SectionParts';
 import { toastFailure, type ShownUser } from './sectionTypes';
@@ -32,16 +32,9 @@ export interface ChangePasswordSectionProps {
   editable: boolean;
 }
 
-function EyeButton({ masked, onPress, label }: { masked: boolean; onPress: () => void; label: string }) {
-  return (
-    <IconButton
-      icon={masked ? 'visibility' : 'visibilityOff'}
-      label={masked ? `Show ${label}` : `Hide ${label}`}
-      onPress={onPress}
-      sx={{ width: 44, height: 44 }}
-    />
-  );
-}
+// The settings' eye: its own glyphs in a square touch target.
+const EYE_ICONS = { show: 'visibility', hide: 'visibilityOff', size: 20 } as const;
+const EYE_BOX = { width: 44, height: 44 };
 
 /** A new password, after the service confirmed the current one. */
 export const ChangePasswordSection = memo(function ChangePasswordSection({
@@ -56,8 +49,9 @@ export const ChangePasswordSection = memo(function ChangePasswordSection({
   const [oldPassword, setOldPassword] = useState('');
   const [newPassword, setNewPassword] = useState('');
   const [confirmPassword, setConfirmPassword] = useState('');
-  const [maskNew, setMaskNew] = useState(true);
-  const [maskConfirm, setMaskConfirm] = useState(true);
+  // The masks outlive the fields: cancelling and editing again keeps what the eyes were set to.
+  const maskNew = useMasked();
+  const maskConfirm = useMasked();
   const [verified, setVerified] = useState(false);
   const [incorrect, setIncorrect] = useState(false);
   const [strong, setStrong] = useState(true);
@@ -181,12 +175,18 @@ export const ChangePasswordSection = memo(function ChangePasswordSection({
               style={looks.edit}
               accessibilityLabel="New Password"
               maxLength={PASSWORD_MAX}
-              secureTextEntry={maskNew}
+              secureTextEntry={maskNew.masked}
               inputStyle={looks.padded}
               autoCapitalize="none"
               error={messages.newPassword}
               endIcon={
-                <EyeButton masked={maskNew} onPress={() => setMaskNew((on) => !on)} label="new password" />
+                <PasswordEye
+                  masked={maskNew.masked}
+                  onToggle={maskNew.toggle}
+                  subject="new password"
+                  icons={EYE_ICONS}
+                  sx={EYE_BOX}
+                />
               }
             />
             {/* The shared password rule is too long for the field's one-line helper. */}
@@ -201,15 +201,17 @@ export const ChangePasswordSection = memo(function ChangePasswordSection({
               style={looks.edit}
               accessibilityLabel="Re-enter Password"
               maxLength={PASSWORD_MAX}
-              secureTextEntry={maskConfirm}
+              secureTextEntry={maskConfirm.masked}
               inputStyle={looks.padded}
               autoCapitalize="none"
               error={messages.confirmPassword}
               endIcon={
-                <EyeButton
-                  masked={maskConfirm}
-                  onPress={() => setMaskConfirm((on) => !on)}
-                  label="repeated password"
+                <PasswordEye
+                  masked={maskConfirm.masked}
+                  onToggle={maskConfirm.toggle}
+                  subject="repeated password"
+                  icons={EYE_ICONS}
+                  sx={EYE_BOX}
                 />
               }
             />

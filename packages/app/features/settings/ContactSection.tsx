@@ -1,20 +1,14 @@
 import { Pressable, Text, View } from 'dripsy';
 import { memo, useCallback, useEffect, useState } from 'react';
 
+import { useCountdown } from '../../components/shell/account-form';
 import { useToast } from '../../components/shell/toast/useToast';
 import type { RequestFailure } from '../../store/failure';
 import { TextField } from '../../components/ui/input';
 import { Skeleton } from '../../components/ui/skeleton';
 import { validEmail } from '../../utils/validators';
 import { useUpdateUser } from './api';
-import {
-  MessageBox,
-  SectionButtons,
-  SectionHeader,
-  SectionRule,
-  useCountdown,
-  useFieldLooks,
-} from './SectionParts';
+import { MessageBox, SectionButtons, SectionHeader, SectionRule, useFieldLooks } from './SectionParts';
 import {
   failureOf,
   toastFailure,
@@ -105,6 +99,7 @@ function makeContactSection(kind: ContactKind) {
     const [verifying, setVerifying] = useState(false);
     const [messages, setMessages] = useState<Record<string, string | undefined>>({});
     const countdown = useCountdown(RESEND_SECONDS);
+    const startCountdown = countdown.start;
     const save = useUpdateUser(user._id);
 
     useEffect(() => {
@@ -152,8 +147,8 @@ function makeContactSection(kind: ContactKind) {
       }
       toast({ type: 'success', message: 'OTP sent Successfully' });
       setOtpMode(true);
-      countdown.start();
-    }, [checkUser, countdown, sendOtp, toast, value]);
+      startCountdown();
+    }, [checkUser, startCountdown, sendOtp, toast, value]);
 
     const verify = useCallback(async () => {
       if (!validOtp(otp)) {
@@ -251,13 +246,13 @@ function makeContactSection(kind: ContactKind) {
               </Pressable>
               <Pressable
                 accessibilityRole="button"
-                accessibilityState={{ disabled: countdown.left > 0 || sending }}
-                disabled={countdown.left > 0 || sending}
+                accessibilityState={{ disabled: countdown.counting || sending }}
+                disabled={countdown.counting || sending}
                 onPress={sendCode}
                 sx={{ minHeight: 44, justifyContent: 'center', px: 8 }}
               >
-                <Text sx={{ color: countdown.left > 0 ? '$pColor' : '$primary' }}>
-                  {countdown.left > 0 ? `Resend (${countdown.left})` : 'Resend '}
+                <Text sx={{ color: countdown.counting ? '$pColor' : '$primary' }}>
+                  {countdown.counting ? `Resend (${countdown.left})` : 'Resend '}
                 </Text>
               </Pressable>
             </View>

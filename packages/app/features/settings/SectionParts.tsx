@@ -1,11 +1,11 @@
 import { Text, View, useSx } from 'dripsy';
-import { memo, useCallback, useEffect, useState, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { Button, IconButton } from '../../components/ui/button';
 import { Icon, type IconName } from '../../components/ui/icons';
 import { Tooltip } from '../../components/ui/tooltip';
-import { LOCKED_TEXT } from '../signup';
+import { LOCKED_TEXT } from '../../components/shell/account-form';
 
 export interface MessageBoxProps {
   /** The icon before the text. */
@@ -142,17 +142,4 @@ export function useFieldLooks() {
     lockedText: sx({ color: LOCKED_TEXT }),
     lockedPadded: sx({ px: 8, color: LOCKED_TEXT }),
   };
-}
-
-/** Seconds left before a code may be sent again, counted down once a second from `start()`. */
-export function useCountdown(seconds: number) {
-  const [left, setLeft] = useState(0);
-  const running = left > 0;
-  useEffect(() => {
-    if (!running) return;
-    const timer = setInterval(() => setLeft((value) => Math.max(0, value - 1)), 1000);
-    return () => clearInterval(timer);
-  }, [running]);
-  const start = useCallback(() => setLeft(seconds), [seconds]);
-  return { left, start };
 }
