@@ -7,8 +7,8 @@ import { updateUserData } from '../store/actions';
 import type { User } from '../domain';
 import { startTestServer, type Received, type Reply, type TestServer } from './httpServer';
 import { makeTestStore } from './storeHarness';
-import { cleanup, renderUi } from './ui';
-import { releaseLongTimers, settle } from './wait';
+import { cleanup, pressAndSettle, renderUi, ui } from './ui';
+import { releaseLongTimers, settle, until } from './wait';
 import { Profile } from '../features/profile/ProfileScreen';
 
 jest.mock('expo-font', () => jest.requireActual('./expoFontMock'));
@@ -82,4 +82,23 @@ export const storeUser = () => harness.store.getState().user as User;
 
 export function renderProfile() {
   return renderUi(<Profile />, { store: harness.store });
+}
+
+/** The upload service keeps the picture and the profile record takes its address. */
+export function answerAvatarUpload() {
+  answers['POST /api/v1/upload'] = {
+    status: 201,
+    body: { location: 'https://cdn.scrivora.test/a/me.png' },
+  };
+  answers['PATCH /api/v1/profile/p-asha'] = (request) => ({
+    body: { ...PROFILE, ...(request.body as object) },
+  });
+}
+
+/** The profile page with its record loaded and the picture dialog open. */
+export async function openAvatarUpload() {
+  renderProfile();
+  await until(() => expect(sent('GET', '/api/v1/get-user/asha_verma')).toHaveLength(1));
+  await settle();
+  await pressAndSettle(ui.role('button', 'Change profile picture'));
 }

@@ -8,6 +8,8 @@ import {
   toasts,
   storeUser,
   renderProfile,
+  answerAvatarUpload,
+  openAvatarUpload,
 } from '../../testing/profileHarness';
 
 import { updateUserPreference } from '../../store/actions';
@@ -109,25 +111,10 @@ describe('editing the profile', () => {
 });
 
 describe('avatar upload', () => {
-  beforeEach(() => {
-    answers['POST /api/v1/upload'] = {
-      status: 201,
-      body: { location: 'https://cdn.scrivora.test/a/me.png' },
-    };
-    answers['PATCH /api/v1/profile/p-asha'] = (request) => ({
-      body: { ...PROFILE, ...(request.body as object) },
-    });
-  });
-
-  async function openUpload() {
-    renderProfile();
-    await until(() => expect(sent('GET', '/api/v1/get-user/asha_verma')).toHaveLength(1));
-    await settle();
-    await pressAndSettle(ui.role('button', 'Change profile picture'));
-  }
+  beforeEach(answerAvatarUpload);
 
   it('refuses a picture over 5 MB or of another kind before reading it', async () => {
-    await openUpload();
+    await openAvatarUpload();
     pickDocuments.mockResolvedValueOnce([deviceFile('big.png', 'image/png', 5 * 1024 * 1024 + 1)]);
     await pressAndSettle(ui.role('button', 'My Device'));
     ui.text('big.png is larger than 5 MB.');

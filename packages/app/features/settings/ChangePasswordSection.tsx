@@ -36,6 +36,49 @@ export interface ChangePasswordSectionProps {
 const EYE_ICONS = { show: 'visibility', hide: 'visibilityOff', size: 20 } as const;
 const EYE_BOX = { width: 44, height: 44 };
 
+interface NewPasswordFieldProps {
+  value: string;
+  onChangeText: (text: string) => void;
+  /** Placeholder and accessible name. */
+  label: string;
+  /** What the eye shows or masks, in its name. */
+  subject: string;
+  mask: ReturnType<typeof useMasked>;
+  message?: string;
+}
+
+/** A field of the new password (or its repetition), with its eye and its message under it. */
+function NewPasswordField({ value, onChangeText, label, subject, mask, message }: NewPasswordFieldProps) {
+  const looks = useFieldLooks();
+  return (
+    <>
+      <TextField
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={label}
+        style={looks.edit}
+        accessibilityLabel={label}
+        maxLength={PASSWORD_MAX}
+        secureTextEntry={mask.masked}
+        inputStyle={looks.padded}
+        autoCapitalize="none"
+        error={message}
+        endIcon={
+          <PasswordEye
+            masked={mask.masked}
+            onToggle={mask.toggle}
+            subject={subject}
+            icons={EYE_ICONS}
+            sx={EYE_BOX}
+          />
+        }
+      />
+      {/* The shared password rule is too long for the field's one-line helper. */}
+      <FieldMessage message={message} testID="text-field-helper" />
+    </>
+  );
+}
+
 /** A new password, after the service confirmed the current one. */
 export const ChangePasswordSection = memo(function ChangePasswordSection({
   user,
@@ -168,54 +211,25 @@ export const ChangePasswordSection = memo(function ChangePasswordSection({
             </View>
           ) : null}
           <View>
-            <TextField
+            <NewPasswordField
               value={newPassword}
               onChangeText={typeNew}
-              placeholder="New Password"
-              style={looks.edit}
-              accessibilityLabel="New Password"
-              maxLength={PASSWORD_MAX}
-              secureTextEntry={maskNew.masked}
-              inputStyle={looks.padded}
-              autoCapitalize="none"
-              error={messages.newPassword}
-              endIcon={
-                <PasswordEye
-                  masked={maskNew.masked}
-                  onToggle={maskNew.toggle}
-                  subject="new password"
-                  icons={EYE_ICONS}
-                  sx={EYE_BOX}
-                />
-              }
+              label="New Password"
+              subject="new password"
+              mask={maskNew}
+              message={messages.newPassword}
             />
-            {/* The shared password rule is too long for the field's one-line helper. */}
-            <FieldMessage message={messages.newPassword} testID="text-field-helper" />
             {!strong ? <MessageBox iconName="crossCircle" messageText={WEAK} /> : null}
           </View>
           <View>
-            <TextField
+            <NewPasswordField
               value={confirmPassword}
               onChangeText={setConfirmPassword}
-              placeholder="Re-enter Password"
-              style={looks.edit}
-              accessibilityLabel="Re-enter Password"
-              maxLength={PASSWORD_MAX}
-              secureTextEntry={maskConfirm.masked}
-              inputStyle={looks.padded}
-              autoCapitalize="none"
-              error={messages.confirmPassword}
-              endIcon={
-                <PasswordEye
-                  masked={maskConfirm.masked}
-                  onToggle={maskConfirm.toggle}
-                  subject="repeated password"
-                  icons={EYE_ICONS}
-                  sx={EYE_BOX}
-                />
-              }
+              label="Re-enter Password"
+              subject="repeated password"
+              mask={maskConfirm}
+              message={messages.confirmPassword}
             />
-            <FieldMessage message={messages.confirmPassword} testID="text-field-helper" />
           </View>
           <SectionButtons
             confirmLabel="Save"

@@ -67,11 +67,12 @@ export const DeviceManagement = memo(function DeviceManagement({
     logout(() => router.push(paths.signIn()));
   }, [logout, router]);
 
-  const endSession = useCallback(
-    (row: LoginRow) =>
+  /** Asks before ending sign-ins; `end` says whether this app's own sign-in ended with them. */
+  const confirmEnd = useCallback(
+    (message: string, end: () => Promise<boolean>) =>
       alert({
         title: 'Are you sure?',
-        message: 'You want to log out',
+        message,
         type: 'warn',
         buttons: [
           { name: 'Cancel' },
@@ -79,14 +80,14 @@ export const DeviceManagement = memo(function DeviceManagement({
             name: 'Confirm',
             onPress: async () => {
               try {
-                const ended = await endOne(row._id);
+                const endedHere = await end();
                 toast({ type: 'success', message: 'Logged Out Successfully' });
-                if (token && ended?.token === token) {
-                  clear();
-                  signOutHere();
+                if (!endedHere) {
+                  reload();
                   return;
                 }
-                reload();
+                clear();
+                signOutHere();
               } catch (failure) {
                 refused(failure as RequestFailure);
               }
@@ -94,36 +95,26 @@ export const DeviceManagement = memo(function DeviceManagement({
           },
         ],
       }),
-    [alert, clear, endOne, refused, reload, signOutHere, toast, token],
+    [alert, clear, refused, reload, signOutHere, toast],
+  );
+
+  const endSession = useCallback(
+    (row: LoginRow) =>
+      confirmEnd('You want to log out', async () => {
+        const ended = await endOne(row._id);
+        return Boolean(token) && ended?.token === token;
+      }),
+    [confirmEnd, endOne, token],
   );
 
   const endEverywhere = useCallback(
     () =>
-      alert({
-        title: 'Are you sure?',
-        message: 'You want to log out from all devices',
-        type: 'warn',
-        buttons: [
-          { name: 'Cancel' },
-          {
-            name: 'Confirm',
-            onPress: async () => {
-              try {
-                await endAll(user._id);
-                toast({ type: 'success', message: 'Logged Out Successfully' });
-                if (remoteUser) reload();
-                else {
-                  clear();
-                  signOutHere();
-                }
-              } catch (failure) {
-                refused(failure as RequestFailure);
-              }
-            },
-          },
-        ],
+      confirmEnd('You want to log out from all devices', async () => {
+        await endAll(user._id);
+        // Another user's sign-ins do not include this app's.
+        return !remoteUser;
       }),
-    [alert, clear, endAll, refused, reload, remoteUser, signOutHere, toast, user._id],
+    [confirmEnd, endAll, remoteUser, user._id],
   );
 
   const columns = useMemo<TableColumn<LoginRow>[]>(
