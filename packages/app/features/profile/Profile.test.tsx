@@ -81,6 +81,14 @@ describe('editing the profile', () => {
     await until(() => expect(isDisabled(ui.role('button', 'Save'))).toBe(false));
   });
 
+  it('says why when the profile record could not be read, and offers no saving', async () => {
+    answers['GET /api/v1/get-user/asha_verma'] = { status: 503, body: { message: 'Accounts are resting' } };
+    renderProfile();
+    await until(() => expect(toasts()).toContain('error: Accounts are resting'));
+    await pressAndSettle(ui.role('button', 'Edit profile'));
+    expect(isDisabled(ui.role('button', 'Save'))).toBe(true);
+  });
+
   it('tells success only when both saves succeed, and keeps what was typed after a partial failure', async () => {
     let profileFails = true;
     answers['PATCH /api/v1/profile/p-asha'] = () =>

@@ -1,11 +1,13 @@
 import { Image, Pressable, Text, View } from 'dripsy';
-import { memo, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 
 import { Avatar } from '../../components/shell/profile-menu';
+import { useToast } from '../../components/shell/toast/useToast';
 import { IconButton } from '../../components/ui/button';
 import { Icon } from '../../components/ui/icons';
 import { paths, type User } from '../../domain';
 import { useRouter } from '../../navigation';
+import { failureText } from '../../store/failure';
 import { validURL } from '../../utils/validators';
 import { useActiveUploads, useJoinedClassrooms, useProfileRecord, type Counted } from './api';
 import { EditProfile } from './EditProfile';
@@ -25,10 +27,17 @@ export interface ProfileHeaderProps {
 export const ProfileHeader = memo(function ProfileHeader({ user, role }: ProfileHeaderProps) {
   const router = useRouter();
   const [uploadOpen, setUploadOpen] = useState(false);
+  const toast = useToast();
+  const { profile, failure } = useProfileRecord(user.username);
   // A count that could not be read shows as 0, as before its answer came: the card stays usable.
-  const { profile } = useProfileRecord(user.username);
   const classrooms = useJoinedClassrooms(user.username);
   const uploads = useActiveUploads(user.username);
+
+  // Without the profile record nothing of the card can be saved: the reason is told once.
+  useEffect(() => {
+    const message = failureText(failure);
+    if (message) toast({ type: 'error', message });
+  }, [failure, toast]);
 
   const picture = user.avatar && validURL(user.avatar) ? user.avatar : undefined;
 
