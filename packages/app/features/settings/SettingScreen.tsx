@@ -95,7 +95,8 @@ export const SettingScreenComponents = memo(function SettingScreenComponents({
     [signedIn, permissions, userName],
   );
 
-  // Which record is shown: another user's once it came and may be seen, else one's own.
+  // Which record is shown: another user's once it came and may be seen, else one's own (also when
+  // it could not be read: the page then leads to one's own settings rather than to nothing).
   const remoteRecord = other.data?.user;
   const verdict = settingsShown({
     remoteName,
