@@ -60,7 +60,6 @@ export interface UserPreference {
   specializationSlug?: string;
   academicSession?: string | number;
   academicSessionName?: string;
-  [field: string]: unknown;
 }
 
 /** A signed-in user is a user record with an id; the error record of a failed sign-in is not. */

@@ -9,6 +9,7 @@ export const navigationRef = createNavigationContainerRef<ParamListBase>();
 export const routeNamesOnShow = (): readonly string[] | undefined =>
   navigationRef.isReady() ? navigationRef.getRootState()?.routeNames : undefined;
 
+// Unknown until the navigation provider sets the reader.
 let readStack: () => StackName | undefined = () => undefined;
 
 /** The navigation provider tells which stack the store calls for, before the navigator is drawn. */

@@ -3,7 +3,6 @@ import { createContext, useContext } from 'react';
 export interface PushMessage {
   title?: string;
   body?: string;
-  [field: string]: unknown;
 }
 
 export interface PushMessagingContextValue {

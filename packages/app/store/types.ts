@@ -13,7 +13,6 @@ export interface Permission {
   resourceSlug: string;
   permission: PermissionType;
   globalAccess?: boolean;
-  [field: string]: unknown;
 }
 
 export interface TabSetting {
@@ -33,10 +32,8 @@ export interface UserClientConfig {
   CourseMarketPlace?: {
     active?: boolean;
     scCourses?: unknown;
-    [field: string]: unknown;
   };
   rpConvertionValue?: number;
-  [field: string]: unknown;
 }
 
 export interface Client {
@@ -44,42 +41,36 @@ export interface Client {
   name?: string;
   clientId?: string;
   clientDetail?: UserClientConfig & { clientConfig?: UserClientConfig };
-  [field: string]: unknown;
 }
 
 export interface CartItem {
   delete?: boolean;
-  [field: string]: unknown;
 }
 
 export interface Cart {
   cartItems: CartItem[];
   totalAmount?: number;
-  [field: string]: unknown;
 }
 
 export interface NotificationItem {
+  _id?: string;
   title?: string;
   createdAt?: string;
   isSeen?: boolean;
-  [field: string]: unknown;
 }
 
 export interface NotificationList {
   data?: NotificationItem[];
   totalUnreadMsg?: number;
-  [field: string]: unknown;
 }
 
 export interface GlobalStore {
   minimizeDashboardMenu?: boolean;
   newUserSighup?: boolean;
-  [field: string]: unknown;
 }
 
 export interface ClassroomState {
   isAdmin: boolean;
-  [field: string]: unknown;
 }
 
 export type ToastType = 'success' | 'error' | 'info' | 'warn';

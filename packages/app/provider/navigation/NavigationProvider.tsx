@@ -50,4 +50,5 @@ export function NavigationProvider({ children }: { children?: ReactNode }) {
 
 const HIDDEN_LINKING = { ...linking, enabled: false };
 
+// React Native's keyboard-avoiding view takes only `style`.
 const styles = StyleSheet.create({ fill: { flex: 1 } });

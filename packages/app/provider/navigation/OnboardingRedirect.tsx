@@ -19,9 +19,8 @@ export function OnboardingRedirect() {
   useEffect(() => {
     const target = onboardingRedirectTarget(loaded, user, currentRoute);
     if (target) router.push(target);
-    // The router is left out on purpose: the redirect runs on a change of its three inputs only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [loaded, user, currentRoute]);
+    // The router is one object for the whole run, so only the three inputs start the redirect.
+  }, [loaded, user, currentRoute, router]);
 
   return null;
 }

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { TestThemeProvider } from '../../theme/TestThemeProvider';
+import { TestThemeProvider } from '../TestThemeProvider';
 import { CurrentRouteProvider, useCurrentRoute } from '../../navigation/currentRoute';
 import { NativeNavigation, NavigationProvider } from '../../provider/navigation';
 import { updateUserData } from '../../store/actions';
