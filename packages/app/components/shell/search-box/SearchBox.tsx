@@ -1,6 +1,15 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ActivityIndicator, Pressable, Text, TextInput, View, useBreakpointIndex, useSx } from 'dripsy';
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import {
   StyleSheet,
   type GestureResponderEvent,
@@ -164,15 +173,15 @@ function SearchBoxBody<T>({
   const frameRef = useRef<NativeView>(null);
   const popupInputRef = useRef<NativeTextInput>(null);
   const passTapTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const convert = useRef(convertData);
-  useEffect(() => {
-    convert.current = convertData;
-  });
-
   const useSuggestions = helperFor(apiClient);
   const [{ loading }, fire] = useSuggestions({ url, method: 'GET', params: queryParams }, replaceUrlObj);
   const notify = useDebouncedNotify(onChangeTexts);
   const canAsk = Boolean(url && apiClient && searchKey);
+  // The evaluation reads the latest request through this: only a new text or list starts one.
+  const latest = useRef({ fire, canAsk, searchKey, convertData });
+  useLayoutEffect(() => {
+    latest.current = { fire, canAsk, searchKey, convertData };
+  });
   // Without a request the fixed list is shown whole; with one, the latest answer once it has come.
   const suggestions = (canAsk ? (answered ?? dataList) : dataList) ?? EMPTY_LIST;
 
@@ -180,15 +189,16 @@ function SearchBoxBody<T>({
   useEffect(() => {
     const gateWasOpen = gate.current;
     gate.current = true;
-    if (!canAsk || !gateWasOpen) return;
+    if (!latest.current.canAsk || !gateWasOpen) return;
     // One look-up once the typing settles; a keystroke before then starts the wait again.
     const timer = setTimeout(() => {
       // The bound parameters are already in the address; only the text is added here.
-      fire({ params: text ? { [searchKey]: text } : undefined }).then(
+      const { fire: ask, searchKey: key } = latest.current;
+      ask({ params: text ? { [key]: text } : undefined }).then(
         // The helper abandons an older firing, so only the answer to the latest text arrives here.
         (answer) => {
           setFailure(null);
-          setAnswered(convert.current(answer));
+          setAnswered(latest.current.convertData(answer));
         },
         // Suggestions of an older text would mislead: they go, and the box says why.
         (failed: RequestFailure) => {
@@ -199,8 +209,6 @@ function SearchBoxBody<T>({
       );
     }, SUGGEST_DELAY_MS);
     return () => clearTimeout(timer);
-    // Only a new text or list starts an evaluation.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [text, dataList]);
 
   useEffect(

@@ -215,7 +215,10 @@ function AutoCompleteBody<T = Entry>(props: AutoCompleteProps<T>, ref: Forwarded
     };
   }, []);
 
-  const canAsk = () => Boolean(latest.current.fetchEntries && (latest.current.searchKey ?? 'filterByName'));
+  const canAsk = useCallback(
+    () => Boolean(latest.current.fetchEntries && (latest.current.searchKey ?? 'filterByName')),
+    [],
+  );
 
   const ask = useCallback((params: QueryValues, take: (answer: AutoCompleteAnswer) => void) => {
     const fetchEntries = latest.current.fetchEntries;
@@ -260,6 +263,7 @@ function AutoCompleteBody<T = Entry>(props: AutoCompleteProps<T>, ref: Forwarded
         (result) => {
           if (mounted.current && mine === requestNumber.current) setEntries([...(result?.data ?? [])]);
         },
+        // As with a failed request, nothing is shown and the entries stay as they were.
         () => undefined,
       );
     } else if (list) {
@@ -267,10 +271,10 @@ function AutoCompleteBody<T = Entry>(props: AutoCompleteProps<T>, ref: Forwarded
     }
   }, []);
 
-  const paramsWithText = (params: QueryValues, typed: string): QueryValues => {
+  const paramsWithText = useCallback((params: QueryValues, typed: string): QueryValues => {
     const key = latest.current.searchKey ?? 'filterByName';
     return typed ? { ...params, [key]: typed } : params;
-  };
+  }, []);
 
   // Evaluation: at first showing, at every change of the text and of `showOthersField`.
   useEffect(() => {
@@ -281,9 +285,8 @@ function AutoCompleteBody<T = Entry>(props: AutoCompleteProps<T>, ref: Forwarded
     } else {
       loadList(text);
     }
-    // Only these changes start an evaluation.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [text, showOthersField]);
+    // Only these changes start an evaluation: the rest is stable and reads the latest props.
+  }, [text, showOthersField, canAsk, ask, paramsWithText, takeAnswer, loadList]);
 
   const applySelected = useCallback(() => {
     const { selectedData: given, list } = latest.current;
@@ -324,7 +327,7 @@ function AutoCompleteBody<T = Entry>(props: AutoCompleteProps<T>, ref: Forwarded
         else loadList(typed);
       },
     }),
-    [several, ask, takeAnswer, loadList],
+    [several, canAsk, ask, paramsWithText, takeAnswer, loadList],
   );
 
   const close = useCallback(() => {

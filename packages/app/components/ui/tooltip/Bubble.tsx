@@ -3,6 +3,7 @@ import { Text } from 'dripsy';
 import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { bubbleOrigin, type Frame, type Size, type TooltipSide } from './placement';
+import { FIXED_COLORS as COLORS } from '../../../theme/theme';
 
 export interface BubbleProps {
   /** The side of the element the bubble stands on; its caret points back. */
@@ -15,7 +16,7 @@ export interface BubbleProps {
   onLayout?: (event: LayoutChangeEvent) => void;
 }
 
-const GROUND = '#2F3443';
+const GROUND = COLORS.$fontGrey;
 const CARET = 8;
 
 // The caret sits on the edge that faces the element.
@@ -81,5 +82,5 @@ const styles = StyleSheet.create({
     backgroundColor: GROUND,
     transform: [{ rotate: '45deg' }],
   },
-  text: { color: '#fff', fontSize: 12, lineHeight: 16 },
+  text: { color: COLORS.$white, fontSize: 12, lineHeight: 16 },
 });
