@@ -8,7 +8,7 @@ import {
   type GoogleClientIds,
   type GooglePromptResult,
 } from '../../platform/googleSignIn';
-import { PushMessagingContext } from '../../provider/push/context';
+import { PushMessagingContext } from '../../platform/pushMessaging';
 import { TestThemeProvider } from '../../testing/TestThemeProvider';
 import { startTestServer, type TestServer } from '../../testing/httpServer';
 import { makeTestStore } from '../../testing/storeHarness';

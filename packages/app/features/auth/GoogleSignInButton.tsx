@@ -1,7 +1,7 @@
 import { memo, useCallback, useMemo } from 'react';
 
 import { googleClientIds, useGooglePrompt, type GooglePromptResult } from '../../platform/googleSignIn';
-import { useFcmWebNotification } from '../../provider/push/context';
+import { useFcmWebNotification } from '../../platform/pushMessaging';
 import { useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/makeStore';
 

@@ -16,8 +16,8 @@ import { CheckBox } from '../../components/ui/choice/CheckBox';
 import { P } from '../../components/ui/text';
 import { useToast } from '../../components/shell/toast';
 import { paths, redirectAfterLogin, useRouter, useScreenFocused } from '../../navigation';
-import { showWelcomePopup } from '../../provider/push/actions';
-import { useFcmWebNotification } from '../../provider/push/context';
+import { showWelcomePopup } from '../../store/actions/welcomePopup';
+import { useFcmWebNotification } from '../../platform/pushMessaging';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/makeStore';
 

@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { setGooglePromptForTests, type GooglePromptResult } from '../../platform/googleSignIn';
-import { PushMessagingContext } from '../../provider/push/context';
+import { PushMessagingContext } from '../../platform/pushMessaging';
 import { TestThemeProvider } from '../../testing/TestThemeProvider';
 import { apiClients } from '../../store/clients';
 import {

@@ -3,6 +3,7 @@ export async function askPushToken(getToken: () => Promise<string | undefined>):
   try {
     return (await getToken()) || undefined;
   } catch {
+    // Without a token the sign-in goes on; the browser only misses its push messages.
     return undefined;
   }
 }

@@ -4,3 +4,4 @@ export { SignInSignUpLayout, type AuthTab, type SignInSignUpLayoutProps } from '
 export { SignIn, type SignInProps } from './SignIn';
 export { GoogleSignIn, type GoogleSignInAnswer, type GoogleSignInProps } from './GoogleSignIn';
 export { setToken } from '../../store/actions';
+export { askPushToken } from './authPlatform';

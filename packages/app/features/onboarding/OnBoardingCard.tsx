@@ -8,7 +8,7 @@ import { Button } from '../../components/ui/button';
 import type { AutoCompleteAnswer, AutoCompleteHandle } from '../../components/ui/autocomplete';
 import { H2, P } from '../../components/ui/text';
 import { redirectAfterLogin, safeContinuePath, useRouteParams, useRouter } from '../../navigation';
-import { showWelcomePopup } from '../../provider/push';
+import { showWelcomePopup } from '../../store/actions/welcomePopup';
 import { updateUserData, updateUserPreference } from '../../store/actions';
 import { isCancelled, type RequestFailure } from '../../store/failure';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';

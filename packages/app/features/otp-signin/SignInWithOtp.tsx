@@ -5,17 +5,17 @@ import { CodeField, CodeMark, PhoneField, ResendRow } from '../../components/she
 import { useToast } from '../../components/shell/toast';
 import { Button } from '../../components/ui/button';
 import { paths, redirectAfterLogin, safeContinuePath, useRouteParams, useRouter } from '../../navigation';
-import { useFcmWebNotification } from '../../provider/push/context';
+import { useFcmWebNotification } from '../../platform/pushMessaging';
 import { addMessage, setToken } from '../../store/actions';
 import { isCancelled, type RequestFailure } from '../../store/failure';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/makeStore';
 import { isSignedIn } from '../../store/types';
 import { useDim } from '../../theme/useDim';
+import { askPushToken } from '../auth';
 import { failureToast } from '../signup';
 import { useCodeLogin, useSendCode, useVerifyCode } from './api';
 import { otpSignInRequest, type OtpSignInMessages } from './otpSignInRules';
-import { askPushToken } from './pushToken';
 
 const SIDE_BY_SIDE_MIN = 576;
 // Button takes its size only as `style`; the width follows the window's.

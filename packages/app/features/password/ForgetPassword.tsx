@@ -11,12 +11,12 @@ import {
 } from '../../components/shell/account-form';
 import { useToast } from '../../components/shell/toast';
 import { Button } from '../../components/ui/button';
-import { H2, H5, P } from '../../components/ui/text';
+import { P } from '../../components/ui/text';
 import { paths, useRouteParams, useRouter } from '../../navigation';
 import { failureText, isCancelled, type RequestFailure } from '../../store/failure';
 import { MIN_TOUCH } from '../../theme/touchTarget';
-import { AuthLayout } from '../auth';
 import { useSendRecoveryCode, useVerifyRecoveryCode } from './api';
+import { RecoveryCard } from './RecoveryCard';
 import { RECOVERY_MESSAGES, recoveryFields, resetPasswordPath } from './passwordRules';
 
 export const RESEND_SECONDS = 30;
@@ -134,97 +134,87 @@ export const ForgetPassword = memo(function ForgetPassword() {
   const sendLocked = countdown.counting;
 
   return (
-    <AuthLayout>
-      <View sx={{ width: '100%', maxWidth: 470, px: 20, pt: [20, 0] }}>
-        <H2 sx={{ textAlign: 'center' }}>Reset Password</H2>
-        <H5 sx={{ textAlign: 'center', mb: 20, fontWeight: 'normal' }}>
-          {"We'll send you an OTP to help you reset your password."}
-        </H5>
-        <View sx={{ bg: '$white', borderRadius: 8, p: 20, borderWidth: 1, borderColor: '$gray' }}>
-          <View sx={{ mb: 30 }}>
-            <AccountField
-              testID="forget-input"
-              placeholder="Email id / Mobile No."
-              label="Email id / Mobile No.*"
-              value={userInput}
-              onChangeText={setUserInput}
-              onSubmitEditing={() => send(false)}
-              autoCapitalize="none"
-              autoCorrect={false}
-              keyboardType="email-address"
-              message={message}
-              endIcon={
-                <Button
-                  testID="forget-send"
-                  loading={sendCode.loading}
-                  disabled={sendLocked}
-                  onPress={() => send(false)}
-                  style={SEND_BUTTON}
-                >
-                  Send
-                </Button>
-              }
-            />
-          </View>
-
-          {rowShown ? (
-            <ResendRow
-              testID="forget-resend"
-              promptTestID="forget-countdown"
-              note={sentMessage ? 'OTP send successfully. ' : undefined}
-              prompt={countdown.left > 0 ? `${countdown.left} seconds` : "Didn't get the code?"}
-              disabled={sendLocked || sendCode.loading}
-              onPress={() => send(true)}
-              sx={{ mt: -18, mb: 12 }}
-            />
-          ) : null}
-
-          {otpShown ? (
-            <View sx={{ mb: 24 }}>
-              <CodeField
-                testID="forget-otp"
-                value={otp}
-                onChangeText={onOtp}
-                onSubmitEditing={verify}
-                verify={
-                  verifyShown
-                    ? { testID: 'forget-verify', disabled: !otp, busy: verifyCode.loading, onPress: verify }
-                    : undefined
-                }
-                mark={
-                  <CodeMark
-                    busy={verifyCode.loading}
-                    verified={!verifyFailed}
-                    verifiedLabel="Verified"
-                    verifiedIcon="success"
-                    verifiedFill="$primary"
-                    testIDPrefix="forget-mark"
-                  />
-                }
-              />
-            </View>
-          ) : null}
-
-          {token ? (
-            <View sx={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', mb: 16 }}>
-              <P sx={{ fontSize: 14 }}>{'OTP verified successfully. '}</P>
-              <Touchable
-                testID="forget-change-password"
-                accessibilityRole="link"
-                onPress={changePassword}
-                sx={{ minHeight: MIN_TOUCH, justifyContent: 'center' }}
-              >
-                <P sx={{ fontSize: 14, textDecorationLine: 'underline', color: '$primary' }}>
-                  Change password
-                </P>
-              </Touchable>
-            </View>
-          ) : null}
-
-          <BackToLogin testID="forget-back" />
-        </View>
+    <RecoveryCard title="Reset Password" subtitle="We'll send you an OTP to help you reset your password.">
+      <View sx={{ mb: 30 }}>
+        <AccountField
+          testID="forget-input"
+          placeholder="Email id / Mobile No."
+          label="Email id / Mobile No.*"
+          value={userInput}
+          onChangeText={setUserInput}
+          onSubmitEditing={() => send(false)}
+          autoCapitalize="none"
+          autoCorrect={false}
+          keyboardType="email-address"
+          message={message}
+          endIcon={
+            <Button
+              testID="forget-send"
+              loading={sendCode.loading}
+              disabled={sendLocked}
+              onPress={() => send(false)}
+              style={SEND_BUTTON}
+            >
+              Send
+            </Button>
+          }
+        />
       </View>
-    </AuthLayout>
+
+      {rowShown ? (
+        <ResendRow
+          testID="forget-resend"
+          promptTestID="forget-countdown"
+          note={sentMessage ? 'OTP send successfully. ' : undefined}
+          prompt={countdown.left > 0 ? `${countdown.left} seconds` : "Didn't get the code?"}
+          disabled={sendLocked || sendCode.loading}
+          onPress={() => send(true)}
+          sx={{ mt: -18, mb: 12 }}
+        />
+      ) : null}
+
+      {otpShown ? (
+        <View sx={{ mb: 24 }}>
+          <CodeField
+            testID="forget-otp"
+            value={otp}
+            onChangeText={onOtp}
+            onSubmitEditing={verify}
+            verify={
+              verifyShown
+                ? { testID: 'forget-verify', disabled: !otp, busy: verifyCode.loading, onPress: verify }
+                : undefined
+            }
+            mark={
+              <CodeMark
+                busy={verifyCode.loading}
+                verified={!verifyFailed}
+                verifiedLabel="Verified"
+                verifiedIcon="success"
+                verifiedFill="$primary"
+                testIDPrefix="forget-mark"
+              />
+            }
+          />
+        </View>
+      ) : null}
+
+      {token ? (
+        <View sx={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', mb: 16 }}>
+          <P sx={{ fontSize: 14 }}>{'OTP verified successfully. '}</P>
+          <Touchable
+            testID="forget-change-password"
+            accessibilityRole="link"
+            onPress={changePassword}
+            sx={{ minHeight: MIN_TOUCH, justifyContent: 'center' }}
+          >
+            <P sx={{ fontSize: 14, textDecorationLine: 'underline', color: '$primary' }}>Change password</P>
+          </Touchable>
+        </View>
+      ) : null}
+
+      <BackToLogin testID="forget-back" />
+    </RecoveryCard>
   );
 });
 

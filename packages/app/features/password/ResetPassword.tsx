@@ -9,12 +9,12 @@ import {
   SubmitButton,
 } from '../../components/shell/account-form';
 import { useToast } from '../../components/shell/toast';
-import { H2, H5, P } from '../../components/ui/text';
+import { H2, P } from '../../components/ui/text';
 import { paths, useRouteParams, useRouter } from '../../navigation';
 import { failureText, isCancelled, type RequestFailure } from '../../store/failure';
 import { useThemeColor } from '../../theme/themeColor';
-import { AuthLayout } from '../auth';
 import { useResetPassword } from './api';
+import { RecoveryCard } from './RecoveryCard';
 import { RECOVERY_MESSAGES, resetBody, validateNewPassword, type ResetMessages } from './passwordRules';
 
 export const REDIRECT_SECONDS = 30;
@@ -70,63 +70,56 @@ export const ResetPassword = memo(function ResetPassword() {
   }, [confirmPassword, params, password, reset, toast]);
 
   return (
-    <AuthLayout>
-      <View sx={{ width: '100%', maxWidth: 470, px: 20, pt: [20, 0] }}>
-        {done ? null : (
-          <>
-            <H2 sx={{ textAlign: 'center' }}>Almost finished</H2>
-            <H5 sx={{ textAlign: 'center', mb: 20, fontWeight: 'normal' }}>Enter your new password </H5>
-          </>
-        )}
-        <View sx={{ bg: '$white', borderRadius: 8, p: 20, borderWidth: 1, borderColor: '$gray' }}>
-          {done ? (
-            <View testID="reset-done" sx={{ alignItems: 'center' }}>
-              <View sx={{ flexDirection: 'row', alignItems: 'center', mb: 12 }}>
-                <Ionicons name="checkmark-circle" size={30} color={color('$secondary')} />
-                <H2 sx={{ ml: 8, my: 0 }}>Password Changed</H2>
-              </View>
-              <P testID="reset-countdown" sx={{ textAlign: 'center', mb: 20 }}>
-                {`You will be redirected to Login page in ${left} seconds automatically.`}
-              </P>
-              <SubmitButton testID="reset-login" onPress={toSignIn}>
-                Login
-              </SubmitButton>
-            </View>
-          ) : (
-            <>
-              <View sx={{ mb: password ? 0 : 30 }}>
-                <PasswordField
-                  testID="reset-password"
-                  eyeTestID="reset-password-eye"
-                  placeholder="Password"
-                  label="Password*"
-                  value={password}
-                  onChangeText={setPassword}
-                  message={messages.password}
-                />
-              </View>
-              {password ? <PasswordChecklist password={password} /> : null}
-              <View sx={{ mb: 30, mt: password ? 10 : 0 }}>
-                <PasswordField
-                  testID="reset-confirm"
-                  eyeTestID="reset-confirm-eye"
-                  placeholder="Confirm Password"
-                  label="Confirm Password*"
-                  value={confirmPassword}
-                  onChangeText={setConfirmPassword}
-                  onSubmitEditing={confirm}
-                  message={messages.confirmPassword}
-                />
-              </View>
-              <SubmitButton testID="reset-submit" loading={resetPassword.loading} onPress={confirm}>
-                Confirm
-              </SubmitButton>
-              <BackToLogin testID="reset-back" sx={{ mt: 16 }} />
-            </>
-          )}
+    <RecoveryCard
+      title={done ? undefined : 'Almost finished'}
+      subtitle={done ? undefined : 'Enter your new password '}
+    >
+      {done ? (
+        <View testID="reset-done" sx={{ alignItems: 'center' }}>
+          <View sx={{ flexDirection: 'row', alignItems: 'center', mb: 12 }}>
+            <Ionicons name="checkmark-circle" size={30} color={color('$secondary')} />
+            <H2 sx={{ ml: 8, my: 0 }}>Password Changed</H2>
+          </View>
+          <P testID="reset-countdown" sx={{ textAlign: 'center', mb: 20 }}>
+            {`You will be redirected to Login page in ${left} seconds automatically.`}
+          </P>
+          <SubmitButton testID="reset-login" onPress={toSignIn}>
+            Login
+          </SubmitButton>
         </View>
-      </View>
-    </AuthLayout>
+      ) : (
+        <>
+          <View sx={{ mb: password ? 0 : 30 }}>
+            <PasswordField
+              testID="reset-password"
+              eyeTestID="reset-password-eye"
+              placeholder="Password"
+              label="Password*"
+              value={password}
+              onChangeText={setPassword}
+              message={messages.password}
+            />
+          </View>
+          {password ? <PasswordChecklist password={password} /> : null}
+          <View sx={{ mb: 30, mt: password ? 10 : 0 }}>
+            <PasswordField
+              testID="reset-confirm"
+              eyeTestID="reset-confirm-eye"
+              placeholder="Confirm Password"
+              label="Confirm Password*"
+              value={confirmPassword}
+              onChangeText={setConfirmPassword}
+              onSubmitEditing={confirm}
+              message={messages.confirmPassword}
+            />
+          </View>
+          <SubmitButton testID="reset-submit" loading={resetPassword.loading} onPress={confirm}>
+            Confirm
+          </SubmitButton>
+          <BackToLogin testID="reset-back" sx={{ mt: 16 }} />
+        </>
+      )}
+    </RecoveryCard>
   );
 });
 
