@@ -3,9 +3,9 @@ import { memo, useCallback, useEffect, useState } from 'react';
 
 import { useCountdown } from '../../components/shell/account-form';
 import { useToast } from '../../components/shell/toast/useToast';
-import type { RequestFailure } from '../../store/failure';
 import { TextField } from '../../components/ui/input';
 import { Skeleton } from '../../components/ui/skeleton';
+import type { RequestFailure } from '../../store/failure';
 import { validEmail } from '../../utils/validators';
 import { useUpdateUser } from './api';
 import { MessageBox, SectionButtons, SectionHeader, SectionRule, useFieldLooks } from './SectionParts';

@@ -2,10 +2,10 @@ import { Text, View, useSx } from 'dripsy';
 import { memo, type ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
+import { LOCKED_TEXT } from '../../components/shell/account-form';
 import { Button, IconButton } from '../../components/ui/button';
 import { Icon, type IconName } from '../../components/ui/icons';
 import { Tooltip } from '../../components/ui/tooltip';
-import { LOCKED_TEXT } from '../../components/shell/account-form';
 
 export interface MessageBoxProps {
   /** The icon before the text. */
