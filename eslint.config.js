@@ -41,6 +41,12 @@ const layerZones = [
     message: `${low} sits below every layer: it imports only config, theme and utils.`,
   })),
   {
+    // Stricter than the order alone: primitives know nothing of the app around them.
+    target: `${APP}/components/ui`,
+    from: [`${APP}/store`, `${APP}/navigation`],
+    message: 'ui primitives import no store and no navigation.',
+  },
+  {
     target: `${APP}/!(testing)/**`,
     from: `${APP}/testing`,
     message: 'test helpers are for tests only.',
