@@ -3,7 +3,8 @@ import { memo, type ReactNode } from 'react';
 import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { paths, useRouter } from '../../navigation';
+import { paths } from '../../domain';
+import { useRouter } from '../../navigation';
 import { useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/makeStore';
 

@@ -11,11 +11,12 @@ import {
   useCountdown,
   useMasked,
 } from '../../components/shell/account-form';
+import { isSignedIn, paths } from '../../domain';
 import { Button } from '../../components/ui/button';
 import { CheckBox } from '../../components/ui/choice/CheckBox';
 import { P } from '../../components/ui/text';
 import { useToast } from '../../components/shell/toast';
-import { paths, redirectAfterLogin, useRouter, useScreenFocused } from '../../navigation';
+import { redirectAfterLogin, useRouter, useScreenFocused } from '../../navigation';
 import { showWelcomePopup } from '../../store/actions/welcomePopup';
 import { useFcmWebNotification } from '../../platform/pushMessaging';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -24,7 +25,6 @@ import type { RootState } from '../../store/makeStore';
 import { addMessage, isFailAction, login, setToken } from '../../store/actions';
 import { failureText, isCancelled, SERVER_MESSAGE, type RequestFailure } from '../../store/failure';
 import { WRONG_PASSWORD } from '../../store/slices/session';
-import { isSignedIn } from '../../store/types';
 import { useOtpLogin, useSendSignInCode } from './api';
 import { askPushToken } from './authPlatform';
 import { GoogleSignIn } from './GoogleSignIn';

@@ -1,7 +1,8 @@
 import { Pressable, Text, View } from 'dripsy';
 import { memo, type ReactNode } from 'react';
 
-import { paths, useRouter } from '../../navigation';
+import { paths } from '../../domain';
+import { useRouter } from '../../navigation';
 import { MIN_TOUCH } from '../../theme/touchTarget';
 import { CARD_FILLS_SCREEN } from './authPlatform';
 

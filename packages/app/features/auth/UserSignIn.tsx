@@ -1,7 +1,8 @@
 import { memo } from 'react';
 
+import { safeContinuePath } from '../../domain';
 import { H2 } from '../../components/ui/text';
-import { safeContinuePath, useRouteParams } from '../../navigation';
+import { useRouteParams } from '../../navigation';
 import { useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/makeStore';
 

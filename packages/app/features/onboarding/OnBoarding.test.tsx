@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { type UserPreference } from '../../domain';
 import { setToken, updateUserData, updateUserPreference } from '../../store/actions';
-import type { UserPreference } from '../../store/types';
 import { answerAccounts, callsTo, renderAccountScreen, type Answers } from '../../testing/accountScreens';
 import { startTestServer, type TestServer } from '../../testing/httpServer';
 import { makeTestStore } from '../../testing/storeHarness';

@@ -1,8 +1,8 @@
 import { View } from 'dripsy';
 import { memo, useCallback, useState } from 'react';
 
+import { type User } from '../../domain';
 import { CodeField, CodeMark, PhoneField, ResendRow } from '../../components/shell/account-form';
-import type { User } from '../../store/types';
 import { usePhoneVerification } from '../signup';
 import type { OnboardingMessages, OnboardingSelection } from './onboardingRules';
 

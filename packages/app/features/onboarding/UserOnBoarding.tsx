@@ -1,11 +1,11 @@
 import { View } from 'dripsy';
 import { memo, useEffect } from 'react';
 
+import { isSignedIn, paths } from '../../domain';
 import { NoIndex } from '../../components/ui/text';
-import { paths, useRouter } from '../../navigation';
+import { useRouter } from '../../navigation';
 import { useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/makeStore';
-import { isSignedIn } from '../../store/types';
 import { useDim } from '../../theme/useDim';
 import { AuthLayout } from '../auth';
 import { OnBoardingCard } from './OnBoardingCard';

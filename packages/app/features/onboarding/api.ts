@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
+import { type UserPreference } from '../../domain';
 import { makeRequestHook } from '../../store/requestHook';
-import type { UserPreference } from '../../store/types';
 import type { preferenceBody } from './onboardingRules';
 
 // The on-boarding's request to the accounts service: `run` resolves to the answer's body or

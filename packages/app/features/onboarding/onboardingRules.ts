@@ -1,22 +1,25 @@
-import type { User, UserPreference } from '../../store/types';
+import type {
+  Course,
+  Semester,
+  Specialization,
+  SyllabusRecord,
+  University,
+  User,
+  UserPreference,
+} from '../../domain';
 import { acceptedPhone } from '../signup';
 
-/** A picked syllabus record, or an empty record while nothing is chosen. */
-export interface SyllabusChoice {
-  _id?: string | number;
-  id?: string | number;
-  name?: string;
-  slug?: string;
-  instituteId?: string | number;
-  courseId?: string | number;
-  [field: string]: unknown;
-}
+/**
+ * A picked syllabus record of any level, or an empty record while nothing is chosen; the hits of
+ * the lower levels carry the ids of the levels above.
+ */
+export type SyllabusChoice = SyllabusRecord & Pick<Semester, 'instituteId' | 'courseId'>;
 
 export interface OnboardingSelection {
-  university: SyllabusChoice;
-  course: SyllabusChoice;
-  specialization: SyllabusChoice;
-  semester: SyllabusChoice;
+  university: University;
+  course: Course;
+  specialization: Specialization;
+  semester: Semester;
   phone?: string;
   otp?: string;
 }

@@ -1,16 +1,16 @@
 import { View } from 'dripsy';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 
+import { isSignedIn, paths, safeContinuePath } from '../../domain';
 import { CodeField, CodeMark, PhoneField, ResendRow } from '../../components/shell/account-form';
 import { useToast } from '../../components/shell/toast';
 import { Button } from '../../components/ui/button';
-import { paths, redirectAfterLogin, safeContinuePath, useRouteParams, useRouter } from '../../navigation';
+import { redirectAfterLogin, useRouteParams, useRouter } from '../../navigation';
 import { useFcmWebNotification } from '../../platform/pushMessaging';
 import { addMessage, setToken } from '../../store/actions';
 import { isCancelled, type RequestFailure } from '../../store/failure';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/makeStore';
-import { isSignedIn } from '../../store/types';
 import { useDim } from '../../theme/useDim';
 import { askPushToken } from '../auth';
 import { failureToast } from '../signup';

@@ -9,10 +9,11 @@ import {
   ResendRow,
   useCountdown,
 } from '../../components/shell/account-form';
+import { paths } from '../../domain';
 import { useToast } from '../../components/shell/toast';
 import { Button } from '../../components/ui/button';
 import { P } from '../../components/ui/text';
-import { paths, useRouteParams, useRouter } from '../../navigation';
+import { useRouteParams, useRouter } from '../../navigation';
 import { failureText, isCancelled, type RequestFailure } from '../../store/failure';
 import { MIN_TOUCH } from '../../theme/touchTarget';
 import { useSendRecoveryCode, useVerifyRecoveryCode } from './api';

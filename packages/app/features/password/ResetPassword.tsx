@@ -8,9 +8,10 @@ import {
   PasswordField,
   SubmitButton,
 } from '../../components/shell/account-form';
+import { paths } from '../../domain';
 import { useToast } from '../../components/shell/toast';
 import { H2, P } from '../../components/ui/text';
-import { paths, useRouteParams, useRouter } from '../../navigation';
+import { useRouteParams, useRouter } from '../../navigation';
 import { failureText, isCancelled, type RequestFailure } from '../../store/failure';
 import { useThemeColor } from '../../theme/themeColor';
 import { useResetPassword } from './api';

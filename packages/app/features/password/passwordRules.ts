@@ -1,5 +1,5 @@
+import { paths } from '../../domain';
 import { validEmail, validatePassword } from '../../utils';
-import { paths } from '../../navigation';
 import { acceptedPhone } from '../signup';
 
 export type RecoveryFields = { email: string; target: 'email' } | { phone: string; target: 'phone' };

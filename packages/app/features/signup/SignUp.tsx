@@ -12,17 +12,17 @@ import {
   ResendRow,
   SubmitButton,
 } from '../../components/shell/account-form';
+import { isSignedIn, paths } from '../../domain';
 import { useToast } from '../../components/shell/toast';
 import { Accordion } from '../../components/ui/accordion';
 import { Button } from '../../components/ui/button';
 import { Icon } from '../../components/ui/icons';
 import { P } from '../../components/ui/text';
-import { paths, useRouter } from '../../navigation';
+import { useRouter } from '../../navigation';
 import { setToken, updateGlobalStoreData } from '../../store/actions';
 import { isCancelled, type RequestFailure } from '../../store/failure';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/makeStore';
-import { isSignedIn } from '../../store/types';
 import { useDim } from '../../theme/useDim';
 import { useCreateUser } from './api';
 import { signUpBody, validateSignUp, type SignUpForm, type SignUpMessages } from './signUpRules';

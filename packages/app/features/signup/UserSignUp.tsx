@@ -1,8 +1,9 @@
 import { Text } from 'dripsy';
 import { memo } from 'react';
 
+import { safeContinuePath } from '../../domain';
 import { H2 } from '../../components/ui/text';
-import { safeContinuePath, useRouteParams } from '../../navigation';
+import { useRouteParams } from '../../navigation';
 import { AuthLayout, SignInSignUpLayout } from '../auth';
 import { SignUp } from './SignUp';
 

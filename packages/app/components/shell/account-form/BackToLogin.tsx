@@ -1,9 +1,10 @@
 import { View, type SxProp } from 'dripsy';
 import { memo } from 'react';
 
+import { paths } from '../../../domain';
 import { Button } from '../../ui/button';
 import { Icon } from '../../ui/icons';
-import { paths, useRouter } from '../../../navigation';
+import { useRouter } from '../../../navigation';
 
 // The arrow points back; the icon is drawn pointing forward.
 const BACKWARDS = { transform: [{ rotate: '180deg' as const }] };
