@@ -18,7 +18,7 @@ import { useFileDrop } from '../../../platform/fileDrop';
 import { pickDocuments, readDeviceFile } from '../../../platform/filePicker';
 import type { DeviceFile } from '../../../platform/filePicker.types';
 import { useThemeColor } from '../../../theme/themeColor';
-import { dataURLtoFile } from '../../../utils/files';
+import { dataURLtoFile } from '../../../platform/files';
 import { IconButton } from '../button/IconButton';
 import { Icon } from '../icons';
 import { CameraView } from './CameraView';
