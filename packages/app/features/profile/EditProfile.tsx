@@ -1,32 +1,18 @@
-import { Pressable, Text, View } from 'dripsy';
+import { Text, View, useSx } from 'dripsy';
 import { memo, useCallback, useState } from 'react';
 
 import { useToast } from '../../components/shell/toast/useToast';
 import { AutoComplete } from '../../components/ui/autocomplete';
-import { Button } from '../../components/ui/button';
-import { Icon } from '../../components/ui/icons';
+import { Button, IconButton } from '../../components/ui/button';
 import { TextField } from '../../components/ui/input';
 import { ModalDialog, ModalFooter, ModalHeader } from '../../components/ui/modal';
 import { updateUserData } from '../../store/actions';
 import { failureText, type RequestFailure } from '../../store/failure';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { makeRequestHook } from '../../store/requestHook';
-import type { User } from '../../store/types';
+import type { User } from '../../domain';
+import { useSaveProfile, useSaveUser, useStateSearch, type StateRecord } from './api';
+import { useDialogLook } from './dialogLook';
 import type { UserProfile } from './types';
-
-// Dialogs keep clear of the window's edges on a phone.
-// As wide as the window allows up to the dialog's own limit, so the fields are not squeezed.
-const DIALOG_FRAME = { paddingHorizontal: 12, width: '92%' as const, maxWidth: 460 };
-const FIELD = { minHeight: 44 };
-const INPUT = { paddingHorizontal: 8 };
-const DIALOG_CONTENT = { padding: 16 };
-
-const useSso = makeRequestHook('sso', { manual: true });
-
-interface StateRecord {
-  _id?: string;
-  name?: string;
-}
 
 interface Form {
   firstName: string;
@@ -37,6 +23,13 @@ interface Form {
 }
 
 const EMPTY_FORM: Form = { firstName: '', lastName: '', headline: '', country: '', region: null };
+
+const TEXT_FIELDS: readonly { field: Exclude<keyof Form, 'region'>; label: string; placeholder: string }[] = [
+  { field: 'firstName', label: 'First Name', placeholder: 'Enter first name' },
+  { field: 'lastName', label: 'Last Name', placeholder: 'Enter last name' },
+  { field: 'headline', label: 'Headline', placeholder: 'Enter headline' },
+  { field: 'country', label: 'Country', placeholder: 'Enter country' },
+];
 
 export interface EditProfileProps {
   /** The loaded profile record; saving waits for it. */
@@ -55,14 +48,22 @@ function Field({ label, children }: { label: string; children: React.ReactNode }
 /** The name and headline editor of the profile card. */
 export const EditProfile = memo(function EditProfile({ profile }: EditProfileProps) {
   const toast = useToast();
+  const dialogLook = useDialogLook(true);
+  // The field and the button take only styles: their looks are resolved from the theme here.
+  const sx = useSx();
+  const looks = {
+    field: sx({ minHeight: 44 }),
+    input: sx({ px: 8 }),
+    button: sx({ minWidth: 96, minHeight: 44 }),
+  };
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.user) as User | null;
   const [open, setOpen] = useState(false);
   const [form, setForm] = useState<Form>(EMPTY_FORM);
   const [saving, setSaving] = useState(false);
-  const [, saveProfile] = useSso({ url: 'profile', method: 'PATCH' }, { profileId: profile?._id });
-  const [, saveUser] = useSso({ url: 'user-update', method: 'PATCH' }, { userId: user?._id });
-  const [, fetchStates] = useSso<{ data?: StateRecord[] }>('search-state');
+  const saveProfile = useSaveProfile(profile?._id);
+  const saveUser = useSaveUser(user?._id);
+  const states = useStateSearch();
 
   const openEditor = useCallback(() => {
     setForm({
@@ -83,25 +84,17 @@ export const EditProfile = memo(function EditProfile({ profile }: EditProfilePro
   const set = (field: keyof Form) => (value: string) =>
     setForm((current) => ({ ...current, [field]: value }));
 
-  const states = useCallback(
-    (params: Record<string, unknown>) =>
-      fetchStates({ params: params as never }).then((answer) => ({ data: answer.data?.data ?? [] })),
-    [fetchStates],
-  );
-
   // Success only when both records were saved; otherwise what was typed stays for another try.
   const save = useCallback(async () => {
     if (!profile?._id || !user?._id) return;
     setSaving(true);
     const [profileSaved, userSaved] = await Promise.allSettled([
-      saveProfile({
-        data: { headline: form.headline, country: form.country, region: form.region?.name ?? '' },
-      }),
-      saveUser({ data: { firstName: form.firstName, lastName: form.lastName } }),
+      saveProfile({ headline: form.headline, country: form.country, region: form.region?.name ?? '' }),
+      saveUser({ firstName: form.firstName, lastName: form.lastName }),
     ]);
     setSaving(false);
     if (userSaved.status === 'fulfilled') {
-      dispatch(updateUserData({ ...user, ...(userSaved.value.data as Partial<User>) }));
+      dispatch(updateUserData({ ...user, ...userSaved.value }));
     }
     const failures = [profileSaved, userSaved].filter((result) => result.status === 'rejected');
     if (failures.length === 0) {
@@ -120,71 +113,29 @@ export const EditProfile = memo(function EditProfile({ profile }: EditProfilePro
 
   return (
     <>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Edit profile"
+      <IconButton
+        icon="editPen"
+        iconSize={16}
+        label="Edit profile"
         onPress={openEditor}
-        sx={{
-          width: 44,
-          height: 44,
-          borderRadius: 22,
-          alignItems: 'center',
-          justifyContent: 'center',
-          bg: '$cultured',
-        }}
-      >
-        <Icon name="editPen" width={16} height={16} />
-      </Pressable>
-      <ModalDialog
-        modalStyle={DIALOG_FRAME}
-        contentContainerStyle={DIALOG_CONTENT}
-        modalVisible={open}
-        onCloseModal={close}
-        accessibilityLabel="Edit profile"
-      >
+        sx={{ width: 44, height: 44, borderRadius: 22, bg: '$cultured' }}
+      />
+      <ModalDialog {...dialogLook} modalVisible={open} onCloseModal={close} accessibilityLabel="Edit profile">
         <ModalHeader onClose={close}>
           <Text sx={{ fontWeight: 'bold', fontSize: 18 }}>Edit profile</Text>
         </ModalHeader>
-        <Field label="First Name">
-          <TextField
-            value={form.firstName}
-            onChangeText={set('firstName')}
-            placeholder="Enter first name"
-            accessibilityLabel="First Name"
-            style={FIELD}
-            inputStyle={INPUT}
-          />
-        </Field>
-        <Field label="Last Name">
-          <TextField
-            value={form.lastName}
-            onChangeText={set('lastName')}
-            placeholder="Enter last name"
-            accessibilityLabel="Last Name"
-            style={FIELD}
-            inputStyle={INPUT}
-          />
-        </Field>
-        <Field label="Headline">
-          <TextField
-            value={form.headline}
-            onChangeText={set('headline')}
-            placeholder="Enter headline"
-            accessibilityLabel="Headline"
-            style={FIELD}
-            inputStyle={INPUT}
-          />
-        </Field>
-        <Field label="Country">
-          <TextField
-            value={form.country}
-            onChangeText={set('country')}
-            placeholder="Enter country"
-            accessibilityLabel="Country"
-            style={FIELD}
-            inputStyle={INPUT}
-          />
-        </Field>
+        {TEXT_FIELDS.map(({ field, label, placeholder }) => (
+          <Field key={field} label={label}>
+            <TextField
+              value={form[field]}
+              onChangeText={set(field)}
+              placeholder={placeholder}
+              accessibilityLabel={label}
+              style={looks.field}
+              inputStyle={looks.input}
+            />
+          </Field>
+        ))}
         <Field label="State">
           <AutoComplete<StateRecord>
             placeholder="Select state"
@@ -204,7 +155,7 @@ export const EditProfile = memo(function EditProfile({ profile }: EditProfilePro
             loading={saving}
             onPress={save}
             accessibilityLabel="Save"
-            style={{ minWidth: 96, minHeight: 44 }}
+            style={looks.button}
           >
             Save
           </Button>

@@ -1,32 +1,29 @@
-import { Pressable, Text, View } from 'dripsy';
+import { Text, View, useSx } from 'dripsy';
 import { memo, useCallback, useState, type ReactNode } from 'react';
 
 import { useToast } from '../../components/shell/toast/useToast';
 import { AutoComplete } from '../../components/ui/autocomplete';
-import { Button } from '../../components/ui/button';
-import { Icon } from '../../components/ui/icons';
+import { Button, IconButton } from '../../components/ui/button';
 import { ModalDialog, ModalFooter, ModalHeader } from '../../components/ui/modal';
+import {
+  paths,
+  type Semester,
+  type SyllabusHit,
+  type SyllabusRecord,
+  type User,
+  type UserPreference,
+} from '../../domain';
 import { useRouter } from '../../navigation';
 import { updateUserPreference } from '../../store/actions';
 import { failureText, type RequestFailure } from '../../store/failure';
 import { useAppDispatch } from '../../store/hooks';
-import { makeRequestHook } from '../../store/requestHook';
-import type { User, UserPreference } from '../../store/types';
 import { dateFilter } from '../../utils/format';
 import { sortByName } from '../../utils/lists';
+import { useDialogLook } from './dialogLook';
+import { useSavePreference, useSemesterSearch } from './api';
 
-// Dialogs keep clear of the window's edges on a phone.
-const DIALOG_FRAME = { paddingHorizontal: 12 };
-const DIALOG_CONTENT = { padding: 16 };
-
-const useSso = makeRequestHook('sso', { manual: true });
-const useSearch = makeRequestHook('search', { manual: true });
-
-interface Choice {
-  id?: string;
-  _id?: string;
-  name?: string;
-}
+/** A record the editor shows or picks (university, course, specialization, semester). */
+type Choice = SyllabusRecord;
 
 const idOf = (choice: Choice | null | undefined) => choice?._id ?? choice?.id;
 
@@ -48,14 +45,13 @@ function InfoCard({
     >
       <View sx={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
         <Text sx={{ fontWeight: 'bold', fontSize: 16 }}>{title}</Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`Edit ${title}`}
+        <IconButton
+          icon="editPen"
+          iconSize={15}
+          label={`Edit ${title}`}
           onPress={onEdit}
-          sx={{ width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' }}
-        >
-          <Icon name="editPen" width={15} height={15} />
-        </Pressable>
+          sx={{ width: 44, height: 44, borderRadius: 22 }}
+        />
       </View>
       {rows.map(([label, value]) => (
         <View key={label} sx={{ flexDirection: ['column', 'row'], py: 6, gap: [2, 12] }}>
@@ -73,7 +69,7 @@ export interface InfoSectionProps {
   user: Partial<User>;
 }
 
-const securityPath = (user: Partial<User>) => `/settings/${user.username ?? ''}/security`;
+const securityPath = (user: Partial<User>) => paths.settings(user.username ?? '', 'security');
 
 /** The date of birth, changed in the account settings. */
 export const BasicInfo = memo(function BasicInfo({ user }: InfoSectionProps) {
@@ -109,9 +105,8 @@ interface AcademicForm {
   semester: Choice;
 }
 
-type SearchAnswer = { data?: { _source?: Choice & Record<string, unknown> }[] };
-const hits = (answer: SearchAnswer): Choice[] =>
-  (answer.data ?? []).map((hit) => ({ ...hit._source, _id: hit._source?.id }));
+const hits = (found: SyllabusHit<Semester>[]): Choice[] =>
+  found.map((hit) => ({ ...hit._source, _id: hit._source?.id }));
 
 export interface AcademicInfoProps extends InfoSectionProps {
   /** The signed-in user's study preference. */
@@ -121,12 +116,15 @@ export interface AcademicInfoProps extends InfoSectionProps {
 /** University, specialization and semester, with the semester editor. */
 export const AcademicInfo = memo(function AcademicInfo({ user, preference }: AcademicInfoProps) {
   const toast = useToast();
+  const dialogLook = useDialogLook();
+  // The buttons take only a style: their look is resolved from the theme here.
+  const buttonLook = useSx()({ minWidth: 96, minHeight: 44 });
   const dispatch = useAppDispatch();
   const [open, setOpen] = useState(false);
   const [form, setForm] = useState<AcademicForm | null>(null);
   const [saving, setSaving] = useState(false);
-  const [, save] = useSso({ url: 'set-preference', method: 'POST' });
-  const [, searchSemester] = useSearch<SearchAnswer>('/api/v1/search?type=semester');
+  const save = useSavePreference();
+  const searchSemester = useSemesterSearch();
 
   const openEditor = useCallback(() => {
     const p = preference ?? {};
@@ -145,15 +143,13 @@ export const AcademicInfo = memo(function AcademicInfo({ user, preference }: Aca
   const semesters = useCallback(
     (params: Record<string, unknown>) =>
       searchSemester({
-        params: {
-          ...(params as Record<string, string>),
-          instituteId: idOf(form?.university),
-          courseId: idOf(form?.course),
-          specializationId: idOf(form?.specialization),
-        } as never,
-      }).then((answer) => ({
+        ...params,
+        instituteId: idOf(form?.university),
+        courseId: idOf(form?.course),
+        specializationId: idOf(form?.specialization),
+      }).then((found) => ({
         data: sortByName(
-          hits(answer.data ?? {}).map((hit) => ({
+          hits(found).map((hit) => ({
             ...hit,
             id: String(hit.id ?? ''),
             name: String(hit.name ?? ''),
@@ -173,9 +169,9 @@ export const AcademicInfo = memo(function AcademicInfo({ user, preference }: Aca
     if (idOf(semester) !== undefined) body.academicSession = idOf(semester);
     if (semester?.name !== undefined) body.academicSessionName = semester.name;
     try {
-      const answer = await save({ data: body });
+      const saved = await save(body);
       setSaving(false);
-      dispatch(updateUserPreference({ ...(answer.data as UserPreference) }));
+      dispatch(updateUserPreference({ ...saved }));
       setOpen(false);
       toast({ type: 'success', message: 'Successfully updated your academic info' });
     } catch (failure) {
@@ -197,8 +193,7 @@ export const AcademicInfo = memo(function AcademicInfo({ user, preference }: Aca
       ]}
     >
       <ModalDialog
-        modalStyle={DIALOG_FRAME}
-        contentContainerStyle={DIALOG_CONTENT}
+        {...dialogLook}
         modalVisible={open}
         onCloseModal={() => setOpen(false)}
         accessibilityLabel="Update academic info"
@@ -240,19 +235,10 @@ export const AcademicInfo = memo(function AcademicInfo({ user, preference }: Aca
           </View>
         ) : null}
         <ModalFooter>
-          <Button
-            variantType="outlined"
-            onPress={() => setOpen(false)}
-            style={{ minWidth: 96, minHeight: 44 }}
-          >
+          <Button variantType="outlined" onPress={() => setOpen(false)} style={buttonLook}>
             Cancel
           </Button>
-          <Button
-            loading={saving}
-            onPress={submit}
-            accessibilityLabel="Save"
-            style={{ minWidth: 96, minHeight: 44 }}
-          >
+          <Button loading={saving} onPress={submit} accessibilityLabel="Save" style={buttonLook}>
             Save
           </Button>
         </ModalFooter>

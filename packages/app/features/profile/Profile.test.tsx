@@ -8,7 +8,9 @@ import {
   toasts,
   storeUser,
   renderProfile,
-} from './profileHarness';
+  answerAvatarUpload,
+  openAvatarUpload,
+} from '../../testing/profileHarness';
 
 import { updateUserPreference } from '../../store/actions';
 import { deviceFile, pickDocuments } from '../../testing/filePickerStandIn';
@@ -79,6 +81,14 @@ describe('editing the profile', () => {
     await until(() => expect(isDisabled(ui.role('button', 'Save'))).toBe(false));
   });
 
+  it('says why when the profile record could not be read, and offers no saving', async () => {
+    answers['GET /api/v1/get-user/asha_verma'] = { status: 503, body: { message: 'Accounts are resting' } };
+    renderProfile();
+    await until(() => expect(toasts()).toContain('error: Accounts are resting'));
+    await pressAndSettle(ui.role('button', 'Edit profile'));
+    expect(isDisabled(ui.role('button', 'Save'))).toBe(true);
+  });
+
   it('tells success only when both saves succeed, and keeps what was typed after a partial failure', async () => {
     let profileFails = true;
     answers['PATCH /api/v1/profile/p-asha'] = () =>
@@ -109,25 +119,10 @@ describe('editing the profile', () => {
 });
 
 describe('avatar upload', () => {
-  beforeEach(() => {
-    answers['POST /api/v1/upload'] = {
-      status: 201,
-      body: { location: 'https://cdn.scrivora.test/a/me.png' },
-    };
-    answers['PATCH /api/v1/profile/p-asha'] = (request) => ({
-      body: { ...PROFILE, ...(request.body as object) },
-    });
-  });
-
-  async function openUpload() {
-    renderProfile();
-    await until(() => expect(sent('GET', '/api/v1/get-user/asha_verma')).toHaveLength(1));
-    await settle();
-    await pressAndSettle(ui.role('button', 'Change profile picture'));
-  }
+  beforeEach(answerAvatarUpload);
 
   it('refuses a picture over 5 MB or of another kind before reading it', async () => {
-    await openUpload();
+    await openAvatarUpload();
     pickDocuments.mockResolvedValueOnce([deviceFile('big.png', 'image/png', 5 * 1024 * 1024 + 1)]);
     await pressAndSettle(ui.role('button', 'My Device'));
     ui.text('big.png is larger than 5 MB.');

@@ -1,4 +1,12 @@
-import { PROFILE, answers, sent, toasts, storeUser, renderProfile } from './profileHarness';
+import {
+  answerAvatarUpload,
+  answers,
+  openAvatarUpload,
+  renderProfile,
+  sent,
+  storeUser,
+  toasts,
+} from '../../testing/profileHarness';
 import { fireEvent } from '@testing-library/react-native';
 
 import { deviceFile, pickDocuments } from '../../testing/filePickerStandIn';
@@ -6,25 +14,10 @@ import { act, isDisabled, pressAndSettle, ui } from '../../testing/ui';
 import { settle, until } from '../../testing/wait';
 
 describe('avatar upload on the phone', () => {
-  beforeEach(() => {
-    answers['POST /api/v1/upload'] = {
-      status: 201,
-      body: { location: 'https://cdn.scrivora.test/a/me.png' },
-    };
-    answers['PATCH /api/v1/profile/p-asha'] = (request) => ({
-      body: { ...PROFILE, ...(request.body as object) },
-    });
-  });
-
-  async function openUpload() {
-    renderProfile();
-    await until(() => expect(sent('GET', '/api/v1/get-user/asha_verma')).toHaveLength(1));
-    await settle();
-    await pressAndSettle(ui.role('button', 'Change profile picture'));
-  }
+  beforeEach(answerAvatarUpload);
 
   it('uploads a picked picture as a multipart part and records its address', async () => {
-    await openUpload();
+    await openAvatarUpload();
     expect(isDisabled(ui.role('button', 'Upload picture'))).toBe(true);
     const picked = deviceFile('me.png', 'image/png', 2000);
     pickDocuments.mockResolvedValueOnce([picked]);
@@ -49,7 +42,7 @@ describe('avatar upload on the phone', () => {
 
   it('a failed upload says why and keeps the picture for another try', async () => {
     answers['POST /api/v1/upload'] = { status: 413, body: { message: 'The picture is larger than 5 MB' } };
-    await openUpload();
+    await openAvatarUpload();
     pickDocuments.mockResolvedValueOnce([deviceFile('me.jpg', 'image/jpeg')]);
     await pressAndSettle(ui.role('button', 'My Device'));
     await until(() => expect(isDisabled(ui.role('button', 'Upload picture'))).toBe(false));
@@ -60,7 +53,7 @@ describe('avatar upload on the phone', () => {
   });
 
   it('uploads a picture taken with the camera like a picked one', async () => {
-    await openUpload();
+    await openAvatarUpload();
     await pressAndSettle(ui.role('button', 'Camera'));
     await until(() => ui.role('button', 'Capture'));
     await pressAndSettle(ui.role('button', 'Capture'));

@@ -1,23 +1,19 @@
-import { Pressable, Text, View } from 'dripsy';
+import { Image, Pressable, Text, View } from 'dripsy';
 import { memo, useEffect, useState } from 'react';
-import { Image } from 'react-native';
 
 import { Avatar } from '../../components/shell/profile-menu';
+import { useToast } from '../../components/shell/toast/useToast';
+import { IconButton } from '../../components/ui/button';
 import { Icon } from '../../components/ui/icons';
+import { paths, type User } from '../../domain';
 import { useRouter } from '../../navigation';
-import { makeRequestHook } from '../../store/requestHook';
-import type { User } from '../../store/types';
+import { failureText } from '../../store/failure';
 import { validURL } from '../../utils/validators';
+import { useActiveUploads, useJoinedClassrooms, useProfileRecord, type Counted } from './api';
 import { EditProfile } from './EditProfile';
 import { ProfileImageUpload } from './ProfileImageUpload';
 import { ShareProfile } from './ShareProfile';
-import type { UserProfile } from './types';
 
-const useSso = makeRequestHook('sso', { manual: true });
-const useClassroom = makeRequestHook('classroom', { manual: true });
-const useContent = makeRequestHook('content', { manual: true });
-
-type Counted = { data?: unknown; total?: number };
 const countOf = (answer: Counted | undefined) => (answer?.data !== undefined ? (answer.total ?? 0) : 0);
 
 export interface ProfileHeaderProps {
@@ -31,30 +27,17 @@ export interface ProfileHeaderProps {
 export const ProfileHeader = memo(function ProfileHeader({ user, role }: ProfileHeaderProps) {
   const router = useRouter();
   const [uploadOpen, setUploadOpen] = useState(false);
-  const [record, fetchRecord] = useSso<{ profile?: UserProfile }>('get-user-by-username', {
-    username: user.username,
-  });
-  const [classrooms, fetchClassrooms] = useClassroom<Counted>('active-classroom');
-  const [uploads, fetchUploads] = useContent<Counted>('active-material-details', { username: user.username });
-  const profile = record.data?.profile;
+  const toast = useToast();
+  const { profile, failure } = useProfileRecord(user.username);
+  // A count that could not be read shows as 0, as before its answer came: the card stays usable.
+  const classrooms = useJoinedClassrooms(user.username);
+  const uploads = useActiveUploads(user.username);
 
+  // Without the profile record nothing of the card can be saved: the reason is told once.
   useEffect(() => {
-    if (!user.username) return;
-    fetchRecord().catch(() => undefined);
-    fetchClassrooms({
-      params: {
-        $limit: 6,
-        $skip: 0,
-        approved: true,
-        deleted: false,
-        active: true,
-        verified: true,
-        userName: user.username,
-      },
-    }).catch(() => undefined);
-    fetchUploads({ params: { $limit: 6, $skip: 0 } }).catch(() => undefined);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [user.username]);
+    const message = failureText(failure);
+    if (message) toast({ type: 'error', message });
+  }, [failure, toast]);
 
   const picture = user.avatar && validURL(user.avatar) ? user.avatar : undefined;
 
@@ -79,7 +62,7 @@ export const ProfileHeader = memo(function ProfileHeader({ user, role }: Profile
               <Image
                 testID="profile-picture"
                 source={{ uri: picture }}
-                style={{ width: 60, height: 60 }}
+                sx={{ width: 60, height: 60 }}
                 accessibilityIgnoresInvertColors
                 accessibilityLabel="Profile picture"
               />
@@ -88,35 +71,27 @@ export const ProfileHeader = memo(function ProfileHeader({ user, role }: Profile
             )}
           </View>
           {user._id ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Change profile picture"
+            <IconButton
+              icon={
+                <View
+                  sx={{
+                    width: 26,
+                    height: 26,
+                    borderRadius: 13,
+                    bg: '$white',
+                    alignItems: 'center',
+                    justifyContent: 'center',
+                    borderWidth: 1,
+                    borderColor: '$brightGrey',
+                  }}
+                >
+                  <Icon name="editPen" width={12} height={12} />
+                </View>
+              }
+              label="Change profile picture"
               onPress={() => setUploadOpen(true)}
-              sx={{
-                position: 'absolute',
-                right: -14,
-                bottom: -14,
-                width: 44,
-                height: 44,
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-            >
-              <View
-                sx={{
-                  width: 26,
-                  height: 26,
-                  borderRadius: 13,
-                  bg: '$white',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  borderWidth: 1,
-                  borderColor: '$brightGrey',
-                }}
-              >
-                <Icon name="editPen" width={12} height={12} />
-              </View>
-            </Pressable>
+              sx={{ position: 'absolute', right: -14, bottom: -14, width: 44, height: 44 }}
+            />
           ) : null}
         </View>
         <View sx={{ flex: 1 }}>
@@ -139,7 +114,7 @@ export const ProfileHeader = memo(function ProfileHeader({ user, role }: Profile
             </Pressable>
             <Pressable
               accessibilityRole="button"
-              onPress={() => router.push('/upload')}
+              onPress={() => router.push(paths.upload())}
               sx={{ flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 44 }}
             >
               <Icon name="upload" width={16} height={16} />

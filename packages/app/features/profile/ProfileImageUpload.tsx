@@ -1,4 +1,4 @@
-import { Text } from 'dripsy';
+import { Text, useSx } from 'dripsy';
 import { memo, useCallback, useState } from 'react';
 
 import { useToast } from '../../components/shell/toast/useToast';
@@ -8,15 +8,11 @@ import { IMAGE_TYPES, UploadFile, type PickedFile } from '../../components/ui/up
 import { updateUserData } from '../../store/actions';
 import { failureText, isCancelled, type RequestFailure } from '../../store/failure';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { makeRequestHook } from '../../store/requestHook';
 import { getFormData, type FormValue } from '../../utils/query';
+import { useSaveProfile, useUploadPicture } from './api';
+import { useDialogLook } from './dialogLook';
 import { AVATAR_MAX_SIZE, freshAvatar } from './profileRules';
 
-// Dialogs keep clear of the window's edges on a phone.
-const DIALOG_FRAME = { paddingHorizontal: 12 };
-const DIALOG_CONTENT = { padding: 16 };
-
-const useSso = makeRequestHook('sso', { manual: true });
 const NOTE = '* Files Size upto 5MB of image (jpg, png, jpeg) can be uploaded';
 
 export interface ProfileImageUploadProps {
@@ -38,12 +34,15 @@ export const ProfileImageUpload = memo(function ProfileImageUpload({
   profile,
 }: ProfileImageUploadProps) {
   const toast = useToast();
+  const dialogLook = useDialogLook();
+  // The buttons take only a style: their look is resolved from the theme here.
+  const buttonLook = useSx()({ minWidth: 96, minHeight: 44 });
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.user);
   const [picked, setPicked] = useState<PickedFile | null>(null);
   const [busy, setBusy] = useState(false);
-  const [, upload] = useSso({ url: 'user-upload', method: 'POST' });
-  const [, record] = useSso({ url: 'profile', method: 'PATCH' }, { profileId: profile?._id });
+  const upload = useUploadPicture();
+  const record = useSaveProfile(profile?._id);
 
   // Removing the picture in the field clears the pending pick too.
   const onFiles = useCallback((files: PickedFile[]) => setPicked(files[0] ?? null), []);
@@ -69,8 +68,7 @@ export const ProfileImageUpload = memo(function ProfileImageUpload({
     try {
       // The picture goes as a file part: nothing is read into memory first.
       const body = getFormData({ userId: user._id, file: picked.file as FormValue });
-      const answer = await upload({ data: body });
-      location = (answer.data as { location?: string } | undefined)?.location;
+      location = await upload(body);
     } catch (failure) {
       failed(failure);
       return;
@@ -81,7 +79,7 @@ export const ProfileImageUpload = memo(function ProfileImageUpload({
     }
     const at = Date.now();
     try {
-      await record({ data: { avatar: location } });
+      await record({ avatar: location });
     } catch (failure) {
       failed(failure);
       return;
@@ -93,13 +91,7 @@ export const ProfileImageUpload = memo(function ProfileImageUpload({
   }, [close, dispatch, picked, profile?._id, record, toast, upload, user]);
 
   return (
-    <ModalDialog
-      modalStyle={DIALOG_FRAME}
-      contentContainerStyle={DIALOG_CONTENT}
-      modalVisible={open}
-      onCloseModal={close}
-      accessibilityLabel={label}
-    >
+    <ModalDialog {...dialogLook} modalVisible={open} onCloseModal={close} accessibilityLabel={label}>
       <ModalHeader onClose={close}>
         <Text sx={{ fontWeight: 'bold', fontSize: 18 }}>{label}</Text>
       </ModalHeader>
@@ -113,7 +105,7 @@ export const ProfileImageUpload = memo(function ProfileImageUpload({
         />
       ) : null}
       <ModalFooter>
-        <Button variantType="outlined" onPress={close} style={{ minWidth: 96, minHeight: 44 }}>
+        <Button variantType="outlined" onPress={close} style={buttonLook}>
           Cancel
         </Button>
         <Button
@@ -121,7 +113,7 @@ export const ProfileImageUpload = memo(function ProfileImageUpload({
           loading={busy}
           onPress={send}
           accessibilityLabel="Upload picture"
-          style={{ minWidth: 96, minHeight: 44 }}
+          style={buttonLook}
         >
           Upload
         </Button>

@@ -4,7 +4,7 @@ import { memo } from 'react';
 import { PageLayout } from '../../components/shell/layout';
 import { MaxWidthContainer, SectionHeading } from '../../components/ui/text';
 import { useAppSelector } from '../../store/hooks';
-import type { User, UserPreference } from '../../store/types';
+import type { User, UserPreference } from '../../domain';
 import { AcademicInfo, BasicInfo, ContactInfo } from './InfoSections';
 import { ProfileHeader } from './ProfileHeader';
 import { roleLabel } from './profileRules';

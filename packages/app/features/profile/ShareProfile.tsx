@@ -1,4 +1,4 @@
-import { Pressable, Text, View } from 'dripsy';
+import { Pressable, Text, View, useSx } from 'dripsy';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { Platform } from 'react-native';
 
@@ -9,11 +9,8 @@ import { ModalDialog, ModalHeader } from '../../components/ui/modal';
 import { config } from '../../config';
 import { share } from '../../platform/share';
 import { shareText } from '../../platform/shareSheet';
+import { useDialogLook } from './dialogLook';
 import { profileShareLink, SHARE_TARGETS, shareWindowAddress, type ShareTarget } from './profileRules';
-
-// Dialogs keep clear of the window's edges on a phone.
-const DIALOG_FRAME = { paddingHorizontal: 12 };
-const DIALOG_CONTENT = { padding: 16 };
 
 export interface ShareProfileProps {
   /** The profile's user; its `username` names the page. */
@@ -25,6 +22,9 @@ const isMobileBrowser = () => /Android|iPhone|iPad|Mobile/i.test(share.userAgent
 /** The share button of the profile card and its dialog of share targets. */
 export const ShareProfile = memo(function ShareProfile({ user }: ShareProfileProps) {
   const toast = useToast();
+  const dialogLook = useDialogLook();
+  // The buttons take only a style: their looks are resolved from the theme here.
+  const sx = useSx();
   const [open, setOpen] = useState(false);
   const [held, setHeld] = useState<ShareTarget | null>(null);
   const link = useMemo(() => profileShareLink(config.baseUrl, user.username), [user.username]);
@@ -61,7 +61,7 @@ export const ShareProfile = memo(function ShareProfile({ user }: ShareProfilePro
         variantType="outlined"
         onPress={() => setOpen(true)}
         accessibilityLabel="Share profile"
-        style={{ minWidth: 44, minHeight: 44 }}
+        style={sx({ minWidth: 44, minHeight: 44 })}
       >
         <Icon name="share" width={13} height={13} />
       </Button>
@@ -70,8 +70,7 @@ export const ShareProfile = memo(function ShareProfile({ user }: ShareProfilePro
 
   return (
     <ModalDialog
-      modalStyle={DIALOG_FRAME}
-      contentContainerStyle={DIALOG_CONTENT}
+      {...dialogLook}
       modalVisible
       onCloseModal={() => setOpen(false)}
       accessibilityLabel="Share Profile"
@@ -82,11 +81,11 @@ export const ShareProfile = memo(function ShareProfile({ user }: ShareProfilePro
       </Text>
       <View sx={{ flexDirection: 'row', gap: 12, flexWrap: 'wrap', my: 8 }}>
         {SHARE_TARGETS.map((target) => (
+          // Not an IconButton: the phone opens its share sheet as the finger goes down.
           <Pressable
             key={target.key}
             accessibilityRole="button"
             accessibilityLabel={`Share on ${target.name}`}
-            // On the phone the sheet opens as the finger goes down.
             onPressIn={() => {
               setHeld(target.key);
               if (Platform.OS !== 'web') shareOn(target.key);
@@ -116,7 +115,7 @@ export const ShareProfile = memo(function ShareProfile({ user }: ShareProfilePro
           variantType="outlined"
           onPress={copy}
           accessibilityLabel="Copy link"
-          style={{ minHeight: 44 }}
+          style={sx({ minHeight: 44 })}
         >
           Copy link
         </Button>

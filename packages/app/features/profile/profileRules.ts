@@ -1,13 +1,15 @@
+import { UserRole } from '../../domain';
+
 /** The label of each role number, compared exactly as stored. */
 export const ROLE_LABELS: ReadonlyMap<unknown, string> = new Map<unknown, string>([
-  [1, 'Student'],
-  [3, 'Ambassador'],
-  [7, 'Faculty'],
-  [15, 'Content Editor'],
-  [31, 'Verified Faculty'],
-  [1023, 'Vice Chancellor'],
-  [32767, 'Admin'],
-  [65535, 'Super Admin'],
+  [UserRole.Student, 'Student'],
+  [UserRole.Ambassador, 'Ambassador'],
+  [UserRole.Faculty, 'Faculty'],
+  [UserRole.ContentEditor, 'Content Editor'],
+  [UserRole.VerifiedFaculty, 'Verified Faculty'],
+  [UserRole.ViceChancellor, 'Vice Chancellor'],
+  [UserRole.Admin, 'Admin'],
+  [UserRole.SuperAdmin, 'Super Admin'],
 ]);
 
 export const roleLabel = (role: unknown) => ROLE_LABELS.get(role) ?? '';

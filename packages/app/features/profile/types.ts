@@ -6,5 +6,4 @@ export interface UserProfile {
   region?: string;
   avatar?: string;
   dob?: string | null;
-  [field: string]: unknown;
 }

@@ -1,16 +1,16 @@
-import { Pressable, Text, View } from 'dripsy';
-import { memo, useCallback, useMemo, useState } from 'react';
+import { Text, View, useSx } from 'dripsy';
+import { memo, useCallback, useState } from 'react';
 
+import { FieldMessage, LOCKED_TEXT, PasswordEye, useMasked } from '../../components/shell/account-form';
 import { useToast } from '../../components/shell/toast/useToast';
 import { Button } from '../../components/ui/button';
 import { Icon } from '../../components/ui/icons';
 import { TextField } from '../../components/ui/input';
+import { paths } from '../../domain';
 import { useRouter } from '../../navigation';
 import { SERVER_MESSAGE, type RequestFailure } from '../../store/failure';
-import { makeRequestHook } from '../../store/requestHook';
-import { useThemeColor } from '../../theme/themeColor';
-import { FieldMessage, LOCKED_TEXT } from '../signup';
-import { MessageBox, SectionButtons, SectionHeader, SectionRule } from './SectionParts';
+import { useUpdateUser, useVerifyPassword } from './api';
+import { MessageBox, SectionButtons, SectionHeader, SectionRule, useFieldLooks } from './SectionParts';
 import { toastFailure, type ShownUser } from './sectionTypes';
 import {
   isStrongPassword,
@@ -18,11 +18,6 @@ import {
   validatePasswordChange,
   type PasswordMessages,
 } from './settingsRules';
-
-const useSso = makeRequestHook('sso', { manual: true });
-const FIELD = { minHeight: 44 };
-// Typed text clear of the frame.
-const INPUT = { paddingHorizontal: 8 };
 
 // The same rule as at sign-up and reset, so the length said here is the one checked.
 const HELP =
@@ -37,16 +32,50 @@ export interface ChangePasswordSectionProps {
   editable: boolean;
 }
 
-function EyeButton({ masked, onPress, label }: { masked: boolean; onPress: () => void; label: string }) {
+// The settings' eye: its own glyphs in a square touch target.
+const EYE_ICONS = { show: 'visibility', hide: 'visibilityOff', size: 20 } as const;
+const EYE_BOX = { width: 44, height: 44 };
+
+interface NewPasswordFieldProps {
+  value: string;
+  onChangeText: (text: string) => void;
+  /** Placeholder and accessible name. */
+  label: string;
+  /** What the eye shows or masks, in its name. */
+  subject: string;
+  mask: ReturnType<typeof useMasked>;
+  message?: string;
+}
+
+/** A field of the new password (or its repetition), with its eye and its message under it. */
+function NewPasswordField({ value, onChangeText, label, subject, mask, message }: NewPasswordFieldProps) {
+  const looks = useFieldLooks();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={masked ? `Show ${label}` : `Hide ${label}`}
-      onPress={onPress}
-      sx={{ width: 44, height: 44, alignItems: 'center', justifyContent: 'center' }}
-    >
-      <Icon name={masked ? 'visibility' : 'visibilityOff'} width={20} height={20} />
-    </Pressable>
+    <>
+      <TextField
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={label}
+        style={looks.edit}
+        accessibilityLabel={label}
+        maxLength={PASSWORD_MAX}
+        secureTextEntry={mask.masked}
+        inputStyle={looks.padded}
+        autoCapitalize="none"
+        error={message}
+        endIcon={
+          <PasswordEye
+            masked={mask.masked}
+            onToggle={mask.toggle}
+            subject={subject}
+            icons={EYE_ICONS}
+            sx={EYE_BOX}
+          />
+        }
+      />
+      {/* The shared password rule is too long for the field's one-line helper. */}
+      <FieldMessage message={message} testID="text-field-helper" />
+    </>
   );
 }
 
@@ -57,23 +86,23 @@ export const ChangePasswordSection = memo(function ChangePasswordSection({
 }: ChangePasswordSectionProps) {
   const toast = useToast();
   const router = useRouter();
-  const color = useThemeColor();
-  // The field's own read-only grey is too faint to read on its grey ground.
-  const lockedInput = useMemo(() => [INPUT, { color: color(LOCKED_TEXT) }], [color]);
+  const looks = useFieldLooks();
+  const sx = useSx();
   const [editing, setEditing] = useState(false);
   const [oldPassword, setOldPassword] = useState('');
   const [newPassword, setNewPassword] = useState('');
   const [confirmPassword, setConfirmPassword] = useState('');
-  const [maskNew, setMaskNew] = useState(true);
-  const [maskConfirm, setMaskConfirm] = useState(true);
+  // The masks outlive the fields: cancelling and editing again keeps what the eyes were set to.
+  const maskNew = useMasked();
+  const maskConfirm = useMasked();
   const [verified, setVerified] = useState(false);
   const [incorrect, setIncorrect] = useState(false);
   const [strong, setStrong] = useState(true);
   const [verifying, setVerifying] = useState(false);
   const [saving, setSaving] = useState(false);
   const [messages, setMessages] = useState<PasswordMessages>({});
-  const [, confirmCurrent] = useSso({ url: 'api/v1/verify-password', method: 'POST' });
-  const [, save] = useSso({ url: 'user-update', method: 'PATCH' }, { userId: user._id });
+  const confirmCurrent = useVerifyPassword();
+  const save = useUpdateUser(user._id);
   const hasPassword = user.passwordExists === true;
 
   const cancel = useCallback(() => {
@@ -91,7 +120,7 @@ export const ChangePasswordSection = memo(function ChangePasswordSection({
     if (!oldPassword) return;
     setVerifying(true);
     try {
-      await confirmCurrent({ data: { password: oldPassword, userId: user._id } });
+      await confirmCurrent(user._id, oldPassword);
       setVerified(true);
       setIncorrect(false);
     } catch (failure) {
@@ -117,15 +146,18 @@ export const ChangePasswordSection = memo(function ChangePasswordSection({
     setSaving(true);
     try {
       const answer = await save({
-        data: { oldPassword: hasPassword ? oldPassword : '', newPassword, confirmPassword },
+        oldPassword: hasPassword ? oldPassword : '',
+        newPassword,
+        confirmPassword,
       });
       setSaving(false);
-      const message = (answer.data as { message?: string } | undefined)?.message;
+      const message = answer?.message;
       toast({ type: 'success', message: message || 'Password updated successfully' });
-      router.push(`/account/signin?continue=/settings/${user.username ?? ''}/security`);
+      // The way back travels unencoded, as the sign-in has always read it.
+      router.push(`${paths.signIn()}?continue=${paths.settings(user.username ?? '', 'security')}`);
     } catch (failure) {
       setSaving(false);
-      toastFailure(toast, failure as never, 'User not found');
+      toastFailure(toast, failure as RequestFailure, 'User not found');
     }
   }, [confirmPassword, hasPassword, newPassword, oldPassword, router, save, toast, user.username]);
 
@@ -148,11 +180,11 @@ export const ChangePasswordSection = memo(function ChangePasswordSection({
                 value={oldPassword}
                 onChangeText={setOldPassword}
                 placeholder="Old Password"
-                style={FIELD}
+                style={looks.edit}
                 accessibilityLabel="Old Password"
                 secureTextEntry
                 editable={!verified}
-                inputStyle={verified ? lockedInput : INPUT}
+                inputStyle={verified ? looks.lockedPadded : looks.padded}
                 endIcon={
                   verified ? (
                     <View sx={{ flexDirection: 'row', alignItems: 'center', gap: 4, px: 8 }}>
@@ -166,7 +198,7 @@ export const ChangePasswordSection = memo(function ChangePasswordSection({
                       loadingIndicatorSize={16}
                       onPress={verifyCurrent}
                       accessibilityLabel="Verify current password"
-                      style={{ minHeight: 36, minWidth: 72, margin: 4 }}
+                      style={sx({ minHeight: 36, minWidth: 72, m: 4 })}
                     >
                       Verify
                     </Button>
@@ -179,46 +211,25 @@ export const ChangePasswordSection = memo(function ChangePasswordSection({
             </View>
           ) : null}
           <View>
-            <TextField
+            <NewPasswordField
               value={newPassword}
               onChangeText={typeNew}
-              placeholder="New Password"
-              style={FIELD}
-              accessibilityLabel="New Password"
-              maxLength={PASSWORD_MAX}
-              secureTextEntry={maskNew}
-              inputStyle={INPUT}
-              autoCapitalize="none"
-              error={messages.newPassword}
-              endIcon={
-                <EyeButton masked={maskNew} onPress={() => setMaskNew((on) => !on)} label="new password" />
-              }
+              label="New Password"
+              subject="new password"
+              mask={maskNew}
+              message={messages.newPassword}
             />
-            {/* The shared password rule is too long for the field's one-line helper. */}
-            <FieldMessage message={messages.newPassword} testID="text-field-helper" />
             {!strong ? <MessageBox iconName="crossCircle" messageText={WEAK} /> : null}
           </View>
           <View>
-            <TextField
+            <NewPasswordField
               value={confirmPassword}
               onChangeText={setConfirmPassword}
-              placeholder="Re-enter Password"
-              style={FIELD}
-              accessibilityLabel="Re-enter Password"
-              maxLength={PASSWORD_MAX}
-              secureTextEntry={maskConfirm}
-              inputStyle={INPUT}
-              autoCapitalize="none"
-              error={messages.confirmPassword}
-              endIcon={
-                <EyeButton
-                  masked={maskConfirm}
-                  onPress={() => setMaskConfirm((on) => !on)}
-                  label="repeated password"
-                />
-              }
+              label="Re-enter Password"
+              subject="repeated password"
+              mask={maskConfirm}
+              message={messages.confirmPassword}
             />
-            <FieldMessage message={messages.confirmPassword} testID="text-field-helper" />
           </View>
           <SectionButtons
             confirmLabel="Save"

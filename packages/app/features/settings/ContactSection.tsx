@@ -1,14 +1,14 @@
 import { Pressable, Text, View } from 'dripsy';
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 
+import { useCountdown } from '../../components/shell/account-form';
 import { useToast } from '../../components/shell/toast/useToast';
 import { TextField } from '../../components/ui/input';
 import { Skeleton } from '../../components/ui/skeleton';
-import { makeRequestHook } from '../../store/requestHook';
-import { useThemeColor } from '../../theme/themeColor';
+import type { RequestFailure } from '../../store/failure';
 import { validEmail } from '../../utils/validators';
-import { LOCKED_TEXT } from '../signup';
-import { MessageBox, SectionButtons, SectionHeader, SectionRule, useCountdown } from './SectionParts';
+import { useUpdateUser } from './api';
+import { MessageBox, SectionButtons, SectionHeader, SectionRule, useFieldLooks } from './SectionParts';
 import {
   failureOf,
   toastFailure,
@@ -19,12 +19,6 @@ import {
 } from './sectionTypes';
 import { phoneDigits, validOtp, validSettingsPhone } from './settingsRules';
 
-const useSso = makeRequestHook('sso', { manual: true });
-// View mode shows the value as plain text: no frame, no disabled ground.
-const VIEW_MODE = { borderWidth: 0, backgroundColor: 'transparent' };
-const EDIT_MODE = { minHeight: 44 };
-// Typed text clear of the frame where no prefix stands before it.
-const PADDED = { paddingHorizontal: 8 };
 export const RESEND_SECONDS = 60;
 
 interface ContactKind {
@@ -95,9 +89,7 @@ function makeContactSection(kind: ContactKind) {
     editable,
   }: ContactSectionProps) {
     const toast = useToast();
-    const color = useThemeColor();
-    // The field's own read-only grey is too faint to read as the shown value.
-    const viewText = useMemo(() => ({ color: color(LOCKED_TEXT) }), [color]);
+    const looks = useFieldLooks();
     const shown = (user[kind.field] as string | undefined) ?? '';
     const [value, setValue] = useState(shown);
     const [editing, setEditing] = useState(false);
@@ -107,7 +99,8 @@ function makeContactSection(kind: ContactKind) {
     const [verifying, setVerifying] = useState(false);
     const [messages, setMessages] = useState<Record<string, string | undefined>>({});
     const countdown = useCountdown(RESEND_SECONDS);
-    const [, save] = useSso({ url: 'user-update', method: 'PATCH' }, { userId: user._id });
+    const startCountdown = countdown.start;
+    const save = useUpdateUser(user._id);
 
     useEffect(() => {
       if (user._id) setValue(shown);
@@ -154,8 +147,8 @@ function makeContactSection(kind: ContactKind) {
       }
       toast({ type: 'success', message: 'OTP sent Successfully' });
       setOtpMode(true);
-      countdown.start();
-    }, [checkUser, countdown, sendOtp, toast, value]);
+      startCountdown();
+    }, [checkUser, startCountdown, sendOtp, toast, value]);
 
     const verify = useCallback(async () => {
       if (!validOtp(otp)) {
@@ -165,9 +158,9 @@ function makeContactSection(kind: ContactKind) {
       setMessages({});
       setVerifying(true);
       try {
-        const answer = await save({ data: { _id: user._id, [kind.field]: value, otp } });
+        const answer = await save({ _id: user._id, [kind.field]: value, otp });
         setVerifying(false);
-        const saved = (answer.data as Record<string, unknown> | undefined)?.[kind.field];
+        const saved = answer?.[kind.field];
         if (typeof saved !== 'string') {
           toast({ type: 'error', message: 'Something went wrong!' });
           return;
@@ -179,7 +172,7 @@ function makeContactSection(kind: ContactKind) {
         userDetailsUpdate(kind.field, saved);
       } catch (failure) {
         setVerifying(false);
-        toastFailure(toast, failure as never, 'Something went wrong!');
+        toastFailure(toast, failure as RequestFailure, 'Something went wrong!');
       }
     }, [otp, save, toast, user._id, userDetailsUpdate, value]);
 
@@ -215,8 +208,8 @@ function makeContactSection(kind: ContactKind) {
                 startIcon={prefix}
                 error={messages[kind.messageKey]}
                 helperText={messages[kind.messageKey]}
-                style={editing ? EDIT_MODE : VIEW_MODE}
-                inputStyle={editing ? (prefix ? undefined : PADDED) : viewText}
+                style={editing ? looks.edit : looks.view}
+                inputStyle={editing ? (prefix ? undefined : looks.padded) : looks.lockedText}
               />
             ) : null}
             {editing ? (
@@ -236,8 +229,8 @@ function makeContactSection(kind: ContactKind) {
               onChangeText={setOtp}
               placeholder="Enter OTP"
               accessibilityLabel="OTP"
-              style={EDIT_MODE}
-              inputStyle={PADDED}
+              style={looks.edit}
+              inputStyle={looks.padded}
               keyboardType="number-pad"
               error={messages.otp}
               helperText={messages.otp}
@@ -253,13 +246,13 @@ function makeContactSection(kind: ContactKind) {
               </Pressable>
               <Pressable
                 accessibilityRole="button"
-                accessibilityState={{ disabled: countdown.left > 0 || sending }}
-                disabled={countdown.left > 0 || sending}
+                accessibilityState={{ disabled: countdown.counting || sending }}
+                disabled={countdown.counting || sending}
                 onPress={sendCode}
                 sx={{ minHeight: 44, justifyContent: 'center', px: 8 }}
               >
-                <Text sx={{ color: countdown.left > 0 ? '$pColor' : '$primary' }}>
-                  {countdown.left > 0 ? `Resend (${countdown.left})` : 'Resend '}
+                <Text sx={{ color: countdown.counting ? '$pColor' : '$primary' }}>
+                  {countdown.counting ? `Resend (${countdown.left})` : 'Resend '}
                 </Text>
               </Pressable>
             </View>

@@ -3,14 +3,13 @@ import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 
 import { useToast } from '../../components/shell/toast/useToast';
 import { Skeleton } from '../../components/ui/skeleton';
-import { makeRequestHook } from '../../store/requestHook';
+import type { RequestFailure } from '../../store/failure';
 import { dateFilter } from '../../utils/format';
+import { useUpdateProfile } from './api';
 import { DatePicker } from './DatePicker';
 import { SectionButtons, SectionHeader } from './SectionParts';
 import { toastFailure, type ShownProfile, type ShownUser, type UserDetailsUpdate } from './sectionTypes';
 import { parseDateText } from './settingsRules';
-
-const useSso = makeRequestHook('sso', { manual: true });
 
 export interface DateOfBirthSectionProps {
   /** The shown account. */
@@ -48,7 +47,7 @@ export const DateOfBirthSection = memo(function DateOfBirthSection({
   const [saveDisabled, setSaveDisabled] = useState(true);
   const [message, setMessage] = useState<string>();
   const [saving, setSaving] = useState(false);
-  const [, save] = useSso({ url: 'user-profile', method: 'PATCH' }, { profileId });
+  const save = useUpdateProfile(profileId);
 
   useEffect(() => {
     if (user._id) setChosen(stored);
@@ -88,9 +87,9 @@ export const DateOfBirthSection = memo(function DateOfBirthSection({
     }
     setSaving(true);
     try {
-      const answer = await save({ data: { dob: chosen.toISOString() } });
+      const answer = await save({ dob: chosen.toISOString() });
       setSaving(false);
-      const saved = (answer.data as { dob?: string } | undefined)?.dob;
+      const saved = answer?.dob;
       reset();
       if (!saved) {
         toast({ type: 'error', message: 'Something went wrong!' });
@@ -100,7 +99,7 @@ export const DateOfBirthSection = memo(function DateOfBirthSection({
       userDetailsUpdate('dob', saved);
     } catch (failure) {
       setSaving(false);
-      toastFailure(toast, failure as never, 'Something went wrong!');
+      toastFailure(toast, failure as RequestFailure, 'Something went wrong!');
       reset();
     }
   }, [chosen, profileId, reset, save, toast, userDetailsUpdate]);

@@ -1,22 +1,15 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import dayjs from 'dayjs';
-import { Pressable, Text, View } from 'dripsy';
+import { Pressable, Text, View, useSx } from 'dripsy';
 import { memo, useCallback, useMemo, useState } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { Button } from '../../components/ui/button';
+import { Button, IconButton } from '../../components/ui/button';
 import { TextField } from '../../components/ui/input';
 import { ModalDialog, ModalFooter } from '../../components/ui/modal';
 import { useThemeColor } from '../../theme/themeColor';
 import { dateFilter } from '../../utils/format';
 import { formatDateText } from './settingsRules';
-
-// The typed date clear of the frame.
-const DATE_TEXT = { paddingHorizontal: 10 };
-
-// Dialogs keep clear of the window's edges on a phone.
-const DIALOG_FRAME = { paddingHorizontal: 12 };
-const DIALOG_CONTENT = { padding: 16 };
 
 export interface DatePickerProps {
   /** The date the calendar opens on and "Cancel" goes back to (now by default). */
@@ -76,6 +69,8 @@ export const DatePicker = memo(function DatePicker({
   error,
 }: DatePickerProps) {
   const color = useThemeColor();
+  // The field, the dialog and the buttons take only styles: their looks are resolved from the theme here.
+  const sx = useSx();
   const start = useMemo(() => initialDate ?? new Date(), [initialDate]);
   const [text, setText] = useState(dateInputText ?? dateFilter(start));
   const [selected, setSelected] = useState<Date>(start);
@@ -141,18 +136,17 @@ export const DatePicker = memo(function DatePicker({
           keyboardType="number-pad"
           maxLength={10}
           editable={editable}
-          style={{ flex: 1, borderWidth: 0 }}
-          inputStyle={[DATE_TEXT, datePreviewTextStyle]}
+          style={sx({ flex: 1, borderWidth: 0 })}
+          // The typed date clear of the frame.
+          inputStyle={[sx({ px: 10 }), datePreviewTextStyle]}
         />
         {editable ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Open calendar"
+          <IconButton
+            icon={<MaterialIcons name="calendar-today" size={20} color={color(iconColor ?? themeColor)} />}
+            label="Open calendar"
             onPress={openCalendar}
-            sx={{ width: 44, height: 44, alignItems: 'center', justifyContent: 'center' }}
-          >
-            <MaterialIcons name="calendar-today" size={20} color={color(iconColor ?? themeColor)} />
-          </Pressable>
+            sx={{ width: 44, height: 44 }}
+          />
         ) : null}
       </View>
       {error ? (
@@ -161,41 +155,38 @@ export const DatePicker = memo(function DatePicker({
         </Text>
       ) : null}
       <ModalDialog
-        modalStyle={DIALOG_FRAME}
-        contentContainerStyle={DIALOG_CONTENT}
+        // Dialogs keep clear of the window's edges on a phone.
+        modalStyle={sx({ px: 12 })}
+        contentContainerStyle={sx({ p: 16 })}
         modalVisible={open}
-        styles={{ width: 320 }}
+        styles={sx({ width: 320 })}
         accessibilityLabel="Choose a date"
       >
-        <View style={{ backgroundColor: band, padding: 12, borderRadius: 6 }}>
+        <View sx={{ bg: themeColor, p: 12, borderRadius: 6 }}>
           <Text sx={{ color: '$white', fontSize: 14 }}>{dayjs(selected).format('YYYY')}</Text>
           <Text sx={{ color: '$white', fontSize: 22, fontWeight: 'bold' }}>
             {dayjs(selected).format('ddd , MMM DD')}
           </Text>
         </View>
-        <View style={{ width, alignSelf: 'center', marginTop: 8 }}>
+        <View sx={{ width, alignSelf: 'center', mt: 8 }}>
           <View sx={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Previous month"
+            <IconButton
+              icon={<MaterialIcons name="chevron-left" size={24} color={band} />}
+              label="Previous month"
               onPress={() => shift(-1)}
-              sx={{ width: 44, height: 44, alignItems: 'center', justifyContent: 'center' }}
-            >
-              <MaterialIcons name="chevron-left" size={24} color={band} />
-            </Pressable>
+              sx={{ width: 44, height: 44 }}
+            />
             <Text sx={{ fontWeight: 'bold' }}>{dayjs(month).format('MMMM YYYY')}</Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Next month"
+            <IconButton
+              icon={<MaterialIcons name="chevron-right" size={24} color={band} />}
+              label="Next month"
               onPress={() => shift(1)}
-              sx={{ width: 44, height: 44, alignItems: 'center', justifyContent: 'center' }}
-            >
-              <MaterialIcons name="chevron-right" size={24} color={band} />
-            </Pressable>
+              sx={{ width: 44, height: 44 }}
+            />
           </View>
           <View sx={{ flexDirection: 'row' }}>
             {WEEK.map((name, index) => (
-              <Text key={index} style={{ width: cell, textAlign: 'center' }} sx={{ color: '$pColor' }}>
+              <Text key={index} sx={{ width: cell, textAlign: 'center', color: '$pColor' }}>
                 {name}
               </Text>
             ))}
@@ -209,17 +200,13 @@ export const DatePicker = memo(function DatePicker({
                   accessibilityLabel={dayjs(day).format('D MMMM YYYY')}
                   accessibilityState={{ selected: sameDay(day, selected) }}
                   onPress={() => pick(day)}
-                  style={{
+                  sx={{
                     width: cell,
                     height: 40,
                     alignItems: 'center',
                     justifyContent: 'center',
                     borderRadius: 20,
-                    backgroundColor: sameDay(day, selected)
-                      ? band
-                      : sameDay(day, start)
-                        ? color('$skyBlue')
-                        : undefined,
+                    bg: sameDay(day, selected) ? themeColor : sameDay(day, start) ? '$skyBlue' : undefined,
                   }}
                 >
                   <Text sx={{ color: sameDay(day, selected) ? '$white' : '$textColor' }}>
@@ -227,16 +214,16 @@ export const DatePicker = memo(function DatePicker({
                   </Text>
                 </Pressable>
               ) : (
-                <View key={index} style={{ width: cell, height: 40 }} />
+                <View key={index} sx={{ width: cell, height: 40 }} />
               ),
             )}
           </View>
         </View>
         <ModalFooter>
-          <Button variantType="outlined" onPress={cancel} style={{ minWidth: 90, minHeight: 44 }}>
+          <Button variantType="outlined" onPress={cancel} style={sx({ minWidth: 90, minHeight: 44 })}>
             Cancel
           </Button>
-          <Button onPress={ok} style={{ minWidth: 90, minHeight: 44 }}>
+          <Button onPress={ok} style={sx({ minWidth: 90, minHeight: 44 })}>
             OK
           </Button>
         </ModalFooter>

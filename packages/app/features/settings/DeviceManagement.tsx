@@ -1,42 +1,21 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { H2, H3, Text, View, useBreakpointIndex } from 'dripsy';
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { H2, H3, Text, View, useBreakpointIndex, useSx } from 'dripsy';
+import { memo, useCallback, useMemo } from 'react';
 import { Platform } from 'react-native';
 
 import { useAlert } from '../../components/shell/alert';
 import { useToast } from '../../components/shell/toast/useToast';
 import { Button } from '../../components/ui/button';
 import { Table, type TableColumn } from '../../components/ui/table';
+import { paths } from '../../domain';
 import { useRouter } from '../../navigation';
 import { failureText, isCancelled, type RequestFailure } from '../../store/failure';
-import { makeRequestHook } from '../../store/requestHook';
 import { shade } from '../../theme/shade';
 import { useThemeColor } from '../../theme/themeColor';
 import { dateFilter } from '../../utils/format';
+import { useEndAllSessions, useEndSession, useLoginDetails, type LoginRow } from './api';
 import type { ShownUser } from './sectionTypes';
 import { DEVICE_ROWS_CAP, devicePageSize } from './settingsRules';
-
-const useSso = makeRequestHook('sso', { manual: true });
-
-/** One sign-in as the page keeps it: the session's token is never held, only whether it is this app's. */
-export interface LoginRow {
-  _id: string;
-  userAgent?: { family?: string; os?: { family?: string } };
-  ipAddress?: string;
-  lastActive?: string;
-  active?: boolean;
-}
-
-interface LoginDetailsAnswer {
-  data?: (LoginRow & { token?: unknown })[];
-  hasMore?: boolean;
-  total?: number;
-  activeCount?: number;
-  noOfLoginDevice?: number;
-}
-
-/** Drops the token of each record as it arrives. */
-const withoutToken = ({ token: _token, ...row }: LoginRow & { token?: unknown }): LoginRow => row;
 
 export interface DeviceManagementProps {
   /** The shown account. */
@@ -66,54 +45,18 @@ export const DeviceManagement = memo(function DeviceManagement({
   // The table's teal is too light under white header text; a darker shade of it reads.
   const headerLook = useMemo(() => ({ backgroundColor: shade(color('$secondary'), -0.3) }), [color]);
   const step = useBreakpointIndex();
-  const [rows, setRows] = useState<LoginRow[]>([]);
-  const [more, setMore] = useState<{ hasMore?: boolean; total?: number }>({});
-  const [counts, setCounts] = useState<{ active?: number; devices?: number }>({});
-  const [list, fetchList] = useSso('login-details');
-  const [, endOne] = useSso({ url: 'api/v1/login-details', method: 'PATCH' });
-  const [, endAll] = useSso({ url: 'login-details', method: 'PATCH' });
-
-  const load = useCallback(
-    async (skip?: number) => {
-      const limit = devicePageSize(skip ?? 0);
-      try {
-        const answer = await fetchList({
-          params: {
-            $limit: limit,
-            ...(skip ? { $skip: skip } : {}),
-            userId: user._id,
-            '$sort[active]': -1,
-            '$sort[lastActive]': -1,
-          },
-        });
-        const body = (answer.data ?? {}) as LoginDetailsAnswer;
-        setCounts({ active: body.activeCount, devices: body.noOfLoginDevice });
-        if (!Array.isArray(body.data)) {
-          setRows([]);
-          setMore({});
-          return;
-        }
-        const page = body.data.map(withoutToken);
-        setRows((current) => (skip ? [...current, ...page] : page));
-        setMore({ hasMore: body.hasMore, total: body.total });
-      } catch {
-        // A failed list keeps the rows it held.
-      }
-    },
-    [fetchList, user._id],
-  );
-
-  useEffect(() => {
-    if (!user._id) return;
-    setRows([]);
-    setMore({});
-    load();
-  }, [user._id, load]);
+  // The buttons take only a style: their looks are resolved from the theme here.
+  const sx = useSx();
+  const logoutLook = sx({ borderRadius: 999, minHeight: 36, minWidth: 88 });
+  const list = useLoginDetails(user._id);
+  const endOne = useEndSession();
+  const endAll = useEndAllSessions();
+  const { rows, reload, clear } = list;
 
   const refused = useCallback(
     (failure: RequestFailure | undefined) => {
       if (isCancelled(failure)) return;
-      if (failure?.status === 422) router.push('/account/signin');
+      if (failure?.status === 422) router.push(paths.signIn());
       // The service's message, else what kind of failure it was (no connection is not "Error Occured").
       toast({ type: 'warn', message: failureText(failure, 'Error Occured') || 'Error Occured' });
     },
@@ -121,14 +64,15 @@ export const DeviceManagement = memo(function DeviceManagement({
   );
 
   const signOutHere = useCallback(() => {
-    logout(() => router.push('/account/signin'));
+    logout(() => router.push(paths.signIn()));
   }, [logout, router]);
 
-  const endSession = useCallback(
-    (row: LoginRow) =>
+  /** Asks before ending sign-ins; `end` says whether this app's own sign-in ended with them. */
+  const confirmEnd = useCallback(
+    (message: string, end: () => Promise<boolean>) =>
       alert({
         title: 'Are you sure?',
-        message: 'You want to log out',
+        message,
         type: 'warn',
         buttons: [
           { name: 'Cancel' },
@@ -136,18 +80,14 @@ export const DeviceManagement = memo(function DeviceManagement({
             name: 'Confirm',
             onPress: async () => {
               try {
-                const answer = await endOne({
-                  url: `api/v1/login-details/${encodeURIComponent(row._id)}`,
-                  data: { active: false },
-                });
+                const endedHere = await end();
                 toast({ type: 'success', message: 'Logged Out Successfully' });
-                setRows([]);
-                const ended = (answer.data as { token?: unknown } | undefined)?.token;
-                if (token && ended === token) {
-                  signOutHere();
+                if (!endedHere) {
+                  reload();
                   return;
                 }
-                load();
+                clear();
+                signOutHere();
               } catch (failure) {
                 refused(failure as RequestFailure);
               }
@@ -155,34 +95,26 @@ export const DeviceManagement = memo(function DeviceManagement({
           },
         ],
       }),
-    [alert, endOne, load, refused, signOutHere, toast, token],
+    [alert, clear, refused, reload, signOutHere, toast],
+  );
+
+  const endSession = useCallback(
+    (row: LoginRow) =>
+      confirmEnd('You want to log out', async () => {
+        const ended = await endOne(row._id);
+        return Boolean(token) && ended?.token === token;
+      }),
+    [confirmEnd, endOne, token],
   );
 
   const endEverywhere = useCallback(
     () =>
-      alert({
-        title: 'Are you sure?',
-        message: 'You want to log out from all devices',
-        type: 'warn',
-        buttons: [
-          { name: 'Cancel' },
-          {
-            name: 'Confirm',
-            onPress: async () => {
-              try {
-                await endAll({ params: { userId: user._id }, data: { active: false } });
-                toast({ type: 'success', message: 'Logged Out Successfully' });
-                setRows([]);
-                if (remoteUser) load();
-                else signOutHere();
-              } catch (failure) {
-                refused(failure as RequestFailure);
-              }
-            },
-          },
-        ],
+      confirmEnd('You want to log out from all devices', async () => {
+        await endAll(user._id);
+        // Another user's sign-ins do not include this app's.
+        return !remoteUser;
       }),
-    [alert, endAll, load, refused, remoteUser, signOutHere, toast, user._id],
+    [confirmEnd, endAll, remoteUser, user._id],
   );
 
   const columns = useMemo<TableColumn<LoginRow>[]>(
@@ -199,18 +131,18 @@ export const DeviceManagement = memo(function DeviceManagement({
               disabled={!editable}
               onPress={() => endSession(row)}
               accessibilityLabel={`Logout ${row.userAgent?.os?.family ?? ''} ${row.userAgent?.family ?? ''}`.trim()}
-              style={{ borderRadius: 999, minHeight: 36, minWidth: 88 }}
+              style={logoutLook}
             >
               Logout
             </Button>
           ) : null,
       },
     ],
-    [editable, endSession],
+    [editable, endSession, logoutLook],
   );
 
-  const activeCount = counts.active ?? 0;
-  const deviceCount = counts.devices ?? counts.active ?? 0;
+  const activeCount = list.active ?? 0;
+  const deviceCount = list.devices ?? list.active ?? 0;
 
   return (
     <View sx={{ gap: 8 }}>
@@ -229,7 +161,7 @@ export const DeviceManagement = memo(function DeviceManagement({
             variantType="outlined"
             disabled={!editable}
             onPress={endEverywhere}
-            style={{ minHeight: 40, paddingHorizontal: 14 }}
+            style={sx({ minHeight: 40, px: 14 })}
           >
             Logout from all Devices
           </Button>
@@ -242,13 +174,14 @@ export const DeviceManagement = memo(function DeviceManagement({
         skeletonRows={devicePageSize(rows.length)}
         headerStyle={headerLook}
       />
-      {more.hasMore && rows.length < DEVICE_ROWS_CAP && !list.loading ? (
+      {list.failure ? (
+        <Text accessibilityRole="alert" sx={{ color: '$red', textAlign: 'center' }}>
+          {failureText(list.failure, 'The devices could not be loaded. Please try again.')}
+        </Text>
+      ) : null}
+      {list.hasMore && rows.length < DEVICE_ROWS_CAP && !list.loading ? (
         <View sx={{ alignItems: 'center', mt: 8 }}>
-          <Button
-            variantType="outlined"
-            onPress={() => load(rows.length)}
-            style={{ minWidth: 120, minHeight: 44 }}
-          >
+          <Button variantType="outlined" onPress={list.loadMore} style={sx({ minWidth: 120, minHeight: 44 })}>
             Show More
           </Button>
         </View>

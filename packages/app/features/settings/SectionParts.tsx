@@ -1,8 +1,9 @@
-import { Pressable, Text, View } from 'dripsy';
-import { memo, useCallback, useEffect, useState, type ReactNode } from 'react';
+import { Text, View, useSx } from 'dripsy';
+import { memo, type ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { Button } from '../../components/ui/button';
+import { LOCKED_TEXT } from '../../components/shell/account-form';
+import { Button, IconButton } from '../../components/ui/button';
 import { Icon, type IconName } from '../../components/ui/icons';
 import { Tooltip } from '../../components/ui/tooltip';
 
@@ -65,14 +66,13 @@ export const SectionHeader = memo(function SectionHeader({
       </Tooltip>
       <View sx={{ flex: 1 }} />
       {showEdit ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`Edit ${title}`}
+        <IconButton
+          icon="editPen"
+          iconSize={18}
+          label={`Edit ${title}`}
           onPress={onEdit}
-          sx={{ width: 44, height: 44, alignItems: 'center', justifyContent: 'center' }}
-        >
-          <Icon name="editPen" width={18} height={18} />
-        </Pressable>
+          sx={{ width: 44, height: 44 }}
+        />
       ) : null}
     </View>
   );
@@ -97,9 +97,12 @@ export const SectionButtons = memo(function SectionButtons({
   onConfirm,
   onCancel,
 }: SectionButtonsProps) {
+  const sx = useSx();
+  // The buttons take only a style: the look is resolved from the theme here.
+  const size = sx({ minWidth: 96, minHeight: 44 });
   return (
     <View sx={{ flexDirection: 'row', justifyContent: 'flex-end', gap: 12, mt: 12 }}>
-      <Button variantType="outlined" onPress={onCancel} style={{ minWidth: 96, minHeight: 44 }}>
+      <Button variantType="outlined" onPress={onCancel} style={size}>
         Cancel
       </Button>
       <Button
@@ -108,7 +111,7 @@ export const SectionButtons = memo(function SectionButtons({
         loadingIndicatorSize={20}
         onPress={onConfirm}
         accessibilityLabel={confirmLabel}
-        style={{ minWidth: 96, minHeight: 44 }}
+        style={size}
       >
         {confirmLabel}
       </Button>
@@ -126,15 +129,17 @@ export function SectionFrame({ children, testID }: { children: ReactNode; testID
   return <View testID={testID}>{children}</View>;
 }
 
-/** Seconds left before a code may be sent again, counted down once a second from `start()`. */
-export function useCountdown(seconds: number) {
-  const [left, setLeft] = useState(0);
-  const running = left > 0;
-  useEffect(() => {
-    if (!running) return;
-    const timer = setInterval(() => setLeft((value) => Math.max(0, value - 1)), 1000);
-    return () => clearInterval(timer);
-  }, [running]);
-  const start = useCallback(() => setLeft(seconds), [seconds]);
-  return { left, start };
+/** The looks of a section's text field, which takes only styles: resolved from the theme here. */
+export function useFieldLooks() {
+  const sx = useSx();
+  return {
+    // View mode shows the value as plain text: no frame, no disabled ground.
+    view: sx({ borderWidth: 0, bg: 'transparent' }),
+    edit: sx({ minHeight: 44 }),
+    // Typed text clear of the frame where no prefix stands before it.
+    padded: sx({ px: 8 }),
+    // The field's own read-only grey is too faint to read as the shown value.
+    lockedText: sx({ color: LOCKED_TEXT }),
+    lockedPadded: sx({ px: 8, color: LOCKED_TEXT }),
+  };
 }

@@ -3,7 +3,8 @@ import type { ReactNode } from 'react';
 
 import { AlertProvider } from '../../components/shell/alert';
 import { checkUser, sendOtp } from '../../store/actions';
-import type { Permission, User } from '../../store/types';
+import type { User } from '../../domain';
+import type { Permission } from '../../store/types';
 import { startTestServer, type Received, type Reply, type TestServer } from '../../testing/httpServer';
 import { makeTestStore } from '../../testing/storeHarness';
 import { cleanup, isDisabled, pressAndSettle, renderUi, typeInto, ui, valueOf } from '../../testing/ui';
@@ -95,19 +96,21 @@ function renderSettings(
     checkUser: ((body) => store.dispatch(checkUser(body as never))) as CheckUser,
     sendOtp: ((body) => store.dispatch(sendOtp(body))) as SendOtp,
   };
-  return renderUi(
+  // A new user object draws the screen again, with the route's parameters as they are then.
+  const tree = () => (
     <AlertProvider>
       <SettingScreenComponents
-        user={options.user ?? ASHA}
+        user={{ ...(options.user ?? ASHA) }}
         token={options.token ?? 'tok-this-app'}
         permission={options.permission ?? []}
         updateUserData={updateUserData}
         logout={logout}
         {...bound}
       />
-    </AlertProvider>,
-    { store },
+    </AlertProvider>
   );
+  const shown = renderUi(tree(), { store });
+  return { ...shown, redraw: () => shown.rerender(tree()) };
 }
 
 const pen = (title: string) => ui.role('button', `Edit ${title}`);
@@ -162,6 +165,23 @@ describe('whose settings are shown', () => {
     await settle(20);
     expect(mockRouter.push).not.toHaveBeenCalled();
     await until(() => expect(mockRouter.push).toHaveBeenCalledWith('/settings/asha_verma/security'));
+  });
+
+  it('shows only the latest name’s record when the name changes before the first answer came', async () => {
+    const MEERA: User = { _id: 'u-meera', username: 'meera_n', email: 'meera@scrivora.test' };
+    answers['GET /api/v1/get-user/ravi.kumar'] = { body: { user: RAVI }, delay: 150 };
+    answers['GET /api/v1/get-user/meera_n'] = { body: { user: MEERA } };
+    const shown = renderSettings(
+      { userName: 'ravi.kumar', pageType: 'security' },
+      { user: { ...ASHA, role: 65535 } },
+    );
+    await until(() => expect(sent('GET', '/api/v1/get-user/ravi.kumar')).toHaveLength(1));
+    mockParams = { userName: 'meera_n', pageType: 'security' };
+    shown.redraw();
+    await until(() => expect(valueOf('Enter Email')).toBe('meera@scrivora.test'));
+    await settle(200);
+    expect(valueOf('Enter Email')).toBe('meera@scrivora.test');
+    expect(mockRouter.push).not.toHaveBeenCalled();
   });
 
   it('shows one’s own settings when no user has that name', async () => {
@@ -463,6 +483,13 @@ describe('signed-in devices', () => {
     await until(() => expect(logout).toHaveBeenCalledTimes(1));
     logout.mock.calls[0][0]();
     expect(mockRouter.push).toHaveBeenCalledWith('/account/signin');
+  });
+
+  it('a list that could not be read says why instead of showing no devices', async () => {
+    answers['GET /api/v1/login-details'] = { status: 503, body: { message: 'Sessions are resting' } };
+    renderSettings({ userName: 'asha_verma', pageType: 'device-management' });
+    await until(() => ui.text('Sessions are resting'));
+    expect(ui.queryText('Show More')).toBeNull();
   });
 
   it.each([

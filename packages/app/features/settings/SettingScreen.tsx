@@ -1,19 +1,19 @@
 import { View } from 'dripsy';
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo } from 'react';
 
 import { PageLayout } from '../../components/shell/layout';
 import type { MenuListFunction } from '../../components/shell/side-menu';
 import { useRouter, useRouteParams } from '../../navigation';
 import { checkUser, logout, sendOtp, updateUserData } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { makeRequestHook } from '../../store/requestHook';
-import type { Permission, User, UserState } from '../../store/types';
+import type { User, UserState } from '../../domain';
+import type { Permission } from '../../store/types';
+import { useOtherUser, usePermissionList } from './api';
 import { DeviceManagement } from './DeviceManagement';
 import { SecuritySettings } from './SecuritySettings';
 import type { CheckUser, SendOtp, ShownProfile, ShownUser, UserDetailsUpdate } from './sectionTypes';
-import { settingsAccess, settingsPath } from './settingsRules';
+import { settingsAccess, settingsPath, settingsShown } from './settingsRules';
 
-const useSso = makeRequestHook('sso', { manual: true });
 const NO_PROFILE: ShownProfile = {};
 const NO_USER: ShownUser = {};
 
@@ -57,11 +57,6 @@ export interface SettingScreenComponentsProps {
   sendOtp: SendOtp;
 }
 
-interface GetUserAnswer {
-  user?: User;
-  profile?: ShownProfile;
-}
-
 /** The account settings without the store connection. */
 export const SettingScreenComponents = memo(function SettingScreenComponents({
   user,
@@ -78,111 +73,73 @@ export const SettingScreenComponents = memo(function SettingScreenComponents({
   const ownName = signedIn?.username;
   const remoteName = Boolean(signedIn && userName && userName !== ownName);
 
-  const [getUser, fetchUser] = useSso('get-user', { userName: userName ?? '' });
-  // Whether the permission list is settled: known from the store, or our own request ended.
-  const [permissionCheck, fetchPermission] = useSso('/api/v1/permission-list');
-  const [answered, setAnswered] = useState<{ for?: string; answer?: GetUserAnswer; failed?: boolean }>({});
-  const [shown, setShown] = useState<{ user: ShownUser; profile: ShownProfile; remote: boolean }>({
-    user: NO_USER,
-    profile: NO_PROFILE,
-    remote: false,
-  });
-
   const storeList = Array.isArray(permission) ? permission : [];
-  const fetchedList = (permissionCheck.data as { permissionList?: Permission[] } | undefined)?.permissionList;
+  // Another user's record is asked for; one's own is shown at once.
+  const other = useOtherUser(remoteName ? userName : undefined, signedIn?._id);
+  // A user with a tenant role whose list is still empty: the list is asked for, and waited for.
+  const fetched = usePermissionList(
+    remoteName && Boolean(signedIn?.clientRole) && storeList.length === 0,
+    signedIn?._id,
+  );
+
+  const fetchedList = fetched.data?.permissionList;
   const permissions = storeList.length > 0 ? storeList : (fetchedList ?? storeList);
+  // Whether the permission list is settled: known from the store, or our own request ended.
   const permissionSettled =
     storeList.length > 0 ||
     !signedIn?.clientRole ||
-    permissionCheck.data !== undefined ||
-    permissionCheck.error !== undefined;
+    fetched.data !== undefined ||
+    fetched.failure !== undefined;
   const access = useMemo(
     () => settingsAccess(signedIn, permissions, userName),
     [signedIn, permissions, userName],
   );
 
-  // Loading: another user's record is asked for; one's own is shown at once.
-  useEffect(() => {
-    if (!signedIn || !userName) return;
-    if (!remoteName) return;
-    let live = true;
-    setAnswered({});
-    fetchUser().then(
-      (answer) => live && setAnswered({ for: userName, answer: answer.data as GetUserAnswer }),
-      () => live && setAnswered({ for: userName, failed: true }),
-    );
-    return () => {
-      live = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [signedIn?._id, ownName, userName]);
-
-  // A user with a tenant role whose list is still empty: the list is asked for once, and waited for.
-  useEffect(() => {
-    if (remoteName && signedIn?.clientRole && storeList.length === 0)
-      fetchPermission().catch(() => undefined);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [remoteName, signedIn?._id]);
+  // Which record is shown: another user's once it came and may be seen, else one's own (also when
+  // it could not be read: the page then leads to one's own settings rather than to nothing).
+  const remoteRecord = other.data?.user;
+  const verdict = settingsShown({
+    remoteName,
+    permissionSettled,
+    mayView: access.view,
+    recordLoading: other.loading,
+    recordFound: Boolean(remoteRecord),
+  });
 
   useEffect(() => {
     if (signedIn && userName && !pageType) router.push(settingsPath(userName, 'security'));
   }, [signedIn, userName, pageType, router]);
 
-  // Resolving which record is shown.
+  // One without rights, or asking for a name no user has, is led to the own page of the same kind.
   useEffect(() => {
     if (!signedIn || !ownName) return;
+    if (verdict === 'waiting' || verdict === 'remote') return;
     const page = pageType || 'security';
-    if (remoteName) {
-      if (getUser.loading) return;
-      if (!permissionSettled) return;
-      if (!access.view) {
-        router.push(settingsPath(ownName, page));
-        return;
-      }
-      if (answered.for !== userName) return;
-      if (answered.answer?.user) {
-        setShown({
-          user: answered.answer.user,
-          profile: answered.answer.profile ?? NO_PROFILE,
-          remote: true,
-        });
-        return;
-      }
-    }
-    setShown({ user: signedIn, profile: NO_PROFILE, remote: false });
-    if (userName !== ownName || !pageType) router.push(settingsPath(ownName, page));
-  }, [
-    signedIn,
-    ownName,
-    userName,
-    pageType,
-    remoteName,
-    getUser.loading,
-    permissionSettled,
-    access.view,
-    answered,
-    router,
-  ]);
+    if (verdict === 'denied' || userName !== ownName || !pageType) router.push(settingsPath(ownName, page));
+  }, [signedIn, ownName, userName, pageType, verdict, router]);
 
-  const shownUser = shown.remote ? shown.user : (signedIn ?? NO_USER);
-  const editable = access.edit && (shown.remote ? true : !remoteName);
+  const remote = verdict === 'remote';
+  const shownUser: ShownUser = remote && remoteRecord ? remoteRecord : (signedIn ?? NO_USER);
+  const shownProfile = (remote && other.data?.profile) || NO_PROFILE;
+  const editable = access.edit && (remote ? true : !remoteName);
+  const replaceOther = other.replace;
 
   const userDetailsUpdate = useCallback<UserDetailsUpdate>(
     (field, value) => {
-      if (shown.remote) {
+      if (remote) {
         // Another user's record: the screen's copy follows, the store stays the signed-in user's.
-        setShown((current) => ({ ...current, user: { ...current.user, [field]: value } }));
+        replaceOther((answer) => ({ ...answer, user: { ...answer.user, [field]: value } as User }));
         return;
       }
       merge({ [field]: value } as Partial<User>);
     },
-    [merge, shown.remote],
+    [merge, remote, replaceOther],
   );
 
   const menuList = useMemo(() => settingsMenu(userName ?? ''), [userName]);
   const leftMenuProps = useMemo(() => ({ menuList, showAdminConsole: false }), [menuList]);
   // While another user's record is on its way, the sections show their loading blocks.
-  const waiting = remoteName && !shown.remote;
+  const waiting = remoteName && !remote;
   const pageUser = waiting ? NO_USER : shownUser;
 
   return (
@@ -202,9 +159,9 @@ export const SettingScreenComponents = memo(function SettingScreenComponents({
           pageType === 'security' ? (
             <SecuritySettings
               user={pageUser}
-              profile={shown.remote ? shown.profile : NO_PROFILE}
+              profile={shownProfile}
               editable={editable}
-              remoteUser={shown.remote}
+              remoteUser={remote}
               userDetailsUpdate={userDetailsUpdate}
               checkUser={check}
               sendOtp={send}
@@ -215,7 +172,7 @@ export const SettingScreenComponents = memo(function SettingScreenComponents({
               token={token}
               logout={signOut}
               editable={editable}
-              remoteUser={shown.remote}
+              remoteUser={remote}
             />
           ) : null
         ) : null}

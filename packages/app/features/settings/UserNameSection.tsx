@@ -1,5 +1,5 @@
 import { Pressable, Text, View } from 'dripsy';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAlert } from '../../components/shell/alert';
 import { useToast } from '../../components/shell/toast/useToast';
@@ -7,10 +7,9 @@ import { TextField } from '../../components/ui/input';
 import { Skeleton } from '../../components/ui/skeleton';
 import { config } from '../../config';
 import { useRouter } from '../../navigation';
-import { makeRequestHook } from '../../store/requestHook';
-import { useThemeColor } from '../../theme/themeColor';
-import { LOCKED_TEXT } from '../signup';
-import { MessageBox, SectionButtons, SectionHeader, SectionRule } from './SectionParts';
+import type { RequestFailure } from '../../store/failure';
+import { useUpdateUser } from './api';
+import { MessageBox, SectionButtons, SectionHeader, SectionRule, useFieldLooks } from './SectionParts';
 import {
   failureOf,
   toastFailure,
@@ -19,11 +18,6 @@ import {
   type UserDetailsUpdate,
 } from './sectionTypes';
 import { cleanUserName, settingsPath, USERNAME_MIN, userNameError } from './settingsRules';
-
-const useSso = makeRequestHook('sso', { manual: true });
-// View mode shows the value as plain text: no frame, no disabled ground.
-const VIEW_MODE = { borderWidth: 0, backgroundColor: 'transparent' };
-const EDIT_MODE = { minHeight: 44 };
 
 export interface UserNameSectionProps {
   /** The shown account. */
@@ -46,9 +40,7 @@ export const UserNameSection = memo(function UserNameSection({
   editable,
 }: UserNameSectionProps) {
   const toast = useToast();
-  const color = useThemeColor();
-  // The field's own read-only grey is too faint to read as the shown value.
-  const viewText = useMemo(() => ({ color: color(LOCKED_TEXT) }), [color]);
+  const looks = useFieldLooks();
   const alert = useAlert();
   const router = useRouter();
   const [value, setValue] = useState(user.username ?? '');
@@ -57,7 +49,7 @@ export const UserNameSection = memo(function UserNameSection({
   const [suggestions, setSuggestions] = useState<string[]>([]);
   const [message, setMessage] = useState<string>();
   const [saving, setSaving] = useState(false);
-  const [, save] = useSso({ url: 'user-update', method: 'PATCH' }, { userId: user._id });
+  const save = useUpdateUser(user._id);
   // Only the answer for the latest typed value counts.
   const latest = useRef(0);
 
@@ -108,8 +100,8 @@ export const UserNameSection = memo(function UserNameSection({
   const send = useCallback(async () => {
     setSaving(true);
     try {
-      const answer = await save({ data: { username: value } });
-      const username = (answer.data as { username?: string } | undefined)?.username;
+      const answer = await save({ username: value });
+      const username = answer?.username;
       setSaving(false);
       if (!username) {
         toast({ type: 'error', message: 'Something went wrong!' });
@@ -123,7 +115,7 @@ export const UserNameSection = memo(function UserNameSection({
       userDetailsUpdate('username', username);
     } catch (failure) {
       setSaving(false);
-      toastFailure(toast, failure as never, 'Something went wrong!');
+      toastFailure(toast, failure as RequestFailure, 'Something went wrong!');
       reset();
     }
   }, [reset, router, save, toast, userDetailsUpdate, value]);
@@ -170,8 +162,8 @@ export const UserNameSection = memo(function UserNameSection({
               {`${config.baseUrl}/`}
             </Text>
           }
-          style={editing ? EDIT_MODE : VIEW_MODE}
-          inputStyle={editing ? undefined : viewText}
+          style={editing ? looks.edit : looks.view}
+          inputStyle={editing ? undefined : looks.lockedText}
         />
       )}
       {editing ? (

@@ -1,7 +1,7 @@
 import type { ToastFunction } from '../../components/shell/toast/useToast';
 import { failureText, type RequestFailure } from '../../store/failure';
 import type { Outcome } from '../../store/actions';
-import type { User } from '../../store/types';
+import type { User } from '../../domain';
 
 /** The user record a settings page shows (empty until it is known). */
 export type ShownUser = Partial<User>;
@@ -10,7 +10,6 @@ export type ShownUser = Partial<User>;
 export interface ShownProfile {
   _id?: string;
   dob?: string | null;
-  [field: string]: unknown;
 }
 
 export type CheckUserBody = { email?: string; phone?: string; username?: string; suggestions?: boolean };

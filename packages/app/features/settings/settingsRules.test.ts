@@ -4,6 +4,7 @@ import {
   formatDateText,
   parseDateText,
   settingsAccess,
+  settingsShown,
   userNameError,
   validatePasswordChange,
   validOtp,
@@ -17,6 +18,26 @@ const entry = (resourceSlug: string, permission: number, globalAccess = false) =
   resourceSlug,
   permission,
   globalAccess,
+});
+
+describe('settingsShown', () => {
+  const facts = {
+    remoteName: true,
+    permissionSettled: true,
+    mayView: true,
+    recordLoading: false,
+    recordFound: true,
+  };
+  it.each([
+    ['one’s own name, whatever else', { remoteName: false, permissionSettled: false }, 'own'],
+    ['rights not known yet', { permissionSettled: false, mayView: false }, 'waiting'],
+    ['no right, record still coming', { mayView: false, recordLoading: true }, 'denied'],
+    ['a right, record still coming', { recordLoading: true }, 'waiting'],
+    ['a right and the record', {}, 'remote'],
+    ['a right, no such user', { recordFound: false }, 'own'],
+  ])('%s', (_case, change, shown) => {
+    expect(settingsShown({ ...facts, ...change })).toBe(shown);
+  });
 });
 
 describe('settingsAccess', () => {

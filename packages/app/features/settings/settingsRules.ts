@@ -1,4 +1,5 @@
 import { checkUserAccess, type AccessCheckRequest } from '../../components/shell/access';
+import { paths } from '../../domain';
 import type { Permission } from '../../store/types';
 import { validatePassword, validPhone } from '../../utils/validators';
 
@@ -26,8 +27,36 @@ export function settingsAccess(
   };
 }
 
+/** Whose settings show: one's own, another user's, none yet, or none (no right to see them). */
+export type SettingsShown = 'own' | 'remote' | 'waiting' | 'denied';
+
+export interface SettingsShownFacts {
+  /** The path names a user other than the signed-in one. */
+  remoteName: boolean;
+  /** The viewer's permission list is known. */
+  permissionSettled: boolean;
+  /** The list lets the viewer see that user's settings. */
+  mayView: boolean;
+  /** That user's record is on its way. */
+  recordLoading: boolean;
+  /** That user's record came. */
+  recordFound: boolean;
+}
+
+/**
+ * Rights are settled first: without them the record is not waited for. A name no user has
+ * shows one's own settings.
+ */
+export function settingsShown(facts: SettingsShownFacts): SettingsShown {
+  if (!facts.remoteName) return 'own';
+  if (!facts.permissionSettled) return 'waiting';
+  if (!facts.mayView) return 'denied';
+  if (facts.recordLoading) return 'waiting';
+  return facts.recordFound ? 'remote' : 'own';
+}
+
 /** "/settings/<name>/<page>". */
-export const settingsPath = (userName: string, page: string = 'security') => `/settings/${userName}/${page}`;
+export const settingsPath = (userName: string, page: string = 'security') => paths.settings(userName, page);
 
 // ---- user name ----
 

@@ -3,19 +3,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { ReactNode } from 'react';
 
-import { updateUserData } from '../../store/actions';
-import type { User } from '../../store/types';
-import { startTestServer, type Received, type Reply, type TestServer } from '../../testing/httpServer';
-import { makeTestStore } from '../../testing/storeHarness';
-import { cleanup, renderUi } from '../../testing/ui';
-import { releaseLongTimers, settle } from '../../testing/wait';
-import { Profile } from './ProfileScreen';
+import { updateUserData } from '../store/actions';
+import type { User } from '../domain';
+import { startTestServer, type Received, type Reply, type TestServer } from './httpServer';
+import { makeTestStore } from './storeHarness';
+import { cleanup, pressAndSettle, renderUi, ui } from './ui';
+import { releaseLongTimers, settle, until } from './wait';
+import { Profile } from '../features/profile/ProfileScreen';
 
-jest.mock('expo-font', () => jest.requireActual('../../testing/expoFontMock'));
-jest.mock('../../platform/filePicker', () => jest.requireActual('../../testing/filePickerStandIn'));
-jest.mock('../../platform/camera', () => jest.requireActual('../../testing/cameraStandIn'));
-jest.mock('../../platform/shareSheet', () => ({ shareText: jest.fn(async () => undefined) }));
-jest.mock('../../platform/share', () => ({
+jest.mock('expo-font', () => jest.requireActual('./expoFontMock'));
+jest.mock('../platform/filePicker', () => jest.requireActual('./filePickerStandIn'));
+jest.mock('../platform/camera', () => jest.requireActual('./cameraStandIn'));
+jest.mock('../platform/shareSheet', () => ({ shareText: jest.fn(async () => undefined) }));
+jest.mock('../platform/share', () => ({
   share: {
     copyText: jest.fn(async () => undefined),
     openShareWindow: jest.fn(),
@@ -24,12 +24,12 @@ jest.mock('../../platform/share', () => ({
   },
 }));
 export const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn() };
-jest.mock('../../navigation', () => ({
-  ...jest.requireActual('../../navigation'),
+jest.mock('../navigation', () => ({
+  ...jest.requireActual('../navigation'),
   useRouter: () => mockRouter,
   useRouteParams: () => ({ username: 'somebody_else' }),
 }));
-jest.mock('../../components/shell/layout', () => ({
+jest.mock('../components/shell/layout', () => ({
   PageLayout: ({ children }: { children: ReactNode }) => children,
 }));
 
@@ -82,4 +82,23 @@ export const storeUser = () => harness.store.getState().user as User;
 
 export function renderProfile() {
   return renderUi(<Profile />, { store: harness.store });
+}
+
+/** The upload service keeps the picture and the profile record takes its address. */
+export function answerAvatarUpload() {
+  answers['POST /api/v1/upload'] = {
+    status: 201,
+    body: { location: 'https://cdn.scrivora.test/a/me.png' },
+  };
+  answers['PATCH /api/v1/profile/p-asha'] = (request) => ({
+    body: { ...PROFILE, ...(request.body as object) },
+  });
+}
+
+/** The profile page with its record loaded and the picture dialog open. */
+export async function openAvatarUpload() {
+  renderProfile();
+  await until(() => expect(sent('GET', '/api/v1/get-user/asha_verma')).toHaveLength(1));
+  await settle();
+  await pressAndSettle(ui.role('button', 'Change profile picture'));
 }
