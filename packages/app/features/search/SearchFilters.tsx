@@ -4,11 +4,11 @@ import { forwardRef, memo, useImperativeHandle, useRef, type Ref } from 'react';
 import { Pressable, ScrollView } from 'react-native';
 
 import {
-  AutoComplete,
-  answerEntries,
-  type AutoCompleteAnswer,
-  type AutoCompleteHandle,
-} from '../../components/ui/autocomplete';
+  SyllabusCascade,
+  TYPING_SETTLES_MS,
+  type SyllabusCascadeHandle,
+} from '../../components/shell/syllabus-cascade';
+import { answerEntries, type AutoCompleteAnswer } from '../../components/ui/autocomplete';
 import { sortByName } from '../../utils';
 import {
   chipsOf,
@@ -17,7 +17,6 @@ import {
   type FilterSelection,
   type SyllabusEntry,
 } from './searchRules';
-import { useSettledEntries } from './useSettledEntries';
 
 const RESET_COLOR = '#1D76BB';
 
@@ -56,26 +55,11 @@ function SearchFiltersBody(
   { selection, open, wide, onToggle, onPick, onClear }: SearchFiltersProps,
   ref: Ref<FilterPickersHandle>,
 ) {
-  const institutePicker = useRef<AutoCompleteHandle>(null);
-  const specializationPicker = useRef<AutoCompleteHandle>(null);
-  const semesterPicker = useRef<AutoCompleteHandle>(null);
-  const subjectPicker = useRef<AutoCompleteHandle>(null);
-  const institutes = useSettledEntries('search-institute');
-  const specializations = useSettledEntries('search-specialization');
-  const semesters = useSettledEntries('search-semester');
-  const subjects = useSettledEntries('search-subject');
-  useImperativeHandle(ref, () => {
-    const pickers = {
-      institute: institutePicker,
-      specialization: specializationPicker,
-      semester: semesterPicker,
-      subject: subjectPicker,
-    };
-    return {
-      reset: (levels) => levels.forEach((level) => pickers[level].current?.reset()),
-      preload: (level, params) => pickers[level].current?.getInitialApiCall('', params),
-    };
-  });
+  const cascade = useRef<SyllabusCascadeHandle>(null);
+  useImperativeHandle(ref, () => ({
+    reset: (levels) => cascade.current?.reset(levels),
+    preload: (level, params) => cascade.current?.preload(level, params),
+  }));
 
   const { institute, specialization, semester, courseId } = selection;
   const chips = chipsOf(selection);
@@ -138,81 +122,83 @@ function SearchFiltersBody(
         style={{ overflow: 'hidden', height: open ? undefined : 0 }}
         sx={{ flexDirection: wide ? 'row' : 'column', gap: 12, px: 12, pb: open ? 8 : 0 }}
       >
-        <View sx={box}>
-          <AutoComplete<SyllabusEntry>
-            ref={institutePicker}
-            label="University"
-            innerInputLabel
-            apiClient="search"
-            fetchEntries={institutes}
-            searchKey="keywords"
-            displayKey="name"
-            removeIcon
-            placeholder="Select your university"
-            convertData={CONVERT.institute}
-            selectedData={(institute ?? null) as SyllabusEntry | null}
-            onSelectData={(entry) => onPick('institute', entry ?? null)}
-          />
-        </View>
-        <View sx={box}>
-          <AutoComplete<SyllabusEntry>
-            ref={specializationPicker}
-            label="Specialization"
-            innerInputLabel
-            apiClient="search"
-            fetchEntries={specializations}
-            searchKey="keywords"
-            displayKey="name"
-            removeIcon
-            disabled={!institute}
-            placeholder={institute ? 'Select your specialization' : 'Select your university first'}
-            queryParams={{ instituteId: institute?._id }}
-            convertData={CONVERT.specialization}
-            selectedData={(specialization ?? null) as SyllabusEntry | null}
-            onSelectData={(entry) => onPick('specialization', entry ?? null)}
-          />
-        </View>
-        <View sx={box}>
-          <AutoComplete<SyllabusEntry>
-            ref={semesterPicker}
-            label="Semester"
-            innerInputLabel
-            apiClient="search"
-            fetchEntries={semesters}
-            searchKey="keywords"
-            displayKey="name"
-            removeIcon
-            disabled={!(institute && specialization && courseId)}
-            placeholder={specialization ? 'Select your semester' : 'Select your specialization first'}
-            queryParams={{ instituteId: institute?._id, specializationId: specialization?.id, courseId }}
-            convertData={CONVERT.semester}
-            selectedData={(semester ?? null) as SyllabusEntry | null}
-            onSelectData={(entry) => onPick('semester', entry ?? null)}
-          />
-        </View>
-        <View sx={box}>
-          <AutoComplete<SyllabusEntry>
-            ref={subjectPicker}
-            label="Subject"
-            innerInputLabel
-            apiClient="search"
-            fetchEntries={subjects}
-            searchKey="keywords"
-            displayKey="name"
-            removeIcon
-            disabled={!(institute && specialization && courseId && semester)}
-            placeholder={semester ? 'Select your subject' : 'Select your semester first'}
-            queryParams={{
-              instituteId: institute?._id,
-              specializationId: specialization?.id,
-              semesterId: semester?.id,
-              courseId,
-            }}
-            convertData={CONVERT.subject}
-            selectedData={(selection.subject ?? null) as SyllabusEntry | null}
-            onSelectData={(entry) => onPick('subject', entry ?? null)}
-          />
-        </View>
+        <SyllabusCascade<SyllabusEntry>
+          settleMs={TYPING_SETTLES_MS}
+          frame={(level, field) => <View sx={box}>{field}</View>}
+          levels={[
+            {
+              key: 'institute',
+              source: { client: 'search', url: 'search-institute' },
+              picker: {
+                label: 'University',
+                innerInputLabel: true,
+                searchKey: 'keywords',
+                displayKey: 'name',
+                removeIcon: true,
+                placeholder: 'Select your university',
+                convertData: CONVERT.institute,
+                selectedData: (institute ?? null) as SyllabusEntry | null,
+                onSelectData: (entry) => onPick('institute', entry ?? null),
+              },
+            },
+            {
+              key: 'specialization',
+              source: { client: 'search', url: 'search-specialization' },
+              picker: {
+                label: 'Specialization',
+                innerInputLabel: true,
+                searchKey: 'keywords',
+                displayKey: 'name',
+                removeIcon: true,
+                disabled: !institute,
+                placeholder: institute ? 'Select your specialization' : 'Select your university first',
+                queryParams: { instituteId: institute?._id },
+                convertData: CONVERT.specialization,
+                selectedData: (specialization ?? null) as SyllabusEntry | null,
+                onSelectData: (entry) => onPick('specialization', entry ?? null),
+              },
+            },
+            {
+              key: 'semester',
+              source: { client: 'search', url: 'search-semester' },
+              picker: {
+                label: 'Semester',
+                innerInputLabel: true,
+                searchKey: 'keywords',
+                displayKey: 'name',
+                removeIcon: true,
+                disabled: !(institute && specialization && courseId),
+                placeholder: specialization ? 'Select your semester' : 'Select your specialization first',
+                queryParams: { instituteId: institute?._id, specializationId: specialization?.id, courseId },
+                convertData: CONVERT.semester,
+                selectedData: (semester ?? null) as SyllabusEntry | null,
+                onSelectData: (entry) => onPick('semester', entry ?? null),
+              },
+            },
+            {
+              key: 'subject',
+              source: { client: 'search', url: 'search-subject' },
+              picker: {
+                label: 'Subject',
+                innerInputLabel: true,
+                searchKey: 'keywords',
+                displayKey: 'name',
+                removeIcon: true,
+                disabled: !(institute && specialization && courseId && semester),
+                placeholder: semester ? 'Select your subject' : 'Select your semester first',
+                queryParams: {
+                  instituteId: institute?._id,
+                  specializationId: specialization?.id,
+                  semesterId: semester?.id,
+                  courseId,
+                },
+                convertData: CONVERT.subject,
+                selectedData: (selection.subject ?? null) as SyllabusEntry | null,
+                onSelectData: (entry) => onPick('subject', entry ?? null),
+              },
+            },
+          ]}
+        />
       </View>
     </View>
   );

@@ -38,7 +38,7 @@ import {
   type SearchTypeTab,
   type SyllabusEntry,
 } from './searchRules';
-import { useMaterialList } from './useMaterialList';
+import { useMaterialList } from './api';
 
 const PAGE_SIZE = 12;
 const TOP_OFFSET = 60;
