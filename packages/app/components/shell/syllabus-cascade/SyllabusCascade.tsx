@@ -49,13 +49,19 @@ export interface SyllabusCascadeHandle {
 function CascadePicker<T>({
   level,
   settleMs,
-  pickerRef,
+  register,
 }: {
   level: CascadeLevel<T>;
   settleMs: number;
-  pickerRef: (handle: AutoCompleteHandle | null) => void;
+  register: (key: string, handle: AutoCompleteHandle | null) => void;
 }) {
   const fetchEntries = useSyllabusEntries(level.source, settleMs);
+  const { key } = level;
+  // Stable, so a draw does not detach and attach the picker.
+  const pickerRef = useCallback(
+    (handle: AutoCompleteHandle | null) => register(key, handle),
+    [register, key],
+  );
   return (
     <AutoComplete<T>
       ref={pickerRef}
@@ -71,15 +77,8 @@ function SyllabusCascadeBody<T>(
   ref: Ref<SyllabusCascadeHandle>,
 ) {
   const pickers = useRef(new Map<string, AutoCompleteHandle | null>());
-  // One stable ref callback per level, so a draw does not detach and attach every picker.
-  const callbacks = useRef(new Map<string, (handle: AutoCompleteHandle | null) => void>());
-  const refOf = useCallback((key: string) => {
-    let callback = callbacks.current.get(key);
-    if (!callback) {
-      callback = (handle) => pickers.current.set(key, handle);
-      callbacks.current.set(key, callback);
-    }
-    return callback;
+  const register = useCallback((key: string, handle: AutoCompleteHandle | null) => {
+    pickers.current.set(key, handle);
   }, []);
   useImperativeHandle(
     ref,
@@ -95,7 +94,7 @@ function SyllabusCascadeBody<T>(
       {levels.map((level) => {
         if (!level) return null;
         const field = level.replacement ?? (
-          <CascadePicker level={level} settleMs={settleMs} pickerRef={refOf(level.key)} />
+          <CascadePicker level={level} settleMs={settleMs} register={register} />
         );
         return <Fragment key={level.key}>{frame ? frame(level, field) : field}</Fragment>;
       })}
