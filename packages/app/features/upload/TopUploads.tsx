@@ -4,9 +4,9 @@ import { FlatList, type ImageSourcePropType } from 'react-native';
 
 import { Empty } from '../../components/ui/empty';
 import { getCountSuffix } from '../../utils/format';
-import { useContentAuto } from './requests';
+import { usePopularContributors } from './api';
 import { SectionCard } from './SectionCard';
-import type { PagedRows, PopularContributor } from './types';
+import type { PopularContributor } from './types';
 
 const LOGO: ImageSourcePropType = require('../../assets/SC-E.png');
 
@@ -72,10 +72,7 @@ export const TopUploaders = memo(function TopUploaders({ item, index }: TopUploa
 
 /** The top uploaders of the platform, loaded once. */
 export const TopUploads = memo(function TopUploads() {
-  const [request] = useContentAuto<PagedRows<PopularContributor>>({
-    url: 'popular-contributors',
-    method: 'GET',
-  });
+  const request = usePopularContributors();
   // The last answer's list; a failure keeps it, an answer without a list empties it.
   const data = useMemo<PopularContributor[]>(
     () => (request.data && Array.isArray(request.data.data) ? request.data.data : []),
