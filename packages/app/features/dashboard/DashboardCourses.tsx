@@ -1,5 +1,5 @@
 import { Text, View } from 'dripsy';
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { Image, Platform, Pressable, ScrollView } from 'react-native';
 
 import { userClientConfig } from '../../components/shell/side-menu/menuList';
@@ -8,25 +8,12 @@ import { Carousel } from '../../components/ui/carousel';
 import { Icon } from '../../components/ui/icons';
 import { useRouter } from '../../navigation';
 import { useAppSelector } from '../../store/hooks';
-import { makeRequestHook } from '../../store/requestHook';
 import type { UserPreference } from '../../store/types';
 import { useDim } from '../../theme/useDim';
+import { useDashboardCourses, type VendorCourse } from './api';
 import { coursesPath, lowestPrice } from './dashboardRules';
 
-const useMarketplaceRequest = makeRequestHook('marketplace', { manual: true });
 const PAGE = Platform.OS === 'web' ? 6 : 4;
-
-/** A course of the marketplace as the band shows it. */
-export interface VendorCourse {
-  _id: string;
-  name?: string;
-  image?: string;
-  rating?: number;
-  isLive?: boolean;
-  companyName?: string;
-  ribbon?: { name?: string; ribbonColor?: string } | null;
-  variants?: { msp?: number }[];
-}
 
 export interface DashboardCoursesProps {
   /** The side menu is narrowed. */
@@ -47,29 +34,22 @@ export const DashboardCourses = memo(function DashboardCourses({
   const { width } = useDim();
   const path = coursesPath(config, user);
   const scCourses = Boolean(config?.CourseMarketPlace?.scCourses);
-  const [, ask] = useMarketplaceRequest(path);
-  const [courses, setCourses] = useState<VendorCourse[]>([]);
   const courseId = preference?.courseId;
-  const hasPreference = Boolean(preference);
-
-  useEffect(() => {
-    const params = hasPreference
-      ? {
-          $limit: PAGE,
-          $skip: 0,
-          $populate: 'variants',
-          publish: true,
-          ...(scCourses || !courseId ? null : { 'academicCourses[$in][]': courseId }),
-        }
-      : undefined;
-    ask({ params }).then(
-      (answer) => {
-        const list = (answer.data as { data?: VendorCourse[] } | undefined)?.data;
-        if (Array.isArray(list) && list.length) setCourses(list);
-      },
-      () => undefined,
-    );
-  }, [ask, path, courseId, hasPreference, scCourses]);
+  const params = useMemo(
+    () =>
+      preference
+        ? {
+            $limit: PAGE,
+            $skip: 0,
+            $populate: 'variants',
+            publish: true,
+            ...(scCourses || !courseId ? null : { 'academicCourses[$in][]': courseId }),
+          }
+        : undefined,
+    [preference, scCourses, courseId],
+  );
+  // The band is an extra: while its courses cannot be had it stays hidden.
+  const courses = useDashboardCourses(path, params);
 
   const open = useCallback(
     (course: VendorCourse) => router.push({ pathname: '/job-courses', query: { courseId: course._id } }),

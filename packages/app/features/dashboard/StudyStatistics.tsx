@@ -1,17 +1,16 @@
 import { Text, View } from 'dripsy';
-import { memo, useEffect, useMemo, useState } from 'react';
+import { memo, useMemo } from 'react';
 import { ScrollView } from 'react-native';
 import Svg, { G, Line, Rect, Text as SvgText } from 'react-native-svg';
 
 import { Skeleton } from '../../components/ui/skeleton';
 import { useAppSelector } from '../../store/hooks';
-import { makeRequestHook } from '../../store/requestHook';
 import { isSignedIn, type UserPreference } from '../../store/types';
 import { useDim } from '../../theme/useDim';
+import { useStudyStatistics } from './api';
 import { statisticBars, type StatisticBar, type SubjectReadingStatistic } from './dashboardRules';
 
-const useSearchRequest = makeRequestHook('search', { manual: true });
-const STATISTICS = { url: 'subject-wise-statistics', method: 'GET' } as const;
+const NO_ENTRIES: SubjectReadingStatistic[] = [];
 
 const READ_COLOR = '#4C3E79';
 const LEFT_COLOR = '#F3F1FA';
@@ -122,25 +121,22 @@ export const StudyStatistics = memo(function StudyStatistics() {
   const user = useAppSelector((state) => state.user);
   const preference = useAppSelector((state) => state.preference as UserPreference | null);
   const { width } = useDim();
-  const [{ loading }, ask] = useSearchRequest(STATISTICS);
-  const [entries, setEntries] = useState<SubjectReadingStatistic[]>([]);
   const userId = isSignedIn(user) ? user._id : undefined;
-
-  useEffect(() => {
-    if (!userId || !preference) return;
-    ask({
-      params: {
-        instituteId: preference.organizationId,
-        specializationId: preference.specializationId,
-        courseId: preference.courseId,
-        semesterId: preference.academicSession,
-        userId,
-      },
-    }).then(
-      (answer) => setEntries(Array.isArray(answer.data) ? (answer.data as SubjectReadingStatistic[]) : []),
-      () => undefined,
-    );
-  }, [userId, preference, ask]);
+  const params = useMemo(
+    () =>
+      userId && preference
+        ? {
+            instituteId: preference.organizationId,
+            specializationId: preference.specializationId,
+            courseId: preference.courseId,
+            semesterId: preference.academicSession,
+            userId,
+          }
+        : null,
+    [userId, preference],
+  );
+  // The chart is an extra: a failure leaves it out, as an empty answer does.
+  const { data: entries = NO_ENTRIES, loading } = useStudyStatistics(params);
 
   const narrow = width < 600;
   const bars = useMemo(() => statisticBars(entries, narrow), [entries, narrow]);

@@ -8,25 +8,12 @@ import { Skeleton } from '../../components/ui/skeleton';
 import { OptionPicker, SORT_ENTRIES } from '../search';
 import { failureMessage, type RequestFailure } from '../../store/failure';
 import { useAppSelector } from '../../store/hooks';
-import { makeRequestHook } from '../../store/requestHook';
 import type { UserPreference } from '../../store/types';
 import { useDim } from '../../theme/useDim';
-
-const useSearchRequest = makeRequestHook('search', { manual: true });
-const SUBJECTS = { url: 'search-preferred-subject', method: 'GET' } as const;
-const SEMESTERS = { url: 'search-semester', method: 'GET' } as const;
-
-interface SyllabusHit {
-  _id: string;
-  _source?: { id?: string | number; name?: string };
-}
+import { useCourseSemesters, usePreferredSubjects } from './api';
 
 const sameId = (a: unknown, b: unknown) =>
   a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
-const hitsOf = (body: unknown): SyllabusHit[] => {
-  const list = (body as { data?: unknown } | undefined)?.data;
-  return Array.isArray(list) ? (list as SyllabusHit[]) : [];
-};
 
 export interface MaterialSortPickerProps {
   /** Called with the chosen sort value. */
@@ -90,10 +77,8 @@ export const SubjectStrip = memo(function SubjectStrip({
   const toast = useToast();
   const { width } = useDim();
   const narrow = width <= 600;
-  const [subjectsState, askSubjects] = useSearchRequest(SUBJECTS);
-  const [, askSemesters] = useSearchRequest(SEMESTERS);
-  const [subjects, setSubjects] = useState<SyllabusHit[]>([]);
-  const [semesters, setSemesters] = useState<SyllabusHit[]>([]);
+  const { hits: subjects, loading: subjectsLoading, load: askSubjects } = usePreferredSubjects();
+  const { hits: semesters, load: askSemesters } = useCourseSemesters();
   const [semesterId, setSemesterId] = useState<string | null>(null);
   const [offset, setOffset] = useState(0);
   const [contentWidth, setContentWidth] = useState(0);
@@ -112,28 +97,23 @@ export const SubjectStrip = memo(function SubjectStrip({
           courseId: preference.courseId,
           semesterId: semester === null || semester === undefined ? undefined : String(semester),
         },
-      }).then(
-        (answer) => setSubjects(hitsOf(answer.data)),
-        (failure: RequestFailure) =>
-          toast({ type: 'error', message: failureMessage(failure) ?? 'Subject not found' }),
+      }).catch((failure: RequestFailure) =>
+        toast({ type: 'error', message: failureMessage(failure) ?? 'Subject not found' }),
       );
     },
     [askSubjects, preference?.organizationId, preference?.specializationId, preference?.courseId, toast],
   );
 
+  // A new preference asks again (the subject loader follows the preference's fields).
   useEffect(() => {
     if (!preference?.organizationId) return;
     loadSubjects(preference.academicSession);
     askSemesters({
-      params: {
-        instituteId: preference.organizationId,
-        specializationId: preference.specializationId,
-        courseId: preference.courseId,
-      },
+      instituteId: preference.organizationId,
+      specializationId: preference.specializationId,
+      courseId: preference.courseId,
     }).then(
-      (answer) => {
-        const hits = hitsOf(answer.data);
-        setSemesters(hits);
+      (hits) => {
         if (!hits.length || preference.academicSession == null || preference.academicSession === '') {
           reportSemester.current?.(null);
           return;
@@ -146,8 +126,7 @@ export const SubjectStrip = memo(function SubjectStrip({
       // Without semesters the caller learns that none is known, and stops waiting.
       () => reportSemester.current?.(null),
     );
-    // A new preference asks again; the strip's own callbacks do not.
-  }, [preference]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [preference, loadSubjects, askSemesters]);
 
   const chooseSemester = useCallback(
     (id: string) => {
@@ -216,7 +195,7 @@ export const SubjectStrip = memo(function SubjectStrip({
           contentContainerStyle={{ gap: 8, paddingHorizontal: 8, alignItems: 'center' }}
         >
           <Chip label="All" chosen={chosenAll} onPress={() => setSubjectID(null)} />
-          {subjectsState.loading
+          {subjectsLoading
             ? Array.from({ length: 8 }, (_, index) => (
                 <Skeleton key={index} width={100} height={40} radius={20} />
               ))
