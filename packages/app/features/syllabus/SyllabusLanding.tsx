@@ -14,13 +14,12 @@ import { TabRow, useSettledEntries } from '../search';
 import { useRouteParams, useRouter } from '../../navigation';
 import { failureMessage, type RequestFailure } from '../../store/failure';
 import { useAppSelector } from '../../store/hooks';
-import { makeRequestHook } from '../../store/requestHook';
 import type { UserPreference } from '../../store/types';
+import { useSemesterHits } from './api';
 import { flattenHit, semesterTabs, type SyllabusHit, type SyllabusQuery } from './syllabusRules';
 import { ChapterCard, SEMESTER_FAILURE, SyllabusScreen } from './SyllabusSubjects';
 
-const useSearchRequest = makeRequestHook('search', { manual: true });
-const SEMESTERS = { url: 'search-semester', method: 'GET' } as const;
+const NO_HITS: SyllabusHit[] = [];
 
 type Entry = Record<string, unknown> & { _id?: unknown; name?: string };
 
@@ -74,8 +73,8 @@ export const SyllabusSearchSection = memo(function SyllabusSearchSection({
       specializationname: p.specializationName,
       courseId: p.courseId,
     });
-    // Only a new preference or user prefills again.
-  }, [preference, user]); // eslint-disable-line react-hooks/exhaustive-deps
+    // Only a new preference or user prefills again; the callbacks are the host's state setters.
+  }, [preference, user, semesterData, onBoardingSemesterData]);
 
   const pickUniversity = useCallback(
     (entry: Entry | null | undefined) => {
@@ -174,21 +173,20 @@ export const SyllabusMaterial = memo(function SyllabusMaterial({
   const toast = useToast();
   const router = useRouter();
   const { subject } = useRouteParams<{ subject?: string }>();
-  const [, ask] = useSearchRequest(SEMESTERS);
-  const [hits, setHits] = useState<SyllabusHit[]>([]);
+  const { instituteId, specializationId } = query;
+  const semesterQuery = useMemo(
+    () => ({ $skip: 0, $limit: 12, instituteId, specializationId }),
+    [instituteId, specializationId],
+  );
+  const failed = useCallback(
+    (failure: RequestFailure) =>
+      toast({ type: 'error', message: failureMessage(failure) ?? SEMESTER_FAILURE }),
+    [toast],
+  );
+  const { data: hits = NO_HITS } = useSemesterHits(semesterQuery, failed);
   const [active, setActive] = useState<{ id: string; name: string } | null>(null);
   const latest = useRef(query);
   latest.current = query;
-
-  useEffect(() => {
-    const { instituteId, specializationId } = query;
-    if (!instituteId || !specializationId) return;
-    ask({ params: { $skip: 0, $limit: 12, instituteId, specializationId } }).then(
-      (answer) => setHits(((answer.data as { data?: SyllabusHit[] }) ?? {}).data ?? []),
-      (failure: RequestFailure) =>
-        toast({ type: 'error', message: failureMessage(failure) ?? SEMESTER_FAILURE }),
-    );
-  }, [ask, toast, query.instituteId, query.specializationId]); // eslint-disable-line react-hooks/exhaustive-deps
 
   const tabs = useMemo(() => semesterTabs(hits), [hits]);
 
@@ -202,8 +200,15 @@ export const SyllabusMaterial = memo(function SyllabusMaterial({
     [router, tabs, getQueryData],
   );
 
+  // Read when the tabs come, not watched: a later preference does not choose again.
+  const opening = useRef({ onboardSemesterData, choose });
+  useEffect(() => {
+    opening.current = { onboardSemesterData, choose };
+  });
+
   // The stored semester opens first when it is one of the tabs, else the first tab.
   useEffect(() => {
+    const { onboardSemesterData, choose } = opening.current;
     const session = onboardSemesterData?.academicSession;
     const own =
       session !== undefined && session !== null && session !== ''
@@ -219,7 +224,7 @@ export const SyllabusMaterial = memo(function SyllabusMaterial({
     } else if (tabs.length) {
       choose(tabs[0].key);
     }
-  }, [tabs, query.specializationId]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [tabs, specializationId, getQueryData]);
 
   if (!tabs.length && !query.instituteId) return null;
   return (

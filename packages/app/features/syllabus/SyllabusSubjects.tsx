@@ -1,5 +1,5 @@
 import { Text, View } from 'dripsy';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, ScrollView, type ListRenderItem } from 'react-native';
 
 import { useToast } from '../../components/shell/toast';
@@ -8,27 +8,19 @@ import { Icon } from '../../components/ui/icons';
 import { ItemSkeleton, Skeleton } from '../../components/ui/skeleton';
 import { SectionHeading } from '../../components/ui/text';
 import { useRouteParams, useRouter } from '../../navigation';
-import { failureMessage, type RequestFailure } from '../../store/failure';
-import { makeRequestHook } from '../../store/requestHook';
+import { failureMessage, failureText, type RequestFailure } from '../../store/failure';
 import { useThemeColor } from '../../theme/themeColor';
 import { useDim } from '../../theme/useDim';
+import { useChapterHits, useSubjectHits, useSubtopics, useTopicHits, type Subtopic } from './api';
 import { subjectTarget, topicSearchTarget, type SyllabusHit, type SyllabusQuery } from './syllabusRules';
 
-const useSearchRequest = makeRequestHook('search', { manual: true });
-const useAcademicRequest = makeRequestHook('academic', { manual: true });
-const SUBJECTS = { url: 'search-subject', method: 'GET' } as const;
-const CHAPTERS = { url: 'search-chapter', method: 'GET' } as const;
-const TOPICS = { url: 'search-topic', method: 'GET' } as const;
-const SUBTOPICS = { url: 'search-subtopic', method: 'GET' } as const;
+const NO_HITS: SyllabusHit[] = [];
+const NO_SUBTOPICS: Subtopic[] = [];
 export const SEMESTER_FAILURE = 'Something went wrong while fetching semester.';
 const PALE = '#F3F1FA';
 const BACK_GREY = '#646977';
 const ARROW_GROUND = '#647C97';
 
-const hitsOf = (body: unknown): SyllabusHit[] => {
-  const list = (body as { data?: unknown } | undefined)?.data;
-  return Array.isArray(list) ? (list as SyllabusHit[]) : [];
-};
 const shortNameOf = (value: unknown) => (Array.isArray(value) ? String(value[0] ?? '') : String(value ?? ''));
 
 export interface SyllabusPartProps {
@@ -90,23 +82,20 @@ export const SyllabusScreen = memo(function SyllabusScreen({ query, getQueryData
   const toast = useToast();
   const router = useRouter();
   const { width, height } = useDim();
-  const [, ask] = useSearchRequest(SUBJECTS);
-  const [subjects, setSubjects] = useState<SyllabusHit[]>([]);
-  const [loading, setLoading] = useState(true);
   const { instituteId, specializationId, semesterId } = query;
-
-  useEffect(() => {
-    ask({ params: { $skip: 0, $limit: 12, instituteId, specializationId, semesterId } }).then(
-      (answer) => {
-        setSubjects(hitsOf(answer.data));
-        setLoading(false);
-      },
-      (failure: RequestFailure) => {
-        toast({ type: 'error', message: failureMessage(failure) ?? SEMESTER_FAILURE });
-        setLoading(false);
-      },
-    );
-  }, [ask, toast, instituteId, specializationId, semesterId]);
+  const params = useMemo(
+    () => ({ $skip: 0, $limit: 12, instituteId, specializationId, semesterId }),
+    [instituteId, specializationId, semesterId],
+  );
+  const failed = useCallback(
+    (failure: RequestFailure) =>
+      toast({ type: 'error', message: failureMessage(failure) ?? SEMESTER_FAILURE }),
+    [toast],
+  );
+  const answer = useSubjectHits(params, failed);
+  const subjects = answer.data ?? NO_HITS;
+  // Placeholders until the first answer; a later semester keeps the subjects shown while it asks.
+  const loading = answer.data === undefined && !answer.failure;
 
   const choose = useCallback(
     (hit: SyllabusHit) => {
@@ -187,21 +176,20 @@ export const SyllabusScreen = memo(function SyllabusScreen({ query, getQueryData
 /** The chapters of the chosen subject, each with its topics. */
 export const ChapterCard = memo(function ChapterCard({ query, getQueryData }: SyllabusPartProps) {
   const router = useRouter();
-  const [, ask] = useSearchRequest(CHAPTERS);
-  const [chapters, setChapters] = useState<SyllabusHit[]>([]);
-  const asked = useRef(false);
-
-  useEffect(() => {
-    if (asked.current) return;
-    asked.current = true;
+  const toast = useToast();
+  // Asked once, for the subject the card opened with.
+  const [params] = useState(() => {
     const { instituteId, specializationId, courseId, semesterId, subjectId } = query;
-    ask({
-      params: { $skip: 0, $limit: 12, instituteId, specializationId, courseId, semesterId, subjectId },
-    }).then(
-      (answer) => setChapters(hitsOf(answer.data)),
-      () => undefined,
-    );
-  }, [ask, query]);
+    return { $skip: 0, $limit: 12, instituteId, specializationId, courseId, semesterId, subjectId };
+  });
+  const failed = useCallback(
+    (failure: RequestFailure) => {
+      const message = failureText(failure);
+      if (message) toast({ type: 'error', message });
+    },
+    [toast],
+  );
+  const { data: chapters = NO_HITS } = useChapterHits(params, failed);
 
   return (
     <View sx={{ p: 12 }}>
@@ -236,38 +224,25 @@ export interface TopicCardProps extends SyllabusPartProps {
 /** One chapter: its name and a sideways list of its topics. */
 export const TopicCard = memo(function TopicCard({ chapterData, query, getQueryData }: TopicCardProps) {
   const { width } = useDim();
-  const [, ask] = useSearchRequest(TOPICS);
-  const [topics, setTopics] = useState<SyllabusHit[]>([]);
-  const [loading, setLoading] = useState(true);
+  // Asked once, for the chapter and placement the row opened with.
+  const [params] = useState(() => {
+    const { instituteId, specializationId, courseId, semesterId, subjectId } = query;
+    return {
+      $skip: 0,
+      $limit: 12,
+      instituteId,
+      specializationId,
+      courseId,
+      semesterId,
+      subjectId,
+      chapterId: chapterData._source?.id,
+    };
+  });
+  // A failed row shows no topics rather than placeholders that never resolve.
+  const { data: topics = NO_HITS, loading } = useTopicHits(params);
   const [offset, setOffset] = useState(0);
   const [listWidth, setListWidth] = useState(0);
   const list = useRef<FlatList<SyllabusHit>>(null);
-  const asked = useRef(false);
-
-  useEffect(() => {
-    if (asked.current) return;
-    asked.current = true;
-    const { instituteId, specializationId, courseId, semesterId, subjectId } = query;
-    ask({
-      params: {
-        $skip: 0,
-        $limit: 12,
-        instituteId,
-        specializationId,
-        courseId,
-        semesterId,
-        subjectId,
-        chapterId: chapterData._source?.id,
-      },
-    }).then(
-      (answer) => {
-        setTopics(hitsOf(answer.data));
-        setLoading(false);
-      },
-      // A failed row shows no topics rather than placeholders that never resolve.
-      () => setLoading(false),
-    );
-  }, [ask, query, chapterData]);
 
   const renderTopic = useCallback<ListRenderItem<SyllabusHit>>(
     ({ item }) => (
@@ -351,18 +326,9 @@ export const SubTopicCard = memo(function SubTopicCard({ topic, topicId, query }
   const router = useRouter();
   const { subjectName } = useRouteParams<{ subjectName?: string }>();
   const { width } = useDim();
-  const [, ask] = useAcademicRequest(SUBTOPICS);
-  const [subtopics, setSubtopics] = useState<{ _id?: string; name?: string }[]>([]);
-
-  useEffect(() => {
-    ask({ params: { parent: topicId, $limit: 20000 } }).then(
-      (answer) => {
-        const list = (answer.data as { data?: unknown } | undefined)?.data;
-        setSubtopics(Array.isArray(list) ? list : []);
-      },
-      () => undefined,
-    );
-  }, [ask, topicId]);
+  const params = useMemo(() => ({ parent: topicId, $limit: 20000 }), [topicId]);
+  // Subtopics are extras: a topic without them still searches its materials.
+  const { data: subtopics = NO_SUBTOPICS } = useSubtopics(params);
 
   const name = String(topic._source?.name ?? '');
   return (

@@ -102,6 +102,8 @@ export interface AnswerOptions<T> {
   watch?: readonly unknown[];
   /** The value held from an answer's body; `undefined` keeps the value held before. */
   read: (body: unknown) => T | undefined;
+  /** Told of each failure but a cancelled one. */
+  onFailure?: (failure: RequestFailure) => void;
 }
 
 /**
@@ -110,27 +112,28 @@ export interface AnswerOptions<T> {
  */
 export function useAnswerFor<T>(
   [request, fire]: readonly [RequestState<unknown>, Fire<unknown>, ...unknown[]],
-  { params, enabled = true, watch = [], read }: AnswerOptions<T>,
+  { params, enabled = true, watch = [], read, onFailure }: AnswerOptions<T>,
 ): Answered<T> {
   const key = JSON.stringify([params ?? null, ...watch]);
   const [state, setState] = useState<{ data?: T; failure?: RequestFailure; answered?: string }>({});
-  const reader = useRef(read);
+  const handlers = useRef({ read, onFailure });
   useEffect(() => {
-    reader.current = read;
-  }, [read]);
+    handlers.current = { read, onFailure };
+  }, [read, onFailure]);
 
   const ask = useCallback(() => {
     const sent = JSON.parse(key)[0] as QueryParams | null;
     fire({ params: sent ?? undefined }).then(
       (answer) =>
         setState((previous) => {
-          const value = reader.current(answer.data);
+          const value = handlers.current.read(answer.data);
           return { data: value === undefined ? previous.data : value, answered: key };
         }),
       (failure: RequestFailure) => {
         // A newer query replaced this one: its own answer follows.
         if (isCancelled(failure)) return;
         setState((previous) => ({ ...previous, failure, answered: key }));
+        handlers.current.onFailure?.(failure);
       },
     );
   }, [fire, key]);
