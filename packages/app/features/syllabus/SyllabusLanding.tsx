@@ -4,13 +4,12 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { PageLayout } from '../../components/shell/layout';
 import { useToast } from '../../components/shell/toast';
 import {
-  AutoComplete,
-  answerEntries,
-  shortOrFull,
-  type AutoCompleteAnswer,
-  type AutoCompleteHandle,
-} from '../../components/ui/autocomplete';
-import { TabRow, useSettledEntries } from '../search';
+  SyllabusCascade,
+  TYPING_SETTLES_MS,
+  type SyllabusCascadeHandle,
+} from '../../components/shell/syllabus-cascade';
+import { answerEntries, shortOrFull, type AutoCompleteAnswer } from '../../components/ui/autocomplete';
+import { TabRow } from '../search';
 import { useRouteParams, useRouter } from '../../navigation';
 import { failureMessage, type RequestFailure } from '../../store/failure';
 import { useAppSelector } from '../../store/hooks';
@@ -20,6 +19,7 @@ import { flattenHit, semesterTabs, type SyllabusHit, type SyllabusQuery } from '
 import { ChapterCard, SEMESTER_FAILURE, SyllabusScreen } from './SyllabusSubjects';
 
 const NO_HITS: SyllabusHit[] = [];
+const LABELS: Record<string, string> = { institute: 'University*', specialization: 'Specialization*' };
 
 type Entry = Record<string, unknown> & { _id?: unknown; name?: string };
 
@@ -51,9 +51,7 @@ export const SyllabusSearchSection = memo(function SyllabusSearchSection({
   const router = useRouter();
   const [university, setUniversity] = useState<Entry | null>(null);
   const [specialization, setSpecialization] = useState<Entry | null>(null);
-  const specializationPicker = useRef<AutoCompleteHandle>(null);
-  const institutes = useSettledEntries('search-institute');
-  const specializations = useSettledEntries('search-specialization');
+  const cascade = useRef<SyllabusCascadeHandle>(null);
 
   useEffect(() => {
     onBoardingSemesterData(preference);
@@ -78,9 +76,8 @@ export const SyllabusSearchSection = memo(function SyllabusSearchSection({
 
   const pickUniversity = useCallback(
     (entry: Entry | null | undefined) => {
-      specializationPicker.current?.reset();
-      if (entry?._id !== undefined)
-        specializationPicker.current?.getInitialApiCall('', { instituteId: entry._id });
+      cascade.current?.reset(['specialization']);
+      if (entry?._id !== undefined) cascade.current?.preload('specialization', { instituteId: entry._id });
       semesterData({ instituteId: entry?._id as string, instituteName: entry?.name });
       router.push('/syllabus');
       setUniversity(entry ?? null);
@@ -119,37 +116,48 @@ export const SyllabusSearchSection = memo(function SyllabusSearchSection({
           alignItems: 'center',
         }}
       >
-        <View style={{ width: 350, maxWidth: '100%' }}>
-          <Text sx={{ color: '$white', mb: 4 }}>University*</Text>
-          <AutoComplete<Entry>
-            apiClient="search"
-            fetchEntries={institutes}
-            searchKey="keywords"
-            displayKey="name"
-            removeIcon
-            placeholder="Select your university"
-            convertData={toInstitutes}
-            selectedData={university?.name ? university : null}
-            onSelectData={pickUniversity}
-          />
-        </View>
-        <View style={{ width: 350, maxWidth: '100%' }}>
-          <Text sx={{ color: '$white', mb: 4 }}>Specialization*</Text>
-          <AutoComplete<Entry>
-            ref={specializationPicker}
-            apiClient="search"
-            fetchEntries={specializations}
-            searchKey="keywords"
-            displayKey="name"
-            removeIcon
-            disabled={!held}
-            queryParams={{ instituteId: university?._id }}
-            placeholder={held ? 'Please Select your specialization' : 'Please Select your university first'}
-            convertData={toSpecializations}
-            selectedData={specialization?.name ? specialization : null}
-            onSelectData={pickSpecialization}
-          />
-        </View>
+        <SyllabusCascade<Entry>
+          ref={cascade}
+          settleMs={TYPING_SETTLES_MS}
+          frame={(level, field) => (
+            <View sx={{ width: 350, maxWidth: '100%' }}>
+              <Text sx={{ color: '$white', mb: 4 }}>{LABELS[level.key]}</Text>
+              {field}
+            </View>
+          )}
+          levels={[
+            {
+              key: 'institute',
+              source: { client: 'search', url: 'search-institute' },
+              picker: {
+                searchKey: 'keywords',
+                displayKey: 'name',
+                removeIcon: true,
+                placeholder: 'Select your university',
+                convertData: toInstitutes,
+                selectedData: university?.name ? university : null,
+                onSelectData: pickUniversity,
+              },
+            },
+            {
+              key: 'specialization',
+              source: { client: 'search', url: 'search-specialization' },
+              picker: {
+                searchKey: 'keywords',
+                displayKey: 'name',
+                removeIcon: true,
+                disabled: !held,
+                queryParams: { instituteId: university?._id },
+                placeholder: held
+                  ? 'Please Select your specialization'
+                  : 'Please Select your university first',
+                convertData: toSpecializations,
+                selectedData: specialization?.name ? specialization : null,
+                onSelectData: pickSpecialization,
+              },
+            },
+          ]}
+        />
       </View>
     </View>
   );
