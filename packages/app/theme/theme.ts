@@ -56,6 +56,13 @@ export const FIXED_COLORS = {
   $toastInfo: '#1565c0',
   $toastWarn: '#b45309',
   $toastOther: '#313131',
+  // discovery: search, dashboard and syllabus
+  $resetBlue: '#1D76BB',
+  $deepPurple: '#4C3E79',
+  $starGold: '#f6d24f',
+  $exploreInk: '#124164',
+  $exploreGround: '#e0edf6',
+  $slateArrow: '#647C97',
 } as const;
 
 /** Responsive text sizes: [largest, smallest] between the narrowest and widest windows. */
