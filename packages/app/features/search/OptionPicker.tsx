@@ -22,6 +22,8 @@ export interface OptionPickerProps<V> {
   testID?: string;
 }
 
+// DropDown takes its box only as a style.
+const BOX = { minHeight: 36 };
 const labelOf = (option: PickerOption<unknown>) => option.label;
 
 /** A drop-down of fixed label and value entries. */
@@ -45,7 +47,7 @@ function OptionPickerInner<V>({
         selectedData={chosen}
         placeholder={placeholder}
         onSelectData={onChange}
-        containerStyle={{ minHeight: 36 }}
+        containerStyle={BOX}
       />
     </View>
   );

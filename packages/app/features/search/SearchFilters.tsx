@@ -1,7 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Text, View } from 'dripsy';
+import { Pressable, ScrollView, Text, View } from 'dripsy';
 import { forwardRef, memo, useImperativeHandle, useRef, type Ref } from 'react';
-import { Pressable, ScrollView } from 'react-native';
 
 import {
   SyllabusCascade,
@@ -9,6 +8,8 @@ import {
   type SyllabusCascadeHandle,
 } from '../../components/shell/syllabus-cascade';
 import { answerEntries, type AutoCompleteAnswer } from '../../components/ui/autocomplete';
+import { IconButton } from '../../components/ui/button';
+import { useThemeColor } from '../../theme/themeColor';
 import { sortByName } from '../../utils';
 import {
   chipsOf,
@@ -17,8 +18,6 @@ import {
   type FilterSelection,
   type SyllabusEntry,
 } from './searchRules';
-
-const RESET_COLOR = '#1D76BB';
 
 const toEntries = (level: FilterLevel) => (answer: AutoCompleteAnswer) =>
   answerEntries(answer).map((hit) => pickerEntry(level, hit));
@@ -56,6 +55,8 @@ function SearchFiltersBody(
   ref: Ref<FilterPickersHandle>,
 ) {
   const cascade = useRef<SyllabusCascadeHandle>(null);
+  // The vector icons take a plain colour.
+  const color = useThemeColor();
   useImperativeHandle(ref, () => ({
     reset: (levels) => cascade.current?.reset(levels),
     preload: (level, params) => cascade.current?.preload(level, params),
@@ -67,27 +68,25 @@ function SearchFiltersBody(
 
   return (
     <View>
-      <View style={{ minHeight: 44, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 }}>
+      <View sx={{ minHeight: 44, flexDirection: 'row', alignItems: 'center', px: 12 }}>
         <Pressable
           onPress={onToggle}
           accessibilityRole="button"
           accessibilityLabel="Filter Your Search"
           accessibilityState={{ expanded: open }}
-          style={{ minHeight: 44, flexDirection: 'row', alignItems: 'center' }}
+          sx={{ minHeight: 44, flexDirection: 'row', alignItems: 'center' }}
         >
           <View sx={{ width: 5, height: 20, borderRadius: 5, bg: '$tertiary', mr: 8 }} />
           <Text sx={{ fontWeight: 'bold', fontSize: 16, color: '$fontGrey' }}>Filter Your Search</Text>
         </Pressable>
-        <Pressable
+        <IconButton
+          icon={<MaterialIcons name="replay" size={20} color={color('$resetBlue')} />}
+          label="Reset filters"
           onPress={() => onClear('institute')}
-          accessibilityRole="button"
-          accessibilityLabel="Reset filters"
           testID="filter-reset"
-          style={{ width: 44, height: 44, alignItems: 'center', justifyContent: 'center' }}
-        >
-          <MaterialIcons name="replay" size={20} color={RESET_COLOR} />
-        </Pressable>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ flex: 1 }}>
+          sx={{ width: 44, height: 44 }}
+        />
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} sx={{ flex: 1 }}>
           {chips.map((chip) => (
             <View
               key={chip.level}
@@ -105,22 +104,26 @@ function SearchFiltersBody(
               <Text numberOfLines={1} sx={{ fontSize: 13, color: '$fontGrey', flexShrink: 1 }}>
                 {chip.name}
               </Text>
-              <Pressable
+              <IconButton
+                icon={<MaterialIcons name="close" size={16} color={color('$darkSilver')} />}
+                label={`Remove filter ${chip.name}`}
                 onPress={() => onClear(chip.level)}
-                accessibilityRole="button"
-                accessibilityLabel={`Remove filter ${chip.name}`}
-                style={{ width: 32, height: 32, alignItems: 'center', justifyContent: 'center' }}
-              >
-                <MaterialIcons name="close" size={16} color="#646977" />
-              </Pressable>
+                sx={{ width: 32, height: 32 }}
+              />
             </View>
           ))}
         </ScrollView>
       </View>
       <View
         testID="filter-panel"
-        style={{ overflow: 'hidden', height: open ? undefined : 0 }}
-        sx={{ flexDirection: wide ? 'row' : 'column', gap: 12, px: 12, pb: open ? 8 : 0 }}
+        sx={{
+          overflow: 'hidden',
+          height: open ? undefined : 0,
+          flexDirection: wide ? 'row' : 'column',
+          gap: 12,
+          px: 12,
+          pb: open ? 8 : 0,
+        }}
       >
         <SyllabusCascade<SyllabusEntry>
           settleMs={TYPING_SETTLES_MS}
