@@ -1,19 +1,17 @@
-import { Text, View } from 'dripsy';
+import { ScrollView, Text, View } from 'dripsy';
 import { memo, useMemo } from 'react';
-import { ScrollView } from 'react-native';
 import Svg, { G, Line, Rect, Text as SvgText } from 'react-native-svg';
 
 import { Skeleton } from '../../components/ui/skeleton';
 import { useAppSelector } from '../../store/hooks';
 import { isSignedIn, type UserPreference } from '../../store/types';
+import { useThemeColor } from '../../theme/themeColor';
 import { useDim } from '../../theme/useDim';
 import { useStudyStatistics } from './api';
 import { statisticBars, type StatisticBar, type SubjectReadingStatistic } from './dashboardRules';
 
 const NO_ENTRIES: SubjectReadingStatistic[] = [];
 
-const READ_COLOR = '#4C3E79';
-const LEFT_COLOR = '#F3F1FA';
 const AXIS_COLOR = 'rgba(0,0,0,0.4)';
 const CHART_HEIGHT = 220;
 const AXIS_WIDTH = 44;
@@ -35,6 +33,10 @@ export const StatisticsChart = memo(function StatisticsChart({ bars, width }: St
   const chartWidth = Math.max(width, AXIS_WIDTH + slot * bars.length);
   const barWidth = Math.min(32, slot * 0.6);
   const top = 8;
+  // The drawing takes plain colours.
+  const color = useThemeColor();
+  const read = color('$deepPurple');
+  const left = color('$cultured');
   return (
     <View testID="statistics-chart">
       <Svg width={chartWidth} height={plotHeight + top + 4} accessible={false}>
@@ -69,27 +71,27 @@ export const StatisticsChart = memo(function StatisticsChart({ bars, width }: St
           const readHeight = (bar.percent / 100) * plotHeight;
           return (
             <G key={`${bar.label}-${index}`}>
-              <Rect x={x} y={top} width={barWidth} height={plotHeight - readHeight} fill={LEFT_COLOR} />
+              <Rect x={x} y={top} width={barWidth} height={plotHeight - readHeight} fill={left} />
               <Rect
                 x={x}
                 y={top + plotHeight - readHeight}
                 width={barWidth}
                 height={readHeight}
-                fill={READ_COLOR}
+                fill={read}
               />
             </G>
           );
         })}
       </Svg>
       {/* One label per bar, drawn as text so that screen readers read each subject with its share. */}
-      <View style={{ flexDirection: 'row', paddingLeft: AXIS_WIDTH }}>
+      <View sx={{ flexDirection: 'row', pl: AXIS_WIDTH }}>
         {bars.map((bar, index) => (
           <View
             key={`${bar.label}-${index}`}
             testID="statistics-bar"
             accessible
             accessibilityLabel={`${bar.label}: ${bar.percent}% read`}
-            style={{ width: slot, alignItems: 'center', height: LABEL_SPACE }}
+            sx={{ width: slot, alignItems: 'center', height: LABEL_SPACE }}
           >
             <Text numberOfLines={1} sx={{ fontSize: 11, color: '$darkSilver', fontFamily: 'Arial' }}>
               {bar.label}
@@ -145,7 +147,7 @@ export const StudyStatistics = memo(function StudyStatistics() {
   // Beside the side menu on desktops; the whole width on tablets; scrolled sideways on phones.
   const chartWidth = width >= 1024 ? width - 370 : width > 425 ? width - 40 : 600;
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ marginTop: 16 }}>
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} sx={{ mt: 16 }}>
       <View sx={{ bg: '$white', borderRadius: 10, p: 8 }}>
         <StatisticsChart bars={bars} width={Math.max(chartWidth, 300)} />
       </View>

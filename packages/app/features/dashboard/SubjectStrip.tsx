@@ -1,8 +1,14 @@
-import { Text, View } from 'dripsy';
+import { ScrollView, Text, View } from 'dripsy';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  Pressable,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollView as NativeScrollView,
+} from 'react-native';
 
 import { useToast } from '../../components/shell/toast';
+import { IconButton } from '../../components/ui/button';
 import { Icon } from '../../components/ui/icons';
 import { Skeleton } from '../../components/ui/skeleton';
 import { OptionPicker, SORT_ENTRIES } from '../search';
@@ -37,7 +43,7 @@ export const MaterialSortPicker = memo(function MaterialSortPicker({
       options={SORT_ENTRIES}
       value={value}
       onChange={(option) => setSorting(option.value)}
-      style={fullWidth ? { width: '96%', maxHeight: 40 } : { width: 143, maxHeight: 30 }}
+      sx={fullWidth ? { width: '96%', maxHeight: 40 } : { width: 143, maxHeight: 30 }}
     />
   );
 });
@@ -83,7 +89,7 @@ export const SubjectStrip = memo(function SubjectStrip({
   const [offset, setOffset] = useState(0);
   const [contentWidth, setContentWidth] = useState(0);
   const [boxWidth, setBoxWidth] = useState(0);
-  const chips = useRef<ScrollView>(null);
+  const chips = useRef<NativeScrollView>(null);
   const reportSemester = useRef(onSemesterChange);
   reportSemester.current = onSemesterChange;
 
@@ -164,7 +170,7 @@ export const SubjectStrip = memo(function SubjectStrip({
       options={semesterOptions}
       value={semesterId}
       onChange={(option) => chooseSemester(option.value)}
-      style={narrow ? { width: subjectSortingWidth as `${number}%`, minHeight: 40 } : { width: 140 }}
+      sx={narrow ? { width: subjectSortingWidth, minHeight: 40 } : { width: 140 }}
     />
   );
 
@@ -191,8 +197,8 @@ export const SubjectStrip = memo(function SubjectStrip({
           scrollEventThrottle={100}
           onContentSizeChange={(w) => setContentWidth(w)}
           onLayout={(event) => setBoxWidth(event.nativeEvent.layout.width)}
-          style={{ flex: 1 }}
-          contentContainerStyle={{ gap: 8, paddingHorizontal: 8, alignItems: 'center' }}
+          sx={{ flex: 1 }}
+          contentContainerSx={{ gap: 8, px: 8, alignItems: 'center' }}
         >
           <Chip label="All" chosen={chosenAll} onPress={() => setSubjectID(null)} />
           {subjectsLoading
@@ -233,6 +239,7 @@ const Chip = memo(function Chip({
       accessibilityRole="button"
       accessibilityState={{ selected: chosen }}
       unstable_pressDelay={0}
+      // The dim follows the press and the pointer, which sx cannot.
       style={({ pressed, hovered }: { pressed: boolean; hovered?: boolean }) => ({
         opacity: pressed ? 0.9 : hovered ? 0.5 : 1,
       })}
@@ -244,7 +251,7 @@ const Chip = memo(function Chip({
           px: 16,
           borderRadius: 20,
           justifyContent: 'center',
-          bg: chosen ? '$primary' : '#F6F6F6',
+          bg: chosen ? '$primary' : '$desertStorm',
         }}
       >
         <Text numberOfLines={1} sx={{ fontSize: 13, color: chosen ? '$white' : '$fontGrey' }}>
@@ -265,15 +272,18 @@ const Arrow = memo(function Arrow({
   onPress: () => void;
 }) {
   return (
-    <Pressable
+    <IconButton
+      icon={
+        // Turned for "back": the drawing has one direction.
+        <View style={turn ? TURNED : undefined}>
+          <Icon name="arrowRight" width={16} height={16} fill={['$darkSilver']} />
+        </View>
+      }
+      label={label}
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      style={{ width: 44, height: 44, alignItems: 'center', justifyContent: 'center' }}
-    >
-      <View style={turn ? { transform: [{ rotate: '180deg' }] } : undefined}>
-        <Icon name="arrowRight" width={16} height={16} fill={['#646977']} />
-      </View>
-    </Pressable>
+      sx={{ width: 44, height: 44 }}
+    />
   );
 });
+
+const TURNED = { transform: [{ rotate: '180deg' }] };

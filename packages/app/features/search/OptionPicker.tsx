@@ -1,5 +1,6 @@
 import { memo, useMemo } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type SxProp } from 'dripsy';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { DropDown } from '../../components/ui/dropdown';
 
@@ -17,7 +18,9 @@ export interface OptionPickerProps<V> {
   placeholder: string;
   /** Called with the entry chosen. */
   onChange: (option: PickerOption<V>) => void;
-  /** Style of the box. */
+  /** The box's look. */
+  sx?: SxProp;
+  /** Style of the box (a measured width). */
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -32,6 +35,7 @@ function OptionPickerInner<V>({
   value,
   placeholder,
   onChange,
+  sx,
   style,
   testID,
 }: OptionPickerProps<V>) {
@@ -40,7 +44,7 @@ function OptionPickerInner<V>({
     [options, value],
   );
   return (
-    <View testID={testID} style={style}>
+    <View testID={testID} sx={sx} style={style}>
       <DropDown<PickerOption<V>>
         data={options}
         displayKey={labelOf}
