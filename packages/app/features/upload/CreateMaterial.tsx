@@ -78,6 +78,9 @@ const LABELS: Record<string, string> = {
   topics: 'Topics',
 };
 
+// Button takes its box only as a style.
+const SUBMIT = { minWidth: 120 };
+
 const TYPE_OPTIONS = [
   { label: 'Notes', value: 'note' },
   { label: 'PYQ', value: 'pyq' },
@@ -315,7 +318,7 @@ export const CreateMaterial = memo(function CreateMaterial({
   // Side by side on wide windows only; stacked, each column takes the height of its content.
   const wide = step >= 2;
   const fields = (
-    <View style={wide ? { flex: 1 } : undefined}>
+    <View sx={wide ? { flex: 1 } : undefined}>
       <FormField label="Select Material Type*">
         <RadioGroup
           options={typeOptions}
@@ -472,7 +475,7 @@ export const CreateMaterial = memo(function CreateMaterial({
             Cancel
           </Button>
         ) : null}
-        <Button variantColor={variantColor} loading={busy} onPress={submit} style={{ minWidth: 120 }}>
+        <Button variantColor={variantColor} loading={busy} onPress={submit} style={SUBMIT}>
           {editing ? 'Update' : 'Upload'}
         </Button>
       </View>
@@ -485,7 +488,7 @@ export const CreateMaterial = memo(function CreateMaterial({
         fields
       ) : (
         <View sx={{ flexDirection: wide ? 'row' : 'column', gap: 16 }}>
-          <View style={wide ? { flex: 0.65 } : undefined}>
+          <View sx={wide ? { flex: 0.65 } : undefined}>
             <UploadFile value={form.files as PickedFile[]} onChange={(files) => merge({ files })} />
             {errors.files ? <Text sx={{ color: '$red', fontSize: 12, mt: 2 }}>{errors.files}</Text> : null}
             <Text sx={{ fontSize: 12, mt: 8, color: '$darkSilver' }}>

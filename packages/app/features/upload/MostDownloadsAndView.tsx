@@ -10,6 +10,9 @@ import { TableList } from './TableList';
 import type { UploadListItem } from './types';
 
 /** The platform's most viewed materials, ten at a time. */
+// Button takes its box only as a style.
+const VIEW_MORE = { width: 100, alignSelf: 'center', marginTop: 8 } as const;
+
 export const MostDownloadsAndViewScreen = memo(function MostDownloadsAndViewScreen() {
   const { state, loading, more } = useMostViewed();
   useEffect(more, [more]);
@@ -20,12 +23,7 @@ export const MostDownloadsAndViewScreen = memo(function MostDownloadsAndViewScre
     <SectionCard title="Scrivora Most Viewed & Downloaded">
       <TableList listData={state.data} onHandleView={view} onHandleEdit={view} />
       {state.hasMore && state.data.length > 0 ? (
-        <Button
-          variantType="outlined"
-          loading={loading}
-          style={{ width: 100, alignSelf: 'center', marginTop: 8 }}
-          onPress={more}
-        >
+        <Button variantType="outlined" loading={loading} style={VIEW_MORE} onPress={more}>
           View More
         </Button>
       ) : null}

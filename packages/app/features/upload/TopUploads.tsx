@@ -48,14 +48,10 @@ export const TopUploaders = memo(function TopUploaders({ item, index }: TopUploa
         sx={{ width: size, height: size, borderRadius: size / 2, overflow: 'hidden', alignSelf: 'center' }}
       >
         {!loaded || !avatar ? (
-          <Image source={LOGO} style={{ position: 'absolute', width: size, height: size }} />
+          <Image source={LOGO} sx={{ position: 'absolute', width: size, height: size }} />
         ) : null}
         {avatar ? (
-          <Image
-            source={{ uri: avatar }}
-            onLoad={() => setLoaded(true)}
-            style={{ width: size, height: size }}
-          />
+          <Image source={{ uri: avatar }} onLoad={() => setLoaded(true)} sx={{ width: size, height: size }} />
         ) : null}
       </View>
       <Text sx={{ textAlign: 'center', my: 6, fontWeight: '600', color: '$textColorTwo' }}>

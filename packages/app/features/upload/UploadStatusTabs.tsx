@@ -13,6 +13,9 @@ import type { UploadListItem } from './types';
 import { showsViewMore } from './uploadList';
 import { useDebouncedValue } from './useDebouncedValue';
 
+// Button takes its box only as a style.
+const VIEW_MORE = { width: 100, alignSelf: 'center', marginTop: 8 } as const;
+
 export type MaterialListStatus = 'published' | 'rejected' | 'wait' | 'draft';
 
 interface ListSpec {
@@ -79,7 +82,7 @@ function StatusList({ spec, user }: { spec: ListSpec; user: UserState }) {
       {showsViewMore(state) ? (
         <Button
           variantType="outlined"
-          style={{ width: 100, alignSelf: 'center', marginTop: 8 }}
+          style={VIEW_MORE}
           onPress={() => ask(state.data.length, text.trim() ? text : '', state.generation)}
         >
           View More

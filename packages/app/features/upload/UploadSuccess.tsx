@@ -4,6 +4,9 @@ import { memo } from 'react';
 import { Icon } from '../../components/ui/icons';
 import { Link } from '../../components/ui/button';
 
+// Link takes its box only as a style.
+const CONTINUE = { minWidth: 200 };
+
 export interface UploadSuccessProps {
   /** The identifier of the material just uploaded. */
   materialId: string;
@@ -22,7 +25,7 @@ export const UploadSuccess = memo(function UploadSuccess({ materialId }: UploadS
         href="/material-manage/[materialId]/[pageType]"
         as={`/material-manage/${materialId}/manage`}
         variantType="3d"
-        style={{ minWidth: 200 }}
+        style={CONTINUE}
       >
         Continue to Material Manager
       </Link>
