@@ -19,6 +19,9 @@ import { ToolButton } from '../ToolButton';
 import { PageToolDialog } from './PageToolDialog';
 
 const BODY_MAX = 500;
+// The form's fields and button take their boxes only as styles.
+const DESCRIPTION = { minHeight: 88 };
+const CREATE = [ACTION, { width: 200, alignSelf: 'center' as const }];
 
 export interface SplitMaterialProps {
   /** The material split. */
@@ -190,6 +193,7 @@ export const SplitMaterial = memo(function SplitMaterial({
       >
         <ScrollView
           testID="split-body"
+          // Measured from the window.
           style={{ maxHeight: bodyHeight }}
           nestedScrollEnabled
           keyboardShouldPersistTaps="handled"
@@ -334,15 +338,11 @@ export const SplitMaterial = memo(function SplitMaterial({
               multiline
               numberOfLines={4}
               onChangeText={(description) => merge({ description })}
-              style={{ minHeight: 88 }}
+              style={DESCRIPTION}
               inputStyle={MULTILINE_INPUT}
             />
           </Field>
-          <Button
-            loading={split.loading}
-            onPress={create}
-            style={[ACTION, { width: 200, alignSelf: 'center' }]}
-          >
+          <Button loading={split.loading} onPress={create} style={CREATE}>
             Create Material
           </Button>
         </ScrollView>
