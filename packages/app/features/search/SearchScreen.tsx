@@ -89,6 +89,10 @@ export const SearchScreen = memo(function SearchScreen() {
 
   // The address: a new text, type or set of filters starts a new search.
   const first = useRef(true);
+  const latestParams = useRef(params);
+  useEffect(() => {
+    latestParams.current = params;
+  });
   useEffect(() => {
     if (first.current) return;
     merge({ keywords: params.slug ?? '' });
@@ -116,12 +120,12 @@ export const SearchScreen = memo(function SearchScreen() {
       first.current = false;
       return;
     }
-    const filters = filtersFromRoute(params);
+    // Only the filter parameters restart this; the others are read as they are.
+    const filters = filtersFromRoute(latestParams.current);
     if (!filters) return;
     setSelection(filters.selection);
     merge(filters.query);
-    // Only the filter parameters restart this.
-  }, [routeFilters]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [routeFilters, merge]);
 
   const chooseTab = useCallback(
     (slug: SearchTypeTab['slug']) => {
