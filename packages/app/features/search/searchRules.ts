@@ -6,6 +6,7 @@ import {
   type MaterialSource,
   type SaveResult,
 } from '../materials';
+import { paths } from '../../navigation';
 import { isSignedIn, type UserState } from '../../store/types';
 
 type Id = string | number;
@@ -310,7 +311,7 @@ export function hitCardProps(
   };
   const common: MaterialCardProps = {
     material,
-    href: `/m/${source.id ?? ''}`,
+    href: paths.material(String(source.id ?? '')),
     isSaved: hitIsSaved(source, user),
     likes: source.likecount,
     views: source.views,

@@ -2,7 +2,7 @@ import { memo, useCallback, useEffect } from 'react';
 import { connect } from 'react-redux';
 
 import { Button } from '../../components/ui/button';
-import { useRouter } from '../../navigation';
+import { paths, useRouter } from '../../navigation';
 import type { RootState } from '../../store/makeStore';
 import { useMostViewed } from './api';
 import { SectionCard } from './SectionCard';
@@ -17,7 +17,10 @@ export const MostDownloadsAndViewScreen = memo(function MostDownloadsAndViewScre
   const { state, loading, more } = useMostViewed();
   useEffect(more, [more]);
   const router = useRouter();
-  const view = useCallback((row: UploadListItem) => row._id && router.push(`/m/${row._id}`), [router]);
+  const view = useCallback(
+    (row: UploadListItem) => row._id && router.push(paths.material(row._id)),
+    [router],
+  );
 
   return (
     <SectionCard title="Scrivora Most Viewed & Downloaded">

@@ -4,7 +4,7 @@ import { connect } from 'react-redux';
 
 import { Button } from '../../components/ui/button';
 import { TextField } from '../../components/ui/input';
-import { useRouter } from '../../navigation';
+import { paths, useRouter } from '../../navigation';
 import type { RootState } from '../../store/makeStore';
 import type { UserState } from '../../store/types';
 import { useUploadStatusList } from './api';
@@ -66,8 +66,8 @@ function StatusList({ spec, user }: { spec: ListSpec; user: UserState }) {
     if (username && empty) ask(0, asked.current.trim() ? asked.current : '', generation);
   }, [username, empty, generation, ask]);
 
-  const view = useCallback((row: UploadListItem) => row.id && router.push(`/m/${row.id}`), [router]);
-  const edit = useCallback((row: UploadListItem) => row.id && router.push(`/m/${row.id}`), [router]);
+  const view = useCallback((row: UploadListItem) => row.id && router.push(paths.material(row.id)), [router]);
+  const edit = useCallback((row: UploadListItem) => row.id && router.push(paths.material(row.id)), [router]);
 
   return (
     <View testID={`upload-list-${spec.key}`}>

@@ -3,6 +3,7 @@ import { memo } from 'react';
 
 import { Icon } from '../../components/ui/icons';
 import { Link } from '../../components/ui/button';
+import { paths } from '../../navigation';
 
 // Link takes its box only as a style.
 const CONTINUE = { minWidth: 200 };
@@ -23,7 +24,7 @@ export const UploadSuccess = memo(function UploadSuccess({ materialId }: UploadS
       </Text>
       <Link
         href="/material-manage/[materialId]/[pageType]"
-        as={`/material-manage/${materialId}/manage`}
+        as={paths.materialManage(materialId)}
         variantType="3d"
         style={CONTINUE}
       >

@@ -8,7 +8,7 @@ import { Button } from '../../../components/ui/button';
 import { Icon } from '../../../components/ui/icons';
 import { TextField } from '../../../components/ui/input';
 import { Tooltip } from '../../../components/ui/tooltip';
-import { useRouter } from '../../../navigation';
+import { paths, useRouter } from '../../../navigation';
 import { useDim } from '../../../theme/useDim';
 import { useFeedback } from '../feedback';
 import { ACTION, FIELD_FRAME, FIELD_INPUT, MULTILINE_INPUT } from '../formLooks';
@@ -167,7 +167,7 @@ export const SplitMaterial = memo(function SplitMaterial({
       close();
       onSuccessSplitPages();
       const id = answer.data?.data?._id;
-      if (id) router.push(`/material-manage/${id}/manage`);
+      if (id) router.push(paths.materialManage(id));
     }, failed);
   };
 
