@@ -80,7 +80,7 @@ function SearchFiltersBody(
           <Text sx={{ fontWeight: 'bold', fontSize: 16, color: '$fontGrey' }}>Filter Your Search</Text>
         </Pressable>
         <IconButton
-          icon={<MaterialIcons name="replay" size={20} color={color('$resetBlue')} />}
+          icon={<MaterialIcons name="replay" size={20} color={color('$link')} />}
           label="Reset filters"
           onPress={() => onClear('institute')}
           testID="filter-reset"

@@ -5,6 +5,7 @@ import { uuidv4 } from '../../../utils/ids';
 import { AlertDialog } from './AlertDialog';
 import type { AlertButton, AlertFunction, QueuedAlert } from './types';
 
+// Outside a provider (a part drawn alone) an alert has nowhere to show.
 const noAlert: AlertFunction = () => undefined;
 
 export const AlertContext = createContext<AlertFunction>(noAlert);

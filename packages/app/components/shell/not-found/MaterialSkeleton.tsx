@@ -3,6 +3,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { raisedShadow } from '../../ui/card';
 import { Skeleton, SkeletonList, type SkeletonListProps } from '../../ui/skeleton';
+import { FIXED_COLORS as COLORS } from '../../../theme/theme';
 
 export interface MaterialSkeletonProps extends Omit<SkeletonListProps, 'children'> {
   /** Laid over each placeholder card's style. */
@@ -15,7 +16,7 @@ const ROW: ViewStyle = {
   width: '100%',
   padding: 10,
   borderRadius: 6,
-  backgroundColor: '#fff',
+  backgroundColor: COLORS.$white,
   ...raisedShadow(10),
 };
 
