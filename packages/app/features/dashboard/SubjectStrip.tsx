@@ -97,12 +97,10 @@ export const SubjectStrip = memo(function SubjectStrip({
     (semester: unknown) => {
       if (!preference?.organizationId) return;
       askSubjects({
-        params: {
-          instituteId: preference.organizationId,
-          specializationId: preference.specializationId,
-          courseId: preference.courseId,
-          semesterId: semester === null || semester === undefined ? undefined : String(semester),
-        },
+        instituteId: preference.organizationId,
+        specializationId: preference.specializationId,
+        courseId: preference.courseId,
+        semesterId: semester === null || semester === undefined ? undefined : String(semester),
       }).catch((failure: RequestFailure) =>
         toast({ type: 'error', message: failureMessage(failure) ?? 'Subject not found' }),
       );
