@@ -1,4 +1,4 @@
-export { SearchScreen } from './SearchScreen';
+// The screen is loaded by its route alone: the features that draw the grid or its pickers do not carry it.
 export { MaterialGrid, columnsFor, type MaterialGridProps } from './MaterialGrid';
 export { OptionPicker, type OptionPickerProps, type PickerOption } from './OptionPicker';
 export {
