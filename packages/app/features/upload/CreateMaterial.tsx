@@ -10,7 +10,7 @@ import { TextField } from '../../components/ui/input';
 import { ModalDialog, ModalHeader } from '../../components/ui/modal';
 import { UploadFile, type PickedFile } from '../../components/ui/upload';
 import { failureText } from '../../store/failure';
-import type { UserState } from '../../store/types';
+import type { MaterialKind, UserState } from '../../domain';
 import { POLL_FAILED_MESSAGE, POLL_GAVE_UP_MESSAGE } from '../../utils/pollPacing';
 import {
   INITIAL_FORM,
@@ -19,10 +19,10 @@ import {
   updateBody,
   uploadParts,
   validateMaterialForm,
+  type EditedMaterial,
   type FormErrors,
   type MaterialFormValues,
-  type MaterialKind,
-  type SyllabusRecord,
+  type FormRecord,
 } from './materialForm';
 import { useUpdateMaterial, useUploadMaterial, useUploadProgress, type MaterialUploadAnswer } from './api';
 import { UploadSuccess } from './UploadSuccess';
@@ -34,7 +34,7 @@ export interface CreateMaterialProps {
   /** Whether the administrator extras are offered. */
   adminAccess: boolean;
   /** A material to edit; absent for a new upload. */
-  material?: { id?: string; [field: string]: unknown };
+  material?: EditedMaterial;
   /** Called with the answer after a successful send. */
   onSuccess?: (answer: MaterialUploadAnswer) => void;
   /** Called with the failure after a failed send. */
@@ -55,18 +55,18 @@ const bodyList = (answer: Answer): unknown[] => {
 };
 
 /** Search hits as flat records: the `_source` fields, `_id` set to the hit's id. */
-const flatten = (answer: Answer): SyllabusRecord[] =>
-  (bodyList(answer) as { _source?: SyllabusRecord }[]).map((hit) => ({
+const flatten = (answer: Answer): FormRecord[] =>
+  (bodyList(answer) as { _source?: FormRecord }[]).map((hit) => ({
     ...hit._source,
     _id: hit._source?.id,
   }));
-const records = (answer: Answer): SyllabusRecord[] => bodyList(answer).slice() as SyllabusRecord[];
-const byLabel = (label: (record: SyllabusRecord) => string) => (list: SyllabusRecord[]) =>
+const records = (answer: Answer): FormRecord[] => bodyList(answer).slice() as FormRecord[];
+const byLabel = (label: (record: FormRecord) => string) => (list: FormRecord[]) =>
   list.sort((a, b) => (label(a) < label(b) ? -1 : label(a) > label(b) ? 1 : 0));
 
-const specializationLabel = (record: SyllabusRecord) => syllabusDisplayName('specialization', record);
-const semesterLabel = (record: SyllabusRecord) => syllabusDisplayName('semester', record);
-const subjectLabel = (record: SyllabusRecord) => syllabusDisplayName('subject', record);
+const specializationLabel = (record: FormRecord) => syllabusDisplayName('specialization', record);
+const semesterLabel = (record: FormRecord) => syllabusDisplayName('semester', record);
+const subjectLabel = (record: FormRecord) => syllabusDisplayName('subject', record);
 
 const LABELS: Record<string, string> = {
   institute: 'University / Institute*',
@@ -162,7 +162,7 @@ export const CreateMaterial = memo(function CreateMaterial({
   const instituteKey = institute?.dummy ? institute.parentId : institute?._id;
 
   // The cascade: a pick clears what lies below it and pre-loads the next list.
-  const pickInstitute = (picked: SyllabusRecord | null) => {
+  const pickInstitute = (picked: FormRecord | null) => {
     if (isOthers(picked)) setFreeText(true);
     else cascade.current?.reset(['topics']);
     cascade.current?.reset(['chapter', 'subject', 'specialization']);
@@ -190,7 +190,7 @@ export const CreateMaterial = memo(function CreateMaterial({
       year: {},
       topics: [],
     });
-  const pickSpecialization = (picked: SyllabusRecord | null) => {
+  const pickSpecialization = (picked: FormRecord | null) => {
     cascade.current?.reset(['topics', 'chapter', 'semester']);
     const values = { instituteId: institute?._id, specializationId: picked?._id };
     cascade.current?.preload('semester', values);
@@ -206,7 +206,7 @@ export const CreateMaterial = memo(function CreateMaterial({
     });
     setSubjectFreeText(false);
   };
-  const pickSemester = (picked: SyllabusRecord | null) => {
+  const pickSemester = (picked: FormRecord | null) => {
     cascade.current?.reset(['subject']);
     cascade.current?.preload('subject', {
       instituteId: institute?._id,
@@ -216,7 +216,7 @@ export const CreateMaterial = memo(function CreateMaterial({
     merge({ semester: picked, otherAcademicSessionName: freeText ? (picked?.name ?? '') : '' });
     setSubjectFreeText(false);
   };
-  const pickSubject = (picked: SyllabusRecord | null) => {
+  const pickSubject = (picked: FormRecord | null) => {
     if (isOthers(picked)) {
       setSubjectFreeText(true);
       setFreeText(true);
@@ -231,7 +231,7 @@ export const CreateMaterial = memo(function CreateMaterial({
     }
     merge({ subject: picked, topics: [], chapter: null });
   };
-  const pickChapter = (picked: SyllabusRecord | null) => {
+  const pickChapter = (picked: FormRecord | null) => {
     cascade.current?.reset(['topics']);
     cascade.current?.preload('topics', {
       parent: picked?._id,
@@ -327,7 +327,7 @@ export const CreateMaterial = memo(function CreateMaterial({
           direction="row"
         />
       </FormField>
-      <SyllabusCascade<SyllabusRecord>
+      <SyllabusCascade<FormRecord>
         ref={cascade}
         frame={(level, field) => (
           <FormField label={LABELS[level.key]} error={errors[level.key as keyof FormErrors]}>
@@ -396,7 +396,7 @@ export const CreateMaterial = memo(function CreateMaterial({
               convertData: records,
               displayKey: (record) => String(record.year ?? ''),
               selectedData: form.year?._id ? form.year : null,
-              onSelectData: (picked: SyllabusRecord | null) => merge({ year: picked ?? {} }),
+              onSelectData: (picked: FormRecord | null) => merge({ year: picked ?? {} }),
             },
           },
           {
@@ -454,7 +454,7 @@ export const CreateMaterial = memo(function CreateMaterial({
               convertData: records,
               displayKey: 'name',
               selectedData: form.topics,
-              onSelectData: (picked: SyllabusRecord[] | null) => merge({ topics: picked ?? [] }),
+              onSelectData: (picked: FormRecord[] | null) => merge({ topics: picked ?? [] }),
             },
           },
         ]}

@@ -1,5 +1,6 @@
 import { useCallback, useReducer } from 'react';
 
+import type { Material } from '../../domain';
 import type { FaqCategory, FaqQuestion } from '../help';
 import { makeRequestHook } from '../../store/requestHook';
 import type { PagedRows, PopularContributor, UploadListItem } from './types';
@@ -12,7 +13,7 @@ const useFaqAuto = makeRequestHook('faq');
 /** The answer to an upload or an update. */
 export interface MaterialUploadAnswer {
   message?: string;
-  material?: { _id?: string; id?: string; [field: string]: unknown };
+  material?: Material;
 }
 
 /** Sends a new material's files and fields; resolves to the answer body, rejects with the failure. */
