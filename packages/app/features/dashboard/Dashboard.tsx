@@ -22,7 +22,7 @@ import {
 import { MaterialGrid, TabRow, storedCardProps, useMaterialList } from '../search';
 import { useRouter } from '../../navigation';
 import { useAppSelector } from '../../store/hooks';
-import { isSignedIn, type UserPreference } from '../../store/types';
+import { isSignedIn, type UserPreference } from '../../domain';
 import { useDim } from '../../theme/useDim';
 import { DashboardCourses } from './DashboardCourses';
 import { shownTabs, tabQuery, type DashboardTabKey } from './dashboardRules';

@@ -8,7 +8,7 @@ import { Carousel } from '../../components/ui/carousel';
 import { Icon } from '../../components/ui/icons';
 import { useRouter } from '../../navigation';
 import { useAppSelector } from '../../store/hooks';
-import type { UserPreference } from '../../store/types';
+import type { UserPreference } from '../../domain';
 import { useThemeColor } from '../../theme/themeColor';
 import { useDim } from '../../theme/useDim';
 import { useDashboardCourses, type VendorCourse } from './api';

@@ -4,7 +4,7 @@ import Svg, { G, Line, Rect, Text as SvgText } from 'react-native-svg';
 
 import { Skeleton } from '../../components/ui/skeleton';
 import { useAppSelector } from '../../store/hooks';
-import { isSignedIn, type UserPreference } from '../../store/types';
+import { isSignedIn, type UserPreference } from '../../domain';
 import { useThemeColor } from '../../theme/themeColor';
 import { useDim } from '../../theme/useDim';
 import { useStudyStatistics } from './api';

@@ -14,7 +14,7 @@ import { Skeleton } from '../../components/ui/skeleton';
 import { OptionPicker, SORT_ENTRIES } from '../search';
 import { failureMessage, type RequestFailure } from '../../store/failure';
 import { useAppSelector } from '../../store/hooks';
-import type { UserPreference } from '../../store/types';
+import type { UserPreference } from '../../domain';
 import { useDim } from '../../theme/useDim';
 import { useCourseSemesters, usePreferredSubjects } from './api';
 

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { listOf, useAnswerFor } from '../../components/shell/syllabus-cascade';
+import type { SyllabusHit } from '../../domain';
 import { makeRequestHook } from '../../store/requestHook';
 import type { QueryParams } from '../../store/requestSteps';
 import type { SubjectReadingStatistic } from './dashboardRules';
@@ -22,12 +23,6 @@ export interface VendorCourse {
   companyName?: string;
   ribbon?: { name?: string; ribbonColor?: string } | null;
   variants?: { msp?: number }[];
-}
-
-/** A syllabus node of the search service as the subject strip lists it. */
-export interface SyllabusHit {
-  _id: string;
-  _source?: { id?: string | number; name?: string };
 }
 
 // An answer without courses keeps the band's last ones.

@@ -13,7 +13,7 @@ import { TabRow } from '../search';
 import { useRouteParams, useRouter } from '../../navigation';
 import { failureMessage, type RequestFailure } from '../../store/failure';
 import { useAppSelector } from '../../store/hooks';
-import type { UserPreference } from '../../store/types';
+import type { UserPreference } from '../../domain';
 import { useSemesterHits } from './api';
 import { flattenHit, semesterTabs, type SyllabusHit, type SyllabusQuery } from './syllabusRules';
 import { ChapterCard, SEMESTER_FAILURE, SyllabusScreen } from './SyllabusSubjects';

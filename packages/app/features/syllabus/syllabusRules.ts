@@ -1,3 +1,4 @@
+import type { Specialization, SyllabusHit as DomainSyllabusHit } from '../../domain';
 import type { RouterTarget } from '../../navigation';
 
 /** Where the browser stands in the syllabus. */
@@ -14,10 +15,8 @@ export interface SyllabusQuery {
   subjectName?: string;
 }
 
-export interface SyllabusHit {
-  _id: string | number;
-  _source?: { id?: string | number; name?: string; shortName?: string[] | string; [field: string]: unknown };
-}
+/** A hit of the syllabus browser's lists; specializations also carry their course's names. */
+export type SyllabusHit = DomainSyllabusHit<Specialization>;
 
 /** Semester tabs: the hits' sources in plain character order of their names, equal names as served. */
 export function semesterTabs(hits: SyllabusHit[]): { key: string; label: string }[] {

@@ -2,7 +2,8 @@ import { memo, useCallback, useEffect } from 'react';
 import { connect } from 'react-redux';
 
 import { Button } from '../../components/ui/button';
-import { paths, useRouter } from '../../navigation';
+import { paths } from '../../domain';
+import { useRouter } from '../../navigation';
 import type { RootState } from '../../store/makeStore';
 import { useMostViewed } from './api';
 import { SectionCard } from './SectionCard';

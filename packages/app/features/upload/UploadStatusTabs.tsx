@@ -4,9 +4,10 @@ import { connect } from 'react-redux';
 
 import { Button } from '../../components/ui/button';
 import { TextField } from '../../components/ui/input';
-import { paths, useRouter } from '../../navigation';
+import { paths } from '../../domain';
+import { useRouter } from '../../navigation';
 import type { RootState } from '../../store/makeStore';
-import type { UserState } from '../../store/types';
+import type { UserState } from '../../domain';
 import { useUploadStatusList } from './api';
 import { TableList } from './TableList';
 import type { UploadListItem } from './types';

@@ -3,7 +3,7 @@ import { memo } from 'react';
 
 import { Icon } from '../../components/ui/icons';
 import { Link } from '../../components/ui/button';
-import { paths } from '../../navigation';
+import { paths } from '../../domain';
 
 // Link takes its box only as a style.
 const CONTINUE = { minWidth: 200 };
