@@ -15,13 +15,19 @@ import { failureMessage, type RequestFailure } from '../../store/failure';
 import { useAppSelector } from '../../store/hooks';
 import type { UserPreference } from '../../domain';
 import { useSemesterHits } from './api';
-import { flattenHit, semesterTabs, type SyllabusHit, type SyllabusQuery } from './syllabusRules';
+import {
+  flattenHit,
+  semesterTabs,
+  type SyllabusHit,
+  type SyllabusPick,
+  type SyllabusQuery,
+} from './syllabusRules';
 import { ChapterCard, SEMESTER_FAILURE, SyllabusScreen } from './SyllabusSubjects';
 
 const NO_HITS: SyllabusHit[] = [];
 const LABELS: Record<string, string> = { institute: 'University*', specialization: 'Specialization*' };
 
-type Entry = Record<string, unknown> & { _id?: unknown; name?: string };
+type Entry = SyllabusPick;
 
 const toInstitutes = (answer: AutoCompleteAnswer) => answerEntries(answer).map(flattenHit);
 const toSpecializations = (answer: AutoCompleteAnswer) =>
@@ -78,7 +84,7 @@ export const SyllabusSearchSection = memo(function SyllabusSearchSection({
     (entry: Entry | null | undefined) => {
       cascade.current?.reset(['specialization']);
       if (entry?._id !== undefined) cascade.current?.preload('specialization', { instituteId: entry._id });
-      semesterData({ instituteId: entry?._id as string, instituteName: entry?.name });
+      semesterData({ instituteId: entry?._id, instituteName: entry?.name });
       router.push('/syllabus');
       setUniversity(entry ?? null);
       setSpecialization(null);
@@ -89,11 +95,11 @@ export const SyllabusSearchSection = memo(function SyllabusSearchSection({
   const pickSpecialization = useCallback(
     (entry: Entry | null | undefined) => {
       semesterData({
-        instituteId: entry?.instituteId as string,
-        specializationId: entry?.id as string,
-        instituteName: entry?.instituteName as string,
+        instituteId: entry?.instituteId,
+        specializationId: entry?.id,
+        instituteName: entry?.instituteName,
         specializationname: entry?.name,
-        courseId: entry?.courseId as string,
+        courseId: entry?.courseId,
       });
       setSpecialization(entry ?? null);
     },

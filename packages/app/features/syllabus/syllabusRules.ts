@@ -88,7 +88,11 @@ export function topicSearchTarget(
 }
 
 /** A syllabus hit as a picker entry: the hit's fields, `_id` as a number, then its source's fields. */
-export function flattenHit(hit: SyllabusHit): Record<string, unknown> & { _id: unknown; name?: string } {
+type PickFields = Specialization & { instituteName?: string; _source?: Specialization };
+/** A picked university or specialization: the hit's fields with its source's over them. */
+export type SyllabusPick = { [K in keyof PickFields]: PickFields[K] };
+
+export function flattenHit(hit: SyllabusHit): SyllabusPick {
   const id = Number(hit._id);
   return { ...hit, _id: Number.isFinite(id) ? id : hit._id, ...(hit._source ?? {}) };
 }
