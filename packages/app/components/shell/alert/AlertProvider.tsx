@@ -1,7 +1,7 @@
 import { View } from 'dripsy';
 import { createContext, useCallback, useContext, useState, type ReactNode } from 'react';
 
-import { uuidv4 } from '../../../utils/ids';
+import { uuidv4 } from '../../../platform/ids';
 import { AlertDialog } from './AlertDialog';
 import type { AlertButton, AlertFunction, QueuedAlert } from './types';
 

@@ -4,7 +4,7 @@ import { Image } from 'react-native';
 
 import { config } from '../../../config';
 import { paths, useRouter } from '../../../navigation';
-import { useCurrentRoute } from '../../../provider/currentRoute';
+import { useCurrentRoute } from '../../../navigation/currentRoute';
 import { useAppSelector } from '../../../store/hooks';
 import type { ClientConfig } from '../../../store/slices/clientConfig';
 import {

@@ -2,7 +2,7 @@ import { Pressable, ScrollView, Text, View, useSx } from 'dripsy';
 import { memo, useCallback } from 'react';
 
 import { paths, useRouter, withContinue } from '../../../navigation';
-import { useCurrentRoute } from '../../../provider/currentRoute';
+import { useCurrentRoute } from '../../../navigation/currentRoute';
 import { isSignedIn, type Permission, type UserState } from '../../../store/types';
 import { Button, Link } from '../../ui/button';
 import { MIN_TOUCH } from '../../../theme/touchTarget';
