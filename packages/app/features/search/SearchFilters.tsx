@@ -5,6 +5,8 @@ import { forwardRef, memo, useImperativeHandle, useRef, type Ref } from 'react';
 import {
   SyllabusCascade,
   TYPING_SETTLES_MS,
+  searchLevel,
+  type CascadeLevel,
   type SyllabusCascadeHandle,
 } from '../../components/shell/syllabus-cascade';
 import { answerEntries, type AutoCompleteAnswer } from '../../components/ui/autocomplete';
@@ -27,6 +29,10 @@ const CONVERT = {
   semester: (answer: AutoCompleteAnswer) => sortByName(toEntries('semester')(answer), 'name'),
   subject: toEntries('subject'),
 };
+
+/** A filter picker: labelled inside its border, cleared by its own icon. */
+const filterLevel = (key: FilterLevel, picker: CascadeLevel<SyllabusEntry>['picker']) =>
+  searchLevel<SyllabusEntry>(key, { innerInputLabel: true, displayKey: 'name', removeIcon: true, ...picker });
 
 export interface FilterPickersHandle {
   /** Empties the pickers of these levels. */
@@ -129,77 +135,45 @@ function SearchFiltersBody(
           settleMs={TYPING_SETTLES_MS}
           frame={(level, field) => <View sx={box}>{field}</View>}
           levels={[
-            {
-              key: 'institute',
-              source: { client: 'search', url: 'search-institute' },
-              picker: {
-                label: 'University',
-                innerInputLabel: true,
-                searchKey: 'keywords',
-                displayKey: 'name',
-                removeIcon: true,
-                placeholder: 'Select your university',
-                convertData: CONVERT.institute,
-                selectedData: (institute ?? null) as SyllabusEntry | null,
-                onSelectData: (entry) => onPick('institute', entry ?? null),
+            filterLevel('institute', {
+              label: 'University',
+              placeholder: 'Select your university',
+              convertData: CONVERT.institute,
+              selectedData: (institute ?? null) as SyllabusEntry | null,
+              onSelectData: (entry) => onPick('institute', entry ?? null),
+            }),
+            filterLevel('specialization', {
+              label: 'Specialization',
+              disabled: !institute,
+              placeholder: institute ? 'Select your specialization' : 'Select your university first',
+              queryParams: { instituteId: institute?._id },
+              convertData: CONVERT.specialization,
+              selectedData: (specialization ?? null) as SyllabusEntry | null,
+              onSelectData: (entry) => onPick('specialization', entry ?? null),
+            }),
+            filterLevel('semester', {
+              label: 'Semester',
+              disabled: !(institute && specialization && courseId),
+              placeholder: specialization ? 'Select your semester' : 'Select your specialization first',
+              queryParams: { instituteId: institute?._id, specializationId: specialization?.id, courseId },
+              convertData: CONVERT.semester,
+              selectedData: (semester ?? null) as SyllabusEntry | null,
+              onSelectData: (entry) => onPick('semester', entry ?? null),
+            }),
+            filterLevel('subject', {
+              label: 'Subject',
+              disabled: !(institute && specialization && courseId && semester),
+              placeholder: semester ? 'Select your subject' : 'Select your semester first',
+              queryParams: {
+                instituteId: institute?._id,
+                specializationId: specialization?.id,
+                semesterId: semester?.id,
+                courseId,
               },
-            },
-            {
-              key: 'specialization',
-              source: { client: 'search', url: 'search-specialization' },
-              picker: {
-                label: 'Specialization',
-                innerInputLabel: true,
-                searchKey: 'keywords',
-                displayKey: 'name',
-                removeIcon: true,
-                disabled: !institute,
-                placeholder: institute ? 'Select your specialization' : 'Select your university first',
-                queryParams: { instituteId: institute?._id },
-                convertData: CONVERT.specialization,
-                selectedData: (specialization ?? null) as SyllabusEntry | null,
-                onSelectData: (entry) => onPick('specialization', entry ?? null),
-              },
-            },
-            {
-              key: 'semester',
-              source: { client: 'search', url: 'search-semester' },
-              picker: {
-                label: 'Semester',
-                innerInputLabel: true,
-                searchKey: 'keywords',
-                displayKey: 'name',
-                removeIcon: true,
-                disabled: !(institute && specialization && courseId),
-                placeholder: specialization ? 'Select your semester' : 'Select your specialization first',
-                queryParams: { instituteId: institute?._id, specializationId: specialization?.id, courseId },
-                convertData: CONVERT.semester,
-                selectedData: (semester ?? null) as SyllabusEntry | null,
-                onSelectData: (entry) => onPick('semester', entry ?? null),
-              },
-            },
-            {
-              key: 'subject',
-              source: { client: 'search', url: 'search-subject' },
-              picker: {
-                label: 'Subject',
-                innerInputLabel: true,
-                searchKey: 'keywords',
-                displayKey: 'name',
-                removeIcon: true,
-                disabled: !(institute && specialization && courseId && semester),
-                placeholder: semester ? 'Select your subject' : 'Select your semester first',
-                queryParams: {
-                  instituteId: institute?._id,
-                  specializationId: specialization?.id,
-                  semesterId: semester?.id,
-                  courseId,
-                },
-                convertData: CONVERT.subject,
-                selectedData: (selection.subject ?? null) as SyllabusEntry | null,
-                onSelectData: (entry) => onPick('subject', entry ?? null),
-              },
-            },
+              convertData: CONVERT.subject,
+              selectedData: (selection.subject ?? null) as SyllabusEntry | null,
+              onSelectData: (entry) => onPick('subject', entry ?? null),
+            }),
           ]}
         />
       </View>

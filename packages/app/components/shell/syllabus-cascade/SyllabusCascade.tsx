@@ -29,6 +29,15 @@ export interface CascadeLevel<T = Entry> {
   replacement?: ReactNode;
 }
 
+/** A level the search service lists (`search-<key>`), looked up by the typed keywords. */
+export function searchLevel<T = Entry>(key: string, picker: CascadeLevel<T>['picker']): CascadeLevel<T> {
+  return {
+    key,
+    source: { client: 'search', url: `search-${key}` },
+    picker: { searchKey: 'keywords', ...picker },
+  };
+}
+
 export interface SyllabusCascadeProps<T = Entry> {
   /** The pickers in their order; `false` and `null` leave a level out. */
   levels: readonly (CascadeLevel<T> | false | null | undefined)[];

@@ -1,5 +1,6 @@
 export {
   SyllabusCascade,
+  searchLevel,
   type CascadeLevel,
   type SyllabusCascadeHandle,
   type SyllabusCascadeProps,
