@@ -1,3 +1,5 @@
+// Styles, not sx: a button's surface follows its press and hover state (the Pressable's style
+// function) and shades of the tenant's resolved colours, neither of which sx can carry.
 import type { TextStyle, ViewStyle } from 'react-native';
 
 import { shade, stateShade } from '../../../../theme/shade';
