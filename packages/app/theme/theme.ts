@@ -105,6 +105,12 @@ export const FIXED_COLORS = {
   $referralFill: '#3382bf32',
   $referralApplied: '#00a79d',
   $trialAccent: '#C46A00',
+  // discovery: search, dashboard and syllabus
+  $deepPurple: '#4C3E79',
+  $starGold: '#f6d24f',
+  $exploreInk: '#124164',
+  $exploreGround: '#e0edf6',
+  $slateArrow: '#647C97',
 } as const;
 
 /** Responsive text sizes: [largest, smallest] between the narrowest and widest windows. */

@@ -93,6 +93,18 @@ describe('the dashboard tabs', () => {
     expect(materialCalls()[3]).toMatchObject({ sortBy: 'trending', $skip: '12' });
   });
 
+  it('asks the subject strip’s subjects of the preference’s course and semester', async () => {
+    discovery.signIn(undefined, ALL_TABS);
+    discovery.show(<Dashboard />);
+    await discovery.until(() => ui.queryText('Operating Systems'));
+    expect(Object.fromEntries(discovery.calls('subject')[0])).toMatchObject({
+      instituteId: '1201',
+      specializationId: '412',
+      courseId: '31',
+      semesterId: '5',
+    });
+  });
+
   it('without a preference asks nothing at first and shows the empty view, then asks on a tab switch', async () => {
     discovery.signIn(null, ALL_TABS);
     discovery.show(<Dashboard />);

@@ -1,20 +1,17 @@
-import { Text, View } from 'dripsy';
+import { View } from 'dripsy';
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { PageLayout } from '../../components/shell/layout';
+import { MaterialSkeleton } from '../../components/shell/not-found';
 import {
+  HeroSearchBox,
   searchPath,
   suggestionPath,
-  suggestionText,
-  toMaterialSuggestions,
   type MaterialSuggestion,
-} from '../../components/shell/navbar';
-import { MaterialSkeleton } from '../../components/shell/not-found';
-import { SearchBox } from '../../components/shell/search-box';
+} from '../../components/shell/search-box';
 import { userClientConfig } from '../../components/shell/side-menu/menuList';
-import { Button } from '../../components/ui/button';
-import { Empty } from '../../components/ui/empty';
+import { PagedListFooter } from '../../components/ui/paged-list';
 import {
   MaterialCard,
   toMaterialCardItem,
@@ -25,7 +22,7 @@ import {
 import { MaterialGrid, TabRow, storedCardProps, useMaterialList } from '../search';
 import { useRouter } from '../../navigation';
 import { useAppSelector } from '../../store/hooks';
-import { isSignedIn, type UserPreference } from '../../store/types';
+import { isSignedIn, type UserPreference } from '../../domain';
 import { useDim } from '../../theme/useDim';
 import { DashboardCourses } from './DashboardCourses';
 import { shownTabs, tabQuery, type DashboardTabKey } from './dashboardRules';
@@ -35,6 +32,9 @@ import { MaterialSortPicker, SubjectStrip } from './SubjectStrip';
 const PAGE_SIZE = 12;
 const HERO_HEIGHT = 100;
 const NAV_BAR = 70;
+
+// MaterialCard takes its box only as a style; one object keeps the cards' memo.
+const CARD = { minHeight: 200 };
 
 const itemKey = (item: MaterialCardItem, index: number) => `${item._id ?? index}`;
 
@@ -64,19 +64,12 @@ export const DashboardSearchSection = memo(function DashboardSearchSection() {
         px: 16,
       }}
     >
-      <SearchBox<MaterialSuggestion>
-        apiClient="search"
-        url="search"
-        searchKey="keywords"
-        convertData={toMaterialSuggestions}
-        displayKey={suggestionText}
+      <HeroSearchBox
         placeholder="Search Topic/ Chapter/ Course/ Semester/ University"
-        placeholderSize={17}
-        searchIconSize={20}
         showRightArrowIcon={false}
+        minHeight={width > 600 ? 56 : 50}
         onEnterClick={onEnter}
         onSelectData={onPick}
-        styles={{ borderRadius: 28, borderWidth: 1, minHeight: width > 600 ? 56 : 50 }}
       />
     </View>
   );
@@ -140,9 +133,7 @@ export const Dashboard = memo(function Dashboard() {
     [update],
   );
   const renderItem = useCallback(
-    (item: MaterialCardItem) => (
-      <MaterialCard {...storedCardProps(item, onSaved)} style={{ minHeight: 200 }} />
-    ),
+    (item: MaterialCardItem) => <MaterialCard {...storedCardProps(item, onSaved)} style={CARD} />,
     [onSaved],
   );
 
@@ -186,29 +177,24 @@ export const Dashboard = memo(function Dashboard() {
   ];
 
   const footer = (
-    <View sx={{ pb: 24, pt: 8 }}>
-      {list.loading ? (
+    <PagedListFooter
+      loading={list.loading}
+      failed={list.failed}
+      count={list.items.length}
+      hasMore={list.hasMore}
+      onRetry={list.retry}
+      onMore={list.loadMore}
+      loadingView={
         <MaterialSkeleton numberOfCard={width > 600 ? 8 : 2} isGridView itemDimension={narrow ? 320 : 360} />
-      ) : null}
-      {!list.loading && list.failed && list.items.length === 0 ? (
-        <View sx={{ alignItems: 'center', py: 16 }}>
-          <Text sx={{ color: '$fontGrey', mb: 8 }}>The materials could not be loaded.</Text>
-          <Button onPress={list.retry}>Try again</Button>
-        </View>
-      ) : null}
-      {!list.loading && !list.failed && list.items.length === 0 ? <Empty /> : null}
-      {!list.loading && list.items.length > 0 && list.hasMore ? (
-        <View sx={{ alignItems: 'center', pt: 8 }}>
-          <Button onPress={list.failed ? list.retry : list.loadMore} style={{ width: 300 }}>
-            View more
-          </Button>
-        </View>
-      ) : null}
-    </View>
+      }
+      failureText="The materials could not be loaded."
+      sx={{ pt: 8 }}
+    />
   );
 
   return (
     <PageLayout isPrivatePage showSearchBox={!heroVisible} scrollEnabled={false}>
+      {/* The grid scrolls inside the window's measured height, under the bar. */}
       <View style={{ height: height - 85 }}>
         <MaterialGrid
           testID="dashboard-materials"

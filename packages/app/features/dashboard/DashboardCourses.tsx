@@ -1,6 +1,6 @@
-import { Text, View } from 'dripsy';
-import { memo, useCallback, useEffect, useState } from 'react';
-import { Image, Platform, Pressable, ScrollView } from 'react-native';
+import { Image, Pressable, ScrollView, Text, View } from 'dripsy';
+import { memo, useCallback, useMemo } from 'react';
+import { Platform, Pressable as NativePressable } from 'react-native';
 
 import { userClientConfig } from '../../components/shell/side-menu/menuList';
 import { Button } from '../../components/ui/button';
@@ -8,25 +8,15 @@ import { Carousel } from '../../components/ui/carousel';
 import { Icon } from '../../components/ui/icons';
 import { useRouter } from '../../navigation';
 import { useAppSelector } from '../../store/hooks';
-import { makeRequestHook } from '../../store/requestHook';
-import type { UserPreference } from '../../store/types';
+import type { UserPreference } from '../../domain';
+import { useThemeColor } from '../../theme/themeColor';
 import { useDim } from '../../theme/useDim';
+import { useDashboardCourses, type VendorCourse } from './api';
 import { coursesPath, lowestPrice } from './dashboardRules';
 
-const useMarketplaceRequest = makeRequestHook('marketplace', { manual: true });
 const PAGE = Platform.OS === 'web' ? 6 : 4;
-
-/** A course of the marketplace as the band shows it. */
-export interface VendorCourse {
-  _id: string;
-  name?: string;
-  image?: string;
-  rating?: number;
-  isLive?: boolean;
-  companyName?: string;
-  ribbon?: { name?: string; ribbonColor?: string } | null;
-  variants?: { msp?: number }[];
-}
+// Button takes its box only as a style.
+const VIEW_ALL = { minWidth: 80 };
 
 export interface DashboardCoursesProps {
   /** The side menu is narrowed. */
@@ -47,29 +37,22 @@ export const DashboardCourses = memo(function DashboardCourses({
   const { width } = useDim();
   const path = coursesPath(config, user);
   const scCourses = Boolean(config?.CourseMarketPlace?.scCourses);
-  const [, ask] = useMarketplaceRequest(path);
-  const [courses, setCourses] = useState<VendorCourse[]>([]);
   const courseId = preference?.courseId;
-  const hasPreference = Boolean(preference);
-
-  useEffect(() => {
-    const params = hasPreference
-      ? {
-          $limit: PAGE,
-          $skip: 0,
-          $populate: 'variants',
-          publish: true,
-          ...(scCourses || !courseId ? null : { 'academicCourses[$in][]': courseId }),
-        }
-      : undefined;
-    ask({ params }).then(
-      (answer) => {
-        const list = (answer.data as { data?: VendorCourse[] } | undefined)?.data;
-        if (Array.isArray(list) && list.length) setCourses(list);
-      },
-      () => undefined,
-    );
-  }, [ask, path, courseId, hasPreference, scCourses]);
+  const params = useMemo(
+    () =>
+      preference
+        ? {
+            $limit: PAGE,
+            $skip: 0,
+            $populate: 'variants',
+            publish: true,
+            ...(scCourses || !courseId ? null : { 'academicCourses[$in][]': courseId }),
+          }
+        : undefined,
+    [preference, scCourses, courseId],
+  );
+  // The band is an extra: while its courses cannot be had it stays hidden.
+  const courses = useDashboardCourses(path, params);
 
   const open = useCallback(
     (course: VendorCourse) => router.push({ pathname: '/job-courses', query: { courseId: course._id } }),
@@ -86,12 +69,12 @@ export const DashboardCourses = memo(function DashboardCourses({
           <View sx={{ width: 5, height: 25, borderRadius: 5, bg: '$tertiary', mr: 8 }} />
           <Text sx={{ fontSize: 17, fontWeight: '600', color: '$fontGrey' }}>Courses</Text>
         </View>
-        <Button variantType="text" onPress={() => router.push('/job-courses')} style={{ minWidth: 80 }}>
+        <Button variantType="text" onPress={() => router.push('/job-courses')} style={VIEW_ALL}>
           View All
         </Button>
       </View>
       {wide ? (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ gap: 12 }}>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerSx={{ gap: 12 }}>
           {courses.map((course) => (
             <CourseCard key={course._id} course={course} onOpen={open} width={width > 1366 ? 450 : 400} />
           ))}
@@ -122,6 +105,7 @@ const CourseCard = memo(function CourseCard({
   width?: number;
 }) {
   const { width: window } = useDim();
+  const color = useThemeColor();
   const rating = typeof course.rating === 'number' ? course.rating : 0;
   return (
     <Pressable
@@ -129,7 +113,7 @@ const CourseCard = memo(function CourseCard({
       accessibilityRole="link"
       accessibilityLabel={course.name}
       testID="course-card"
-      style={{ width, marginHorizontal: width ? 0 : 8 }}
+      sx={{ width, mx: width ? 0 : 8 }}
     >
       <View
         sx={{
@@ -142,14 +126,14 @@ const CourseCard = memo(function CourseCard({
           borderColor: '$brightGrey',
         }}
       >
-        <View style={{ width: width ? 215 : window / 2 - 24, maxWidth: 215 }}>
+        <View sx={{ width: width ? 215 : window / 2 - 24, maxWidth: 215 }}>
           {course.image ? (
-            <Image source={{ uri: course.image }} resizeMode="cover" style={{ flex: 1, borderRadius: 8 }} />
+            <Image source={{ uri: course.image }} resizeMode="cover" sx={{ flex: 1, borderRadius: 8 }} />
           ) : (
             <View sx={{ flex: 1, bg: '$geyser' }} />
           )}
           <View
-            style={{
+            sx={{
               position: 'absolute',
               top: 6,
               left: 6,
@@ -161,7 +145,7 @@ const CourseCard = memo(function CourseCard({
             {rating > 0 ? (
               <View sx={{ bg: 'rgba(0,0,0,0.6)', px: 6, borderRadius: 4 }}>
                 <Text sx={{ color: '$white', fontSize: 12 }}>
-                  <Text sx={{ color: '#f6d24f' }}>★</Text> ({rating})
+                  <Text sx={{ color: '$starGold' }}>★</Text> ({rating})
                 </Text>
               </View>
             ) : (
@@ -177,21 +161,12 @@ const CourseCard = memo(function CourseCard({
                   borderRadius: 4,
                 }}
               >
-                <Icon name="live" width={12} height={12} fill={['#fff']} />
+                <Icon name="live" width={12} height={12} fill={['$white']} />
                 <Text sx={{ color: '$white', fontSize: 11, ml: 4 }}>LIVE</Text>
               </View>
             ) : null}
           </View>
-          <View
-            style={{
-              position: 'absolute',
-              bottom: 0,
-              left: 0,
-              right: 0,
-              padding: 6,
-              backgroundColor: 'rgba(41,37,37,0.7)',
-            }}
-          >
+          <View sx={{ position: 'absolute', bottom: 0, left: 0, right: 0, p: 6, bg: 'rgba(41,37,37,0.7)' }}>
             <Text numberOfLines={1} sx={{ color: '$white', fontSize: 11 }}>
               Powered by {course.companyName ?? ''}
             </Text>
@@ -200,18 +175,18 @@ const CourseCard = memo(function CourseCard({
         <View sx={{ flex: 1, p: 10, justifyContent: 'space-between' }}>
           {course.ribbon?.name ? (
             <View
-              style={{
-                backgroundColor: course.ribbon.ribbonColor ?? '#4C3E79',
+              sx={{
+                bg: course.ribbon.ribbonColor ?? '$deepPurple',
                 borderTopRightRadius: 20,
                 borderBottomRightRadius: 20,
                 maxWidth: 185,
                 flexDirection: 'row',
                 alignItems: 'center',
-                paddingHorizontal: 6,
-                paddingVertical: 2,
+                px: 6,
+                py: 2,
               }}
             >
-              <Icon name="verifiedCircle" width={12} height={12} fill={['#fff']} />
+              <Icon name="verifiedCircle" width={12} height={12} fill={['$white']} />
               <Text numberOfLines={1} sx={{ color: '$white', fontSize: 11, ml: 4 }}>
                 {course.ribbon.name}
               </Text>
@@ -222,11 +197,12 @@ const CourseCard = memo(function CourseCard({
           </Text>
           <View sx={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
             <Text sx={{ fontWeight: '600', color: '$fontGrey' }}>₹{lowestPrice(course.variants)}</Text>
-            <Pressable
+            <NativePressable
               onPress={() => onOpen(course)}
               accessibilityRole="button"
+              // The hover colours follow the pointer, which sx cannot: the button's box goes with them.
               style={({ hovered }: { hovered?: boolean }) => ({
-                backgroundColor: hovered ? '#124164' : '#e0edf6',
+                backgroundColor: color(hovered ? '$exploreInk' : '$exploreGround'),
                 borderRadius: 6,
                 paddingHorizontal: 10,
                 minHeight: 32,
@@ -234,9 +210,9 @@ const CourseCard = memo(function CourseCard({
               })}
             >
               {({ hovered }: { hovered?: boolean }) => (
-                <Text sx={{ fontSize: 12, color: hovered ? '$white' : '#124164' }}>Explore Course</Text>
+                <Text sx={{ fontSize: 12, color: hovered ? '$white' : '$exploreInk' }}>Explore Course</Text>
               )}
-            </Pressable>
+            </NativePressable>
           </View>
         </View>
       </View>

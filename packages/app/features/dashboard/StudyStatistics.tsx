@@ -1,20 +1,17 @@
-import { Text, View } from 'dripsy';
-import { memo, useEffect, useMemo, useState } from 'react';
-import { ScrollView } from 'react-native';
+import { ScrollView, Text, View } from 'dripsy';
+import { memo, useMemo } from 'react';
 import Svg, { G, Line, Rect, Text as SvgText } from 'react-native-svg';
 
 import { Skeleton } from '../../components/ui/skeleton';
 import { useAppSelector } from '../../store/hooks';
-import { makeRequestHook } from '../../store/requestHook';
-import { isSignedIn, type UserPreference } from '../../store/types';
+import { isSignedIn, type UserPreference } from '../../domain';
+import { useThemeColor } from '../../theme/themeColor';
 import { useDim } from '../../theme/useDim';
+import { useStudyStatistics } from './api';
 import { statisticBars, type StatisticBar, type SubjectReadingStatistic } from './dashboardRules';
 
-const useSearchRequest = makeRequestHook('search', { manual: true });
-const STATISTICS = { url: 'subject-wise-statistics', method: 'GET' } as const;
+const NO_ENTRIES: SubjectReadingStatistic[] = [];
 
-const READ_COLOR = '#4C3E79';
-const LEFT_COLOR = '#F3F1FA';
 const AXIS_COLOR = 'rgba(0,0,0,0.4)';
 const CHART_HEIGHT = 220;
 const AXIS_WIDTH = 44;
@@ -36,6 +33,10 @@ export const StatisticsChart = memo(function StatisticsChart({ bars, width }: St
   const chartWidth = Math.max(width, AXIS_WIDTH + slot * bars.length);
   const barWidth = Math.min(32, slot * 0.6);
   const top = 8;
+  // The drawing takes plain colours.
+  const color = useThemeColor();
+  const read = color('$deepPurple');
+  const left = color('$cultured');
   return (
     <View testID="statistics-chart">
       <Svg width={chartWidth} height={plotHeight + top + 4} accessible={false}>
@@ -70,27 +71,27 @@ export const StatisticsChart = memo(function StatisticsChart({ bars, width }: St
           const readHeight = (bar.percent / 100) * plotHeight;
           return (
             <G key={`${bar.label}-${index}`}>
-              <Rect x={x} y={top} width={barWidth} height={plotHeight - readHeight} fill={LEFT_COLOR} />
+              <Rect x={x} y={top} width={barWidth} height={plotHeight - readHeight} fill={left} />
               <Rect
                 x={x}
                 y={top + plotHeight - readHeight}
                 width={barWidth}
                 height={readHeight}
-                fill={READ_COLOR}
+                fill={read}
               />
             </G>
           );
         })}
       </Svg>
       {/* One label per bar, drawn as text so that screen readers read each subject with its share. */}
-      <View style={{ flexDirection: 'row', paddingLeft: AXIS_WIDTH }}>
+      <View sx={{ flexDirection: 'row', pl: AXIS_WIDTH }}>
         {bars.map((bar, index) => (
           <View
             key={`${bar.label}-${index}`}
             testID="statistics-bar"
             accessible
             accessibilityLabel={`${bar.label}: ${bar.percent}% read`}
-            style={{ width: slot, alignItems: 'center', height: LABEL_SPACE }}
+            sx={{ width: slot, alignItems: 'center', height: LABEL_SPACE }}
           >
             <Text numberOfLines={1} sx={{ fontSize: 11, color: '$darkSilver', fontFamily: 'Arial' }}>
               {bar.label}
@@ -122,25 +123,22 @@ export const StudyStatistics = memo(function StudyStatistics() {
   const user = useAppSelector((state) => state.user);
   const preference = useAppSelector((state) => state.preference as UserPreference | null);
   const { width } = useDim();
-  const [{ loading }, ask] = useSearchRequest(STATISTICS);
-  const [entries, setEntries] = useState<SubjectReadingStatistic[]>([]);
   const userId = isSignedIn(user) ? user._id : undefined;
-
-  useEffect(() => {
-    if (!userId || !preference) return;
-    ask({
-      params: {
-        instituteId: preference.organizationId,
-        specializationId: preference.specializationId,
-        courseId: preference.courseId,
-        semesterId: preference.academicSession,
-        userId,
-      },
-    }).then(
-      (answer) => setEntries(Array.isArray(answer.data) ? (answer.data as SubjectReadingStatistic[]) : []),
-      () => undefined,
-    );
-  }, [userId, preference, ask]);
+  const params = useMemo(
+    () =>
+      userId && preference
+        ? {
+            instituteId: preference.organizationId,
+            specializationId: preference.specializationId,
+            courseId: preference.courseId,
+            semesterId: preference.academicSession,
+            userId,
+          }
+        : null,
+    [userId, preference],
+  );
+  // The chart is an extra: a failure leaves it out, as an empty answer does.
+  const { data: entries = NO_ENTRIES, loading } = useStudyStatistics(params);
 
   const narrow = width < 600;
   const bars = useMemo(() => statisticBars(entries, narrow), [entries, narrow]);
@@ -149,7 +147,7 @@ export const StudyStatistics = memo(function StudyStatistics() {
   // Beside the side menu on desktops; the whole width on tablets; scrolled sideways on phones.
   const chartWidth = width >= 1024 ? width - 370 : width > 425 ? width - 40 : 600;
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ marginTop: 16 }}>
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} sx={{ mt: 16 }}>
       <View sx={{ bg: '$white', borderRadius: 10, p: 8 }}>
         <StatisticsChart bars={bars} width={Math.max(chartWidth, 300)} />
       </View>

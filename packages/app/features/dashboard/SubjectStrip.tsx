@@ -1,32 +1,25 @@
-import { Text, View } from 'dripsy';
+import { ScrollView, Text, View } from 'dripsy';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  Pressable,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollView as NativeScrollView,
+} from 'react-native';
 
 import { useToast } from '../../components/shell/toast';
+import { IconButton } from '../../components/ui/button';
 import { Icon } from '../../components/ui/icons';
 import { Skeleton } from '../../components/ui/skeleton';
 import { OptionPicker, SORT_ENTRIES } from '../search';
 import { failureMessage, type RequestFailure } from '../../store/failure';
 import { useAppSelector } from '../../store/hooks';
-import { makeRequestHook } from '../../store/requestHook';
-import type { UserPreference } from '../../store/types';
+import type { UserPreference } from '../../domain';
 import { useDim } from '../../theme/useDim';
-
-const useSearchRequest = makeRequestHook('search', { manual: true });
-const SUBJECTS = { url: 'search-preferred-subject', method: 'GET' } as const;
-const SEMESTERS = { url: 'search-semester', method: 'GET' } as const;
-
-interface SyllabusHit {
-  _id: string;
-  _source?: { id?: string | number; name?: string };
-}
+import { useCourseSemesters, usePreferredSubjects } from './api';
 
 const sameId = (a: unknown, b: unknown) =>
   a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
-const hitsOf = (body: unknown): SyllabusHit[] => {
-  const list = (body as { data?: unknown } | undefined)?.data;
-  return Array.isArray(list) ? (list as SyllabusHit[]) : [];
-};
 
 export interface MaterialSortPickerProps {
   /** Called with the chosen sort value. */
@@ -50,7 +43,7 @@ export const MaterialSortPicker = memo(function MaterialSortPicker({
       options={SORT_ENTRIES}
       value={value}
       onChange={(option) => setSorting(option.value)}
-      style={fullWidth ? { width: '96%', maxHeight: 40 } : { width: 143, maxHeight: 30 }}
+      sx={fullWidth ? { width: '96%', maxHeight: 40 } : { width: 143, maxHeight: 30 }}
     />
   );
 });
@@ -90,15 +83,13 @@ export const SubjectStrip = memo(function SubjectStrip({
   const toast = useToast();
   const { width } = useDim();
   const narrow = width <= 600;
-  const [subjectsState, askSubjects] = useSearchRequest(SUBJECTS);
-  const [, askSemesters] = useSearchRequest(SEMESTERS);
-  const [subjects, setSubjects] = useState<SyllabusHit[]>([]);
-  const [semesters, setSemesters] = useState<SyllabusHit[]>([]);
+  const { hits: subjects, loading: subjectsLoading, load: askSubjects } = usePreferredSubjects();
+  const { hits: semesters, load: askSemesters } = useCourseSemesters();
   const [semesterId, setSemesterId] = useState<string | null>(null);
   const [offset, setOffset] = useState(0);
   const [contentWidth, setContentWidth] = useState(0);
   const [boxWidth, setBoxWidth] = useState(0);
-  const chips = useRef<ScrollView>(null);
+  const chips = useRef<NativeScrollView>(null);
   const reportSemester = useRef(onSemesterChange);
   reportSemester.current = onSemesterChange;
 
@@ -106,34 +97,27 @@ export const SubjectStrip = memo(function SubjectStrip({
     (semester: unknown) => {
       if (!preference?.organizationId) return;
       askSubjects({
-        params: {
-          instituteId: preference.organizationId,
-          specializationId: preference.specializationId,
-          courseId: preference.courseId,
-          semesterId: semester === null || semester === undefined ? undefined : String(semester),
-        },
-      }).then(
-        (answer) => setSubjects(hitsOf(answer.data)),
-        (failure: RequestFailure) =>
-          toast({ type: 'error', message: failureMessage(failure) ?? 'Subject not found' }),
+        instituteId: preference.organizationId,
+        specializationId: preference.specializationId,
+        courseId: preference.courseId,
+        semesterId: semester === null || semester === undefined ? undefined : String(semester),
+      }).catch((failure: RequestFailure) =>
+        toast({ type: 'error', message: failureMessage(failure) ?? 'Subject not found' }),
       );
     },
     [askSubjects, preference?.organizationId, preference?.specializationId, preference?.courseId, toast],
   );
 
+  // A new preference asks again (the subject loader follows the preference's fields).
   useEffect(() => {
     if (!preference?.organizationId) return;
     loadSubjects(preference.academicSession);
     askSemesters({
-      params: {
-        instituteId: preference.organizationId,
-        specializationId: preference.specializationId,
-        courseId: preference.courseId,
-      },
+      instituteId: preference.organizationId,
+      specializationId: preference.specializationId,
+      courseId: preference.courseId,
     }).then(
-      (answer) => {
-        const hits = hitsOf(answer.data);
-        setSemesters(hits);
+      (hits) => {
         if (!hits.length || preference.academicSession == null || preference.academicSession === '') {
           reportSemester.current?.(null);
           return;
@@ -146,8 +130,7 @@ export const SubjectStrip = memo(function SubjectStrip({
       // Without semesters the caller learns that none is known, and stops waiting.
       () => reportSemester.current?.(null),
     );
-    // A new preference asks again; the strip's own callbacks do not.
-  }, [preference]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [preference, loadSubjects, askSemesters]);
 
   const chooseSemester = useCallback(
     (id: string) => {
@@ -185,7 +168,7 @@ export const SubjectStrip = memo(function SubjectStrip({
       options={semesterOptions}
       value={semesterId}
       onChange={(option) => chooseSemester(option.value)}
-      style={narrow ? { width: subjectSortingWidth as `${number}%`, minHeight: 40 } : { width: 140 }}
+      sx={narrow ? { width: subjectSortingWidth, minHeight: 40 } : { width: 140 }}
     />
   );
 
@@ -212,11 +195,11 @@ export const SubjectStrip = memo(function SubjectStrip({
           scrollEventThrottle={100}
           onContentSizeChange={(w) => setContentWidth(w)}
           onLayout={(event) => setBoxWidth(event.nativeEvent.layout.width)}
-          style={{ flex: 1 }}
-          contentContainerStyle={{ gap: 8, paddingHorizontal: 8, alignItems: 'center' }}
+          sx={{ flex: 1 }}
+          contentContainerSx={{ gap: 8, px: 8, alignItems: 'center' }}
         >
           <Chip label="All" chosen={chosenAll} onPress={() => setSubjectID(null)} />
-          {subjectsState.loading
+          {subjectsLoading
             ? Array.from({ length: 8 }, (_, index) => (
                 <Skeleton key={index} width={100} height={40} radius={20} />
               ))
@@ -254,6 +237,7 @@ const Chip = memo(function Chip({
       accessibilityRole="button"
       accessibilityState={{ selected: chosen }}
       unstable_pressDelay={0}
+      // The dim follows the press and the pointer, which sx cannot.
       style={({ pressed, hovered }: { pressed: boolean; hovered?: boolean }) => ({
         opacity: pressed ? 0.9 : hovered ? 0.5 : 1,
       })}
@@ -265,7 +249,7 @@ const Chip = memo(function Chip({
           px: 16,
           borderRadius: 20,
           justifyContent: 'center',
-          bg: chosen ? '$primary' : '#F6F6F6',
+          bg: chosen ? '$primary' : '$desertStorm',
         }}
       >
         <Text numberOfLines={1} sx={{ fontSize: 13, color: chosen ? '$white' : '$fontGrey' }}>
@@ -286,15 +270,18 @@ const Arrow = memo(function Arrow({
   onPress: () => void;
 }) {
   return (
-    <Pressable
+    <IconButton
+      icon={
+        // Turned for "back": the drawing has one direction.
+        <View style={turn ? TURNED : undefined}>
+          <Icon name="arrowRight" width={16} height={16} fill={['$darkSilver']} />
+        </View>
+      }
+      label={label}
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      style={{ width: 44, height: 44, alignItems: 'center', justifyContent: 'center' }}
-    >
-      <View style={turn ? { transform: [{ rotate: '180deg' }] } : undefined}>
-        <Icon name="arrowRight" width={16} height={16} fill={['#646977']} />
-      </View>
-    </Pressable>
+      sx={{ width: 44, height: 44 }}
+    />
   );
 });
+
+const TURNED = { transform: [{ rotate: '180deg' }] };

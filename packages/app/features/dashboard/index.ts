@@ -1,6 +1,7 @@
 export { DashboardScreen } from './DashboardScreen';
 export { Dashboard, DashboardSearchSection } from './Dashboard';
-export { DashboardCourses, type DashboardCoursesProps, type VendorCourse } from './DashboardCourses';
+export { DashboardCourses, type DashboardCoursesProps } from './DashboardCourses';
+export type { VendorCourse } from './api';
 export { StudyStatistics, StatisticsChart, StatisticsLoader } from './StudyStatistics';
 export {
   MaterialSortPicker,

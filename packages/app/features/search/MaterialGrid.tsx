@@ -51,13 +51,14 @@ interface GridRowProps<T> {
   renderItem: (item: T, index: number) => ReactElement;
 }
 
-/** One row of cells; drawn again only when its items, the column count or the drawing change. */
+/**
+ * One row of cells; drawn again only when its items, the column count or the drawing change.
+ * Plain views with styles: the cells' widths are measured, and a scrolled row stays cheap to draw.
+ */
 function GridRowInner<T>({ row, columns, cell, keyOf, renderItem }: GridRowProps<T>) {
   const blanks = columns - row.items.length;
   return (
-    <View
-      style={{ flexDirection: 'row', gap: GRID_GAP, paddingHorizontal: GRID_GAP, paddingBottom: GRID_GAP }}
-    >
+    <View style={ROW}>
       {row.items.map((entry, offset) => (
         <View key={keyOf(entry, row.from + offset)} style={cell}>
           {renderItem(entry, row.from + offset)}
@@ -72,6 +73,13 @@ function GridRowInner<T>({ row, columns, cell, keyOf, renderItem }: GridRowProps
 }
 
 const GridRow = memo(GridRowInner) as typeof GridRowInner;
+const ROW = {
+  flexDirection: 'row',
+  gap: GRID_GAP,
+  paddingHorizontal: GRID_GAP,
+  paddingBottom: GRID_GAP,
+} as const;
+const FOOTER = { paddingHorizontal: GRID_GAP };
 
 // Rows whose items are unchanged keep their identity, so a new page draws only its new rows.
 const rows = new WeakMap<object, ItemRow<unknown>>();
@@ -162,7 +170,7 @@ function MaterialGridInner<T>({
       extraData={columns}
       onLayout={measure}
       stickyHeaderIndices={sticky}
-      ListFooterComponent={footer ? <View style={{ paddingHorizontal: GRID_GAP }}>{footer}</View> : null}
+      ListFooterComponent={footer ? <View style={FOOTER}>{footer}</View> : null}
       onEndReached={onEndReached}
       onEndReachedThreshold={1}
       onScroll={onScroll}

@@ -1,5 +1,6 @@
 import { memo, useMemo } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type SxProp } from 'dripsy';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { DropDown } from '../../components/ui/dropdown';
 
@@ -17,11 +18,15 @@ export interface OptionPickerProps<V> {
   placeholder: string;
   /** Called with the entry chosen. */
   onChange: (option: PickerOption<V>) => void;
-  /** Style of the box. */
+  /** The box's look. */
+  sx?: SxProp;
+  /** Style of the box (a measured width). */
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
+// DropDown takes its box only as a style.
+const BOX = { minHeight: 36 };
 const labelOf = (option: PickerOption<unknown>) => option.label;
 
 /** A drop-down of fixed label and value entries. */
@@ -30,6 +35,7 @@ function OptionPickerInner<V>({
   value,
   placeholder,
   onChange,
+  sx,
   style,
   testID,
 }: OptionPickerProps<V>) {
@@ -38,14 +44,14 @@ function OptionPickerInner<V>({
     [options, value],
   );
   return (
-    <View testID={testID} style={style}>
+    <View testID={testID} sx={sx} style={style}>
       <DropDown<PickerOption<V>>
         data={options}
         displayKey={labelOf}
         selectedData={chosen}
         placeholder={placeholder}
         onSelectData={onChange}
-        containerStyle={{ minHeight: 36 }}
+        containerStyle={BOX}
       />
     </View>
   );

@@ -1,14 +1,17 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Text, View } from 'dripsy';
+import { Pressable, ScrollView, Text, View } from 'dripsy';
 import { forwardRef, memo, useImperativeHandle, useRef, type Ref } from 'react';
-import { Pressable, ScrollView } from 'react-native';
 
 import {
-  AutoComplete,
-  answerEntries,
-  type AutoCompleteAnswer,
-  type AutoCompleteHandle,
-} from '../../components/ui/autocomplete';
+  SyllabusCascade,
+  TYPING_SETTLES_MS,
+  searchLevel,
+  type CascadeLevel,
+  type SyllabusCascadeHandle,
+} from '../../components/shell/syllabus-cascade';
+import { answerEntries, type AutoCompleteAnswer } from '../../components/ui/autocomplete';
+import { IconButton } from '../../components/ui/button';
+import { useThemeColor } from '../../theme/themeColor';
 import { sortByName } from '../../utils';
 import {
   chipsOf,
@@ -17,9 +20,6 @@ import {
   type FilterSelection,
   type SyllabusEntry,
 } from './searchRules';
-import { useSettledEntries } from './useSettledEntries';
-
-const RESET_COLOR = '#1D76BB';
 
 const toEntries = (level: FilterLevel) => (answer: AutoCompleteAnswer) =>
   answerEntries(answer).map((hit) => pickerEntry(level, hit));
@@ -29,6 +29,10 @@ const CONVERT = {
   semester: (answer: AutoCompleteAnswer) => sortByName(toEntries('semester')(answer), 'name'),
   subject: toEntries('subject'),
 };
+
+/** A filter picker: labelled inside its border, cleared by its own icon. */
+const filterLevel = (key: FilterLevel, picker: CascadeLevel<SyllabusEntry>['picker']) =>
+  searchLevel<SyllabusEntry>(key, { innerInputLabel: true, displayKey: 'name', removeIcon: true, ...picker });
 
 export interface FilterPickersHandle {
   /** Empties the pickers of these levels. */
@@ -56,26 +60,13 @@ function SearchFiltersBody(
   { selection, open, wide, onToggle, onPick, onClear }: SearchFiltersProps,
   ref: Ref<FilterPickersHandle>,
 ) {
-  const institutePicker = useRef<AutoCompleteHandle>(null);
-  const specializationPicker = useRef<AutoCompleteHandle>(null);
-  const semesterPicker = useRef<AutoCompleteHandle>(null);
-  const subjectPicker = useRef<AutoCompleteHandle>(null);
-  const institutes = useSettledEntries('search-institute');
-  const specializations = useSettledEntries('search-specialization');
-  const semesters = useSettledEntries('search-semester');
-  const subjects = useSettledEntries('search-subject');
-  useImperativeHandle(ref, () => {
-    const pickers = {
-      institute: institutePicker,
-      specialization: specializationPicker,
-      semester: semesterPicker,
-      subject: subjectPicker,
-    };
-    return {
-      reset: (levels) => levels.forEach((level) => pickers[level].current?.reset()),
-      preload: (level, params) => pickers[level].current?.getInitialApiCall('', params),
-    };
-  });
+  const cascade = useRef<SyllabusCascadeHandle>(null);
+  // The vector icons take a plain colour.
+  const color = useThemeColor();
+  useImperativeHandle(ref, () => ({
+    reset: (levels) => cascade.current?.reset(levels),
+    preload: (level, params) => cascade.current?.preload(level, params),
+  }));
 
   const { institute, specialization, semester, courseId } = selection;
   const chips = chipsOf(selection);
@@ -83,27 +74,25 @@ function SearchFiltersBody(
 
   return (
     <View>
-      <View style={{ minHeight: 44, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 }}>
+      <View sx={{ minHeight: 44, flexDirection: 'row', alignItems: 'center', px: 12 }}>
         <Pressable
           onPress={onToggle}
           accessibilityRole="button"
           accessibilityLabel="Filter Your Search"
           accessibilityState={{ expanded: open }}
-          style={{ minHeight: 44, flexDirection: 'row', alignItems: 'center' }}
+          sx={{ minHeight: 44, flexDirection: 'row', alignItems: 'center' }}
         >
           <View sx={{ width: 5, height: 20, borderRadius: 5, bg: '$tertiary', mr: 8 }} />
           <Text sx={{ fontWeight: 'bold', fontSize: 16, color: '$fontGrey' }}>Filter Your Search</Text>
         </Pressable>
-        <Pressable
+        <IconButton
+          icon={<MaterialIcons name="replay" size={20} color={color('$link')} />}
+          label="Reset filters"
           onPress={() => onClear('institute')}
-          accessibilityRole="button"
-          accessibilityLabel="Reset filters"
           testID="filter-reset"
-          style={{ width: 44, height: 44, alignItems: 'center', justifyContent: 'center' }}
-        >
-          <MaterialIcons name="replay" size={20} color={RESET_COLOR} />
-        </Pressable>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ flex: 1 }}>
+          sx={{ width: 44, height: 44 }}
+        />
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} sx={{ flex: 1 }}>
           {chips.map((chip) => (
             <View
               key={chip.level}
@@ -121,98 +110,72 @@ function SearchFiltersBody(
               <Text numberOfLines={1} sx={{ fontSize: 13, color: '$fontGrey', flexShrink: 1 }}>
                 {chip.name}
               </Text>
-              <Pressable
+              <IconButton
+                icon={<MaterialIcons name="close" size={16} color={color('$darkSilver')} />}
+                label={`Remove filter ${chip.name}`}
                 onPress={() => onClear(chip.level)}
-                accessibilityRole="button"
-                accessibilityLabel={`Remove filter ${chip.name}`}
-                style={{ width: 32, height: 32, alignItems: 'center', justifyContent: 'center' }}
-              >
-                <MaterialIcons name="close" size={16} color="#646977" />
-              </Pressable>
+                sx={{ width: 32, height: 32 }}
+              />
             </View>
           ))}
         </ScrollView>
       </View>
       <View
         testID="filter-panel"
-        style={{ overflow: 'hidden', height: open ? undefined : 0 }}
-        sx={{ flexDirection: wide ? 'row' : 'column', gap: 12, px: 12, pb: open ? 8 : 0 }}
+        sx={{
+          overflow: 'hidden',
+          height: open ? undefined : 0,
+          flexDirection: wide ? 'row' : 'column',
+          gap: 12,
+          px: 12,
+          pb: open ? 8 : 0,
+        }}
       >
-        <View sx={box}>
-          <AutoComplete<SyllabusEntry>
-            ref={institutePicker}
-            label="University"
-            innerInputLabel
-            apiClient="search"
-            fetchEntries={institutes}
-            searchKey="keywords"
-            displayKey="name"
-            removeIcon
-            placeholder="Select your university"
-            convertData={CONVERT.institute}
-            selectedData={(institute ?? null) as SyllabusEntry | null}
-            onSelectData={(entry) => onPick('institute', entry ?? null)}
-          />
-        </View>
-        <View sx={box}>
-          <AutoComplete<SyllabusEntry>
-            ref={specializationPicker}
-            label="Specialization"
-            innerInputLabel
-            apiClient="search"
-            fetchEntries={specializations}
-            searchKey="keywords"
-            displayKey="name"
-            removeIcon
-            disabled={!institute}
-            placeholder={institute ? 'Select your specialization' : 'Select your university first'}
-            queryParams={{ instituteId: institute?._id }}
-            convertData={CONVERT.specialization}
-            selectedData={(specialization ?? null) as SyllabusEntry | null}
-            onSelectData={(entry) => onPick('specialization', entry ?? null)}
-          />
-        </View>
-        <View sx={box}>
-          <AutoComplete<SyllabusEntry>
-            ref={semesterPicker}
-            label="Semester"
-            innerInputLabel
-            apiClient="search"
-            fetchEntries={semesters}
-            searchKey="keywords"
-            displayKey="name"
-            removeIcon
-            disabled={!(institute && specialization && courseId)}
-            placeholder={specialization ? 'Select your semester' : 'Select your specialization first'}
-            queryParams={{ instituteId: institute?._id, specializationId: specialization?.id, courseId }}
-            convertData={CONVERT.semester}
-            selectedData={(semester ?? null) as SyllabusEntry | null}
-            onSelectData={(entry) => onPick('semester', entry ?? null)}
-          />
-        </View>
-        <View sx={box}>
-          <AutoComplete<SyllabusEntry>
-            ref={subjectPicker}
-            label="Subject"
-            innerInputLabel
-            apiClient="search"
-            fetchEntries={subjects}
-            searchKey="keywords"
-            displayKey="name"
-            removeIcon
-            disabled={!(institute && specialization && courseId && semester)}
-            placeholder={semester ? 'Select your subject' : 'Select your semester first'}
-            queryParams={{
-              instituteId: institute?._id,
-              specializationId: specialization?.id,
-              semesterId: semester?.id,
-              courseId,
-            }}
-            convertData={CONVERT.subject}
-            selectedData={(selection.subject ?? null) as SyllabusEntry | null}
-            onSelectData={(entry) => onPick('subject', entry ?? null)}
-          />
-        </View>
+        <SyllabusCascade<SyllabusEntry>
+          settleMs={TYPING_SETTLES_MS}
+          frame={(level, field) => <View sx={box}>{field}</View>}
+          levels={[
+            filterLevel('institute', {
+              label: 'University',
+              placeholder: 'Select your university',
+              convertData: CONVERT.institute,
+              selectedData: (institute ?? null) as SyllabusEntry | null,
+              onSelectData: (entry) => onPick('institute', entry ?? null),
+            }),
+            filterLevel('specialization', {
+              label: 'Specialization',
+              disabled: !institute,
+              placeholder: institute ? 'Select your specialization' : 'Select your university first',
+              queryParams: { instituteId: institute?._id },
+              convertData: CONVERT.specialization,
+              selectedData: (specialization ?? null) as SyllabusEntry | null,
+              onSelectData: (entry) => onPick('specialization', entry ?? null),
+            }),
+            filterLevel('semester', {
+              label: 'Semester',
+              disabled: !(institute && specialization && courseId),
+              placeholder: specialization ? 'Select your semester' : 'Select your specialization first',
+              queryParams: { instituteId: institute?._id, specializationId: specialization?.id, courseId },
+              convertData: CONVERT.semester,
+              selectedData: (semester ?? null) as SyllabusEntry | null,
+              onSelectData: (entry) => onPick('semester', entry ?? null),
+            }),
+            filterLevel('subject', {
+              label: 'Subject',
+              disabled: !(institute && specialization && courseId && semester),
+              placeholder: semester ? 'Select your subject' : 'Select your semester first',
+              queryParams: {
+                instituteId: institute?._id,
+                specializationId: specialization?.id,
+                semesterId: semester?.id,
+                courseId,
+              },
+              convertData: CONVERT.subject,
+              selectedData: (selection.subject ?? null) as SyllabusEntry | null,
+              onSelectData: (entry) => onPick('subject', entry ?? null),
+            }),
+          ]}
+        />
       </View>
     </View>
   );

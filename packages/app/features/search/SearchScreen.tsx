@@ -1,23 +1,21 @@
-import { Text, View, useBreakpointIndex } from 'dripsy';
+import { ScrollView, Text, View, useBreakpointIndex } from 'dripsy';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Pressable, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { PageLayout } from '../../components/shell/layout';
 import { MaterialSkeleton } from '../../components/shell/not-found';
 import {
+  HeroSearchBox,
   searchPath,
   suggestionPath,
-  suggestionText,
-  toMaterialSuggestions,
   type MaterialSuggestion,
-} from '../../components/shell/navbar';
-import { SearchBox } from '../../components/shell/search-box';
-import { Button } from '../../components/ui/button';
-import { Empty } from '../../components/ui/empty';
+} from '../../components/shell/search-box';
+import { PagedListFooter } from '../../components/ui/paged-list';
 import { Skeleton } from '../../components/ui/skeleton';
 import { MaterialCard, type MaterialSearchHit, type SaveResult } from '../materials';
 import { useRouteParams, useRouter } from '../../navigation';
 import { useAppSelector } from '../../store/hooks';
+import { useThemeColor } from '../../theme/themeColor';
 import { useDim } from '../../theme/useDim';
 import { MaterialGrid } from './MaterialGrid';
 import { OptionPicker } from './OptionPicker';
@@ -38,11 +36,13 @@ import {
   type SearchTypeTab,
   type SyllabusEntry,
 } from './searchRules';
-import { useMaterialList } from './useMaterialList';
+import { useMaterialList } from './api';
 
 const PAGE_SIZE = 12;
 const TOP_OFFSET = 60;
-const ACCENT = '#F47979';
+// Skeleton and MaterialCard take their box only as a style; one object keeps the cards' memo.
+const TAB_PLACEHOLDER = { margin: 6 };
+const CARD = { maxWidth: 500, minHeight: 200 };
 
 const hitKey = (hit: MaterialSearchHit, index: number) => `${hit._id ?? index}`;
 
@@ -89,6 +89,10 @@ export const SearchScreen = memo(function SearchScreen() {
 
   // The address: a new text, type or set of filters starts a new search.
   const first = useRef(true);
+  const latestParams = useRef(params);
+  useEffect(() => {
+    latestParams.current = params;
+  });
   useEffect(() => {
     if (first.current) return;
     merge({ keywords: params.slug ?? '' });
@@ -116,12 +120,12 @@ export const SearchScreen = memo(function SearchScreen() {
       first.current = false;
       return;
     }
-    const filters = filtersFromRoute(params);
+    // Only the filter parameters restart this; the others are read as they are.
+    const filters = filtersFromRoute(latestParams.current);
     if (!filters) return;
     setSelection(filters.selection);
     merge(filters.query);
-    // Only the filter parameters restart this.
-  }, [routeFilters]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [routeFilters, merge]);
 
   const chooseTab = useCallback(
     (slug: SearchTypeTab['slug']) => {
@@ -244,11 +248,7 @@ export const SearchScreen = memo(function SearchScreen() {
   );
   const renderHit = useCallback(
     (hit: MaterialSearchHit) => (
-      <MaterialCard
-        {...hitCardProps(hit, user, 'search')}
-        saveMaterialApiResponse={onSaved}
-        style={{ maxWidth: 500, minHeight: 200 }}
-      />
+      <MaterialCard {...hitCardProps(hit, user, 'search')} saveMaterialApiResponse={onSaved} style={CARD} />
     ),
     [user, onSaved],
   );
@@ -284,19 +284,11 @@ export const SearchScreen = memo(function SearchScreen() {
         px: 16,
       }}
     >
-      <SearchBox<MaterialSuggestion>
-        apiClient="search"
-        url="search"
-        searchKey="keywords"
-        convertData={toMaterialSuggestions}
-        displayKey={suggestionText}
+      <HeroSearchBox
         placeholder="Search here"
-        placeholderSize={17}
-        searchIconSize={20}
         value={query.keywords ?? ''}
         onEnterClick={onEnter}
         onSelectData={onSuggestion}
-        styles={{ borderRadius: 28, borderWidth: 1, minHeight: 50 }}
       />
     </View>,
     <View key="pinned" sx={{ bg: '$white', pb: 12 }}>
@@ -310,14 +302,14 @@ export const SearchScreen = memo(function SearchScreen() {
         onClear={onClear}
       />
       <Text sx={{ px: 12, py: 8, fontSize: 15, color: '$fontGrey' }}>
-        Search Result for <Text sx={{ fontWeight: 'bold', color: ACCENT }}>{query.keywords ?? ''}</Text>
+        Search Result for <Text sx={{ fontWeight: 'bold', color: '$tertiary' }}>{query.keywords ?? ''}</Text>
       </Text>
       {narrow ? <View sx={{ px: 12, pb: 8 }}>{pickersRow}</View> : null}
-      <View sx={{ flexDirection: 'row', alignItems: 'center', bg: '#F6F6F6' }}>
+      <View sx={{ flexDirection: 'row', alignItems: 'center', bg: '$desertStorm' }}>
         <ScrollView
           horizontal
           showsHorizontalScrollIndicator={false}
-          style={{ flex: 1 }}
+          sx={{ flex: 1 }}
           accessibilityRole="tablist"
         >
           {SEARCH_TYPE_TABS.map((tab) =>
@@ -332,7 +324,7 @@ export const SearchScreen = memo(function SearchScreen() {
                 onPress={() => chooseTab(tab.slug)}
               />
             ) : (
-              <Skeleton key={tab.slug} width={100} height={35} style={{ margin: 6 }} />
+              <Skeleton key={tab.slug} width={100} height={35} style={TAB_PLACEHOLDER} />
             ),
           )}
         </ScrollView>
@@ -342,18 +334,15 @@ export const SearchScreen = memo(function SearchScreen() {
   ];
 
   const footer = (
-    <View sx={{ pb: 24 }}>
-      {list.loading ? (
-        <MaterialSkeleton numberOfCard={2} isGridView itemDimension={narrow ? 200 : 400} />
-      ) : null}
-      {!list.loading && list.failed ? (
-        <View sx={{ alignItems: 'center', py: 16 }}>
-          <Text sx={{ color: '$fontGrey', mb: 8 }}>The materials could not be loaded.</Text>
-          <Button onPress={list.retry}>Try again</Button>
-        </View>
-      ) : null}
-      {!list.loading && !list.failed && list.items.length === 0 ? <Empty /> : null}
-    </View>
+    <PagedListFooter
+      loading={list.loading}
+      failed={list.failed}
+      count={list.items.length}
+      hasMore={list.hasMore}
+      onRetry={list.retry}
+      loadingView={<MaterialSkeleton numberOfCard={2} isGridView itemDimension={narrow ? 200 : 400} />}
+      failureText="The materials could not be loaded."
+    />
   );
 
   return (
@@ -363,6 +352,7 @@ export const SearchScreen = memo(function SearchScreen() {
       searchDefaultValue={query.keywords ?? ''}
       scrollEnabled={false}
     >
+      {/* The grid scrolls inside the window's measured height, under the bar. */}
       <View style={{ height: height - 85 }}>
         <MaterialGrid
           testID="search-results"
@@ -396,19 +386,21 @@ const TypeTab = memo(function TypeTab({
   narrow: boolean;
   onPress: () => void;
 }) {
+  const color = useThemeColor();
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="tab"
       accessibilityState={{ selected: active }}
       accessibilityLabel={`${label} (${count})`}
+      // The hover dim follows the pointer, which sx cannot: the tab's box goes with it.
       style={({ hovered }: { hovered?: boolean }) => ({
         minHeight: 44,
         justifyContent: 'center',
         paddingHorizontal: 14,
-        backgroundColor: active ? '#fff' : undefined,
+        backgroundColor: active ? color('$white') : undefined,
         borderBottomWidth: 2,
-        borderBottomColor: active ? ACCENT : 'transparent',
+        borderBottomColor: active ? color('$tertiary') : 'transparent',
         opacity: hovered ? 0.6 : 1,
       })}
     >

@@ -1,6 +1,7 @@
 import { memo, useMemo, type ReactNode } from 'react';
 
 import { Tabs, type TabKey } from '../../components/ui/tabs';
+import { useThemeColor } from '../../theme/themeColor';
 
 export interface TabRowEntry<K extends string> {
   key: K;
@@ -18,12 +19,13 @@ export interface TabRowProps<K extends string> {
   extra?: ReactNode;
 }
 
-const ROW = { backgroundColor: '#F6F6F6' };
-const ACTIVE = { backgroundColor: '#fff' };
-
 /** The header row of a list's tabs (underlined, on a grey row); the caller draws the content. */
 function TabRowInner<K extends string>({ tabs, value, onChange, extra }: TabRowProps<K>) {
   const tabList = useMemo(() => tabs.map((tab) => ({ ...tab, _id: tab.key })), [tabs]);
+  // Tabs takes its row and header looks only as styles.
+  const color = useThemeColor();
+  const row = useMemo(() => ({ backgroundColor: color('$desertStorm') }), [color]);
+  const active = useMemo(() => ({ backgroundColor: color('$white') }), [color]);
   return (
     <Tabs
       tabList={tabList}
@@ -32,8 +34,8 @@ function TabRowInner<K extends string>({ tabs, value, onChange, extra }: TabRowP
       componentInsideTab={false}
       showBottomBorder
       extra={extra}
-      tabRowStyle={ROW}
-      activeHeaderStyle={ACTIVE}
+      tabRowStyle={row}
+      activeHeaderStyle={active}
     />
   );
 }

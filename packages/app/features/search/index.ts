@@ -1,7 +1,14 @@
-export { SearchScreen } from './SearchScreen';
+// The screen is loaded by its route alone: the features that draw the grid or its pickers do not carry it.
 export { MaterialGrid, columnsFor, type MaterialGridProps } from './MaterialGrid';
 export { OptionPicker, type OptionPickerProps, type PickerOption } from './OptionPicker';
-export { useMaterialList, type MaterialListOptions, type MaterialListState } from './useMaterialList';
+export {
+  SUPERSEDED,
+  TYPING_SETTLES_MS,
+  useMaterialList,
+  useSettledEntries,
+  type MaterialListOptions,
+  type MaterialListState,
+} from './api';
 export {
   CATEGORY_ENTRIES,
   SEARCH_TYPE_TABS,
@@ -20,4 +27,3 @@ export {
   type SyllabusEntry,
 } from './searchRules';
 export { TabRow, type TabRowEntry, type TabRowProps } from './TabRow';
-export { SUPERSEDED, TYPING_SETTLES_MS, useSettledEntries } from './useSettledEntries';

@@ -6,9 +6,17 @@ import {
   type MaterialSource,
   type SaveResult,
 } from '../materials';
-import { isSignedIn, type UserState } from '../../store/types';
+import {
+  isSignedIn,
+  paths,
+  type Semester,
+  type Specialization,
+  type Subject,
+  type SyllabusId,
+  type UserState,
+} from '../../domain';
 
-type Id = string | number;
+type Id = SyllabusId;
 
 /** The query of every material list (the search service's `search` key); absent values are not sent. */
 export interface MaterialSearchQuery {
@@ -109,13 +117,8 @@ export function answerHasMore(answer: MaterialSearchAnswer | undefined): boolean
   return total > 0 && total > count(answer.limit) + count(answer.skip);
 }
 
-/** One chosen filter as the search screen's chips show it. */
-export interface FilterChoice {
-  _id?: Id;
-  id?: Id;
-  name?: string;
-  [field: string]: unknown;
-}
+/** One chosen filter as the search screen's chips show it: a picked entry, or one the address names. */
+export type FilterChoice = Partial<SyllabusEntry>;
 
 export interface FilterSelection {
   institute?: FilterChoice | null;
@@ -221,21 +224,9 @@ export function chipsOf(selection: FilterSelection): { level: FilterLevel; name:
   });
 }
 
-/** A syllabus node of the search service, flattened for a picker. */
-export interface SyllabusEntry {
-  _id: Id;
-  id?: Id;
-  name: string;
-  courseId?: Id;
-  courseName?: string;
-  courseShortName?: string[];
-  specializationName?: string;
-  specializationShortName?: string[];
-  academicSessionId?: Id;
-  instituteId?: Id;
-  specializationId?: Id;
-  [field: string]: unknown;
-}
+type EntryFields = Specialization & Semester & Subject & { _id: Id; name: string };
+/** A syllabus node of the search service, flattened for a picker, with the name its picker shows. */
+export type SyllabusEntry = { [K in keyof EntryFields]: EntryFields[K] };
 
 /** A course or specialization name for a picker: the name when short, else its first short name. */
 export function shortLabel(name: string | undefined, shortNames: string[] | undefined): string {
@@ -310,7 +301,7 @@ export function hitCardProps(
   };
   const common: MaterialCardProps = {
     material,
-    href: `/m/${source.id ?? ''}`,
+    href: paths.material(String(source.id ?? '')),
     isSaved: hitIsSaved(source, user),
     likes: source.likecount,
     views: source.views,

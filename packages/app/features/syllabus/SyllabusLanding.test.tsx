@@ -49,13 +49,15 @@ afterEach(async () => {
 });
 
 const asked = (type: string) => discovery.calls(type).map((query) => Object.fromEntries(query));
+const semesterAsked = (id: string) => asked('subject').some((query) => query.semesterId === id);
 const pushed = () => mockRouter.push.mock.calls.map(([target]) => targetPath(target));
 
 describe('the syllabus browser', () => {
   it('opens on the preference’s semester without navigating, and lists its subjects', async () => {
     discovery.signIn();
     discovery.show(<SyllabusLanding />);
-    await discovery.until(() => ui.queryText('Data & Knowledge Systems'));
+    // The subjects are first asked before the semesters are known: wait for the semester's own.
+    await discovery.until(() => ui.queryText('Data & Knowledge Systems') && semesterAsked('5'));
     expect(asked('semester')[0]).toMatchObject({
       instituteId: '1201',
       specializationId: '412',
@@ -80,7 +82,8 @@ describe('the syllabus browser', () => {
   it('writes a chosen subject into the path encoded', async () => {
     discovery.signIn();
     discovery.show(<SyllabusLanding />);
-    await discovery.until(() => ui.queryText('Data & Knowledge Systems'));
+    // The subjects are first asked before the semesters are known: wait for the semester's own.
+    await discovery.until(() => ui.queryText('Data & Knowledge Systems') && semesterAsked('5'));
     press(ui.role('button', 'Data & Knowledge Systems'));
     expect(pushed()).toEqual([
       '/syllabus?institute=1201&specialization=412&semester=5&subject=3102&subjectName=Data%20%26%20Knowledge%20Systems',

@@ -4,25 +4,30 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { PageLayout } from '../../components/shell/layout';
 import { useToast } from '../../components/shell/toast';
 import {
-  AutoComplete,
-  answerEntries,
-  shortOrFull,
-  type AutoCompleteAnswer,
-  type AutoCompleteHandle,
-} from '../../components/ui/autocomplete';
-import { TabRow, useSettledEntries } from '../search';
+  SyllabusCascade,
+  TYPING_SETTLES_MS,
+  type SyllabusCascadeHandle,
+} from '../../components/shell/syllabus-cascade';
+import { answerEntries, shortOrFull, type AutoCompleteAnswer } from '../../components/ui/autocomplete';
+import { TabRow } from '../search';
 import { useRouteParams, useRouter } from '../../navigation';
 import { failureMessage, type RequestFailure } from '../../store/failure';
 import { useAppSelector } from '../../store/hooks';
-import { makeRequestHook } from '../../store/requestHook';
-import type { UserPreference } from '../../store/types';
-import { flattenHit, semesterTabs, type SyllabusHit, type SyllabusQuery } from './syllabusRules';
+import type { UserPreference } from '../../domain';
+import { useSemesterHits } from './api';
+import {
+  flattenHit,
+  semesterTabs,
+  type SyllabusHit,
+  type SyllabusPick,
+  type SyllabusQuery,
+} from './syllabusRules';
 import { ChapterCard, SEMESTER_FAILURE, SyllabusScreen } from './SyllabusSubjects';
 
-const useSearchRequest = makeRequestHook('search', { manual: true });
-const SEMESTERS = { url: 'search-semester', method: 'GET' } as const;
+const NO_HITS: SyllabusHit[] = [];
+const LABELS: Record<string, string> = { institute: 'University*', specialization: 'Specialization*' };
 
-type Entry = Record<string, unknown> & { _id?: unknown; name?: string };
+type Entry = SyllabusPick;
 
 const toInstitutes = (answer: AutoCompleteAnswer) => answerEntries(answer).map(flattenHit);
 const toSpecializations = (answer: AutoCompleteAnswer) =>
@@ -52,9 +57,7 @@ export const SyllabusSearchSection = memo(function SyllabusSearchSection({
   const router = useRouter();
   const [university, setUniversity] = useState<Entry | null>(null);
   const [specialization, setSpecialization] = useState<Entry | null>(null);
-  const specializationPicker = useRef<AutoCompleteHandle>(null);
-  const institutes = useSettledEntries('search-institute');
-  const specializations = useSettledEntries('search-specialization');
+  const cascade = useRef<SyllabusCascadeHandle>(null);
 
   useEffect(() => {
     onBoardingSemesterData(preference);
@@ -74,15 +77,14 @@ export const SyllabusSearchSection = memo(function SyllabusSearchSection({
       specializationname: p.specializationName,
       courseId: p.courseId,
     });
-    // Only a new preference or user prefills again.
-  }, [preference, user]); // eslint-disable-line react-hooks/exhaustive-deps
+    // Only a new preference or user prefills again; the callbacks are the host's state setters.
+  }, [preference, user, semesterData, onBoardingSemesterData]);
 
   const pickUniversity = useCallback(
     (entry: Entry | null | undefined) => {
-      specializationPicker.current?.reset();
-      if (entry?._id !== undefined)
-        specializationPicker.current?.getInitialApiCall('', { instituteId: entry._id });
-      semesterData({ instituteId: entry?._id as string, instituteName: entry?.name });
+      cascade.current?.reset(['specialization']);
+      if (entry?._id !== undefined) cascade.current?.preload('specialization', { instituteId: entry._id });
+      semesterData({ instituteId: entry?._id, instituteName: entry?.name });
       router.push('/syllabus');
       setUniversity(entry ?? null);
       setSpecialization(null);
@@ -93,11 +95,11 @@ export const SyllabusSearchSection = memo(function SyllabusSearchSection({
   const pickSpecialization = useCallback(
     (entry: Entry | null | undefined) => {
       semesterData({
-        instituteId: entry?.instituteId as string,
-        specializationId: entry?.id as string,
-        instituteName: entry?.instituteName as string,
+        instituteId: entry?.instituteId,
+        specializationId: entry?.id,
+        instituteName: entry?.instituteName,
         specializationname: entry?.name,
-        courseId: entry?.courseId as string,
+        courseId: entry?.courseId,
       });
       setSpecialization(entry ?? null);
     },
@@ -120,37 +122,48 @@ export const SyllabusSearchSection = memo(function SyllabusSearchSection({
           alignItems: 'center',
         }}
       >
-        <View style={{ width: 350, maxWidth: '100%' }}>
-          <Text sx={{ color: '$white', mb: 4 }}>University*</Text>
-          <AutoComplete<Entry>
-            apiClient="search"
-            fetchEntries={institutes}
-            searchKey="keywords"
-            displayKey="name"
-            removeIcon
-            placeholder="Select your university"
-            convertData={toInstitutes}
-            selectedData={university?.name ? university : null}
-            onSelectData={pickUniversity}
-          />
-        </View>
-        <View style={{ width: 350, maxWidth: '100%' }}>
-          <Text sx={{ color: '$white', mb: 4 }}>Specialization*</Text>
-          <AutoComplete<Entry>
-            ref={specializationPicker}
-            apiClient="search"
-            fetchEntries={specializations}
-            searchKey="keywords"
-            displayKey="name"
-            removeIcon
-            disabled={!held}
-            queryParams={{ instituteId: university?._id }}
-            placeholder={held ? 'Please Select your specialization' : 'Please Select your university first'}
-            convertData={toSpecializations}
-            selectedData={specialization?.name ? specialization : null}
-            onSelectData={pickSpecialization}
-          />
-        </View>
+        <SyllabusCascade<Entry>
+          ref={cascade}
+          settleMs={TYPING_SETTLES_MS}
+          frame={(level, field) => (
+            <View sx={{ width: 350, maxWidth: '100%' }}>
+              <Text sx={{ color: '$white', mb: 4 }}>{LABELS[level.key]}</Text>
+              {field}
+            </View>
+          )}
+          levels={[
+            {
+              key: 'institute',
+              source: { client: 'search', url: 'search-institute' },
+              picker: {
+                searchKey: 'keywords',
+                displayKey: 'name',
+                removeIcon: true,
+                placeholder: 'Select your university',
+                convertData: toInstitutes,
+                selectedData: university?.name ? university : null,
+                onSelectData: pickUniversity,
+              },
+            },
+            {
+              key: 'specialization',
+              source: { client: 'search', url: 'search-specialization' },
+              picker: {
+                searchKey: 'keywords',
+                displayKey: 'name',
+                removeIcon: true,
+                disabled: !held,
+                queryParams: { instituteId: university?._id },
+                placeholder: held
+                  ? 'Please Select your specialization'
+                  : 'Please Select your university first',
+                convertData: toSpecializations,
+                selectedData: specialization?.name ? specialization : null,
+                onSelectData: pickSpecialization,
+              },
+            },
+          ]}
+        />
       </View>
     </View>
   );
@@ -174,21 +187,20 @@ export const SyllabusMaterial = memo(function SyllabusMaterial({
   const toast = useToast();
   const router = useRouter();
   const { subject } = useRouteParams<{ subject?: string }>();
-  const [, ask] = useSearchRequest(SEMESTERS);
-  const [hits, setHits] = useState<SyllabusHit[]>([]);
+  const { instituteId, specializationId } = query;
+  const semesterQuery = useMemo(
+    () => ({ $skip: 0, $limit: 12, instituteId, specializationId }),
+    [instituteId, specializationId],
+  );
+  const failed = useCallback(
+    (failure: RequestFailure) =>
+      toast({ type: 'error', message: failureMessage(failure) ?? SEMESTER_FAILURE }),
+    [toast],
+  );
+  const { data: hits = NO_HITS } = useSemesterHits(semesterQuery, failed);
   const [active, setActive] = useState<{ id: string; name: string } | null>(null);
   const latest = useRef(query);
   latest.current = query;
-
-  useEffect(() => {
-    const { instituteId, specializationId } = query;
-    if (!instituteId || !specializationId) return;
-    ask({ params: { $skip: 0, $limit: 12, instituteId, specializationId } }).then(
-      (answer) => setHits(((answer.data as { data?: SyllabusHit[] }) ?? {}).data ?? []),
-      (failure: RequestFailure) =>
-        toast({ type: 'error', message: failureMessage(failure) ?? SEMESTER_FAILURE }),
-    );
-  }, [ask, toast, query.instituteId, query.specializationId]); // eslint-disable-line react-hooks/exhaustive-deps
 
   const tabs = useMemo(() => semesterTabs(hits), [hits]);
 
@@ -202,8 +214,15 @@ export const SyllabusMaterial = memo(function SyllabusMaterial({
     [router, tabs, getQueryData],
   );
 
+  // Read when the tabs come, not watched: a later preference does not choose again.
+  const opening = useRef({ onboardSemesterData, choose });
+  useEffect(() => {
+    opening.current = { onboardSemesterData, choose };
+  });
+
   // The stored semester opens first when it is one of the tabs, else the first tab.
   useEffect(() => {
+    const { onboardSemesterData, choose } = opening.current;
     const session = onboardSemesterData?.academicSession;
     const own =
       session !== undefined && session !== null && session !== ''
@@ -219,7 +238,7 @@ export const SyllabusMaterial = memo(function SyllabusMaterial({
     } else if (tabs.length) {
       choose(tabs[0].key);
     }
-  }, [tabs, query.specializationId]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [tabs, specializationId, getQueryData]);
 
   if (!tabs.length && !query.instituteId) return null;
   return (

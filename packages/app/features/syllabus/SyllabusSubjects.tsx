@@ -1,34 +1,25 @@
-import { Text, View } from 'dripsy';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, ScrollView, type ListRenderItem } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'dripsy';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { FlatList, Pressable as NativePressable, type ListRenderItem } from 'react-native';
 
 import { useToast } from '../../components/shell/toast';
 import { Empty } from '../../components/ui/empty';
+import { IconButton } from '../../components/ui/button';
 import { Icon } from '../../components/ui/icons';
 import { ItemSkeleton, Skeleton } from '../../components/ui/skeleton';
 import { SectionHeading } from '../../components/ui/text';
 import { useRouteParams, useRouter } from '../../navigation';
-import { failureMessage, type RequestFailure } from '../../store/failure';
-import { makeRequestHook } from '../../store/requestHook';
+import { failureMessage, failureText, type RequestFailure } from '../../store/failure';
 import { useThemeColor } from '../../theme/themeColor';
 import { useDim } from '../../theme/useDim';
+import { useChapterHits, useSubjectHits, useSubtopics, useTopicHits, type Subtopic } from './api';
 import { subjectTarget, topicSearchTarget, type SyllabusHit, type SyllabusQuery } from './syllabusRules';
 
-const useSearchRequest = makeRequestHook('search', { manual: true });
-const useAcademicRequest = makeRequestHook('academic', { manual: true });
-const SUBJECTS = { url: 'search-subject', method: 'GET' } as const;
-const CHAPTERS = { url: 'search-chapter', method: 'GET' } as const;
-const TOPICS = { url: 'search-topic', method: 'GET' } as const;
-const SUBTOPICS = { url: 'search-subtopic', method: 'GET' } as const;
+const NO_HITS: SyllabusHit[] = [];
+const NO_SUBTOPICS: Subtopic[] = [];
+const TOPIC_ROW = { gap: 12, paddingVertical: 4 };
 export const SEMESTER_FAILURE = 'Something went wrong while fetching semester.';
-const PALE = '#F3F1FA';
-const BACK_GREY = '#646977';
-const ARROW_GROUND = '#647C97';
 
-const hitsOf = (body: unknown): SyllabusHit[] => {
-  const list = (body as { data?: unknown } | undefined)?.data;
-  return Array.isArray(list) ? (list as SyllabusHit[]) : [];
-};
 const shortNameOf = (value: unknown) => (Array.isArray(value) ? String(value[0] ?? '') : String(value ?? ''));
 
 export interface SyllabusPartProps {
@@ -55,7 +46,7 @@ function HoverCard({
   const color = useThemeColor();
   const [hovered, setHovered] = useState(false);
   return (
-    <Pressable
+    <NativePressable
       testID={testID}
       onPress={onPress}
       // Without an action the card only frames its content: it is not a control.
@@ -65,13 +56,14 @@ function HoverCard({
       accessibilityLabel={label}
       onHoverIn={() => setHovered(true)}
       onHoverOut={() => setHovered(false)}
+      // The border follows the pointer and the press, which sx cannot: the card's box goes with it.
       style={({ pressed }) => [
         {
-          backgroundColor: '#fff',
+          backgroundColor: color('$white'),
           borderRadius: 8,
           borderWidth: 1,
-          borderColor: hovered || pressed ? color('$primary') : '#fff',
-          shadowColor: '#000',
+          borderColor: color(hovered || pressed ? '$primary' : '$white'),
+          shadowColor: color('$shadow'),
           shadowOpacity: 0.1,
           shadowRadius: 6,
           shadowOffset: { width: 0, height: 2 },
@@ -81,7 +73,7 @@ function HoverCard({
       ]}
     >
       {children(hovered)}
-    </Pressable>
+    </NativePressable>
   );
 }
 
@@ -90,23 +82,20 @@ export const SyllabusScreen = memo(function SyllabusScreen({ query, getQueryData
   const toast = useToast();
   const router = useRouter();
   const { width, height } = useDim();
-  const [, ask] = useSearchRequest(SUBJECTS);
-  const [subjects, setSubjects] = useState<SyllabusHit[]>([]);
-  const [loading, setLoading] = useState(true);
   const { instituteId, specializationId, semesterId } = query;
-
-  useEffect(() => {
-    ask({ params: { $skip: 0, $limit: 12, instituteId, specializationId, semesterId } }).then(
-      (answer) => {
-        setSubjects(hitsOf(answer.data));
-        setLoading(false);
-      },
-      (failure: RequestFailure) => {
-        toast({ type: 'error', message: failureMessage(failure) ?? SEMESTER_FAILURE });
-        setLoading(false);
-      },
-    );
-  }, [ask, toast, instituteId, specializationId, semesterId]);
+  const params = useMemo(
+    () => ({ $skip: 0, $limit: 12, instituteId, specializationId, semesterId }),
+    [instituteId, specializationId, semesterId],
+  );
+  const failed = useCallback(
+    (failure: RequestFailure) =>
+      toast({ type: 'error', message: failureMessage(failure) ?? SEMESTER_FAILURE }),
+    [toast],
+  );
+  const answer = useSubjectHits(params, failed);
+  const subjects = answer.data ?? NO_HITS;
+  // Placeholders until the first answer; a later semester keeps the subjects shown while it asks.
+  const loading = answer.data === undefined && !answer.failure;
 
   const choose = useCallback(
     (hit: SyllabusHit) => {
@@ -121,7 +110,7 @@ export const SyllabusScreen = memo(function SyllabusScreen({ query, getQueryData
   const phone = width < 576;
   const itemWidth = phone ? 200 : 400;
   return (
-    <View sx={{ p: 12 }} style={{ minHeight: height - (phone ? 450 : 300) }}>
+    <View sx={{ p: 12, minHeight: height - (phone ? 450 : 300) }}>
       <View sx={{ flexDirection: 'row', alignItems: 'center', mb: 12 }}>
         <View sx={{ width: 5, height: 24, bg: '$tertiary', borderRadius: 5, mr: 8 }} />
         <Text sx={{ fontSize: 17, fontWeight: '600', color: '$fontGrey' }}>Subjects</Text>
@@ -133,6 +122,7 @@ export const SyllabusScreen = memo(function SyllabusScreen({ query, getQueryData
             testID="subject-card"
             label={String(hit._source?.name ?? '')}
             onPress={() => choose(hit)}
+            // HoverCard lays its box under the hover border, as a style.
             style={{
               minHeight: 100,
               flexGrow: 1,
@@ -146,7 +136,7 @@ export const SyllabusScreen = memo(function SyllabusScreen({ query, getQueryData
                 <View
                   sx={{
                     width: 100,
-                    bg: PALE,
+                    bg: '$cultured',
                     alignItems: 'center',
                     justifyContent: 'center',
                     p: 6,
@@ -187,33 +177,32 @@ export const SyllabusScreen = memo(function SyllabusScreen({ query, getQueryData
 /** The chapters of the chosen subject, each with its topics. */
 export const ChapterCard = memo(function ChapterCard({ query, getQueryData }: SyllabusPartProps) {
   const router = useRouter();
-  const [, ask] = useSearchRequest(CHAPTERS);
-  const [chapters, setChapters] = useState<SyllabusHit[]>([]);
-  const asked = useRef(false);
-
-  useEffect(() => {
-    if (asked.current) return;
-    asked.current = true;
+  const toast = useToast();
+  // Asked once, for the subject the card opened with.
+  const [params] = useState(() => {
     const { instituteId, specializationId, courseId, semesterId, subjectId } = query;
-    ask({
-      params: { $skip: 0, $limit: 12, instituteId, specializationId, courseId, semesterId, subjectId },
-    }).then(
-      (answer) => setChapters(hitsOf(answer.data)),
-      () => undefined,
-    );
-  }, [ask, query]);
+    return { $skip: 0, $limit: 12, instituteId, specializationId, courseId, semesterId, subjectId };
+  });
+  const failed = useCallback(
+    (failure: RequestFailure) => {
+      const message = failureText(failure);
+      if (message) toast({ type: 'error', message });
+    },
+    [toast],
+  );
+  const { data: chapters = NO_HITS } = useChapterHits(params, failed);
 
   return (
     <View sx={{ p: 12 }}>
       <Pressable
         onPress={() => router.push('/syllabus')}
         accessibilityRole="button"
-        style={{ flexDirection: 'row', alignItems: 'center', minHeight: 44, alignSelf: 'flex-start' }}
+        sx={{ flexDirection: 'row', alignItems: 'center', minHeight: 44, alignSelf: 'flex-start' }}
       >
-        <View style={{ transform: [{ rotate: '180deg' }], marginRight: 6 }}>
-          <Icon name="arrowRight" width={12} height={12} fill={[BACK_GREY]} />
+        <View sx={{ transform: [{ rotate: '180deg' }], mr: 6 }}>
+          <Icon name="arrowRight" width={12} height={12} fill={['$darkSilver']} />
         </View>
-        <Text sx={{ color: BACK_GREY, fontSize: 15, fontWeight: '600' }}>Back to Subjects</Text>
+        <Text sx={{ color: '$darkSilver', fontSize: 15, fontWeight: '600' }}>Back to Subjects</Text>
       </Pressable>
       <SectionHeading>{query.subjectName || 'Subject'}</SectionHeading>
       {chapters.map((chapter) => (
@@ -236,38 +225,25 @@ export interface TopicCardProps extends SyllabusPartProps {
 /** One chapter: its name and a sideways list of its topics. */
 export const TopicCard = memo(function TopicCard({ chapterData, query, getQueryData }: TopicCardProps) {
   const { width } = useDim();
-  const [, ask] = useSearchRequest(TOPICS);
-  const [topics, setTopics] = useState<SyllabusHit[]>([]);
-  const [loading, setLoading] = useState(true);
+  // Asked once, for the chapter and placement the row opened with.
+  const [params] = useState(() => {
+    const { instituteId, specializationId, courseId, semesterId, subjectId } = query;
+    return {
+      $skip: 0,
+      $limit: 12,
+      instituteId,
+      specializationId,
+      courseId,
+      semesterId,
+      subjectId,
+      chapterId: chapterData._source?.id,
+    };
+  });
+  // A failed row shows no topics rather than placeholders that never resolve.
+  const { data: topics = NO_HITS, loading } = useTopicHits(params);
   const [offset, setOffset] = useState(0);
   const [listWidth, setListWidth] = useState(0);
   const list = useRef<FlatList<SyllabusHit>>(null);
-  const asked = useRef(false);
-
-  useEffect(() => {
-    if (asked.current) return;
-    asked.current = true;
-    const { instituteId, specializationId, courseId, semesterId, subjectId } = query;
-    ask({
-      params: {
-        $skip: 0,
-        $limit: 12,
-        instituteId,
-        specializationId,
-        courseId,
-        semesterId,
-        subjectId,
-        chapterId: chapterData._source?.id,
-      },
-    }).then(
-      (answer) => {
-        setTopics(hitsOf(answer.data));
-        setLoading(false);
-      },
-      // A failed row shows no topics rather than placeholders that never resolve.
-      () => setLoading(false),
-    );
-  }, [ask, query, chapterData]);
 
   const renderTopic = useCallback<ListRenderItem<SyllabusHit>>(
     ({ item }) => (
@@ -295,10 +271,11 @@ export const TopicCard = memo(function TopicCard({ chapterData, query, getQueryD
           onScroll={(event) => setOffset(event.nativeEvent.contentOffset.x)}
           scrollEventThrottle={100}
           onLayout={(event) => setListWidth(event.nativeEvent.layout.width)}
-          contentContainerStyle={{ gap: 12, paddingVertical: 4 }}
+          // FlatList takes its content box only as a style.
+          contentContainerStyle={TOPIC_ROW}
           ListFooterComponent={
             loading ? (
-              <View style={{ flexDirection: 'row', gap: 12 }}>
+              <View sx={{ flexDirection: 'row', gap: 12 }}>
                 {[0, 1, 2].map((index) => (
                   <Skeleton key={index} width={phone ? 295 : 411} height={125} />
                 ))}
@@ -317,25 +294,17 @@ export const TopicCard = memo(function TopicCard({ chapterData, query, getQueryD
 
 function RowArrow({ side, onPress }: { side: 'left' | 'right'; onPress: () => void }) {
   return (
-    <Pressable
+    <IconButton
+      icon={
+        // Turned for "back": the drawing has one direction.
+        <View sx={side === 'left' ? { transform: [{ rotate: '180deg' }] } : undefined}>
+          <Icon name="arrowRight" width={12} height={12} fill={['$white']} />
+        </View>
+      }
+      label={side === 'left' ? 'Previous topics' : 'More topics'}
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={side === 'left' ? 'Previous topics' : 'More topics'}
-      style={{
-        position: 'absolute',
-        top: 42,
-        [side]: 0,
-        width: 28,
-        height: 40,
-        backgroundColor: ARROW_GROUND,
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <View style={side === 'left' ? { transform: [{ rotate: '180deg' }] } : undefined}>
-        <Icon name="arrowRight" width={12} height={12} fill={['#fff']} />
-      </View>
-    </Pressable>
+      sx={{ position: 'absolute', top: 42, [side]: 0, width: 28, height: 40, bg: '$slateArrow' }}
+    />
   );
 }
 
@@ -351,29 +320,21 @@ export const SubTopicCard = memo(function SubTopicCard({ topic, topicId, query }
   const router = useRouter();
   const { subjectName } = useRouteParams<{ subjectName?: string }>();
   const { width } = useDim();
-  const [, ask] = useAcademicRequest(SUBTOPICS);
-  const [subtopics, setSubtopics] = useState<{ _id?: string; name?: string }[]>([]);
-
-  useEffect(() => {
-    ask({ params: { parent: topicId, $limit: 20000 } }).then(
-      (answer) => {
-        const list = (answer.data as { data?: unknown } | undefined)?.data;
-        setSubtopics(Array.isArray(list) ? list : []);
-      },
-      () => undefined,
-    );
-  }, [ask, topicId]);
+  const params = useMemo(() => ({ parent: topicId, $limit: 20000 }), [topicId]);
+  // Subtopics are extras: a topic without them still searches its materials.
+  const { data: subtopics = NO_SUBTOPICS } = useSubtopics(params);
 
   const name = String(topic._source?.name ?? '');
   return (
+    // HoverCard lays its box under the hover border, as a style.
     <HoverCard testID="subtopic-card" style={{ height: 125, width: width < 576 ? 295 : 411, padding: 10 }}>
       {() => (
-        <View style={{ flex: 1 }}>
+        <View sx={{ flex: 1 }}>
           <Pressable
             onPress={() => router.push(topicSearchTarget(name, query, subjectName))}
             accessibilityRole="button"
             accessibilityLabel={`Search ${name}`}
-            style={{ minHeight: 32, justifyContent: 'center' }}
+            sx={{ minHeight: 32, justifyContent: 'center' }}
           >
             <Text numberOfLines={1} sx={{ fontSize: 15, fontWeight: '600', color: '$fontGrey' }}>
               {name}
@@ -381,10 +342,10 @@ export const SubTopicCard = memo(function SubTopicCard({ topic, topicId, query }
           </Pressable>
           <ScrollView
             nestedScrollEnabled
-            contentContainerStyle={{ flexDirection: 'row', flexWrap: 'wrap', gap: 6 }}
+            contentContainerSx={{ flexDirection: 'row', flexWrap: 'wrap', gap: 6 }}
           >
             {subtopics.map((entry, index) => (
-              <View key={entry._id ?? index} sx={{ bg: PALE, px: 8, py: 4, borderRadius: 4 }}>
+              <View key={entry._id ?? index} sx={{ bg: '$cultured', px: 8, py: 4, borderRadius: 4 }}>
                 <Text sx={{ fontSize: 13, color: '$fontGrey' }}>{entry.name ?? ''}</Text>
               </View>
             ))}

@@ -1,3 +1,4 @@
+import type { Specialization, SyllabusHit as DomainSyllabusHit } from '../../domain';
 import type { RouterTarget } from '../../navigation';
 
 /** Where the browser stands in the syllabus. */
@@ -14,10 +15,8 @@ export interface SyllabusQuery {
   subjectName?: string;
 }
 
-export interface SyllabusHit {
-  _id: string | number;
-  _source?: { id?: string | number; name?: string; shortName?: string[] | string; [field: string]: unknown };
-}
+/** A hit of the syllabus browser's lists; specializations also carry their course's names. */
+export type SyllabusHit = DomainSyllabusHit<Specialization>;
 
 /** Semester tabs: the hits' sources in plain character order of their names, equal names as served. */
 export function semesterTabs(hits: SyllabusHit[]): { key: string; label: string }[] {
@@ -89,7 +88,11 @@ export function topicSearchTarget(
 }
 
 /** A syllabus hit as a picker entry: the hit's fields, `_id` as a number, then its source's fields. */
-export function flattenHit(hit: SyllabusHit): Record<string, unknown> & { _id: unknown; name?: string } {
+type PickFields = Specialization & { instituteName?: string; _source?: Specialization };
+/** A picked university or specialization: the hit's fields with its source's over them. */
+export type SyllabusPick = { [K in keyof PickFields]: PickFields[K] };
+
+export function flattenHit(hit: SyllabusHit): SyllabusPick {
   const id = Number(hit._id);
   return { ...hit, _id: Number.isFinite(id) ? id : hit._id, ...(hit._source ?? {}) };
 }

@@ -2,15 +2,15 @@ import { Text, View, useBreakpointIndex } from 'dripsy';
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { useToast } from '../../components/shell/toast';
-import { AutoComplete, syllabusDisplayName, type AutoCompleteHandle } from '../../components/ui/autocomplete';
+import { SyllabusCascade, type SyllabusCascadeHandle } from '../../components/shell/syllabus-cascade';
+import { syllabusDisplayName } from '../../components/ui/autocomplete';
 import { Button } from '../../components/ui/button';
 import { RadioGroup } from '../../components/ui/choice';
 import { TextField } from '../../components/ui/input';
 import { ModalDialog, ModalHeader } from '../../components/ui/modal';
 import { UploadFile, type PickedFile } from '../../components/ui/upload';
 import { failureText } from '../../store/failure';
-import { makeRequestHook } from '../../store/requestHook';
-import type { UserState } from '../../store/types';
+import type { MaterialKind, UserState } from '../../domain';
 import { POLL_FAILED_MESSAGE, POLL_GAVE_UP_MESSAGE } from '../../utils/pollPacing';
 import {
   INITIAL_FORM,
@@ -19,19 +19,14 @@ import {
   updateBody,
   uploadParts,
   validateMaterialForm,
+  type EditedMaterial,
   type FormErrors,
   type MaterialFormValues,
-  type MaterialKind,
-  type SyllabusRecord,
+  type FormRecord,
 } from './materialForm';
+import { useUpdateMaterial, useUploadMaterial, useUploadProgress, type MaterialUploadAnswer } from './api';
 import { UploadSuccess } from './UploadSuccess';
 import { usePacedPoll } from './usePacedPoll';
-
-/** The answer to an upload or an update. */
-export interface MaterialUploadAnswer {
-  message?: string;
-  material?: { _id?: string; id?: string; [field: string]: unknown };
-}
 
 export interface CreateMaterialProps {
   /** The signed-in user. */
@@ -39,7 +34,7 @@ export interface CreateMaterialProps {
   /** Whether the administrator extras are offered. */
   adminAccess: boolean;
   /** A material to edit; absent for a new upload. */
-  material?: { id?: string; [field: string]: unknown };
+  material?: EditedMaterial;
   /** Called with the answer after a successful send. */
   onSuccess?: (answer: MaterialUploadAnswer) => void;
   /** Called with the failure after a failed send. */
@@ -52,31 +47,39 @@ export interface CreateMaterialProps {
   variantColor?: 'primary' | 'secondary';
 }
 
-const useContent = makeRequestHook('content', { manual: true });
-const useSearch = makeRequestHook('search', { manual: true });
-const useAcademic = makeRequestHook('academic', { manual: true });
-
 /** An answer as the pickers take it: the service's body under `data`. */
 type Answer = { data?: unknown };
 const bodyList = (answer: Answer): unknown[] => {
   const list = (answer?.data as { data?: unknown } | undefined)?.data;
   return Array.isArray(list) ? list : [];
 };
-type Fetch = (params: Record<string, unknown>) => Promise<Answer>;
 
 /** Search hits as flat records: the `_source` fields, `_id` set to the hit's id. */
-const flatten = (answer: Answer): SyllabusRecord[] =>
-  (bodyList(answer) as { _source?: SyllabusRecord }[]).map((hit) => ({
+const flatten = (answer: Answer): FormRecord[] =>
+  (bodyList(answer) as { _source?: FormRecord }[]).map((hit) => ({
     ...hit._source,
     _id: hit._source?.id,
   }));
-const records = (answer: Answer): SyllabusRecord[] => bodyList(answer).slice() as SyllabusRecord[];
-const byLabel = (label: (record: SyllabusRecord) => string) => (list: SyllabusRecord[]) =>
+const records = (answer: Answer): FormRecord[] => bodyList(answer).slice() as FormRecord[];
+const byLabel = (label: (record: FormRecord) => string) => (list: FormRecord[]) =>
   list.sort((a, b) => (label(a) < label(b) ? -1 : label(a) > label(b) ? 1 : 0));
 
-const specializationLabel = (record: SyllabusRecord) => syllabusDisplayName('specialization', record);
-const semesterLabel = (record: SyllabusRecord) => syllabusDisplayName('semester', record);
-const subjectLabel = (record: SyllabusRecord) => syllabusDisplayName('subject', record);
+const specializationLabel = (record: FormRecord) => syllabusDisplayName('specialization', record);
+const semesterLabel = (record: FormRecord) => syllabusDisplayName('semester', record);
+const subjectLabel = (record: FormRecord) => syllabusDisplayName('subject', record);
+
+const LABELS: Record<string, string> = {
+  institute: 'University / Institute*',
+  specialization: 'Specialization*',
+  semester: 'Academics session*',
+  year: 'Year*',
+  subject: 'Subject*',
+  chapter: 'Chapter',
+  topics: 'Topics',
+};
+
+// Button takes its box only as a style.
+const SUBMIT = { minWidth: 120 };
 
 const TYPE_OPTIONS = [
   { label: 'Notes', value: 'note' },
@@ -92,11 +95,6 @@ function FormField({ label, error, children }: { label: string; error?: string; 
       {error ? <Text sx={{ color: '$red', fontSize: 12, mt: 2 }}>{error}</Text> : null}
     </View>
   );
-}
-
-/** A request helper's fire operation as an autocomplete's entry fetcher. */
-function useFetcher(fire: (overrides: { params: never }) => Promise<Answer>): Fetch {
-  return useCallback((params) => fire({ params: params as never }), [fire]);
 }
 
 /** The material details form: a new material's upload, or an existing one's update. */
@@ -132,55 +130,13 @@ export const CreateMaterial = memo(function CreateMaterial({
   const editing = !!material?.id;
   const step = useBreakpointIndex();
 
-  const instituteRef = useRef<AutoCompleteHandle>(null);
-  const specializationRef = useRef<AutoCompleteHandle>(null);
-  const semesterRef = useRef<AutoCompleteHandle>(null);
-  const subjectRef = useRef<AutoCompleteHandle>(null);
-  const chapterRef = useRef<AutoCompleteHandle>(null);
-  const topicsRef = useRef<AutoCompleteHandle>(null);
-  const refs = {
-    specialization: specializationRef,
-    semester: semesterRef,
-    subject: subjectRef,
-    chapter: chapterRef,
-    topics: topicsRef,
-  };
+  const cascade = useRef<SyllabusCascadeHandle>(null);
 
-  const [, searchInstitute] = useSearch({ url: 'search-institute', method: 'GET' });
-  const [, searchSpecialization] = useSearch({ url: 'search-specialization', method: 'GET' });
-  const [, searchSemester] = useSearch({ url: 'search-semester', method: 'GET' });
-  const [, searchSubject] = useSearch({ url: 'search-subject', method: 'GET' });
-  const [, searchChapter] = useSearch({ url: 'search-chapter', method: 'GET' });
-  const [, academicSpecialization] = useAcademic({ url: 'specialization', method: 'GET' });
-  const [, academicSemester] = useAcademic({ url: 'get-semesters', method: 'GET' });
-  const [, academicSubject] = useAcademic({ url: 'subject', method: 'GET' });
-  const [, academicYear] = useAcademic({ url: 'year', method: 'GET' });
-  const [, academicTopic] = useAcademic({ url: 'topic-chapter', method: 'GET' });
-  const fetchers = {
-    institute: useFetcher(searchInstitute),
-    specialization: useFetcher(freeText ? academicSpecialization : searchSpecialization),
-    semester: useFetcher(freeText ? academicSemester : searchSemester),
-    subject: useFetcher(freeText ? academicSubject : searchSubject),
-    chapter: useFetcher(searchChapter),
-    year: useFetcher(academicYear),
-    topics: useFetcher(academicTopic),
-  };
-
-  const [upload, fireUpload] = useContent<MaterialUploadAnswer>({
-    url: 'material-upload',
-    method: 'POST',
-    headers: { 'Content-Type': 'multipart/form-data' },
-  });
-  const [update, fireUpdate] = useContent<MaterialUploadAnswer>(
-    { url: 'material-update', method: 'PATCH' },
-    { materialId: form.id, action: 'update' },
-  );
-  const [, fireProgress] = useContent<{ processed?: number }>(
-    { url: 'check-upload-progress', method: 'GET' },
-    { materialId: polledId },
-  );
+  const upload = useUploadMaterial();
+  const update = useUpdateMaterial(form.id);
+  const checkProgress = useUploadProgress(polledId);
   const poll = usePacedPoll<{ processed?: number }>({
-    check: () => fireProgress().then((answer) => answer.data ?? {}),
+    check: checkProgress,
     isDone: (answer) => Number(answer.processed) === 1,
     onEnd: (end) => {
       if (end === 'done') setPanelOpen(true);
@@ -188,11 +144,11 @@ export const CreateMaterial = memo(function CreateMaterial({
       else toast({ type: 'error', message: POLL_FAILED_MESSAGE });
     },
   });
+  const startPoll = poll.start;
   useEffect(() => {
     // The progress address holds the new id from this draw on.
-    if (polledId) poll.start();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [polledId]);
+    if (polledId) startPoll();
+  }, [polledId, startPoll]);
 
   const typeOptions = useMemo(
     () => (user?._id && adminAccess ? [...TYPE_OPTIONS, ADMIN_TYPE] : TYPE_OPTIONS),
@@ -206,14 +162,11 @@ export const CreateMaterial = memo(function CreateMaterial({
   const instituteKey = institute?.dummy ? institute.parentId : institute?._id;
 
   // The cascade: a pick clears what lies below it and pre-loads the next list.
-  const pickInstitute = (picked: SyllabusRecord | null) => {
+  const pickInstitute = (picked: FormRecord | null) => {
     if (isOthers(picked)) setFreeText(true);
-    else refs.topics.current?.reset();
-    refs.chapter.current?.reset();
-    refs.subject.current?.reset();
-    refs.specialization.current?.reset();
-    if (picked && !isOthers(picked))
-      refs.specialization.current?.getInitialApiCall('', { instituteId: picked._id });
+    else cascade.current?.reset(['topics']);
+    cascade.current?.reset(['chapter', 'subject', 'specialization']);
+    if (picked && !isOthers(picked)) cascade.current?.preload('specialization', { instituteId: picked._id });
     // The description the user typed stays.
     merge({
       institute: picked,
@@ -237,13 +190,11 @@ export const CreateMaterial = memo(function CreateMaterial({
       year: {},
       topics: [],
     });
-  const pickSpecialization = (picked: SyllabusRecord | null) => {
-    refs.topics.current?.reset();
-    refs.chapter.current?.reset();
-    refs.semester.current?.reset();
+  const pickSpecialization = (picked: FormRecord | null) => {
+    cascade.current?.reset(['topics', 'chapter', 'semester']);
     const values = { instituteId: institute?._id, specializationId: picked?._id };
-    refs.semester.current?.getInitialApiCall('', values);
-    refs.subject.current?.getInitialApiCall('', values);
+    cascade.current?.preload('semester', values);
+    cascade.current?.preload('subject', values);
     merge({
       specialization: picked,
       otherSpecializationName: freeText ? (picked?.name ?? '') : '',
@@ -255,9 +206,9 @@ export const CreateMaterial = memo(function CreateMaterial({
     });
     setSubjectFreeText(false);
   };
-  const pickSemester = (picked: SyllabusRecord | null) => {
-    refs.subject.current?.reset();
-    refs.subject.current?.getInitialApiCall('', {
+  const pickSemester = (picked: FormRecord | null) => {
+    cascade.current?.reset(['subject']);
+    cascade.current?.preload('subject', {
       instituteId: institute?._id,
       specializationId: picked?.specializationId,
       semesterId: picked?._id,
@@ -265,14 +216,13 @@ export const CreateMaterial = memo(function CreateMaterial({
     merge({ semester: picked, otherAcademicSessionName: freeText ? (picked?.name ?? '') : '' });
     setSubjectFreeText(false);
   };
-  const pickSubject = (picked: SyllabusRecord | null) => {
+  const pickSubject = (picked: FormRecord | null) => {
     if (isOthers(picked)) {
       setSubjectFreeText(true);
       setFreeText(true);
     } else {
-      refs.topics.current?.reset();
-      refs.chapter.current?.reset();
-      refs.chapter.current?.getInitialApiCall('', {
+      cascade.current?.reset(['topics', 'chapter']);
+      cascade.current?.preload('chapter', {
         instituteId: institute?._id,
         specializationId: form.specialization?._id,
         subjectId: picked?._id,
@@ -281,9 +231,9 @@ export const CreateMaterial = memo(function CreateMaterial({
     }
     merge({ subject: picked, topics: [], chapter: null });
   };
-  const pickChapter = (picked: SyllabusRecord | null) => {
-    refs.topics.current?.reset();
-    refs.topics.current?.getInitialApiCall('', {
+  const pickChapter = (picked: FormRecord | null) => {
+    cascade.current?.reset(['topics']);
+    cascade.current?.preload('topics', {
       parent: picked?._id,
       institute: instituteKey,
       specialization: form.specialization?._id,
@@ -312,23 +262,23 @@ export const CreateMaterial = memo(function CreateMaterial({
     setErrors(found);
     if (Object.keys(found).length > 0) return;
     if (editing) {
-      fireUpdate({ data: updateBody(form) }).then((answer) => {
-        toast({ type: 'success', message: answer.data?.message || 'Updated successfully' });
-        onSuccess?.(answer.data ?? {});
+      update.send(updateBody(form)).then((answer) => {
+        toast({ type: 'success', message: answer.message || 'Updated successfully' });
+        onSuccess?.(answer);
       }, failed);
       return;
     }
     const body = new FormData();
     for (const [name, value] of uploadParts(form)) body.append(name, value as never);
-    fireUpload({ data: body }).then((answer) => {
-      toast({ type: 'success', message: answer.data?.message || 'Material uploaded successfully' });
-      const id = answer.data?.material?._id ?? '';
+    upload.send(body).then((answer) => {
+      toast({ type: 'success', message: answer.message || 'Material uploaded successfully' });
+      const id = answer.material?._id ?? '';
       if (id === polledId) poll.start();
       else setPolledId(id);
-      onSuccess?.(answer.data ?? {});
+      onSuccess?.(answer);
     }, failed);
   };
-  const busy = upload.loading || update.loading || poll.running;
+  const busy = upload.sending || update.sending || poll.running;
 
   const queryOf = {
     specialization: freeText ? {} : { instituteId: institute?._id },
@@ -368,7 +318,7 @@ export const CreateMaterial = memo(function CreateMaterial({
   // Side by side on wide windows only; stacked, each column takes the height of its content.
   const wide = step >= 2;
   const fields = (
-    <View style={wide ? { flex: 1 } : undefined}>
+    <View sx={wide ? { flex: 1 } : undefined}>
       <FormField label="Select Material Type*">
         <RadioGroup
           options={typeOptions}
@@ -377,134 +327,138 @@ export const CreateMaterial = memo(function CreateMaterial({
           direction="row"
         />
       </FormField>
-      <FormField label="University / Institute*" error={errors.institute}>
-        {freeText ? (
-          textField(form.otherInstituteName, 'Type University', typeInstitute)
-        ) : (
-          <AutoComplete<SyllabusRecord>
-            ref={instituteRef}
-            placeholder="Search University"
-            apiClient="search"
-            searchKey="keywords"
-            fetchEntries={fetchers.institute}
-            convertData={flatten}
-            displayKey="name"
-            showOthersField={isNote}
-            selectedData={institute ?? null}
-            onSelectData={pickInstitute}
-            onChange={(event) => merge({ otherInstituteName: event.nativeEvent.text })}
-          />
-        )}
-      </FormField>
-      <FormField label="Specialization*" error={errors.specialization}>
-        <AutoComplete<SyllabusRecord>
-          ref={specializationRef}
-          placeholder="Search Specialization"
-          apiClient={freeText ? 'academic' : 'search'}
-          searchKey={freeText ? 'filterByName' : 'keywords'}
-          queryParams={queryOf.specialization}
-          fetchEntries={fetchers.specialization}
-          convertData={freeText ? records : flatten}
-          displayKey={freeText ? 'name' : specializationLabel}
-          selectedData={form.specialization ?? null}
-          onSelectData={pickSpecialization}
-        />
-      </FormField>
-      <FormField label="Academics session*" error={errors.semester}>
-        <AutoComplete<SyllabusRecord>
-          ref={semesterRef}
-          placeholder="Select Academics session"
-          apiClient={freeText ? 'academic' : 'search'}
-          searchKey={freeText ? 'filterByName' : 'keywords'}
-          queryParams={queryOf.semester}
-          fetchEntries={fetchers.semester}
-          convertData={
-            freeText
-              ? (answer) => byLabel((r) => r.name ?? '')(records(answer))
-              : (answer) => byLabel(semesterLabel)(flatten(answer))
-          }
-          displayKey={freeText ? 'name' : semesterLabel}
-          selectedData={form.semester?._id ? form.semester : null}
-          onSelectData={pickSemester}
-        />
-      </FormField>
-      {!isNote ? (
-        <FormField label="Year*" error={errors.year}>
-          <AutoComplete<SyllabusRecord>
-            placeholder="Select Year"
-            apiClient="academic"
-            searchKey="key"
-            isInitialApiCall
-            fetchEntries={fetchers.year}
-            convertData={records}
-            displayKey={(record) => String(record.year ?? '')}
-            selectedData={form.year?._id ? form.year : null}
-            onSelectData={(picked: SyllabusRecord | null) => merge({ year: picked ?? {} })}
-          />
-        </FormField>
-      ) : null}
-      <FormField label="Subject*" error={errors.subject}>
-        {freeText && subjectFreeText ? (
-          textField(form.otherSubjectName, 'Type Subject', (name) => merge({ otherSubjectName: name }))
-        ) : (
-          <AutoComplete<SyllabusRecord>
-            ref={subjectRef}
-            placeholder="Search Subject"
-            apiClient={freeText ? 'academic' : 'search'}
-            searchKey={freeText ? 'key' : 'keywords'}
-            queryParams={queryOf.subject}
-            fetchEntries={fetchers.subject}
-            convertData={freeText ? records : flatten}
-            displayKey={freeText ? 'name' : subjectLabel}
-            showOthersField={isNote}
-            selectedData={form.subject ?? null}
-            onSelectData={pickSubject}
-            onChange={(event) => merge({ otherSubjectName: event.nativeEvent.text })}
-          />
-        )}
-      </FormField>
-      {isNote ? (
-        <>
-          <FormField label="Chapter">
-            {freeText ? (
-              textField(form.otherChapterName, 'Type Chapter', (name) => merge({ otherChapterName: name }))
-            ) : (
-              <AutoComplete<SyllabusRecord>
-                ref={chapterRef}
-                placeholder="Search Chapter"
-                apiClient="search"
-                searchKey="keywords"
-                queryParams={queryOf.chapter}
-                fetchEntries={fetchers.chapter}
-                convertData={flatten}
-                displayKey="name"
-                selectedData={form.chapter ?? null}
-                onSelectData={pickChapter}
-              />
-            )}
+      <SyllabusCascade<FormRecord>
+        ref={cascade}
+        frame={(level, field) => (
+          <FormField label={LABELS[level.key]} error={errors[level.key as keyof FormErrors]}>
+            {field}
           </FormField>
-          <FormField label="Topics">
-            {freeText ? (
-              textField(form.otherTopicName, 'Type Topic', (name) => merge({ otherTopicName: name }))
-            ) : (
-              <AutoComplete<SyllabusRecord>
-                ref={topicsRef}
-                isTreeAutoComplete
-                multiple
-                placeholder="Search Topic"
-                apiClient="academic"
-                searchKey="filterByName"
-                queryParams={queryOf.topics}
-                fetchEntries={fetchers.topics}
-                convertData={records}
-                displayKey="name"
-                selectedData={form.topics}
-                onSelectData={(picked: SyllabusRecord[] | null) => merge({ topics: picked ?? [] })}
-              />
-            )}
-          </FormField>
-        </>
-      ) : null}
+        )}
+        levels={[
+          {
+            key: 'institute',
+            source: { client: 'search', url: 'search-institute' },
+            replacement: freeText
+              ? textField(form.otherInstituteName, 'Type University', typeInstitute)
+              : undefined,
+            picker: {
+              placeholder: 'Search University',
+              searchKey: 'keywords',
+              convertData: flatten,
+              displayKey: 'name',
+              showOthersField: isNote,
+              selectedData: institute ?? null,
+              onSelectData: pickInstitute,
+              onChange: (event) => merge({ otherInstituteName: event.nativeEvent.text }),
+            },
+          },
+          {
+            key: 'specialization',
+            source: {
+              client: freeText ? 'academic' : 'search',
+              url: freeText ? 'specialization' : 'search-specialization',
+            },
+            picker: {
+              placeholder: 'Search Specialization',
+              searchKey: freeText ? 'filterByName' : 'keywords',
+              queryParams: queryOf.specialization,
+              convertData: freeText ? records : flatten,
+              displayKey: freeText ? 'name' : specializationLabel,
+              selectedData: form.specialization ?? null,
+              onSelectData: pickSpecialization,
+            },
+          },
+          {
+            key: 'semester',
+            source: {
+              client: freeText ? 'academic' : 'search',
+              url: freeText ? 'get-semesters' : 'search-semester',
+            },
+            picker: {
+              placeholder: 'Select Academics session',
+              searchKey: freeText ? 'filterByName' : 'keywords',
+              queryParams: queryOf.semester,
+              convertData: freeText
+                ? (answer) => byLabel((r) => r.name ?? '')(records(answer))
+                : (answer) => byLabel(semesterLabel)(flatten(answer)),
+              displayKey: freeText ? 'name' : semesterLabel,
+              selectedData: form.semester?._id ? form.semester : null,
+              onSelectData: pickSemester,
+            },
+          },
+          !isNote && {
+            key: 'year',
+            source: { client: 'academic', url: 'year' },
+            picker: {
+              placeholder: 'Select Year',
+              searchKey: 'key',
+              isInitialApiCall: true,
+              convertData: records,
+              displayKey: (record) => String(record.year ?? ''),
+              selectedData: form.year?._id ? form.year : null,
+              onSelectData: (picked: FormRecord | null) => merge({ year: picked ?? {} }),
+            },
+          },
+          {
+            key: 'subject',
+            source: {
+              client: freeText ? 'academic' : 'search',
+              url: freeText ? 'subject' : 'search-subject',
+            },
+            replacement:
+              freeText && subjectFreeText
+                ? textField(form.otherSubjectName, 'Type Subject', (name) =>
+                    merge({ otherSubjectName: name }),
+                  )
+                : undefined,
+            picker: {
+              placeholder: 'Search Subject',
+              searchKey: freeText ? 'key' : 'keywords',
+              queryParams: queryOf.subject,
+              convertData: freeText ? records : flatten,
+              displayKey: freeText ? 'name' : subjectLabel,
+              showOthersField: isNote,
+              selectedData: form.subject ?? null,
+              onSelectData: pickSubject,
+              onChange: (event) => merge({ otherSubjectName: event.nativeEvent.text }),
+            },
+          },
+          isNote && {
+            key: 'chapter',
+            source: { client: 'search', url: 'search-chapter' },
+            replacement: freeText
+              ? textField(form.otherChapterName, 'Type Chapter', (name) => merge({ otherChapterName: name }))
+              : undefined,
+            picker: {
+              placeholder: 'Search Chapter',
+              searchKey: 'keywords',
+              queryParams: queryOf.chapter,
+              convertData: flatten,
+              displayKey: 'name',
+              selectedData: form.chapter ?? null,
+              onSelectData: pickChapter,
+            },
+          },
+          isNote && {
+            key: 'topics',
+            source: { client: 'academic', url: 'topic-chapter' },
+            replacement: freeText
+              ? textField(form.otherTopicName, 'Type Topic', (name) => merge({ otherTopicName: name }))
+              : undefined,
+            picker: {
+              isTreeAutoComplete: true,
+              multiple: true,
+              placeholder: 'Search Topic',
+              searchKey: 'filterByName',
+              queryParams: queryOf.topics,
+              convertData: records,
+              displayKey: 'name',
+              selectedData: form.topics,
+              onSelectData: (picked: FormRecord[] | null) => merge({ topics: picked ?? [] }),
+            },
+          },
+        ]}
+      />
       <FormField label="Description">
         <TextField
           value={form.description}
@@ -521,7 +475,7 @@ export const CreateMaterial = memo(function CreateMaterial({
             Cancel
           </Button>
         ) : null}
-        <Button variantColor={variantColor} loading={busy} onPress={submit} style={{ minWidth: 120 }}>
+        <Button variantColor={variantColor} loading={busy} onPress={submit} style={SUBMIT}>
           {editing ? 'Update' : 'Upload'}
         </Button>
       </View>
@@ -534,7 +488,7 @@ export const CreateMaterial = memo(function CreateMaterial({
         fields
       ) : (
         <View sx={{ flexDirection: wide ? 'row' : 'column', gap: 16 }}>
-          <View style={wide ? { flex: 0.65 } : undefined}>
+          <View sx={wide ? { flex: 0.65 } : undefined}>
             <UploadFile value={form.files as PickedFile[]} onChange={(files) => merge({ files })} />
             {errors.files ? <Text sx={{ color: '$red', fontSize: 12, mt: 2 }}>{errors.files}</Text> : null}
             <Text sx={{ fontSize: 12, mt: 8, color: '$darkSilver' }}>

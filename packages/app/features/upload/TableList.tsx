@@ -2,6 +2,7 @@ import { Image, Pressable, Text, View } from 'dripsy';
 import { memo, useCallback, useState } from 'react';
 import { FlatList, type ImageSourcePropType, type ListRenderItem } from 'react-native';
 
+import { IconButton } from '../../components/ui/button';
 import { Empty } from '../../components/ui/empty';
 import { Icon } from '../../components/ui/icons';
 import { config } from '../../config';
@@ -58,19 +59,6 @@ function Count({ icon, value, label }: { icon: string; value?: number; label: st
   );
 }
 
-function IconButton({ icon, label, onPress }: { icon: string; label: string; onPress?: () => void }) {
-  return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      sx={{ minWidth: [44, 24], minHeight: [44, 24], alignItems: 'center', justifyContent: 'center' }}
-    >
-      <Icon name={icon} width={16} height={16} fill={['$primary']} />
-    </Pressable>
-  );
-}
-
 const Row = memo(function Row({
   row,
   onHandleView,
@@ -111,8 +99,20 @@ const Row = memo(function Row({
             <Text sx={{ fontSize: 12, color: '$darkSilver' }}>{row.authorName ?? row.author}</Text>
           ) : (
             <>
-              <IconButton icon="views" label={`Preview ${name}`} onPress={view} />
-              <IconButton icon="editPen" label={`Edit ${name}`} onPress={edit} />
+              <IconButton
+                icon="views"
+                label={`Preview ${name}`}
+                onPress={view}
+                iconSize={16}
+                sx={ROW_TARGET}
+              />
+              <IconButton
+                icon="editPen"
+                label={`Edit ${name}`}
+                onPress={edit}
+                iconSize={16}
+                sx={ROW_TARGET}
+              />
             </>
           )}
         </View>
@@ -121,6 +121,10 @@ const Row = memo(function Row({
   );
 });
 
+// The rows' icons keep the list's own targets: a phone's on narrow windows.
+const ROW_TARGET = { minWidth: [44, 24], minHeight: [44, 24] };
+// FlatList takes its box only as a style.
+const LIST = { maxHeight: 480 };
 const keyOf = (row: UploadListItem, index: number) => row.id ?? row._id ?? `row-${index}`;
 
 /** The rows of an upload list, virtualised; the placeholder picture while there is none. */
@@ -136,7 +140,7 @@ export const TableList = memo(function TableList({ listData, onHandleView, onHan
       renderItem={renderItem}
       keyExtractor={keyOf}
       nestedScrollEnabled
-      style={{ maxHeight: 480 }}
+      style={LIST}
       initialNumToRender={20}
     />
   );

@@ -4,9 +4,9 @@ import { FlatList, type ImageSourcePropType } from 'react-native';
 
 import { Empty } from '../../components/ui/empty';
 import { getCountSuffix } from '../../utils/format';
-import { useContentAuto } from './requests';
+import { usePopularContributors } from './api';
 import { SectionCard } from './SectionCard';
-import type { PagedRows, PopularContributor } from './types';
+import type { PopularContributor } from './types';
 
 const LOGO: ImageSourcePropType = require('../../assets/SC-E.png');
 
@@ -48,14 +48,10 @@ export const TopUploaders = memo(function TopUploaders({ item, index }: TopUploa
         sx={{ width: size, height: size, borderRadius: size / 2, overflow: 'hidden', alignSelf: 'center' }}
       >
         {!loaded || !avatar ? (
-          <Image source={LOGO} style={{ position: 'absolute', width: size, height: size }} />
+          <Image source={LOGO} sx={{ position: 'absolute', width: size, height: size }} />
         ) : null}
         {avatar ? (
-          <Image
-            source={{ uri: avatar }}
-            onLoad={() => setLoaded(true)}
-            style={{ width: size, height: size }}
-          />
+          <Image source={{ uri: avatar }} onLoad={() => setLoaded(true)} sx={{ width: size, height: size }} />
         ) : null}
       </View>
       <Text sx={{ textAlign: 'center', my: 6, fontWeight: '600', color: '$textColorTwo' }}>
@@ -72,10 +68,7 @@ export const TopUploaders = memo(function TopUploaders({ item, index }: TopUploa
 
 /** The top uploaders of the platform, loaded once. */
 export const TopUploads = memo(function TopUploads() {
-  const [request] = useContentAuto<PagedRows<PopularContributor>>({
-    url: 'popular-contributors',
-    method: 'GET',
-  });
+  const request = usePopularContributors();
   // The last answer's list; a failure keeps it, an answer without a list empties it.
   const data = useMemo<PopularContributor[]>(
     () => (request.data && Array.isArray(request.data.data) ? request.data.data : []),

@@ -4,10 +4,9 @@ import type { View as NativeView } from 'react-native';
 
 import { Accordion } from '../../components/ui/accordion';
 import { Empty } from '../../components/ui/empty';
-import { HtmlView, type FaqCategory, type FaqQuestion } from '../help';
-import { useFaqAuto } from './requests';
+import { HtmlView } from '../help';
+import { useFaqQuestions, useUploadFaqCategory } from './api';
 import { SectionCard } from './SectionCard';
-import type { PagedRows } from './types';
 
 export interface UploadFaqSectionProps {
   /** Attached to the section's outer view: the target of the form's "Guidelines." link. */
@@ -15,10 +14,7 @@ export interface UploadFaqSectionProps {
 }
 
 function Questions({ categoryId }: { categoryId: string }) {
-  const [request] = useFaqAuto<PagedRows<FaqQuestion>>(
-    { url: 'faq-list-by-categoryid', method: 'GET' },
-    { categoryId, skip: 0 },
-  );
+  const request = useFaqQuestions(categoryId);
   const questions = request.data?.data ?? [];
   if (questions.length === 0) return <Empty />;
   return (
@@ -46,10 +42,7 @@ function Questions({ categoryId }: { categoryId: string }) {
 
 /** The upload FAQ: the questions of the help service's "upload" category as accordions. */
 export const UploadFaqSection = memo(function UploadFaqSection({ guidelineRef }: UploadFaqSectionProps) {
-  const [category] = useFaqAuto<PagedRows<FaqCategory>>(
-    { url: 'faq-category', method: 'GET' },
-    { type: 'upload' },
-  );
+  const category = useUploadFaqCategory();
   const categoryId = category.data?.data?.[0]?._id;
   return (
     <View ref={guidelineRef as never} collapsable={false} testID="upload-faq">

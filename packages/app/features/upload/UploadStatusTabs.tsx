@@ -1,17 +1,21 @@
 import { Pressable, Text, View } from 'dripsy';
-import { memo, useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { connect } from 'react-redux';
 
 import { Button } from '../../components/ui/button';
 import { TextField } from '../../components/ui/input';
+import { paths } from '../../domain';
 import { useRouter } from '../../navigation';
 import type { RootState } from '../../store/makeStore';
-import type { UserState } from '../../store/types';
-import { useContentRequest } from './requests';
+import type { UserState } from '../../domain';
+import { useUploadStatusList } from './api';
 import { TableList } from './TableList';
-import type { PagedRows, UploadListItem } from './types';
-import { INITIAL_UPLOAD_LIST, showsViewMore, uploadListQuery, uploadListReducer } from './uploadList';
+import type { UploadListItem } from './types';
+import { showsViewMore } from './uploadList';
 import { useDebouncedValue } from './useDebouncedValue';
+
+// Button takes its box only as a style.
+const VIEW_MORE = { width: 100, alignSelf: 'center', marginTop: 8 } as const;
 
 export type MaterialListStatus = 'published' | 'rejected' | 'wait' | 'draft';
 
@@ -35,28 +39,9 @@ export interface StatusListProps {
   user: UserState;
 }
 
-/** A searchable, paged list of the user's uploads in one review state. */
-function useStatusList(spec: ListSpec, username: string | undefined) {
-  const [state, dispatch] = useReducer(uploadListReducer, INITIAL_UPLOAD_LIST);
-  const [, fire] = useContentRequest<PagedRows<UploadListItem>>(
-    { url: spec.endpoint, method: 'GET' },
-    { username },
-  );
-  const ask = useCallback(
-    (skip: number, text: string, generation: number) => {
-      fire({ params: uploadListQuery(skip, text, spec.limit) }).then(
-        (answer) => dispatch({ type: 'answer', body: answer.data, generation }),
-        () => undefined, // a failed page changes nothing; pressing again retries it
-      );
-    },
-    [fire, spec.limit],
-  );
-  return { state, dispatch, ask };
-}
-
 function StatusList({ spec, user }: { spec: ListSpec; user: UserState }) {
   const username = user?.username;
-  const { state, dispatch, ask } = useStatusList(spec, username);
+  const { state, ask, restart } = useUploadStatusList(spec.endpoint, username, spec.limit);
   const [text, setText] = useState('');
   const settled = useDebouncedValue(text);
   const seen = useRef(false);
@@ -67,18 +52,23 @@ function StatusList({ spec, user }: { spec: ListSpec; user: UserState }) {
       seen.current = true;
       return;
     }
-    dispatch({ type: 'restart' });
-  }, [settled, dispatch]);
+    restart();
+  }, [settled, restart]);
 
-  const empty = state.data.length === 0 && state.hasMore;
+  // The text of the generation asked; a new text restarts the generation, which asks.
+  const asked = useRef(settled);
   useEffect(() => {
-    if (username && empty) ask(0, settled.trim() ? settled : '', state.generation);
+    asked.current = settled;
+  }, [settled]);
+  const empty = state.data.length === 0 && state.hasMore;
+  const generation = state.generation;
+  useEffect(() => {
     // The first page of each generation, asked once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [username, empty, state.generation]);
+    if (username && empty) ask(0, asked.current.trim() ? asked.current : '', generation);
+  }, [username, empty, generation, ask]);
 
-  const view = useCallback((row: UploadListItem) => row.id && router.push(`/m/${row.id}`), [router]);
-  const edit = useCallback((row: UploadListItem) => row.id && router.push(`/m/${row.id}`), [router]);
+  const view = useCallback((row: UploadListItem) => row.id && router.push(paths.material(row.id)), [router]);
+  const edit = useCallback((row: UploadListItem) => row.id && router.push(paths.material(row.id)), [router]);
 
   return (
     <View testID={`upload-list-${spec.key}`}>
@@ -93,7 +83,7 @@ function StatusList({ spec, user }: { spec: ListSpec; user: UserState }) {
       {showsViewMore(state) ? (
         <Button
           variantType="outlined"
-          style={{ width: 100, alignSelf: 'center', marginTop: 8 }}
+          style={VIEW_MORE}
           onPress={() => ask(state.data.length, text.trim() ? text : '', state.generation)}
         >
           View More

@@ -3,6 +3,10 @@ import { memo } from 'react';
 
 import { Icon } from '../../components/ui/icons';
 import { Link } from '../../components/ui/button';
+import { paths } from '../../domain';
+
+// Link takes its box only as a style.
+const CONTINUE = { minWidth: 200 };
 
 export interface UploadSuccessProps {
   /** The identifier of the material just uploaded. */
@@ -20,9 +24,9 @@ export const UploadSuccess = memo(function UploadSuccess({ materialId }: UploadS
       </Text>
       <Link
         href="/material-manage/[materialId]/[pageType]"
-        as={`/material-manage/${materialId}/manage`}
+        as={paths.materialManage(materialId)}
         variantType="3d"
-        style={{ minWidth: 200 }}
+        style={CONTINUE}
       >
         Continue to Material Manager
       </Link>

@@ -5,4 +5,5 @@ export { TableList } from './TableList';
 export { usePacedPoll, type PollEnd } from './usePacedPoll';
 export { useDebouncedValue } from './useDebouncedValue';
 export type { UploadListItem } from './types';
-export { CreateMaterial, type CreateMaterialProps, type MaterialUploadAnswer } from './CreateMaterial';
+export { CreateMaterial, type CreateMaterialProps } from './CreateMaterial';
+export type { MaterialUploadAnswer } from './api';

@@ -1,25 +1,42 @@
-/** A picked syllabus record, flattened from a search hit (`_id` is the hit's own id). */
-export interface SyllabusRecord {
-  _id?: string;
-  id?: string;
-  name?: string;
-  year?: number | string;
-  dummy?: boolean;
-  parentId?: string;
-  [field: string]: unknown;
-}
+import type {
+  Chapter,
+  Material,
+  MaterialKind,
+  PaperYear,
+  Semester,
+  Specialization,
+  Subject,
+  University,
+} from '../../domain';
 
-export type MaterialKind = 'note' | 'pyq' | 'pyq_analysis';
+type LevelFields = University & Specialization & Semester & Subject & Chapter & PaperYear;
+/** A record of the form's pickers: the fields of each syllabus level the form reads. */
+export type FormRecord = { [K in keyof LevelFields]: LevelFields[K] };
+
+/** The fields of a material the form is filled from. */
+export type EditedMaterial = Pick<
+  Material,
+  | 'id'
+  | 'year'
+  | 'academicSession'
+  | 'type'
+  | 'institute'
+  | 'subject'
+  | 'specialization'
+  | 'topic'
+  | 'chapter'
+  | 'description'
+>;
 
 export interface MaterialFormValues {
   type: MaterialKind;
-  institute?: SyllabusRecord | SyllabusRecord[] | null;
-  specialization?: SyllabusRecord | null;
-  semester?: SyllabusRecord | null;
-  year?: SyllabusRecord | null;
-  subject?: SyllabusRecord | null;
-  chapter?: SyllabusRecord | null;
-  topics: SyllabusRecord[];
+  institute?: FormRecord | FormRecord[] | null;
+  specialization?: FormRecord | null;
+  semester?: FormRecord | null;
+  year?: FormRecord | null;
+  subject?: FormRecord | null;
+  chapter?: FormRecord | null;
+  topics: FormRecord[];
   files: { file: unknown }[];
   description: string;
   otherInstituteName: string;
@@ -51,7 +68,7 @@ export const INITIAL_FORM: MaterialFormValues = {
 };
 
 export const OTHERS_ID = 'Others';
-export const isOthers = (record: SyllabusRecord | null | undefined) =>
+export const isOthers = (record: FormRecord | null | undefined) =>
   record?.id === OTHERS_ID || record?._id === OTHERS_ID;
 
 export type FormErrors = Partial<
@@ -135,23 +152,20 @@ export function updateBody(values: MaterialFormValues): Record<string, unknown> 
 }
 
 /** The form filled from a material to edit. */
-export function formFromMaterial(
-  current: MaterialFormValues,
-  material: Record<string, unknown>,
-): MaterialFormValues {
-  const first = (value: unknown) =>
-    Array.isArray(value) ? (value[0] as SyllabusRecord | undefined) : undefined;
+export function formFromMaterial(current: MaterialFormValues, material: EditedMaterial): MaterialFormValues {
+  const first = <T>(value: T[] | T | null | undefined) =>
+    Array.isArray(value) ? (value[0] as FormRecord | undefined) : undefined;
   return {
     ...current,
     id: material.id as string,
-    year: (material.year as SyllabusRecord) ?? {},
+    year: (material.year as FormRecord) ?? {},
     semester: first(material.academicSession) ?? {},
     type: (material.type as MaterialKind) ?? 'note',
     institute: first(material.institute) ?? {},
-    subject: (material.subject as SyllabusRecord) ?? null,
+    subject: (material.subject as FormRecord) ?? null,
     specialization: first(material.specialization) ?? {},
-    topics: (material.topic as SyllabusRecord[]) ?? [],
-    chapter: (material.chapter as SyllabusRecord) ?? null,
-    description: (material.description as string) ?? '',
+    topics: (material.topic as FormRecord[]) ?? [],
+    chapter: (material.chapter as FormRecord) ?? null,
+    description: material.description ?? '',
   };
 }

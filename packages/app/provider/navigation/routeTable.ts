@@ -12,7 +12,7 @@ import {
 
 const screens: Record<RouteName, Screen> = {
   home: UserSignIn,
-  search: lazyScreen(() => import('../../features/search'), 'SearchScreen'),
+  search: lazyScreen(() => import('../../features/search/SearchScreen'), 'SearchScreen'),
   signin: UserSignIn,
   signup: lazyScreen(() => import('../../features/signup'), 'UserSignUp'),
   'forget-password': lazyScreen(() => import('../../features/password'), 'ForgetPassword'),

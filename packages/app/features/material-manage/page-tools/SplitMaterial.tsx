@@ -1,18 +1,15 @@
 import { Text, View } from 'dripsy';
-import { memo, useCallback, useRef, useState, type ReactNode } from 'react';
+import { memo, useRef, useState, type ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 
-import {
-  AutoComplete,
-  syllabusDisplayName,
-  type AutoCompleteHandle,
-} from '../../../components/ui/autocomplete';
+import { SyllabusCascade, type SyllabusCascadeHandle } from '../../../components/shell/syllabus-cascade';
+import { syllabusDisplayName } from '../../../components/ui/autocomplete';
 import { Button } from '../../../components/ui/button';
 import { Icon } from '../../../components/ui/icons';
 import { TextField } from '../../../components/ui/input';
 import { Tooltip } from '../../../components/ui/tooltip';
+import { paths } from '../../../domain';
 import { useRouter } from '../../../navigation';
-import { makeRequestHook } from '../../../store/requestHook';
 import { useDim } from '../../../theme/useDim';
 import { useFeedback } from '../feedback';
 import { ACTION, FIELD_FRAME, FIELD_INPUT, MULTILINE_INPUT } from '../formLooks';
@@ -23,6 +20,9 @@ import { ToolButton } from '../ToolButton';
 import { PageToolDialog } from './PageToolDialog';
 
 const BODY_MAX = 500;
+// The form's fields and button take their boxes only as styles.
+const DESCRIPTION = { minHeight: 88 };
+const CREATE = [ACTION, { width: 200, alignSelf: 'center' as const }];
 
 export interface SplitMaterialProps {
   /** The material split. */
@@ -33,8 +33,14 @@ export interface SplitMaterialProps {
   data: GridPage[];
 }
 
-const useSearch = makeRequestHook('search', { manual: true });
-const useAcademic = makeRequestHook('academic', { manual: true });
+const LABELS: Record<string, string> = {
+  institute: 'University / Institute*',
+  specialization: 'Specialization*',
+  semester: 'Academics session*',
+  subject: 'Subject*',
+  chapter: 'Chapter*',
+  topics: 'Topics',
+};
 
 type Answer = { data?: unknown };
 const bodyList = (answer: Answer): unknown[] => {
@@ -67,21 +73,7 @@ export const SplitMaterial = memo(function SplitMaterial({
   const [form, setForm] = useState<SplitForm>(EMPTY);
   const [errors, setErrors] = useState<Partial<Record<keyof SplitForm, string>>>({});
   const merge = (fields: Partial<SplitForm>) => setForm((current) => ({ ...current, ...fields }));
-  const specializationRef = useRef<AutoCompleteHandle>(null);
-  const semesterRef = useRef<AutoCompleteHandle>(null);
-  const subjectRef = useRef<AutoCompleteHandle>(null);
-  const chapterRef = useRef<AutoCompleteHandle>(null);
-  const topicsRef = useRef<AutoCompleteHandle>(null);
-  const [, institutes] = useSearch({ url: 'search-institute', method: 'GET' });
-  const [, specializations] = useSearch({ url: 'search-specialization', method: 'GET' });
-  const [, semesters] = useSearch({ url: 'search-semester', method: 'GET' });
-  const [, subjects] = useSearch({ url: 'search-subject', method: 'GET' });
-  const [, chapters] = useSearch({ url: 'search-chapter', method: 'GET' });
-  const [, topics] = useAcademic({ url: 'topic-chapter', method: 'GET' });
-  const fetcher = useCallback(
-    (fire: typeof institutes) => (params: Record<string, unknown>) => fire({ params: params as never }),
-    [],
-  );
+  const cascade = useRef<SyllabusCascadeHandle>(null);
   const [split, fireSplit] = useContentRequest<{ message?: string; data?: { _id?: string } }>({
     url: 'split-material',
     method: 'POST',
@@ -99,8 +91,8 @@ export const SplitMaterial = memo(function SplitMaterial({
     setErrors({});
   };
   const pickInstitute = (institute: SplitRecord | null) => {
-    for (const ref of [topicsRef, chapterRef, subjectRef, specializationRef]) ref.current?.reset();
-    specializationRef.current?.getInitialApiCall('', { instituteId: institute?._id });
+    cascade.current?.reset(['topics', 'chapter', 'subject', 'specialization']);
+    cascade.current?.preload('specialization', { instituteId: institute?._id });
     merge({
       institute,
       chapter: null,
@@ -112,8 +104,8 @@ export const SplitMaterial = memo(function SplitMaterial({
     });
   };
   const pickSpecialization = (specialization: SplitRecord | null) => {
-    for (const ref of [topicsRef, chapterRef, specializationRef, semesterRef]) ref.current?.reset();
-    semesterRef.current?.getInitialApiCall('', {
+    cascade.current?.reset(['topics', 'chapter', 'specialization', 'semester']);
+    cascade.current?.preload('semester', {
       instituteId: specialization?.instituteId,
       specializationId: specialization?._id,
     });
@@ -126,8 +118,8 @@ export const SplitMaterial = memo(function SplitMaterial({
     });
   };
   const pickSemester = (semester: SplitRecord | null) => {
-    subjectRef.current?.reset();
-    subjectRef.current?.getInitialApiCall('', {
+    cascade.current?.reset(['subject']);
+    cascade.current?.preload('subject', {
       instituteId: semester?.instituteId,
       specializationId: semester?.specializationId,
       semesterId: semester?._id,
@@ -135,9 +127,8 @@ export const SplitMaterial = memo(function SplitMaterial({
     merge({ semester });
   };
   const pickSubject = (subject: SplitRecord | null) => {
-    topicsRef.current?.reset();
-    chapterRef.current?.reset();
-    chapterRef.current?.getInitialApiCall('', {
+    cascade.current?.reset(['topics', 'chapter']);
+    cascade.current?.preload('chapter', {
       instituteId: form.institute?._id,
       specializationId: form.specialization?._id,
       subjectId: subject?._id,
@@ -145,8 +136,8 @@ export const SplitMaterial = memo(function SplitMaterial({
     merge({ subject, topics: [], chapter: null });
   };
   const pickChapter = (chapter: SplitRecord | null) => {
-    topicsRef.current?.reset();
-    topicsRef.current?.getInitialApiCall('', {
+    cascade.current?.reset(['topics']);
+    cascade.current?.preload('topics', {
       parent: chapter?._id,
       institute: form.institute?._id,
       specialization: form.specialization?._id,
@@ -177,7 +168,7 @@ export const SplitMaterial = memo(function SplitMaterial({
       close();
       onSuccessSplitPages();
       const id = answer.data?.data?._id;
-      if (id) router.push(`/material-manage/${id}/manage`);
+      if (id) router.push(paths.materialManage(id));
     }, failed);
   };
 
@@ -203,6 +194,7 @@ export const SplitMaterial = memo(function SplitMaterial({
       >
         <ScrollView
           testID="split-body"
+          // Measured from the window.
           style={{ maxHeight: bodyHeight }}
           nestedScrollEnabled
           keyboardShouldPersistTaps="handled"
@@ -233,105 +225,113 @@ export const SplitMaterial = memo(function SplitMaterial({
               </Field>
             </View>
           </View>
-          <Field label="University / Institute*" error={errors.institute}>
-            <AutoComplete<SplitRecord>
-              placeholder="Search University"
-              apiClient="search"
-              searchKey="keywords"
-              fetchEntries={fetcher(institutes)}
-              convertData={flatten}
-              displayKey="name"
-              selectedData={form.institute ?? null}
-              onSelectData={pickInstitute}
-            />
-          </Field>
-          <Field label="Specialization*" error={errors.specialization}>
-            <AutoComplete<SplitRecord>
-              ref={specializationRef}
-              placeholder="Search Specialization"
-              apiClient="search"
-              searchKey="keywords"
-              queryParams={{ instituteId: form.institute?._id }}
-              fetchEntries={fetcher(specializations)}
-              convertData={flatten}
-              displayKey={(record) => syllabusDisplayName('specialization', record)}
-              selectedData={form.specialization ?? null}
-              onSelectData={pickSpecialization}
-            />
-          </Field>
-          <Field label="Academics session*" error={errors.semester}>
-            <AutoComplete<SplitRecord>
-              ref={semesterRef}
-              placeholder="Select Academics session"
-              apiClient="search"
-              searchKey="keywords"
-              queryParams={{ instituteId: form.institute?._id, specializationId: form.specialization?._id }}
-              fetchEntries={fetcher(semesters)}
-              convertData={flatten}
-              displayKey={(record) => syllabusDisplayName('semester', record)}
-              selectedData={form.semester?._id ? form.semester : null}
-              onSelectData={pickSemester}
-            />
-          </Field>
-          <Field label="Subject*" error={errors.subject}>
-            <AutoComplete<SplitRecord>
-              ref={subjectRef}
-              placeholder="Search Subject"
-              apiClient="search"
-              searchKey="keywords"
-              queryParams={{
-                instituteId: form.institute?._id,
-                specializationId: form.specialization?._id,
-                courseId: form.courseId,
-              }}
-              fetchEntries={fetcher(subjects)}
-              convertData={flatten}
-              displayKey={(record) => syllabusDisplayName('subject', record)}
-              selectedData={form.subject ?? null}
-              onSelectData={pickSubject}
-            />
-          </Field>
-          <Field label="Chapter*" error={errors.chapter}>
-            <AutoComplete<SplitRecord>
-              ref={chapterRef}
-              placeholder="Search Chapter"
-              apiClient="search"
-              searchKey="keywords"
-              queryParams={{
-                instituteId: form.institute?._id,
-                specializationId: form.specialization?._id,
-                subjectId: form.subject?._id,
-                courseId: form.courseId,
-              }}
-              fetchEntries={fetcher(chapters)}
-              convertData={flatten}
-              displayKey="name"
-              selectedData={form.chapter ?? null}
-              onSelectData={pickChapter}
-            />
-          </Field>
-          <Field label="Topics" error={errors.topics}>
-            <AutoComplete<SplitRecord>
-              ref={topicsRef}
-              isTreeAutoComplete
-              multiple
-              placeholder="Search Topic"
-              apiClient="academic"
-              searchKey="filterByName"
-              queryParams={{
-                parent: form.chapter?._id,
-                institute: form.institute?._id,
-                specialization: form.specialization?._id,
-                subject: form.subject?._id,
-                deleted: false,
-              }}
-              fetchEntries={fetcher(topics)}
-              convertData={records}
-              displayKey="name"
-              selectedData={form.topics}
-              onSelectData={(picked: SplitRecord[] | null) => merge({ topics: picked ?? [] })}
-            />
-          </Field>
+          <SyllabusCascade<SplitRecord>
+            ref={cascade}
+            frame={(level, field) => (
+              <Field label={LABELS[level.key]} error={errors[level.key as keyof SplitForm]}>
+                {field}
+              </Field>
+            )}
+            levels={[
+              {
+                key: 'institute',
+                source: { client: 'search', url: 'search-institute' },
+                picker: {
+                  placeholder: 'Search University',
+                  searchKey: 'keywords',
+                  convertData: flatten,
+                  displayKey: 'name',
+                  selectedData: form.institute ?? null,
+                  onSelectData: pickInstitute,
+                },
+              },
+              {
+                key: 'specialization',
+                source: { client: 'search', url: 'search-specialization' },
+                picker: {
+                  placeholder: 'Search Specialization',
+                  searchKey: 'keywords',
+                  queryParams: { instituteId: form.institute?._id },
+                  convertData: flatten,
+                  displayKey: (record) => syllabusDisplayName('specialization', record),
+                  selectedData: form.specialization ?? null,
+                  onSelectData: pickSpecialization,
+                },
+              },
+              {
+                key: 'semester',
+                source: { client: 'search', url: 'search-semester' },
+                picker: {
+                  placeholder: 'Select Academics session',
+                  searchKey: 'keywords',
+                  queryParams: {
+                    instituteId: form.institute?._id,
+                    specializationId: form.specialization?._id,
+                  },
+                  convertData: flatten,
+                  displayKey: (record) => syllabusDisplayName('semester', record),
+                  selectedData: form.semester?._id ? form.semester : null,
+                  onSelectData: pickSemester,
+                },
+              },
+              {
+                key: 'subject',
+                source: { client: 'search', url: 'search-subject' },
+                picker: {
+                  placeholder: 'Search Subject',
+                  searchKey: 'keywords',
+                  queryParams: {
+                    instituteId: form.institute?._id,
+                    specializationId: form.specialization?._id,
+                    courseId: form.courseId,
+                  },
+                  convertData: flatten,
+                  displayKey: (record) => syllabusDisplayName('subject', record),
+                  selectedData: form.subject ?? null,
+                  onSelectData: pickSubject,
+                },
+              },
+              {
+                key: 'chapter',
+                source: { client: 'search', url: 'search-chapter' },
+                picker: {
+                  placeholder: 'Search Chapter',
+                  searchKey: 'keywords',
+                  queryParams: {
+                    instituteId: form.institute?._id,
+                    specializationId: form.specialization?._id,
+                    subjectId: form.subject?._id,
+                    courseId: form.courseId,
+                  },
+                  convertData: flatten,
+                  displayKey: 'name',
+                  selectedData: form.chapter ?? null,
+                  onSelectData: pickChapter,
+                },
+              },
+              {
+                key: 'topics',
+                source: { client: 'academic', url: 'topic-chapter' },
+                picker: {
+                  isTreeAutoComplete: true,
+                  multiple: true,
+                  placeholder: 'Search Topic',
+                  searchKey: 'filterByName',
+                  queryParams: {
+                    parent: form.chapter?._id,
+                    institute: form.institute?._id,
+                    specialization: form.specialization?._id,
+                    subject: form.subject?._id,
+                    deleted: false,
+                  },
+                  convertData: records,
+                  displayKey: 'name',
+                  selectedData: form.topics,
+                  onSelectData: (picked: SplitRecord[] | null) => merge({ topics: picked ?? [] }),
+                },
+              },
+            ]}
+          />
           <Field label="Description">
             <TextField
               value={form.description}
@@ -339,15 +339,11 @@ export const SplitMaterial = memo(function SplitMaterial({
               multiline
               numberOfLines={4}
               onChangeText={(description) => merge({ description })}
-              style={{ minHeight: 88 }}
+              style={DESCRIPTION}
               inputStyle={MULTILINE_INPUT}
             />
           </Field>
-          <Button
-            loading={split.loading}
-            onPress={create}
-            style={[ACTION, { width: 200, alignSelf: 'center' }]}
-          >
+          <Button loading={split.loading} onPress={create} style={CREATE}>
             Create Material
           </Button>
         </ScrollView>

@@ -138,3 +138,6 @@ export function useMaterialList<T = MaterialSearchHit>({
 
   return useMemo(() => ({ ...state, loadMore, retry, update }), [state, loadMore, retry, update]);
 }
+
+// The pickers' look-ups live with the syllabus chain, which the shell draws for every feature.
+export { SUPERSEDED, TYPING_SETTLES_MS, useSettledEntries } from '../../components/shell/syllabus-cascade';

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import type { MaterialSearchHit } from '../materials';
 import { act } from '../../testing/ui';
 import { materialHit, page, startDiscovery, type Discovery } from '../../testing/discoveryHarness';
-import { useMaterialList } from './useMaterialList';
+import { useMaterialList } from './api';
 
 let discovery: Discovery;
 beforeEach(async () => {

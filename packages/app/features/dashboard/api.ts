@@ -1,0 +1,74 @@
+import { useCallback, useState } from 'react';
+
+import { listOf, useAnswerFor } from '../../components/shell/syllabus-cascade';
+import type { SyllabusHit } from '../../domain';
+import { makeRequestHook } from '../../store/requestHook';
+import type { QueryParams } from '../../store/requestSteps';
+import type { SubjectReadingStatistic } from './dashboardRules';
+
+const useSearchRequest = makeRequestHook('search', { manual: true });
+const useMarketplaceRequest = makeRequestHook('marketplace', { manual: true });
+
+const STATISTICS = { url: 'subject-wise-statistics', method: 'GET' } as const;
+const SUBJECTS = { url: 'search-preferred-subject', method: 'GET' } as const;
+const SEMESTERS = { url: 'search-semester', method: 'GET' } as const;
+
+/** A course of the marketplace as the band shows it. */
+export interface VendorCourse {
+  _id: string;
+  name?: string;
+  image?: string;
+  rating?: number;
+  isLive?: boolean;
+  companyName?: string;
+  ribbon?: { name?: string; ribbonColor?: string } | null;
+  variants?: { msp?: number }[];
+}
+
+// An answer without courses keeps the band's last ones.
+const readCourses = (body: unknown) => {
+  const list = listOf<VendorCourse>(body);
+  return list.length ? list : undefined;
+};
+
+/** The marketplace courses of the band: asked again when the address or the query changes. */
+export function useDashboardCourses(path: string, params: QueryParams | undefined) {
+  const answer = useAnswerFor(useMarketplaceRequest(path), { params, watch: [path], read: readCourses });
+  return answer.data ?? [];
+}
+
+const readStatistics = (body: unknown) => (Array.isArray(body) ? (body as SubjectReadingStatistic[]) : []);
+
+/** Pages read per subject of the reader's semester; nothing is asked without a query. */
+export function useStudyStatistics(params: QueryParams | null) {
+  return useAnswerFor(useSearchRequest(STATISTICS), {
+    params: params ?? undefined,
+    enabled: Boolean(params),
+    read: readStatistics,
+  });
+}
+
+/**
+ * A syllabus list of the subject strip: `load` asks it with a query and resolves to the hits,
+ * which the hook then holds; it rejects with the failure and the hits stay.
+ */
+function useStripList(request: typeof SUBJECTS | typeof SEMESTERS) {
+  const [state, fire] = useSearchRequest(request);
+  const [hits, setHits] = useState<SyllabusHit[]>([]);
+  const load = useCallback(
+    (params: QueryParams) =>
+      fire({ params }).then((answer) => {
+        const list = listOf<SyllabusHit>(answer.data);
+        setHits(list);
+        return list;
+      }),
+    [fire],
+  );
+  return { hits, loading: state.loading, load };
+}
+
+/** The subjects of the reader's course and a semester. */
+export const usePreferredSubjects = () => useStripList(SUBJECTS);
+
+/** The semesters of the reader's course. */
+export const useCourseSemesters = () => useStripList(SEMESTERS);
