@@ -1,5 +1,16 @@
 export { MaterialCard, MaterialCardScreen } from './MaterialCard';
 export {
+  AuthorPicture,
+  COVER_FRAME,
+  Faded,
+  TileCounters,
+  TileHead,
+  type FadedProps,
+  type TileCountersProps,
+  type TileHeadProps,
+} from './MaterialTile';
+export { useSaveMaterial } from './api';
+export {
   MaterialTypeBadge,
   PROFESSOR_NOTES_CATEGORY,
   badgeOf,

@@ -1,8 +1,7 @@
-import { Text, View } from 'dripsy';
-import { memo, useCallback, useState } from 'react';
+import { Text, View, useSx } from 'dripsy';
+import { memo, useCallback, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
-  Image,
   Platform,
   Pressable,
   type StyleProp,
@@ -12,19 +11,14 @@ import {
 
 import { useAlert } from '../../components/shell/alert';
 import { useToast } from '../../components/shell/toast';
-import { ProgressBar } from '../../components/ui/button';
 import { Icon } from '../../components/ui/icons';
-import { MaterialTypeBadge, countText } from '../materials';
+import { AuthorPicture, COVER_FRAME, TileCounters, TileHead } from '../materials';
 import { downloads, type OfflineLibraryEntry } from '../offline';
 import { CoverImg } from '../reader';
 import { useRouter } from '../../navigation';
 import { useAppSelector } from '../../store/hooks';
 import { useThemeColor } from '../../theme/themeColor';
 import { hideMoreText, materialName, type MaterialNameSource } from '../../utils';
-
-const AUTHOR_PICTURE = require('../../assets/SC-E.png');
-const SPINNER = '#00A79D';
-const COUNTER = '#7A7F8C';
 
 export type OfflineMaterial = NonNullable<OfflineLibraryEntry['material']>;
 
@@ -88,6 +82,7 @@ export const OfflineMaterialCard = memo(function OfflineMaterialCard({
   const alert = useAlert();
   const toast = useToast();
   const color = useThemeColor();
+  const sx = useSx();
   // Taken once: a later download changes the card, not the list's file names.
   const [archiveMissing, setArchiveMissing] = useState(showSaveButton);
   const [downloading, setDownloading] = useState(false);
@@ -127,20 +122,22 @@ export const OfflineMaterialCard = memo(function OfflineMaterialCard({
   }, [alert, handleDelete, id]);
 
   const dimmed = archiveMissing && Platform.OS !== 'web';
+  // Pressable takes only `style`.
+  const openStyle = useMemo(() => sx({ p: 12, opacity: dimmed ? 0.3 : 1 }), [sx, dimmed]);
+  const roundStyle = useMemo(() => sx(ROUND), [sx]);
+  const deleteStyle = useMemo(() => sx({ ...ROUND, bg: '$tertiary', borderRadius: 22 }), [sx]);
   return (
     <View
       testID="offline-card"
-      style={[
-        {
-          backgroundColor: '#fff',
-          borderRadius: 6,
-          borderWidth: showMaterialCardBorder ? 1 : 0,
-          borderColor: '#EAEAEA',
-          minHeight: 170,
-          justifyContent: 'space-between',
-        },
-        style,
-      ]}
+      sx={{
+        bg: '$white',
+        borderRadius: 6,
+        borderWidth: showMaterialCardBorder ? 1 : 0,
+        borderColor: '$divider',
+        minHeight: 170,
+        justifyContent: 'space-between',
+      }}
+      style={style}
     >
       <Pressable
         testID="offline-open"
@@ -148,44 +145,24 @@ export const OfflineMaterialCard = memo(function OfflineMaterialCard({
         accessibilityLabel={name}
         accessibilityState={{ disabled: archiveMissing }}
         onPress={open}
-        style={{ padding: 12, opacity: dimmed ? 0.3 : 1 }}
+        style={openStyle}
       >
-        <View sx={{ flexDirection: 'row', alignItems: 'flex-start' }}>
-          <View
-            testID="offline-cover"
-            sx={{
-              height: 90,
-              width: 70,
-              borderWidth: 1,
-              borderColor: '#C9C9C9',
-              bg: '#F2F2F2',
-              borderRadius: 4,
-              overflow: 'hidden',
-            }}
-          >
-            <CoverImg material={material as never} width={60} height={80} />
-          </View>
-          <View sx={{ flex: 1, ml: 12 }}>
-            <Text
-              numberOfLines={2}
-              ellipsizeMode="tail"
-              sx={{ fontWeight: '600', fontSize: 15, color: '$fontGrey', mb: 8 }}
-            >
-              {name}
-            </Text>
-            <MaterialTypeBadge type={material.type as string} category={material.categories} />
-          </View>
-        </View>
-        {showProgress ? (
-          <View sx={{ mt: 10 }}>
-            <ProgressBar total={totalPages} covered={covered} />
-          </View>
-        ) : null}
+        <TileHead
+          cover={
+            <View testID="offline-cover" sx={{ ...COVER_FRAME, borderRadius: 4, overflow: 'hidden' }}>
+              <CoverImg material={material as never} width={60} height={80} />
+            </View>
+          }
+          name={name}
+          type={material.type as string}
+          category={material.categories}
+          progress={showProgress ? { total: totalPages, covered } : null}
+        />
       </Pressable>
       <View
         sx={{
           borderTopWidth: 1,
-          borderTopColor: '#F4F4F4',
+          borderTopColor: '$surfaceMuted',
           flexDirection: 'row',
           alignItems: 'center',
           px: 12,
@@ -195,7 +172,7 @@ export const OfflineMaterialCard = memo(function OfflineMaterialCard({
       >
         {showAuthor ? (
           <View sx={{ flexDirection: 'row', alignItems: 'center', flex: 1 }}>
-            <Image source={AUTHOR_PICTURE} style={{ width: 30, height: 30, borderRadius: 15 }} />
+            <AuthorPicture />
             <Text numberOfLines={1} sx={{ ml: 8, fontSize: 13, color: '$fontGrey' }} style={authorStyle}>
               {String(hideMoreText(author, 15))}
             </Text>
@@ -203,40 +180,23 @@ export const OfflineMaterialCard = memo(function OfflineMaterialCard({
         ) : (
           <View sx={{ flex: 1 }} />
         )}
-        <Pressable
-          onPress={onPress}
-          disabled={!onPress}
-          accessibilityLabel="Likes"
-          style={{ flexDirection: 'row', alignItems: 'center' }}
-        >
-          <Icon name="heartLike" width={16} height={16} fill={['#F47979']} />
-          <Text sx={{ ml: 4, fontSize: 13, color: COUNTER }}>{countText(likes)}</Text>
-        </Pressable>
-        <Pressable
-          onPress={onPress}
-          disabled={!onPress}
-          accessibilityLabel="Views"
-          style={{ flexDirection: 'row', alignItems: 'center' }}
-        >
-          <Icon name="views" width={17} height={17} fill={[COUNTER]} />
-          <Text sx={{ ml: 4, fontSize: 13, color: COUNTER }}>{countText(views)}</Text>
-        </Pressable>
+        <TileCounters likes={likes} views={views} onPress={onPress} />
         <Pressable
           testID="offline-download"
           onPress={download}
           accessibilityRole="button"
           accessibilityLabel={archiveMissing ? 'Download again' : 'Downloaded'}
           accessibilityState={{ busy: downloading }}
-          style={{ width: 44, height: 44, alignItems: 'center', justifyContent: 'center' }}
+          style={roundStyle}
         >
           {downloading ? (
-            <ActivityIndicator size={13} color={SPINNER} testID="offline-download-spinner" />
+            <ActivityIndicator size={13} color={color('$savedMark')} testID="offline-download-spinner" />
           ) : (
             <Icon
               name={archiveMissing ? 'offlineDownload' : 'success'}
               width={16}
               height={16}
-              fill={archiveMissing ? undefined : [color('$primary') ?? '#4C3E79']}
+              fill={archiveMissing ? undefined : PRIMARY_FILL}
             />
           )}
         </Pressable>
@@ -248,19 +208,12 @@ export const OfflineMaterialCard = memo(function OfflineMaterialCard({
             accessibilityRole="button"
             accessibilityLabel="Delete download"
             accessibilityState={{ busy: deleting }}
-            style={{
-              width: 44,
-              height: 44,
-              alignItems: 'center',
-              justifyContent: 'center',
-              backgroundColor: '#F47979',
-              borderRadius: 22,
-            }}
+            style={deleteStyle}
           >
             {deleting ? (
-              <ActivityIndicator size={13} color={SPINNER} testID="offline-delete-spinner" />
+              <ActivityIndicator size={13} color={color('$savedMark')} testID="offline-delete-spinner" />
             ) : (
-              <Icon name="delete" width={16} height={16} fill={['#fff']} />
+              <Icon name="delete" width={16} height={16} fill={WHITE_FILL} />
             )}
           </Pressable>
         ) : null}
@@ -268,3 +221,7 @@ export const OfflineMaterialCard = memo(function OfflineMaterialCard({
     </View>
   );
 });
+
+const ROUND = { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' } as const;
+const PRIMARY_FILL = ['$primary'] as const;
+const WHITE_FILL = ['$white'] as const;
