@@ -6,13 +6,15 @@ import { Button } from '../../components/ui/button';
 import { Empty } from '../../components/ui/empty';
 import { SubjectStrip } from '../dashboard';
 import { MaterialCard, type MaterialSearchHit, type SaveResult } from '../materials';
-import { MaterialGrid, hitCardProps, mergeSaveResult, useMaterialList } from '../search';
+import { MaterialGrid, hitCardProps, mergeSaveResult } from '../search';
 import { useAppSelector } from '../../store/hooks';
 import { isSignedIn, type UserPreference } from '../../store/types';
 import { useDim } from '../../theme/useDim';
+import { usePaperList } from './api';
 import { paperQueryReady, type PaperQuery } from './examTools';
 
-const PAGE_SIZE = 12;
+const CARD = { maxWidth: 500 } as const;
+
 const hitKey = (hit: MaterialSearchHit, index: number) => `${hit._id ?? index}`;
 
 export interface TitleHeaderProps {
@@ -81,11 +83,7 @@ export const PYQ = memo(function PYQ({ types, title = 'Title', subTitle = 'SubTi
       subjectId,
     ],
   );
-  const list = useMaterialList<MaterialSearchHit>({
-    query,
-    pageSize: PAGE_SIZE,
-    enabled: paperQueryReady(query, userId),
-  });
+  const list = usePaperList(query, userId);
 
   const onSemester = useCallback((id: string | null) => {
     setSemesterKnown(true);
@@ -100,11 +98,7 @@ export const PYQ = memo(function PYQ({ types, title = 'Title', subTitle = 'SubTi
   );
   const renderHit = useCallback(
     (hit: MaterialSearchHit) => (
-      <MaterialCard
-        {...hitCardProps(hit, user, 'papers')}
-        saveMaterialApiResponse={onSaved}
-        style={{ maxWidth: 500 }}
-      />
+      <MaterialCard {...hitCardProps(hit, user, 'papers')} saveMaterialApiResponse={onSaved} sx={CARD} />
     ),
     [user, onSaved],
   );
@@ -121,7 +115,6 @@ export const PYQ = memo(function PYQ({ types, title = 'Title', subTitle = 'SubTi
       <SubjectStrip
         subjectId={subjectId}
         setSubjectID={setSubjectId}
-        handleSorting={() => undefined}
         onSemesterChange={onSemester}
         showSortBy={false}
         subjectSortingWidth="100%"

@@ -39,6 +39,7 @@ export const MaterialCardScreen = memo(function MaterialCardScreen({
   saveMaterialApiResponse,
   user,
   style,
+  sx: frameSx,
   coverImageStyle,
   authorStyle,
 }: MaterialCardProps) {
@@ -122,8 +123,9 @@ export const MaterialCardScreen = memo(function MaterialCardScreen({
         shadowRadius: 6,
         elevation: 3,
         borderColor: highlighted ? '$primary' : '$white',
+        ...(frameSx as object),
       }),
-    [sx, highlighted],
+    [sx, highlighted, frameSx],
   );
   const openStyle = useMemo(() => sx({ p: 12, minHeight: [120, 0], justifyContent: 'center' }), [sx]);
   const authorLinkStyle = useMemo(

@@ -1,3 +1,4 @@
+import type { SxProp } from 'dripsy';
 import type { ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import type { UserState } from '../../store/types';
@@ -87,6 +88,8 @@ export interface MaterialCardProps {
   /** The viewer; only its `_id` is read. */
   user?: UserState;
   style?: StyleProp<ViewStyle>;
+  /** Laid over the frame, in theme terms (before `style`). */
+  sx?: SxProp;
   coverImageStyle?: StyleProp<ImageStyle>;
   authorStyle?: StyleProp<TextStyle>;
   /** Lists hand every field of their item on; the card ignores what it does not know. */

@@ -1,4 +1,4 @@
-import { Text, View, useSx } from 'dripsy';
+import { Text, View, useSx, type SxProp } from 'dripsy';
 import { memo, useCallback, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
@@ -13,12 +13,12 @@ import { useAlert } from '../../components/shell/alert';
 import { useToast } from '../../components/shell/toast';
 import { Icon } from '../../components/ui/icons';
 import { AuthorPicture, COVER_FRAME, TileCounters, TileHead } from '../materials';
-import { downloads, type OfflineLibraryEntry } from '../offline';
+import type { OfflineLibraryEntry } from '../offline';
 import { CoverImg } from '../reader';
 import { useRouter } from '../../navigation';
-import { useAppSelector } from '../../store/hooks';
 import { useThemeColor } from '../../theme/themeColor';
 import { hideMoreText, materialName, type MaterialNameSource } from '../../utils';
+import { useDownloadMaterial } from './api';
 
 export type OfflineMaterial = NonNullable<OfflineLibraryEntry['material']>;
 
@@ -33,6 +33,8 @@ export interface OfflineMaterialCardProps {
   author?: string;
   /** Laid over the card's frame. */
   style?: StyleProp<ViewStyle>;
+  /** Laid over the card's frame, in theme terms. */
+  sx?: SxProp;
   /** The archive is missing: a download is offered and the card does not open. */
   showSaveButton?: boolean;
   /** Offer the delete button. */
@@ -64,6 +66,7 @@ export const OfflineMaterialCard = memo(function OfflineMaterialCard({
   likes,
   author = '',
   style,
+  sx: frameSx,
   showSaveButton = true,
   showDeleteButton = true,
   handleDelete,
@@ -76,8 +79,7 @@ export const OfflineMaterialCard = memo(function OfflineMaterialCard({
   showMaterialCardBorder = true,
   authorStyle,
 }: OfflineMaterialCardProps) {
-  const user = useAppSelector((state) => state.user);
-  const token = useAppSelector((state) => state.token);
+  const download = useDownloadMaterial();
   const router = useRouter();
   const alert = useAlert();
   const toast = useToast();
@@ -93,10 +95,10 @@ export const OfflineMaterialCard = memo(function OfflineMaterialCard({
     if (!archiveMissing) router.push({ pathname: '/offline-reader', query: { id } });
   }, [archiveMissing, router, id]);
 
-  const download = useCallback(() => {
+  const downloadAgain = useCallback(() => {
     if (!archiveMissing || downloading) return;
     setDownloading(true);
-    downloads({ user: user ?? undefined, materialId: id, token: token as string | null }).then(
+    download(id).then(
       (result) => {
         setDownloading(false);
         toast({
@@ -110,7 +112,7 @@ export const OfflineMaterialCard = memo(function OfflineMaterialCard({
         toast({ message: (error as { message?: string })?.message || 'Error', type: 'error' });
       },
     );
-  }, [archiveMissing, downloading, user, id, token, toast]);
+  }, [archiveMissing, downloading, download, id, toast]);
 
   const confirmDelete = useCallback(() => {
     alert({
@@ -136,6 +138,7 @@ export const OfflineMaterialCard = memo(function OfflineMaterialCard({
         borderColor: '$divider',
         minHeight: 170,
         justifyContent: 'space-between',
+        ...(frameSx as object),
       }}
       style={style}
     >
@@ -183,7 +186,7 @@ export const OfflineMaterialCard = memo(function OfflineMaterialCard({
         <TileCounters likes={likes} views={views} onPress={onPress} />
         <Pressable
           testID="offline-download"
-          onPress={download}
+          onPress={downloadAgain}
           accessibilityRole="button"
           accessibilityLabel={archiveMissing ? 'Download again' : 'Downloaded'}
           accessibilityState={{ busy: downloading }}

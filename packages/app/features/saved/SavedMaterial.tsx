@@ -1,27 +1,21 @@
-import { Text, View } from 'dripsy';
-import { memo, useCallback, useMemo, useState } from 'react';
+import { Text, View, useSx } from 'dripsy';
+import { memo, useCallback, useState } from 'react';
 
 import { PageLayout } from '../../components/shell/layout';
 import { MaterialSkeleton } from '../../components/shell/not-found';
 import { Button } from '../../components/ui/button';
 import { Empty } from '../../components/ui/empty';
-import {
-  MaterialCard,
-  toMaterialCardItem,
-  type MaterialCardItem,
-  type MaterialSearchHit,
-  type SaveResult,
-} from '../materials';
-import { MaterialGrid, OptionPicker, TabRow, storedCardProps, useMaterialList } from '../search';
+import { MaterialCard, type MaterialCardItem, type SaveResult } from '../materials';
+import { MaterialGrid, OptionPicker, TabRow, storedCardProps } from '../search';
 import { useAppSelector } from '../../store/hooks';
 import { isSignedIn, type UserPreference } from '../../store/types';
 import { useDim } from '../../theme/useDim';
+import { useSavedMaterials } from './api';
 import { OfflineDownload } from './OfflineDownload';
 import { OFFLINE_TAB } from './offlineTab';
 
 type SavedTab = 'savedMaterial' | 'offlineDownloads';
 
-const PAGE_SIZE = 24;
 export const MATERIAL_TYPES = [
   { label: 'Exam Vantu', value: 'pyq_analysis' },
   { label: 'Q Paper', value: 'pyq' },
@@ -33,6 +27,8 @@ const TABS = [
   ...(OFFLINE_TAB.offered ? [{ key: 'offlineDownloads' as const, label: 'Offline Downloads' }] : []),
 ];
 
+const CARD = { maxWidth: 360, minHeight: 200 } as const;
+
 const itemKey = (item: MaterialCardItem, index: number) => `${item._id ?? index}`;
 
 /** The user's saved materials, and on the phone the materials kept offline. */
@@ -40,6 +36,7 @@ export const SavedMaterial = memo(function SavedMaterial() {
   const user = useAppSelector((state) => state.user);
   const preference = useAppSelector((state) => state.preference as UserPreference | null);
   const { width, height } = useDim();
+  const sx = useSx();
   const narrow = width <= 600;
   const [tab, setTab] = useState<SavedTab>(OFFLINE_TAB.openFirst ? 'offlineDownloads' : 'savedMaterial');
   const [types, setTypes] = useState<string | null>(null);
@@ -51,17 +48,7 @@ export const SavedMaterial = memo(function SavedMaterial() {
     setTab(key);
   }, []);
 
-  const query = useMemo(() => ({ types, userid: signedIn ? user._id : undefined }), [types, signedIn, user]);
-  const toItems = useCallback(
-    (hits: MaterialSearchHit[]) => hits.map((hit) => toMaterialCardItem(hit, user)),
-    [user],
-  );
-  const list = useMaterialList<MaterialCardItem>({
-    query,
-    pageSize: PAGE_SIZE,
-    enabled: signedIn && Boolean(preference) && savedOpened,
-    toItems,
-  });
+  const list = useSavedMaterials({ types, user, enabled: Boolean(preference) && savedOpened });
 
   const update = list.update;
   // Saved or unsaved, the card leaves this list: it is kept only until the list is asked again.
@@ -75,9 +62,7 @@ export const SavedMaterial = memo(function SavedMaterial() {
     [update],
   );
   const renderItem = useCallback(
-    (item: MaterialCardItem) => (
-      <MaterialCard {...storedCardProps(item, onSaved)} style={{ maxWidth: 360, minHeight: 200 }} />
-    ),
+    (item: MaterialCardItem) => <MaterialCard {...storedCardProps(item, onSaved)} sx={CARD} />,
     [onSaved],
   );
 
@@ -88,7 +73,8 @@ export const SavedMaterial = memo(function SavedMaterial() {
       options={MATERIAL_TYPES}
       value={types}
       onChange={(option) => setTypes(option.value)}
-      style={{ width: narrow ? '100%' : 160 }}
+      // The picker takes only `style`.
+      style={sx({ width: narrow ? '100%' : 160 })}
     />
   );
   const header = (
@@ -125,7 +111,7 @@ export const SavedMaterial = memo(function SavedMaterial() {
 
   return (
     <PageLayout isPrivatePage showSearchBox scrollEnabled={false}>
-      <View style={{ height: height - 85 }}>
+      <View sx={{ height: height - 85 }}>
         {tab === 'offlineDownloads' ? (
           <MaterialGrid
             items={[] as MaterialCardItem[]}
