@@ -18,15 +18,8 @@ import { Button, Link } from '../../ui/button';
 import { useThemeColor } from '../../../theme/themeColor';
 import { Icon } from '../../ui/icons';
 import { Avatar, NotificationDropdown, ProfileDropdown } from '../profile-menu';
-import { SearchBox } from '../search-box';
+import { MaterialSearchBox, searchPath, suggestionPath, type MaterialSuggestion } from '../search-box';
 import { MobileMenu, userClientConfig } from '../side-menu';
-import {
-  searchPath,
-  suggestionPath,
-  suggestionText,
-  toMaterialSuggestions,
-  type MaterialSuggestion,
-} from './materialSuggestions';
 import { useLogoWidth } from './logoWidth';
 import { VISITOR_HOME } from './visitorHome';
 
@@ -149,12 +142,7 @@ export const NavBar = memo(function NavBar({
       <View style={styles.middle}>
         {showSearchBox && wide ? (
           <View style={styles.search}>
-            <SearchBox<MaterialSuggestion>
-              apiClient="search"
-              url="search"
-              searchKey="keywords"
-              convertData={toMaterialSuggestions}
-              displayKey={suggestionText}
+            <MaterialSearchBox
               placeholder={SEARCH_PLACEHOLDER}
               placeholderSize={15}
               showRightArrowIcon={false}

@@ -6,4 +6,4 @@ export {
   suggestionText,
   toMaterialSuggestions,
   type MaterialSuggestion,
-} from './materialSuggestions';
+} from '../search-box';

@@ -10,7 +10,7 @@ import { DEFAULT_MENU } from '../../../store/slices/clientConfig';
 import type { Client, Permission, User } from '../../../store/types';
 import { act, press } from '../../../testing/ui';
 import { DrawerView } from './DrawerView';
-import { DESKTOP, PHONE, renderMenu, tenantWith } from './testing';
+import { DESKTOP, PHONE, renderMenu, tenantWith } from '../../../testing/sideMenuHarness';
 import type { SideMenuEntry } from './types';
 
 const mockPush = jest.fn();

@@ -4,7 +4,7 @@ import type { User } from '../../../store/types';
 import { press } from '../../../testing/ui';
 import { Drawer } from './Drawer';
 import { MobileMenu } from './MobileMenu';
-import { renderMenu, tenantWith } from './testing';
+import { renderMenu, tenantWith } from '../../../testing/sideMenuHarness';
 
 const mockPush = jest.fn();
 jest.mock('../../../navigation', () => ({

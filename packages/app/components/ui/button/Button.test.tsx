@@ -143,6 +143,26 @@ describe('looks', () => {
   });
 });
 
+describe('the gradient look', () => {
+  it.each([
+    ['enabled', {}, 1, WHITE],
+    // Greyed like the other filled looks; busy keeps the colours.
+    ['disabled', { disabled: true }, 0, '#000000ff'],
+    ['loading', { loading: true }, 0, WHITE],
+  ])('%s: draws its label over the gradient and takes presses accordingly', (_s, flags, presses, label) => {
+    const onPress = jest.fn();
+    renderUi(
+      <Button look="gradient" onPress={onPress} style={{ borderRadius: 18 }} {...flags}>
+        Leave Your Comment
+      </Button>,
+    );
+    press(ui.role('button', 'Leave Your Comment'));
+    expect(onPress).toHaveBeenCalledTimes(presses);
+    expect(styleOf(ui.text('Leave Your Comment'), 'color')).toBe(label);
+    expect(ui.testId('button-gradient')).toBeTruthy();
+  });
+});
+
 describe('hovering', () => {
   it.each([
     ['contained', shade('#4C3E79', -0.12)],

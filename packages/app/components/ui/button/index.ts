@@ -5,6 +5,7 @@ export {
   type VariantColor,
   type VariantType,
 } from './common-button';
+export { IconButton, type IconButtonProps } from './IconButton';
 export { Link, type LinkProps } from './Link';
 export { ProgressBar, progressOf, type ProgressBarProps } from './ProgressBar';
 export { Gradient, type GradientProps } from './Gradient';

@@ -38,6 +38,8 @@ export interface PressState {
 export interface ButtonProps extends Omit<PressableProps, 'style' | 'children'> {
   /** The look: "contained" (default), "outlined", "text", "3d", "menu" or "bubble-expand". */
   variantType?: VariantType;
+  /** "gradient": filled with the theme's brand gradient under a white label, in place of `variantType`. */
+  look?: 'gradient';
   /** "primary" (default) is `$primary`, "light" is `$white`, any other value `$secondary`. */
   variantColor?: VariantColor;
   /** No presses, and the look's disabled colours. */
@@ -93,7 +95,8 @@ function isTextLabel(children: ReactNode): children is string | number | (string
 
 /** The app's press control in one of six looks. */
 export const Button = memo(function Button({
-  variantType = 'contained',
+  variantType: givenVariantType = 'contained',
+  look: givenLook,
   variantColor = 'primary',
   disabled = false,
   loading = false,
@@ -119,6 +122,15 @@ export const Button = memo(function Button({
   const btnText = (useDripsyTheme().theme?.text as Record<string, TextStyle> | undefined)?.btnText;
   const [hovered, setHovered] = useState(false);
   const [width, setWidth] = useState(0);
+  // The gradient look is the "3d" one with the brand's colours.
+  const brandGradient = givenLook === 'gradient';
+  const variantType: VariantType = brandGradient ? '3d' : givenVariantType;
+  const brandFrom = color('$secondary');
+  const brandTo = color('$primary');
+  const gradientColors = useMemo(() => {
+    if (brandGradient) return disabled ? GRADIENT_3D_DISABLED : [brandFrom, brandTo];
+    return disabled || loading ? GRADIENT_3D_DISABLED : GRADIENT_3D;
+  }, [brandGradient, disabled, loading, brandFrom, brandTo]);
 
   const blocked = disabled || loading;
   const bubble = variantType === 'bubble-expand';
@@ -255,7 +267,7 @@ export const Button = memo(function Button({
     >
       {is3d ? (
         <View style={[boxStyle, { overflow: 'hidden' }]} testID="button-gradient">
-          <Gradient colors={blocked ? GRADIENT_3D_DISABLED : GRADIENT_3D} />
+          <Gradient colors={gradientColors} />
           {content}
         </View>
       ) : (

@@ -3,13 +3,13 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { BreakpointIndexProvider } from 'dripsy';
 import type { ReactElement } from 'react';
 
-import { CurrentRoutePath } from '../../../provider/currentRoute';
-import { GET_USER_CLIENT, success } from '../../../store/actions/types';
-import type { Client } from '../../../store/types';
-import { makeTestStore, until } from '../../../testing/storeHarness';
-import { AlertContext } from '../alert';
-import type { AlertFunction } from '../alert';
-import { renderUi } from '../../../testing/ui';
+import { CurrentRoutePath } from '../provider/currentRoute';
+import { GET_USER_CLIENT, success } from '../store/actions/types';
+import type { Client } from '../store/types';
+import { makeTestStore, until } from './storeHarness';
+import { AlertContext } from '../components/shell/alert';
+import type { AlertFunction } from '../components/shell/alert';
+import { renderUi } from './ui';
 
 export const PHONE = 390;
 export const DESKTOP = 1280;

@@ -1,4 +1,4 @@
-import type { SearchAnswer } from '../search-box';
+import type { SearchAnswer } from './SearchBox';
 import { materialTarget } from '../../../features/materials/material';
 import type { MaterialSearchHit, MaterialSource, NotePlacement } from '../../../features/materials/types';
 import { materialName } from '../../../utils';

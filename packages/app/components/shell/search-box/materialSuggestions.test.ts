@@ -1,5 +1,5 @@
 import { searchHit } from '../../../features/materials/testing/fixtures';
-import type { SearchAnswer } from '../search-box';
+import type { SearchAnswer } from './SearchBox';
 import { searchPath, suggestionPath, suggestionText, toMaterialSuggestions } from './materialSuggestions';
 
 const answer = (data: unknown[]): SearchAnswer => ({
