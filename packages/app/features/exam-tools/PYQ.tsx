@@ -2,8 +2,8 @@ import { Text, View } from 'dripsy';
 import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
 
 import { MaterialSkeleton } from '../../components/shell/not-found';
-import { Button } from '../../components/ui/button';
 import { Empty } from '../../components/ui/empty';
+import { PagedListFooter } from '../../components/ui/paged-list';
 import { SubjectStrip } from '../dashboard';
 import { MaterialCard, type MaterialSearchHit, type SaveResult } from '../materials';
 import { MaterialGrid, hitCardProps, mergeSaveResult } from '../search';
@@ -123,25 +123,23 @@ export const PYQ = memo(function PYQ({ types, title = 'Title', subTitle = 'SubTi
   ];
 
   const footer = (
-    <View sx={{ pb: 24 }}>
-      {list.loading || (waiting && list.items.length === 0) ? (
-        <MaterialSkeleton numberOfCard={9} isGridView itemDimension={itemWidth} />
-      ) : null}
-      {!list.loading && list.failed ? (
-        <View sx={{ alignItems: 'center', py: 16 }}>
-          <Text sx={{ color: '$fontGrey', mb: 8 }}>The papers could not be loaded.</Text>
-          <Button onPress={list.retry}>Try again</Button>
-        </View>
-      ) : null}
-      {!list.loading && !waiting && !list.failed && list.items.length === 0 ? (
+    <PagedListFooter
+      // Until the strip names the semester, the list is about to ask: placeholders, not the empty view.
+      loading={list.loading || (waiting && list.items.length === 0)}
+      failed={list.failed}
+      count={list.items.length}
+      onRetry={list.retry}
+      loadingView={<MaterialSkeleton numberOfCard={9} isGridView itemDimension={itemWidth} />}
+      failureText="The papers could not be loaded."
+      emptyView={
         <View>
           <Empty />
           {needsSemester ? (
             <Text sx={{ textAlign: 'center', color: '$fontGrey' }}>Choose a semester to see the papers.</Text>
           ) : null}
         </View>
-      ) : null}
-    </View>
+      }
+    />
   );
 
   return (

@@ -8,13 +8,13 @@ import { useAppSelector } from '../../store/hooks';
 import { isSignedIn } from '../../store/types';
 import { hideMoreText, materialName, type MaterialNameSource } from '../../utils';
 import { useAlert } from '../../components/shell/alert';
-import { Link } from '../../components/ui/button';
+import { IconButton, Link } from '../../components/ui/button';
 import { useThemeColor } from '../../theme/themeColor';
 import { Icon } from '../../components/ui/icons';
 import { useSaveMaterial } from './api';
 import { AUTHOR_LINK_ACTIVE } from './authorLink';
 import { authorAddress, coverAddress, materialTarget } from './material';
-import { AuthorPicture, COVER_FRAME, Faded, TileCounters, TileHead } from './MaterialTile';
+import { AuthorPicture, COVER_FRAME, TileCounters, TileHead } from './MaterialTile';
 import type { MaterialCardProps } from './types';
 
 /** The save mark's colours, saved and not. */
@@ -215,21 +215,20 @@ export const MaterialCardScreen = memo(function MaterialCardScreen({
         >
           <TileCounters likes={likes} views={views} onPress={open} testIDPrefix="material" />
           {showSaveButton ? (
-            <Faded
+            <IconButton
               onPress={pressSave}
               disabled={busy}
               testID="material-save"
-              accessibilityRole="button"
-              accessibilityLabel={isSaved ? 'Unsave material' : 'Save material'}
-              accessibilityState={{ disabled: busy, busy }}
+              label={isSaved ? 'Unsave material' : 'Save material'}
               sx={SAVE_BOX}
-            >
-              {busy ? (
-                <ActivityIndicator size={13} color={color('$savedMark')} testID="material-save-spinner" />
-              ) : (
-                <Icon name="saved" width={13} height={18} fill={isSaved ? SAVED_FILL : UNSAVED_FILL} />
-              )}
-            </Faded>
+              icon={
+                busy ? (
+                  <ActivityIndicator size={13} color={color('$savedMark')} testID="material-save-spinner" />
+                ) : (
+                  <Icon name="saved" width={13} height={18} fill={isSaved ? SAVED_FILL : UNSAVED_FILL} />
+                )
+              }
+            />
           ) : null}
         </View>
       </View>
@@ -238,7 +237,7 @@ export const MaterialCardScreen = memo(function MaterialCardScreen({
 });
 
 const NAME_SIZE = { fontSize: [13, 17], lineHeight: [18, 23] };
-const SAVE_BOX = { width: 28, height: 28, alignItems: 'center', justifyContent: 'center' } as const;
+const SAVE_BOX = { width: 28, height: 28 } as const;
 
 const selectUser = (state: { user: MaterialCardProps['user'] }) => state.user;
 

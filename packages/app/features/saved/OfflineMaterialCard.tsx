@@ -11,6 +11,7 @@ import {
 
 import { useAlert } from '../../components/shell/alert';
 import { useToast } from '../../components/shell/toast';
+import { IconButton } from '../../components/ui/button';
 import { Icon } from '../../components/ui/icons';
 import { AuthorPicture, COVER_FRAME, TileCounters, TileHead } from '../materials';
 import type { OfflineLibraryEntry } from '../offline';
@@ -126,8 +127,6 @@ export const OfflineMaterialCard = memo(function OfflineMaterialCard({
   const dimmed = archiveMissing && Platform.OS !== 'web';
   // Pressable takes only `style`.
   const openStyle = useMemo(() => sx({ p: 12, opacity: dimmed ? 0.3 : 1 }), [sx, dimmed]);
-  const roundStyle = useMemo(() => sx(ROUND), [sx]);
-  const deleteStyle = useMemo(() => sx({ ...ROUND, bg: '$tertiary', borderRadius: 22 }), [sx]);
   return (
     <View
       testID="offline-card"
@@ -184,47 +183,46 @@ export const OfflineMaterialCard = memo(function OfflineMaterialCard({
           <View sx={{ flex: 1 }} />
         )}
         <TileCounters likes={likes} views={views} onPress={onPress} />
-        <Pressable
+        <IconButton
           testID="offline-download"
           onPress={downloadAgain}
-          accessibilityRole="button"
-          accessibilityLabel={archiveMissing ? 'Download again' : 'Downloaded'}
-          accessibilityState={{ busy: downloading }}
-          style={roundStyle}
-        >
-          {downloading ? (
-            <ActivityIndicator size={13} color={color('$savedMark')} testID="offline-download-spinner" />
-          ) : (
-            <Icon
-              name={archiveMissing ? 'offlineDownload' : 'success'}
-              width={16}
-              height={16}
-              fill={archiveMissing ? undefined : PRIMARY_FILL}
-            />
-          )}
-        </Pressable>
+          label={archiveMissing ? 'Download again' : 'Downloaded'}
+          sx={ROUND}
+          icon={
+            downloading ? (
+              <ActivityIndicator size={13} color={color('$savedMark')} testID="offline-download-spinner" />
+            ) : (
+              <Icon
+                name={archiveMissing ? 'offlineDownload' : 'success'}
+                width={16}
+                height={16}
+                fill={archiveMissing ? undefined : PRIMARY_FILL}
+              />
+            )
+          }
+        />
         {showDeleteButton ? (
-          <Pressable
+          <IconButton
             testID="offline-delete"
             onPress={confirmDelete}
             disabled={deleting}
-            accessibilityRole="button"
-            accessibilityLabel="Delete download"
-            accessibilityState={{ busy: deleting }}
-            style={deleteStyle}
-          >
-            {deleting ? (
-              <ActivityIndicator size={13} color={color('$savedMark')} testID="offline-delete-spinner" />
-            ) : (
-              <Icon name="delete" width={16} height={16} fill={WHITE_FILL} />
-            )}
-          </Pressable>
+            label="Delete download"
+            sx={DELETE_BOX}
+            icon={
+              deleting ? (
+                <ActivityIndicator size={13} color={color('$savedMark')} testID="offline-delete-spinner" />
+              ) : (
+                <Icon name="delete" width={16} height={16} fill={WHITE_FILL} />
+              )
+            }
+          />
         ) : null}
       </View>
     </View>
   );
 });
 
-const ROUND = { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' } as const;
+const ROUND = { width: 44, height: 44 } as const;
+const DELETE_BOX = { ...ROUND, bg: '$tertiary', borderRadius: 22 } as const;
 const PRIMARY_FILL = ['$primary'] as const;
 const WHITE_FILL = ['$white'] as const;

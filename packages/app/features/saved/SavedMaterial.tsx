@@ -1,10 +1,9 @@
-import { Text, View, useSx } from 'dripsy';
+import { View, useSx } from 'dripsy';
 import { memo, useCallback, useState } from 'react';
 
 import { PageLayout } from '../../components/shell/layout';
 import { MaterialSkeleton } from '../../components/shell/not-found';
-import { Button } from '../../components/ui/button';
-import { Empty } from '../../components/ui/empty';
+import { PagedListFooter } from '../../components/ui/paged-list';
 import { MaterialCard, type MaterialCardItem, type SaveResult } from '../materials';
 import { MaterialGrid, OptionPicker, TabRow, storedCardProps } from '../search';
 import { useAppSelector } from '../../store/hooks';
@@ -28,6 +27,7 @@ const TABS = [
 ];
 
 const CARD = { maxWidth: 360, minHeight: 200 } as const;
+const FOOTER = { pt: 8 } as const;
 
 const itemKey = (item: MaterialCardItem, index: number) => `${item._id ?? index}`;
 
@@ -85,28 +85,19 @@ export const SavedMaterial = memo(function SavedMaterial() {
   );
 
   const footer = (
-    <View sx={{ pb: 24, pt: 8 }}>
-      {list.loading ? (
+    <PagedListFooter
+      loading={list.loading}
+      failed={list.failed}
+      count={list.items.length}
+      hasMore={list.hasMore}
+      onRetry={list.retry}
+      onMore={list.loadMore}
+      loadingView={
         <MaterialSkeleton numberOfCard={width > 600 ? 8 : 2} isGridView itemDimension={narrow ? 320 : 360} />
-      ) : null}
-      {!list.loading && list.items.length === 0 ? (
-        list.failed ? (
-          <View sx={{ alignItems: 'center', py: 16 }}>
-            <Text sx={{ color: '$fontGrey', mb: 8 }}>Your saved materials could not be loaded.</Text>
-            <Button onPress={list.retry}>Try again</Button>
-          </View>
-        ) : (
-          <Empty />
-        )
-      ) : null}
-      {!list.loading && list.items.length > 0 && list.hasMore ? (
-        <View sx={{ alignItems: 'center', pt: 8 }}>
-          <Button onPress={list.failed ? list.retry : list.loadMore} style={{ width: 300 }}>
-            View more
-          </Button>
-        </View>
-      ) : null}
-    </View>
+      }
+      failureText="Your saved materials could not be loaded."
+      sx={FOOTER}
+    />
   );
 
   return (
