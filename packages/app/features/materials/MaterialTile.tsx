@@ -126,8 +126,11 @@ export interface TileCountersProps {
 }
 
 const COUNTER = { flexDirection: 'row', alignItems: 'center', py: 4 } as const;
-const TERTIARY = ['$tertiary'] as const;
-const COUNTER_FILL = ['$counter'] as const;
+
+const COUNTERS = [
+  { key: 'likes', label: 'Likes', icon: 'heartLike', size: 16, fill: ['$tertiary'] },
+  { key: 'views', label: 'Views', icon: 'views', size: 17, fill: ['$counter'] },
+] as const;
 
 /** The likes and views counters. */
 export const TileCounters = memo(function TileCounters({
@@ -136,29 +139,22 @@ export const TileCounters = memo(function TileCounters({
   onPress,
   testIDPrefix,
 }: TileCountersProps) {
-  const idOf = (name: string) => (testIDPrefix ? `${testIDPrefix}-${name}` : undefined);
+  const counts = { likes, views };
   return (
     <>
-      <Faded
-        onPress={onPress}
-        disabled={!onPress}
-        testID={idOf('likes')}
-        accessibilityLabel="Likes"
-        sx={COUNTER}
-      >
-        <Icon name="heartLike" width={16} height={16} fill={TERTIARY} />
-        <Text sx={{ ml: 5, fontSize: 13, color: '$counter' }}>{countText(likes)}</Text>
-      </Faded>
-      <Faded
-        onPress={onPress}
-        disabled={!onPress}
-        testID={idOf('views')}
-        accessibilityLabel="Views"
-        sx={COUNTER}
-      >
-        <Icon name="views" width={17} height={17} fill={COUNTER_FILL} />
-        <Text sx={{ ml: 5, fontSize: 13, color: '$counter' }}>{countText(views)}</Text>
-      </Faded>
+      {COUNTERS.map(({ key, label, icon, size, fill }) => (
+        <Faded
+          key={key}
+          onPress={onPress}
+          disabled={!onPress}
+          testID={testIDPrefix ? `${testIDPrefix}-${key}` : undefined}
+          accessibilityLabel={label}
+          sx={COUNTER}
+        >
+          <Icon name={icon} width={size} height={size} fill={fill} />
+          <Text sx={{ ml: 5, fontSize: 13, color: '$counter' }}>{countText(counts[key])}</Text>
+        </Faded>
+      ))}
     </>
   );
 });
