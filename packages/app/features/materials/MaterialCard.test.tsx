@@ -12,7 +12,7 @@ import { releaseLongTimers } from '../../testing/wait';
 import { AlertProvider } from '../../components/shell/alert';
 import { act, isDisabled, press, renderUi, ui } from '../../testing/ui';
 import { MaterialCard, materialCardProps, toMaterialCardItem, type MaterialCardProps } from '.';
-import { NOTE_HIT, PAPER_HIT, VIEWER } from './testing/fixtures';
+import { NOTE_HIT, PAPER_HIT, VIEWER } from '../../testing/materialFixtures';
 
 // Vector glyphs draw at once, without loading their font.
 jest.mock('expo-font', () => jest.requireActual('../../testing/expoFontMock'));

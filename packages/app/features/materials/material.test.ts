@@ -1,7 +1,7 @@
 import { config } from '../../config';
 import { authorAddress, countText, materialCardProps, materialTarget, toMaterialCardItem } from './material';
 import { badgeOf } from './MaterialTypeBadge';
-import { NOTE_HIT, PAPER_HIT, VIEWER } from './testing/fixtures';
+import { NOTE_HIT, PAPER_HIT, VIEWER } from '../../testing/materialFixtures';
 import type { CardMaterial } from './types';
 
 const LISTS = {

@@ -92,8 +92,10 @@ export interface MaterialCardProps {
   sx?: SxProp;
   coverImageStyle?: StyleProp<ImageStyle>;
   authorStyle?: StyleProp<TextStyle>;
-  /** Lists hand every field of their item on; the card ignores what it does not know. */
-  [field: string]: unknown;
+  /** Ignored: the name keeps the card's own size. Still passed by the reader's suggestions. */
+  nameStyle?: StyleProp<TextStyle>;
+  /** Ignored: the views counter always shows. Still passed by the reader's suggestions. */
+  viewStyle?: StyleProp<ViewStyle>;
 }
 
 interface SavedEntry {
