@@ -1,6 +1,5 @@
-import { Text, View, useSx } from 'dripsy';
+import { Pressable, Text, View } from 'dripsy';
 import { memo, useCallback, useMemo } from 'react';
-import { Pressable } from 'react-native';
 import Svg, { Circle, Rect, Polygon } from 'react-native-svg';
 
 import { Carousel } from '../../components/ui/carousel';
@@ -74,7 +73,6 @@ export const ExamToolCard = memo(function ExamToolCard({
   width: number;
 }) {
   const router = useRouter();
-  const sx = useSx();
   const open = useCallback(() => tool.redirect && router.push(tool.redirect), [router, tool.redirect]);
   return (
     <View
@@ -110,15 +108,14 @@ export const ExamToolCard = memo(function ExamToolCard({
               onPress={open}
               accessibilityRole="link"
               accessibilityLabel={`Open ${tool.label}`}
-              // Pressable takes only `style`.
-              style={sx({
+              sx={{
                 width: 44,
                 height: 44,
                 borderRadius: 22,
                 bg: tool.buttonColor,
                 alignItems: 'center',
                 justifyContent: 'center',
-              })}
+              }}
             >
               <Icon name="hoverArrow" width={16} height={16} fill={WHITE_FILL} />
             </Pressable>

@@ -1,6 +1,6 @@
-import { Image, Text, View, useBreakpointIndex, useSx } from 'dripsy';
+import { Image, Pressable, Text, View, useBreakpointIndex, useSx } from 'dripsy';
 import { memo, useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, Pressable } from 'react-native';
+import { ActivityIndicator } from 'react-native';
 
 import { paths, useRouter } from '../../navigation';
 import { useCurrentRoute } from '../../provider/currentRoute';
@@ -105,10 +105,20 @@ export const MaterialCardScreen = memo(function MaterialCardScreen({
   const createdBy = material?.createdBy;
   const authorHref = authorAddress(createdBy);
   const highlighted = showMaterialCardBorder && (hovered || pressed);
-  // The frame is a Pressable for its hover, and Pressable takes only `style`.
-  const frameStyle = useMemo(
-    () =>
-      sx({
+  // Button (under Link) takes only `style`.
+  const authorLinkStyle = useMemo(
+    () => sx({ justifyContent: 'flex-start', flexShrink: 1, mb: wide ? 0 : 6, mr: 8 }),
+    [sx, wide],
+  );
+
+  return (
+    <Pressable
+      testID="material-card"
+      accessible={false}
+      focusable={false}
+      onHoverIn={() => setHovered(true)}
+      onHoverOut={() => setHovered(false)}
+      sx={{
         bg: '$white',
         borderRadius: 6,
         borderWidth: 1,
@@ -124,23 +134,8 @@ export const MaterialCardScreen = memo(function MaterialCardScreen({
         elevation: 3,
         borderColor: highlighted ? '$primary' : '$white',
         ...(frameSx as object),
-      }),
-    [sx, highlighted, frameSx],
-  );
-  const openStyle = useMemo(() => sx({ p: 12, minHeight: [120, 0], justifyContent: 'center' }), [sx]);
-  const authorLinkStyle = useMemo(
-    () => sx({ justifyContent: 'flex-start', flexShrink: 1, mb: wide ? 0 : 6, mr: 8 }),
-    [sx, wide],
-  );
-
-  return (
-    <Pressable
-      testID="material-card"
-      accessible={false}
-      focusable={false}
-      onHoverIn={() => setHovered(true)}
-      onHoverOut={() => setHovered(false)}
-      style={[frameStyle, style]}
+      }}
+      style={style}
     >
       <Pressable
         testID="material-open"
@@ -149,7 +144,7 @@ export const MaterialCardScreen = memo(function MaterialCardScreen({
         onPress={open}
         onPressIn={() => setPressed(true)}
         onPressOut={() => setPressed(false)}
-        style={openStyle}
+        sx={{ p: 12, minHeight: [120, 0], justifyContent: 'center' }}
       >
         <TileHead
           cover={

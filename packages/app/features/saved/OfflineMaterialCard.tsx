@@ -1,13 +1,6 @@
-import { Text, View, useSx, type SxProp } from 'dripsy';
-import { memo, useCallback, useMemo, useState } from 'react';
-import {
-  ActivityIndicator,
-  Platform,
-  Pressable,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, Text, View, type SxProp } from 'dripsy';
+import { memo, useCallback, useState } from 'react';
+import { ActivityIndicator, Platform, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useAlert } from '../../components/shell/alert';
 import { useToast } from '../../components/shell/toast';
@@ -85,7 +78,6 @@ export const OfflineMaterialCard = memo(function OfflineMaterialCard({
   const alert = useAlert();
   const toast = useToast();
   const color = useThemeColor();
-  const sx = useSx();
   // Taken once: a later download changes the card, not the list's file names.
   const [archiveMissing, setArchiveMissing] = useState(showSaveButton);
   const [downloading, setDownloading] = useState(false);
@@ -125,8 +117,6 @@ export const OfflineMaterialCard = memo(function OfflineMaterialCard({
   }, [alert, handleDelete, id]);
 
   const dimmed = archiveMissing && Platform.OS !== 'web';
-  // Pressable takes only `style`.
-  const openStyle = useMemo(() => sx({ p: 12, opacity: dimmed ? 0.3 : 1 }), [sx, dimmed]);
   return (
     <View
       testID="offline-card"
@@ -147,7 +137,7 @@ export const OfflineMaterialCard = memo(function OfflineMaterialCard({
         accessibilityLabel={name}
         accessibilityState={{ disabled: archiveMissing }}
         onPress={open}
-        style={openStyle}
+        sx={{ p: 12, opacity: dimmed ? 0.3 : 1 }}
       >
         <TileHead
           cover={
