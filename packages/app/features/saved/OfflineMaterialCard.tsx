@@ -14,11 +14,12 @@ import { useThemeColor } from '../../theme/themeColor';
 import { hideMoreText, materialName, type MaterialNameSource } from '../../utils';
 import { useDownloadMaterial } from './api';
 
-export type OfflineMaterial = NonNullable<OfflineLibraryEntry['material']>;
+/** A material as the offline library lists it. */
+export type LibraryMaterial = NonNullable<OfflineLibraryEntry['material']>;
 
 export interface OfflineMaterialCardProps {
   /** The saved material. */
-  material: OfflineMaterial;
+  material: LibraryMaterial;
   /** Times read. */
   views?: number;
   /** Likes. */
@@ -146,7 +147,7 @@ export const OfflineMaterialCard = memo(function OfflineMaterialCard({
             </View>
           }
           name={name}
-          type={material.type as string}
+          type={material.type}
           category={material.categories}
           progress={showProgress ? { total: totalPages, covered } : null}
         />
