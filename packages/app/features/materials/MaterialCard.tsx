@@ -14,7 +14,7 @@ import { Icon } from '../../components/ui/icons';
 import { useSaveMaterial } from './api';
 import { AUTHOR_LINK_ACTIVE } from './authorLink';
 import { authorAddress, coverAddress, materialTarget } from './material';
-import { AuthorPicture, COVER_FRAME, TileCounters, TileHead } from './MaterialTile';
+import { AuthorPicture, COVER_FRAME, TileCounters, TileHead, overSx } from './MaterialTile';
 import type { MaterialCardProps } from './types';
 
 /** The save mark's colours, saved and not. */
@@ -118,23 +118,25 @@ export const MaterialCardScreen = memo(function MaterialCardScreen({
       focusable={false}
       onHoverIn={() => setHovered(true)}
       onHoverOut={() => setHovered(false)}
-      sx={{
-        bg: '$white',
-        borderRadius: 6,
-        borderWidth: 1,
-        minHeight: 170,
-        minWidth: [320, 360],
-        // In a grid cell taller than the tile, the footer keeps to the bottom.
-        flexGrow: 1,
-        justifyContent: 'space-between',
-        shadowColor: '$shadow',
-        shadowOffset: { width: 0, height: 2 },
-        shadowOpacity: 0.12,
-        shadowRadius: 6,
-        elevation: 3,
-        borderColor: highlighted ? '$primary' : '$white',
-        ...(frameSx as object),
-      }}
+      sx={overSx(
+        {
+          bg: '$white',
+          borderRadius: 6,
+          borderWidth: 1,
+          minHeight: 170,
+          minWidth: [320, 360],
+          // In a grid cell taller than the tile, the footer keeps to the bottom.
+          flexGrow: 1,
+          justifyContent: 'space-between',
+          shadowColor: '$shadow',
+          shadowOffset: { width: 0, height: 2 },
+          shadowOpacity: 0.12,
+          shadowRadius: 6,
+          elevation: 3,
+          borderColor: highlighted ? '$primary' : '$white',
+        },
+        frameSx,
+      )}
       style={style}
     >
       <Pressable

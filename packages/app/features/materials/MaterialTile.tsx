@@ -1,4 +1,4 @@
-import { Image, Text, View, useSx, type SxProp } from 'dripsy';
+import { Image, Text, View, useSx, type Sx, type SxProp } from 'dripsy';
 import { memo, useState, type ReactNode } from 'react';
 import { Pressable, type ImageSourcePropType, type ViewStyle } from 'react-native';
 
@@ -11,6 +11,11 @@ import { MaterialTypeBadge, type MaterialTypeBadgeProps } from './MaterialTypeBa
  * The pieces both material tiles are made of: the online card (MaterialCard) and the offline
  * library's card. Each tile keeps its own frame and its own buttons.
  */
+
+/** `base` with a caller's sx (a record or a function of the theme) laid over it. */
+export const overSx =
+  (base: Sx, extra: SxProp | undefined): SxProp =>
+  (theme) => ({ ...base, ...(typeof extra === 'function' ? extra(theme) : extra) });
 
 const AUTHOR_PLACEHOLDER: ImageSourcePropType = require('../../assets/SC-E.png');
 
@@ -91,7 +96,7 @@ export const TileHead = memo(function TileHead({
           <Text
             numberOfLines={2}
             ellipsizeMode="tail"
-            sx={{ fontWeight: '600', fontSize: 15, color: '$fontGrey', mb: 8, ...(nameSx as object) }}
+            sx={overSx({ fontWeight: '600', fontSize: 15, color: '$fontGrey', mb: 8 }, nameSx)}
           >
             {name}
           </Text>

@@ -5,6 +5,7 @@ export {
   Faded,
   TileCounters,
   TileHead,
+  overSx,
   type FadedProps,
   type TileCountersProps,
   type TileHeadProps,

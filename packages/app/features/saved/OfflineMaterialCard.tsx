@@ -6,7 +6,7 @@ import { useAlert } from '../../components/shell/alert';
 import { useToast } from '../../components/shell/toast';
 import { IconButton } from '../../components/ui/button';
 import { Icon } from '../../components/ui/icons';
-import { AuthorPicture, COVER_FRAME, TileCounters, TileHead } from '../materials';
+import { AuthorPicture, COVER_FRAME, TileCounters, TileHead, overSx } from '../materials';
 import type { OfflineLibraryEntry } from '../offline';
 import { CoverImg } from '../reader';
 import { useRouter } from '../../navigation';
@@ -121,15 +121,17 @@ export const OfflineMaterialCard = memo(function OfflineMaterialCard({
   return (
     <View
       testID="offline-card"
-      sx={{
-        bg: '$white',
-        borderRadius: 6,
-        borderWidth: showMaterialCardBorder ? 1 : 0,
-        borderColor: '$divider',
-        minHeight: 170,
-        justifyContent: 'space-between',
-        ...(frameSx as object),
-      }}
+      sx={overSx(
+        {
+          bg: '$white',
+          borderRadius: 6,
+          borderWidth: showMaterialCardBorder ? 1 : 0,
+          borderColor: '$divider',
+          minHeight: 170,
+          justifyContent: 'space-between',
+        },
+        frameSx,
+      )}
       style={style}
     >
       <Pressable
