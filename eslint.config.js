@@ -14,36 +14,64 @@ const featureIndex = (name) =>
     .map((file) => `./${name}/${file}`)
     .filter((file) => fs.existsSync(path.join(__dirname, 'packages/app/features', file)));
 
-// Layers: ui primitives know nothing of the app around them, the store draws nothing, and a
-// feature reaches another only through the other's index.
-const boundaries = [
-  {
-    target: `${APP}/components/ui`,
-    from: [
-      `${APP}/store`,
-      `${APP}/navigation`,
-      `${APP}/provider`,
-      `${APP}/features`,
-      `${APP}/components/shell`,
-    ],
-    message: 'ui primitives may import only theme, platform, utils and other ui.',
-  },
-  {
-    target: `${APP}/store`,
-    from: [`${APP}/components`, `${APP}/features`, `${APP}/provider`],
-    message: 'the store imports no view.',
-  },
-  {
-    target: `${APP}/theme`,
-    from: [`${APP}/components`, `${APP}/features`, `${APP}/store`, `${APP}/navigation`],
-    message: 'the theme sits below every view.',
-  },
-  ...features.map((name) => ({
-    target: `${APP}/features/${name}`,
-    from: `${APP}/features`,
-    except: [`./${name}`, ...features.filter((other) => other !== name).flatMap(featureIndex)],
-    message: 'import another feature through its index.ts.',
+// Layers, lowest first: each imports only the layers before it. theme/ and utils/ sit low and
+// are importable by all; they import only config/ and each other. The app root (provider/)
+// composes everything: providers and the route table with its screens.
+const LAYERS = [
+  'config',
+  'domain',
+  'platform',
+  'store',
+  'navigation',
+  'components/ui',
+  'components/shell',
+  'features',
+  'provider',
+];
+const LOW = ['theme', 'utils'];
+const layerZones = [
+  ...LAYERS.slice(0, -1).map((layer, at) => ({
+    target: `${APP}/${layer}`,
+    from: LAYERS.slice(at + 1).map((later) => `${APP}/${later}`),
+    message: `${layer} imports only the layers before it: ${['config', ...LOW, ...LAYERS.slice(1, at)].join(', ')}.`,
   })),
+  ...LOW.map((low) => ({
+    target: `${APP}/${low}`,
+    from: [...LAYERS.slice(1), 'testing'].map((layer) => `${APP}/${layer}`),
+    message: `${low} sits below every layer: it imports only config, theme and utils.`,
+  })),
+  {
+    // Stricter than the order alone: primitives know nothing of the app around them.
+    target: `${APP}/components/ui`,
+    from: [`${APP}/store`, `${APP}/navigation`],
+    message: 'ui primitives import no store and no navigation.',
+  },
+  {
+    target: `${APP}/!(testing)/**`,
+    from: `${APP}/testing`,
+    message: 'test helpers are for tests only.',
+  },
+];
+
+// A feature reaches another only through the other's index.
+const featureZones = features.map((name) => ({
+  target: `${APP}/features/${name}`,
+  from: `${APP}/features`,
+  except: [`./${name}`, ...features.filter((other) => other !== name).flatMap(featureIndex)],
+  message: 'import another feature through its index.ts.',
+}));
+
+// A hex colour anywhere in a string or template text: "#abc" up to "#aabbccdd".
+const HEX_COLOUR = String.raw`/(^|[^&\w])#[0-9a-fA-F]{3,8}(?![\w-])/`;
+const HEX_MESSAGE = 'use a colour token of packages/app/theme (e.g. "$primary"), not a hex colour.';
+
+const TEST_FILES = [
+  '**/*.test.ts',
+  '**/*.test.tsx',
+  '**/*.test.*.ts',
+  '**/*.test.*.tsx',
+  'jest.setup.js',
+  'packages/app/testing/**',
 ];
 
 module.exports = defineConfig([
@@ -75,11 +103,33 @@ module.exports = defineConfig([
     // `axios.create` is the documented way to make a client.
     rules: {
       'import/no-named-as-default-member': 'off',
-      'import/no-restricted-paths': ['error', { zones: boundaries }],
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...featureZones] }],
     },
   },
   {
-    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.js', 'packages/app/testing/**'],
+    // Colours come from the theme's tokens; only the theme itself names them.
+    files: ['packages/app/**/*.{js,ts,tsx}', 'apps/expo/**/*.{js,ts,tsx}'],
+    ignores: ['packages/app/theme/**', ...TEST_FILES],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: `Literal[value=${HEX_COLOUR}]`, message: HEX_MESSAGE },
+        { selector: `TemplateElement[value.raw=${HEX_COLOUR}]`, message: HEX_MESSAGE },
+      ],
+    },
+  },
+  {
+    // Re-exports kept while callers still import these helpers from utils/ (they moved to platform/).
+    files: ['packages/app/utils/files.ts', 'packages/app/utils/ids.ts'],
+    rules: { 'import/no-restricted-paths': 'off' },
+  },
+  {
+    // Tests and their helpers may reach any layer.
+    files: TEST_FILES,
+    rules: { 'import/no-restricted-paths': 'off' },
+  },
+  {
+    files: TEST_FILES,
     languageOptions: {
       globals: {
         jest: 'readonly',

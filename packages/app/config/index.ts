@@ -1,4 +1,4 @@
-import { readBuildEnv } from '../platform/buildEnv';
+import { readBuildEnv } from './buildEnv';
 import { makeConfig } from './settings';
 
 export type { AppConfig } from './settings';

@@ -1,12 +1,9 @@
+import { paths } from '../domain/paths';
+import { resolvePath } from '../domain/routeMatch';
+import type { Guard } from '../domain/routes';
 import { isSignedIn, type UserState } from '../store/types';
-import { resolvePath } from './linking';
-import { paths } from './paths';
 
-/**
- * Who may open a route: `private` routes need a signed-in user (a visitor signs in first and comes
- * back), `visitor` routes are for the signed-out only, `open` routes are for both.
- */
-export type Guard = 'private' | 'visitor' | 'open';
+export type { Guard };
 
 export const SIGN_IN_PATH = '/account/signin';
 export const ONBOARDING_PATH = '/account/on-boarding';

@@ -36,4 +36,11 @@ export {
   type Guard,
 } from './guards';
 export { paths } from './paths';
+export {
+  CurrentRoutePath,
+  CurrentRouteProvider,
+  currentPathOf,
+  useCurrentRoute,
+  type CurrentRouteValue,
+} from './currentRoute';
 export { useScreenFocused } from './useScreenFocused';

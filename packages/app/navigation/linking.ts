@@ -8,23 +8,17 @@ import {
 } from '@react-navigation/native';
 
 import { config } from '../config';
+import { makeLinkConfig, matchRoute, resolvePath, type ResolvedRoute } from '../domain/routeMatch';
+import { NOT_FOUND, routes, type RouteSpec } from '../domain/routes';
 import { guardRedirect } from './guards';
 import { routeNamesOnShow, stackOnShow } from './navigationRef';
-import { NOT_FOUND, routes, type RouteSpec } from './routes';
+
+export { makeLinkConfig, matchRoute, resolvePath, type ResolvedRoute };
 
 /** The app's own deep-link scheme (the `scheme` of the app build). */
 export const APP_SCHEME = 'scrivora://';
 
-type PathConfig = NonNullable<LinkingOptions<ParamListBase>['config']>;
 type NavState = Parameters<typeof getPathFromState>[0];
-
-export function makeLinkConfig(table: readonly RouteSpec[]): PathConfig {
-  const screens: Record<string, string> = {};
-  for (const route of table) screens[route.name] = route.path;
-  screens[NOT_FOUND] = '*';
-  // A linked screen gets the sign-in screen beneath it, so "back" leads there.
-  return { initialRouteName: 'signin', screens };
-}
 
 /**
  * Initial parameters are not part of an address: leave them out of the browser's address
@@ -42,13 +36,6 @@ function withoutInitialParams(
     return { ...route, params };
   });
   return { ...state, routes: routesOf } as NavState;
-}
-
-export interface ResolvedRoute {
-  name: string;
-  params?: Record<string, unknown>;
-  /** The path as opened, query included, always beginning with "/". */
-  path: string;
 }
 
 /**
@@ -115,37 +102,4 @@ export function toAppPath(target: string, prefixes: readonly string[] = linking.
     if (rest === '' || /^[/?#]/.test(rest) || prefix.endsWith('/')) return `/${rest.replace(/^\/+/, '')}`;
   }
   return target.startsWith('/') ? target : `/${target}`;
-}
-
-/**
- * Matches an app path against the route table; paths that match no route, or that cannot be
- * decoded, resolve to the not-found route.
- */
-export function resolvePath(path: string, linkConfig: PathConfig = linking.config!): ResolvedRoute {
-  const appPath = path.startsWith('/') ? path : `/${path}`;
-  let state: ReturnType<typeof getStateFromPath> | undefined;
-  try {
-    state = getStateFromPath(appPath, linkConfig);
-  } catch {
-    state = undefined; // a malformed escape such as "%E0%A4"
-  }
-  if (!state) return { name: NOT_FOUND, path: appPath };
-  const action = getActionFromState(state, linkConfig);
-  const payload =
-    action?.type === 'NAVIGATE'
-      ? (action.payload as { name: string; params?: object })
-      : findFocusedRoute(state);
-  if (!payload) return { name: NOT_FOUND, path: appPath };
-  const params = payload.params as Record<string, unknown> | undefined;
-  return {
-    name: payload.name,
-    params: params && Object.keys(params).length ? params : undefined,
-    path: appPath,
-  };
-}
-
-/** The route of a path, when the path is one of the route table's (not the catch-all). */
-export function matchRoute(path: string): ResolvedRoute | undefined {
-  const resolved = resolvePath(path);
-  return resolved.name === NOT_FOUND ? undefined : resolved;
 }

@@ -1,14 +1,15 @@
 import { Linking } from 'react-native';
 
 import { router } from './router';
-import { focused, history, renderShell, seenRoutes } from './testing/harness';
+import { focused, history, renderShell, seenRoutes } from '../testing/navigation/harness';
 import { act } from '../testing/ui';
 
 jest.mock('../features/auth/UserSignIn', () => ({
-  UserSignIn: jest.requireActual('./testing/textScreen').textScreen('sign-in screen'),
+  UserSignIn: jest.requireActual('../testing/navigation/textScreen').textScreen('sign-in screen'),
 }));
 jest.mock('./lazyScreen', () => ({
-  lazyScreen: (_load: unknown, name: string) => jest.requireActual('./testing/textScreen').textScreen(name),
+  lazyScreen: (_load: unknown, name: string) =>
+    jest.requireActual('../testing/navigation/textScreen').textScreen(name),
 }));
 
 describe('opening the app', () => {

@@ -1,12 +1,13 @@
 import { router } from './router';
-import { focused, history, renderShell } from './testing/harness';
+import { focused, history, renderShell } from '../testing/navigation/harness';
 import { act, waitFor } from '../testing/ui';
 
 jest.mock('../features/auth/UserSignIn', () => ({
-  UserSignIn: jest.requireActual('./testing/textScreen').textScreen('sign-in screen'),
+  UserSignIn: jest.requireActual('../testing/navigation/textScreen').textScreen('sign-in screen'),
 }));
 jest.mock('./lazyScreen', () => ({
-  lazyScreen: (_load: unknown, name: string) => jest.requireActual('./testing/textScreen').textScreen(name),
+  lazyScreen: (_load: unknown, name: string) =>
+    jest.requireActual('../testing/navigation/textScreen').textScreen(name),
 }));
 
 const address = () => window.location.pathname + window.location.search;

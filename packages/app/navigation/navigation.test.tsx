@@ -4,11 +4,11 @@ import { SESSION_ENDED, UPDATE_CLIENT_CONFIG, updateUserData } from '../store/ac
 import { until } from '../testing/storeHarness';
 import { navigationRef, redirectAfterLogin, router } from './router';
 import { NOT_FOUND, stackRouteNames } from './routes';
-import { focused, history, renderShell, seenRoutes } from './testing/harness';
+import { focused, history, renderShell, seenRoutes } from '../testing/navigation/harness';
 import { act, press, screen } from '../testing/ui';
 
 jest.mock('../features/auth/UserSignIn', () => ({
-  UserSignIn: jest.requireActual('./testing/textScreen').textScreen('sign-in screen'),
+  UserSignIn: jest.requireActual('../testing/navigation/textScreen').textScreen('sign-in screen'),
 }));
 
 // Each screen that loads with its route stands in as its name: these tests are about the navigator.
@@ -16,7 +16,7 @@ jest.mock('./lazyScreen', () => ({
   lazyScreen: (_load: unknown, name: string) =>
     name === 'NotFoundScreen'
       ? jest.requireActual('../components/shell/not-found/NotFound').NotFoundScreen
-      : jest.requireActual('./testing/textScreen').textScreen(name),
+      : jest.requireActual('../testing/navigation/textScreen').textScreen(name),
 }));
 
 const signIn = (store: { dispatch: (action: object) => unknown }) =>

@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 
-import type { StackName } from './routes';
+import type { StackName } from '../domain/routes';
 
 /** The one reference to the navigation container, for code outside the screens. */
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
@@ -9,6 +9,7 @@ export const navigationRef = createNavigationContainerRef<ParamListBase>();
 export const routeNamesOnShow = (): readonly string[] | undefined =>
   navigationRef.isReady() ? navigationRef.getRootState()?.routeNames : undefined;
 
+// Unknown until the navigation provider sets the reader.
 let readStack: () => StackName | undefined = () => undefined;
 
 /** The navigation provider tells which stack the store calls for, before the navigator is drawn. */

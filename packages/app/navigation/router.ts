@@ -1,10 +1,12 @@
 import { CommonActions, useRoute } from '@react-navigation/native';
 
-import { matchRoute, openAction, resolvePath, toAppPath } from './linking';
+import { continueQuery, safeContinuePath, withContinue } from '../domain/paths';
+import { resolvePath } from '../domain/routeMatch';
+import { routes } from '../domain/routes';
+import { openAction, toAppPath } from './linking';
 import { navigationRef, whenNavigatorReady } from './navigationRef';
-import { routes } from './routes';
 
-export { navigationRef };
+export { continueQuery, navigationRef, safeContinuePath, withContinue };
 
 export type QueryValues = Record<string, string | number | boolean | null | undefined>;
 
@@ -78,32 +80,6 @@ export function useRouter(): Router {
 /** The route parameters of the screen this is drawn in: path parameters and query values. */
 export function useRouteParams<T extends object = Record<string, string | undefined>>(): Partial<T> {
   return (useRoute().params ?? {}) as Partial<T>;
-}
-
-// Browsers read "\" as "/", so "/\host" would leave the site; control characters never belong in a path.
-const UNSAFE_CHARACTER = /[\\\u0000-\u001f\u007f]/;
-
-/**
- * The `continue` value when it is a path of this app: it begins with a single "/" (so no
- * "//host" nor "scheme:") and matches a route of the table. Anything else gives nothing.
- */
-export function safeContinuePath(value: unknown): string | undefined {
-  if (typeof value !== 'string' || !value.startsWith('/') || value.startsWith('//')) return undefined;
-  if (UNSAFE_CHARACTER.test(value)) return undefined;
-  return matchRoute(value) ? value : undefined;
-}
-
-/** "?continue=" and the encoded path, or "" when the path is not one to come back to. */
-export function continueQuery(continuePath: unknown): string {
-  const path = safeContinuePath(continuePath);
-  return path ? `?continue=${encodeURIComponent(path)}` : '';
-}
-
-/** The path with an encoded `continue` added to its query (left alone when there is none to add). */
-export function withContinue(path: string, continuePath: unknown): string {
-  const query = continueQuery(continuePath);
-  if (!query) return path;
-  return path.includes('?') ? `${path}&${query.slice(1)}` : `${path}${query}`;
 }
 
 export interface RedirectAfterLogin {

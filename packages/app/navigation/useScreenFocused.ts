@@ -9,6 +9,7 @@ export function useScreenFocused(): boolean {
   const navigation = useContext(NavigationContext);
   const subscribe = useCallback(
     (changed: () => void) => {
+      // Outside a screen there is no focus to follow, so nothing to unsubscribe.
       if (!navigation) return () => undefined;
       const offFocus = navigation.addListener('focus', changed);
       const offBlur = navigation.addListener('blur', changed);

@@ -1,9 +1,6 @@
-/** A file as React Native's multipart body takes it: a local address with a name and a type. */
-export interface FileReference {
-  uri: string;
-  name: string;
-  type: string;
-}
+import type { FileReference } from '../utils/fileReference';
+
+export type { FileReference };
 
 /** A file made from base64 data: a browser File on the web build, a file reference on the phone. */
 export type DataFile = File | FileReference;

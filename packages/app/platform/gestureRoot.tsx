@@ -7,4 +7,5 @@ export function GestureRoot({ children }: { children: ReactNode }) {
   return <GestureHandlerRootView style={styles.fill}>{children}</GestureHandlerRootView>;
 }
 
+// The gesture library's root view takes only `style`.
 const styles = StyleSheet.create({ fill: { flex: 1 } });

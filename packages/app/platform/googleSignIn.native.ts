@@ -1,11 +1,10 @@
 import { config } from '../config';
-import type { ClientConfig } from '../store/slices/clientConfig';
-import type { GoogleClientIds } from './googleSignInPrompt';
+import type { GoogleClientIds, TenantGoogleIds } from './googleSignInPrompt';
 
 export * from './googleSignInPrompt';
 
 /** On the phone: the tenant's own Android and iOS ids when it has them, the build's otherwise. */
-export function googleClientIds(tenant: Partial<ClientConfig>): GoogleClientIds {
+export function googleClientIds(tenant: TenantGoogleIds): GoogleClientIds {
   return {
     clientId: config.googleProxyClientId,
     androidClientId: tenant.googleAndroidClientId || config.googleAndroidClientId,

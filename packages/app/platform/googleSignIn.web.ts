@@ -1,13 +1,12 @@
 import { maybeCompleteAuthSession } from 'expo-web-browser';
 
 import { config } from '../config';
-import type { ClientConfig } from '../store/slices/clientConfig';
-import type { GoogleClientIds } from './googleSignInPrompt';
+import type { GoogleClientIds, TenantGoogleIds } from './googleSignInPrompt';
 
 export * from './googleSignInPrompt';
 
 /** In the browser one web client id for every tenant, returning to the site's own page. */
-export function googleClientIds(_tenant: Partial<ClientConfig>): GoogleClientIds {
+export function googleClientIds(_tenant: TenantGoogleIds): GoogleClientIds {
   return {
     webClientId: config.googleWebClientId,
     redirectUri: `${config.baseUrl}/account/login-successful`,

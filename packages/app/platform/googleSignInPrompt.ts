@@ -13,6 +13,12 @@ export interface GoogleClientIds {
   redirectUri?: string;
 }
 
+/** The tenant's own phone client ids, when it has them. */
+export interface TenantGoogleIds {
+  googleAndroidClientId?: string;
+  googleIOSClientId?: string;
+}
+
 export interface GooglePrompt {
   /** True once the request is prepared and the prompt can open. */
   ready: boolean;

@@ -9,6 +9,7 @@ import { SIGNED_IN_KEYS, type SessionStore } from './sessionStore.types';
 export const sessionStore: SessionStore = {
   readToken: () => SecureStore.getItemAsync(config.authTokenName),
   saveToken: (token) => SecureStore.setItemAsync(config.authTokenName, token),
+  // No web page of the phone build reads a stored user: nothing to keep.
   rememberUser: async () => {},
   clear: async () => {
     // The in-app web pages were given the token too.

@@ -1,4 +1,4 @@
-import type { User } from '../store/types';
+import type { User } from '../domain/user';
 
 /** Where a sign-in is kept on the device between runs. */
 export interface SessionStore {

@@ -16,6 +16,7 @@ export const sessionStore: SessionStore = {
   rememberUser: (user) => keyValue.set('user', JSON.stringify(user)),
   clear: async () => {
     for (const name of [config.authTokenName, ...SIGN_OUT_COOKIES]) expireCookie(name);
+    // The cookies are gone already, which ends the session; a stale device copy is replaced at the next sign-in.
     await keyValue.remove([...SIGNED_IN_KEYS, LOGGED_IN_KEY]).catch(() => undefined);
   },
 };

@@ -4,7 +4,7 @@ import { Provider as StoreProvider } from 'react-redux';
 import { AlertProvider } from '../components/shell/alert';
 import { ToastContainer } from '../components/shell/toast';
 import { store } from '../store';
-import { CurrentRouteProvider } from './currentRoute';
+import { CurrentRouteProvider } from '../navigation/currentRoute';
 import { NavigationProvider } from './navigation';
 import { OnboardingRedirect } from './navigation/OnboardingRedirect';
 import { Offline } from './offline';

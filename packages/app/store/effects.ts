@@ -37,6 +37,8 @@ export interface EffectDeps {
   };
 }
 
+// The device copy of a session is best effort: the store holds the session either way, and a
+// failed save only means signing in again at the next start.
 const ignore = () => undefined;
 
 /** The follow-ups of the session and toast actions, run after the slices have handled them. */

@@ -88,7 +88,6 @@ export interface PagedListAnswer<T = unknown> {
   limit: number;
   skip: number;
   hasMore?: boolean;
-  [field: string]: unknown;
 }
 
 /** Marks a paged list answer with whether another page follows; other bodies pass untouched. */

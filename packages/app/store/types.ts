@@ -1,67 +1,7 @@
 /** Records of the platform as the app reads them; services may send more fields. */
 
-export enum UserRole {
-  Student = 1,
-  Ambassador = 3,
-  Faculty = 7,
-  ContentEditor = 15,
-  VerifiedFaculty = 31,
-  ViceChancellor = 1023,
-  Admin = 32767,
-  SuperAdmin = 65535,
-}
-
-export interface User {
-  _id: string;
-  username?: string;
-  firstName?: string;
-  lastName?: string;
-  email?: string;
-  phone?: string;
-  avatar?: string;
-  role?: number;
-  clientId?: string;
-  clientRole?: number | string;
-  referralCode?: string;
-  rewardPoints?: number;
-  lifeTimeEarnings?: number;
-  firstLogin?: boolean;
-  onboardingSkip?: boolean;
-  preferenceUpdated?: boolean;
-  phoneVerified?: boolean;
-  passwordExists?: boolean;
-  profileId?: string;
-  dob?: string;
-  [field: string]: unknown;
-}
-
-/** What the `user` slice may hold: a user, the error of a failed sign-in, or nothing. */
-export type UserState = (Partial<User> & { error?: string }) | null;
-
-export interface UserRef {
-  _id: string;
-  avatar?: string;
-  firstName?: string;
-  lastName?: string;
-  username?: string;
-  userName?: string;
-  name?: string;
-}
-
-export interface UserPreference {
-  userId?: string;
-  organizationId?: string;
-  organizationName?: string;
-  courseId?: string;
-  courseName?: string;
-  courseSlug?: string;
-  specializationId?: string;
-  specializationName?: string;
-  specializationSlug?: string;
-  academicSession?: string | number;
-  academicSessionName?: string;
-  [field: string]: unknown;
-}
+export { UserRole, isSignedIn } from '../domain/user';
+export type { User, UserPreference, UserRef, UserState } from '../domain/user';
 
 export enum PermissionType {
   View = 1,
@@ -73,7 +13,6 @@ export interface Permission {
   resourceSlug: string;
   permission: PermissionType;
   globalAccess?: boolean;
-  [field: string]: unknown;
 }
 
 export interface TabSetting {
@@ -93,10 +32,8 @@ export interface UserClientConfig {
   CourseMarketPlace?: {
     active?: boolean;
     scCourses?: unknown;
-    [field: string]: unknown;
   };
   rpConvertionValue?: number;
-  [field: string]: unknown;
 }
 
 export interface Client {
@@ -104,42 +41,36 @@ export interface Client {
   name?: string;
   clientId?: string;
   clientDetail?: UserClientConfig & { clientConfig?: UserClientConfig };
-  [field: string]: unknown;
 }
 
 export interface CartItem {
   delete?: boolean;
-  [field: string]: unknown;
 }
 
 export interface Cart {
   cartItems: CartItem[];
   totalAmount?: number;
-  [field: string]: unknown;
 }
 
 export interface NotificationItem {
+  _id?: string;
   title?: string;
   createdAt?: string;
   isSeen?: boolean;
-  [field: string]: unknown;
 }
 
 export interface NotificationList {
   data?: NotificationItem[];
   totalUnreadMsg?: number;
-  [field: string]: unknown;
 }
 
 export interface GlobalStore {
   minimizeDashboardMenu?: boolean;
   newUserSighup?: boolean;
-  [field: string]: unknown;
 }
 
 export interface ClassroomState {
   isAdmin: boolean;
-  [field: string]: unknown;
 }
 
 export type ToastType = 'success' | 'error' | 'info' | 'warn';
@@ -150,6 +81,3 @@ export interface ToastMessage {
   type: ToastType;
   timeout?: number;
 }
-
-/** A signed-in user is a user record with an id; the error record of a failed sign-in is not. */
-export const isSignedIn = (user: UserState | undefined): user is User => Boolean(user && user._id);

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { TestThemeProvider } from '../theme/TestThemeProvider';
+import { TestThemeProvider } from './TestThemeProvider';
 import type { Received, Reply, TestServer } from './httpServer';
 import type { makeTestStore } from './storeHarness';
 import { render } from './ui';

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import { AlertProvider } from '../components/shell/alert';
-import { CurrentRoutePath } from '../provider/currentRoute';
+import { CurrentRoutePath } from '../navigation/currentRoute';
 import { updateUserData } from '../store/actions';
 import { UPDATE_USER_PREFERENCE } from '../store/actions/types';
 import type { Client, UserPreference } from '../store/types';

@@ -6,7 +6,7 @@ import type { Store } from 'redux';
 
 import { LinkRouterProvider } from '../components/ui/router';
 import { useRouter } from '../navigation';
-import { TestThemeProvider } from '../theme/TestThemeProvider';
+import { TestThemeProvider } from './TestThemeProvider';
 
 export type UiElement = object;
 

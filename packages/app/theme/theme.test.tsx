@@ -1,6 +1,6 @@
 import { useDim } from './useDim';
 import { faceName } from './faceNames';
-import { DISPLAY_FACE, TEXT_FACE } from '../provider/theme/fonts';
+import { DISPLAY_FACE, TEXT_FACE } from './faces';
 import { renderHook } from '../testing/ui';
 import {
   BREAKPOINTS,

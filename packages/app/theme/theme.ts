@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { faceName, rootFace } from './faceNames';
-import { DISPLAY_FACE, TEXT_FACE } from '../provider/theme/fonts';
+import { DISPLAY_FACE, TEXT_FACE } from './faces';
 import { useCalculateFontSize } from './useCalculateFontSize';
 
 export const DEFAULT_PRIMARY = '#4C3E79';

@@ -5,6 +5,5 @@ export * from './ids';
 export * from './lists';
 export * from './query';
 export * from './files';
-export * from './storage';
 export * from './cookies';
 export * from './device';

@@ -1,4 +1,4 @@
-import type { FileReference } from '../platform/dataFile.types';
+import type { FileReference } from './fileReference';
 
 type Fields = Record<string, unknown>;
 

@@ -9,7 +9,7 @@ import {
   type GooglePromptResult,
 } from '../../platform/googleSignIn';
 import { PushMessagingContext } from '../../provider/push/context';
-import { TestThemeProvider } from '../../theme/TestThemeProvider';
+import { TestThemeProvider } from '../../testing/TestThemeProvider';
 import { startTestServer, type TestServer } from '../../testing/httpServer';
 import { makeTestStore } from '../../testing/storeHarness';
 import { GoogleSignIn } from './GoogleSignIn';

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { setGooglePromptForTests, type GooglePromptResult } from '../../platform/googleSignIn';
 import { PushMessagingContext } from '../../provider/push/context';
-import { TestThemeProvider } from '../../theme/TestThemeProvider';
+import { TestThemeProvider } from '../../testing/TestThemeProvider';
 import { apiClients } from '../../store/clients';
 import {
   startTestServer,

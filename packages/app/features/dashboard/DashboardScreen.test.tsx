@@ -6,10 +6,10 @@ import { renderUi } from '../../testing/ui';
 import { DashboardScreen } from './DashboardScreen';
 
 jest.mock('./Dashboard', () => ({
-  Dashboard: jest.requireActual('../../navigation/testing/textScreen').textScreen('dashboard screen'),
+  Dashboard: jest.requireActual('../../testing/navigation/textScreen').textScreen('dashboard screen'),
 }));
 jest.mock('../placeholders', () => ({
-  ClassRoom: jest.requireActual('../../navigation/testing/textScreen').textScreen('classroom screen'),
+  ClassRoom: jest.requireActual('../../testing/navigation/textScreen').textScreen('classroom screen'),
 }));
 
 it('shows the classroom home instead for a tenant that only runs classrooms', async () => {

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { config } from '../../config';
 import { webViewCookies } from '../../platform/webViewCookies';
-import { TestThemeProvider } from '../../theme/TestThemeProvider';
+import { TestThemeProvider } from '../../testing/TestThemeProvider';
 import { WebPageScreen } from './WebPageScreen';
 
 type WebViewProps = Record<string, any>;

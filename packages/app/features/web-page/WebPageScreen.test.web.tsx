@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 
 import { config } from '../../config';
-import { TestThemeProvider } from '../../theme/TestThemeProvider';
+import { TestThemeProvider } from '../../testing/TestThemeProvider';
 import { WebPageScreen } from './WebPageScreen';
 
 jest.mock('../../components/shell/layout', () => ({

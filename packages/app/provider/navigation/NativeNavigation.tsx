@@ -5,7 +5,7 @@ import {
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
-import { stackRoutes } from '../../navigation/routeTable';
+import { stackRoutes } from './routeTable';
 import { NOT_FOUND, type StackName } from '../../navigation/routes';
 import type { RootState } from '../../store/makeStore';
 import { isSignedIn } from '../../store/types';

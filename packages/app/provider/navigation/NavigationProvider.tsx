@@ -1,23 +1,20 @@
-import { NavigationContainer, type Route } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, type ReactNode } from 'react';
 import { useStore } from 'react-redux';
 import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 
 import { LinkRouterProvider } from '../../components/ui/router';
+import { CurrentRoutePath, currentPathOf } from '../../navigation/currentRoute';
 import { linking } from '../../navigation/linking';
 import { forgetWaitingSteps, navigatorReady, setStackReader } from '../../navigation/navigationRef';
 import { useIsHiddenLayer } from '../hiddenLayer';
 import { navigationRef, router } from '../../navigation/router';
 import type { RootState } from '../../store/makeStore';
 import { isSignedIn } from '../../store/types';
-import { CurrentRoutePath } from '../currentRoute/CurrentRouteProvider';
 import { keyboardBehavior } from './keyboardBehavior';
 
-/** The path a route reports as the current one: the path it was opened with (no query), else "/" and its name. */
-export function currentPathOf(route: Pick<Route<string>, 'name' | 'path'>): string {
-  const path = (route.path ?? `/${route.name}`).split('?')[0];
-  return path.startsWith('/') ? path : `/${path}`;
-}
+// Kept for older imports; current-route tracking lives in navigation/.
+export { currentPathOf };
 
 /**
  * The keyboard-avoiding area and the navigation container with the link table; reports the
@@ -53,4 +50,5 @@ export function NavigationProvider({ children }: { children?: ReactNode }) {
 
 const HIDDEN_LINKING = { ...linking, enabled: false };
 
+// React Native's keyboard-avoiding view takes only `style`.
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -3,7 +3,7 @@ import { act } from 'react';
 import { GLOBAL_LOADED, updateUserData } from '../../store/actions';
 import { makeTestStore, until } from '../../testing/storeHarness';
 import { renderUi } from '../../testing/ui';
-import { CurrentRoutePath } from '../currentRoute';
+import { CurrentRoutePath } from '../../navigation/currentRoute';
 import { OnboardingRedirect } from './OnboardingRedirect';
 
 const mockPush = jest.fn();

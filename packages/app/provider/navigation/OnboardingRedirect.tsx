@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { useRouter } from '../../navigation';
 import { onboardingRedirectTarget } from '../../navigation/guards';
 import type { RootState } from '../../store';
-import { useCurrentRoute } from '../currentRoute';
+import { useCurrentRoute } from '../../navigation/currentRoute';
 
 const selectUser = (state: RootState) => state.user;
 const selectLoaded = (state: RootState) => state.loaded;
@@ -19,9 +19,8 @@ export function OnboardingRedirect() {
   useEffect(() => {
     const target = onboardingRedirectTarget(loaded, user, currentRoute);
     if (target) router.push(target);
-    // The router is left out on purpose: the redirect runs on a change of its three inputs only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [loaded, user, currentRoute]);
+    // The router is one object for the whole run, so only the three inputs start the redirect.
+  }, [loaded, user, currentRoute, router]);
 
   return null;
 }

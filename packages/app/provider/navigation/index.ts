@@ -1,2 +1,3 @@
 export { NativeNavigation } from './NativeNavigation';
-export { NavigationProvider, currentPathOf } from './NavigationProvider';
+export { NavigationProvider } from './NavigationProvider';
+export { currentPathOf } from '../../navigation/currentRoute';

@@ -4,14 +4,11 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { keyValue } from '../../platform/keyValue';
 import type { RootState } from '../../store';
 import { WELCOME_POPUP_KEY } from '../../store/effects';
-import { makeRequestHook } from '../../store/requestHook';
 import type { UserState } from '../../store/types';
-import { hideWelcomePopup, showWelcomePopup } from './actions';
-import { NO_PUSH_MESSAGING, PushMessagingContext } from './context';
+import { hideWelcomePopup, showWelcomePopup } from '../../store/actions/welcomePopup';
+import { NO_PUSH_MESSAGING, PushMessagingContext } from '../../platform/pushMessaging';
+import { useAcknowledgeFirstLogin } from './api';
 import { WelcomePopup } from './WelcomePopup';
-
-const useAccountsRequest = makeRequestHook('sso', { manual: true });
-const ACKNOWLEDGE_FIRST_LOGIN = { url: 'user-update', method: 'PATCH', data: { firstLogin: true } };
 
 const selectUser = (state: RootState) => state.user;
 const selectWelcomePopup = (state: RootState) => state.welcomePopup;
@@ -34,7 +31,7 @@ export function FirebaseMessagingProvider({ children }: { children?: ReactNode }
   const due = useSelector(selectWelcomePopup);
   const restored = useSelector(selectRestored);
   const [visible, setVisible] = useState(() => isWelcomeDue(user, due));
-  const [, acknowledge] = useAccountsRequest(ACKNOWLEDGE_FIRST_LOGIN, { userId: user?._id });
+  const acknowledge = useAcknowledgeFirstLogin(user?._id);
 
   // Once per mount, when the stored session is back: a popup left due on this device is kept
   // only for a user of the platform's own tenant.
@@ -44,6 +41,7 @@ export function FirebaseMessagingProvider({ children }: { children?: ReactNode }
     checked.current = true;
     keyValue
       .get(WELCOME_POPUP_KEY)
+      // An unreadable flag counts as no popup due.
       .catch(() => null)
       .then((flag) => {
         const keep = flag === 'true' && ofPlatformTenant(store.getState().user);

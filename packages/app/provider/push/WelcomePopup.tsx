@@ -1,4 +1,4 @@
-import { Pressable, Text, View } from 'dripsy';
+import { Pressable, Text, View, useSx } from 'dripsy';
 import { memo } from 'react';
 import { Modal, StyleSheet } from 'react-native';
 
@@ -12,6 +12,8 @@ interface WelcomePopupProps {
 
 /** The congratulation shown once to a new user of the platform's own tenant. */
 export const WelcomePopup = memo(function WelcomePopup({ visible, onDismiss }: WelcomePopupProps) {
+  // The button takes only `style`: its looks are resolved from sx here.
+  const sx = useSx();
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={onDismiss}>
       <View
@@ -23,6 +25,7 @@ export const WelcomePopup = memo(function WelcomePopup({ visible, onDismiss }: W
           testID="welcome-backdrop"
           accessible={false}
           onPress={onDismiss}
+          // The backdrop covers the whole dialog area behind the card.
           style={StyleSheet.absoluteFill}
         />
         <View
@@ -33,7 +36,7 @@ export const WelcomePopup = memo(function WelcomePopup({ visible, onDismiss }: W
             maxWidth: 625,
             alignItems: 'center',
             p: 20,
-            shadowColor: '#000',
+            shadowColor: '$shadow',
             shadowOffset: { width: 0, height: 2 },
             shadowOpacity: 0.15,
             shadowRadius: 10,
@@ -70,8 +73,8 @@ export const WelcomePopup = memo(function WelcomePopup({ visible, onDismiss }: W
           <GradientBox from="$secondary" to="$primary" radius={5}>
             <Button
               variantType="text"
-              style={{ minWidth: 200, backgroundColor: 'transparent' }}
-              textStyle={{ color: 'white', fontWeight: 'bold' }}
+              style={sx({ minWidth: 200, bg: 'transparent' })}
+              textStyle={sx({ color: '$white', fontWeight: 'bold' })}
               onPress={onDismiss}
             >
               Continue Exploring

@@ -1,7 +1,2 @@
-import { SET_WELCOME_POPUP } from '../../store/actions/types';
-
-/** Marks the first-login welcome popup as due (kept on the device until dismissed). */
-export const showWelcomePopup = () => ({ type: SET_WELCOME_POPUP, payload: true });
-
-/** Marks the welcome popup as no longer due. */
-export const hideWelcomePopup = () => ({ type: SET_WELCOME_POPUP, payload: false });
+// The welcome-popup actions live in store/actions; this keeps the older import path working.
+export { hideWelcomePopup, showWelcomePopup } from '../../store/actions/welcomePopup';

@@ -1,8 +1,8 @@
 export { FirebaseMessagingProvider } from './FirebaseMessagingProvider';
-export { hideWelcomePopup, showWelcomePopup } from './actions';
+export { hideWelcomePopup, showWelcomePopup } from '../../store/actions/welcomePopup';
 export {
   PushMessagingContext,
   useFcmWebNotification,
   type PushMessage,
   type PushMessagingContextValue,
-} from './context';
+} from '../../platform/pushMessaging';

@@ -1,6 +1,5 @@
-import { DripsyProvider } from 'dripsy';
+import { DripsyProvider, View } from 'dripsy';
 import { Fragment, useDeferredValue, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { Loader } from '../../components/shell/loader';
 import { HiddenLayer } from '../hiddenLayer';
@@ -39,11 +38,11 @@ export function ThemeProvider({ children }: ThemeProviderProps) {
       {shown ? (
         <Fragment key="shown">{children}</Fragment>
       ) : (
-        <View key="waiting" style={styles.fill}>
-          <View style={styles.hidden}>
+        <View key="waiting" sx={{ flex: 1 }}>
+          <View sx={{ display: 'none' }}>
             {drawHidden ? <HiddenLayer.Provider value>{children}</HiddenLayer.Provider> : null}
           </View>
-          <View style={styles.fill}>
+          <View sx={{ flex: 1 }}>
             <Loader />
           </View>
         </View>
@@ -51,8 +50,3 @@ export function ThemeProvider({ children }: ThemeProviderProps) {
     </DripsyProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  hidden: { display: 'none' },
-});

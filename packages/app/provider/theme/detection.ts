@@ -3,8 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { appBuild } from '../../platform/appInfo';
 import { useAppDispatch } from '../../store/hooks';
 import { UPDATE_CLIENT_CONFIG } from '../../store/actions/types';
-import { makeRequestHook } from '../../store/requestHook';
-import { TENANT_DETECTION_PATH, tenantPayload, tenantQuery } from './tenant';
+import { useAskTenant } from './api';
+import { tenantPayload, tenantQuery } from './tenant';
 
 /**
  * How long the loader waits for the tenant's answer. The accounts client has no time-out of its own
@@ -12,20 +12,18 @@ import { TENANT_DETECTION_PATH, tenantPayload, tenantQuery } from './tenant';
  */
 export const DETECTION_WAIT_MS = 15_000;
 
-const useAccountsRequest = makeRequestHook('sso', { manual: true });
-
 /**
  * Asks once which tenant this build belongs to and merges the answer into `clientConfig`. Returns true
  * while the question is open. A failure or an empty answer changes nothing and is not shown.
  */
 export function useTenantDetection(): boolean {
   const dispatch = useAppDispatch();
-  const [, fire] = useAccountsRequest(TENANT_DETECTION_PATH);
+  const askTenant = useAskTenant();
   const [inFlight, setInFlight] = useState(true);
   // Asked in the first draw, not after it: the question is out before the hidden copy of the app is
   // drawn, which takes a while on a slow phone.
-  const asked = useRef<ReturnType<typeof fire> | null>(null);
-  asked.current ??= fire({ params: tenantQuery(appBuild()) });
+  const asked = useRef<Promise<unknown> | null>(null);
+  asked.current ??= askTenant(tenantQuery(appBuild()));
 
   useEffect(() => {
     let live = true;
@@ -38,8 +36,8 @@ export function useTenantDetection(): boolean {
       settle();
     };
     // The answer and the end of the wait in one go: one drawing of the hidden app, not two.
-    asked.current?.then(({ data }) => {
-      const payload = tenantPayload(data);
+    asked.current?.then((body) => {
+      const payload = tenantPayload(body);
       if (payload) dispatch({ type: UPDATE_CLIENT_CONFIG, payload });
       done();
     }, done);

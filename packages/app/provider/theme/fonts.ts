@@ -1,13 +1,11 @@
 import type { FontSource } from 'expo-font';
 import { createContext, useContext, useMemo, useSyncExternalStore } from 'react';
 
+import { DISPLAY_FACE, TEXT_FACE } from '../../theme/faces';
 import { DISPLAY_FACE_FILE, SWAPS_FACES_IN, TEXT_FACE_FILE } from './faceFiles';
 import { isLoaded as faceIsLoaded, loadAsync } from './faceLoader';
 
-/** The display face of headings; no text style names it. */
-export const DISPLAY_FACE = 'BarlowBold';
-/** The text face: the root face of all text. */
-export const TEXT_FACE = 'Inter';
+export { DISPLAY_FACE, TEXT_FACE };
 
 /** How long the app waits for its faces before it draws with the system faces. */
 export const FONT_WAIT_MS = 4000;

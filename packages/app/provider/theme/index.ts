@@ -1,5 +1,4 @@
 export { ThemeProvider, type ThemeProviderProps } from './ThemeProvider';
-export { TestThemeProvider, type TestThemeProviderProps } from '../../theme/TestThemeProvider';
 export {
   useAppFonts,
   appFonts,

@@ -1,6 +1,6 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
-import { uuidv4 } from '../../utils/ids';
+import { uuidv4 } from '../../platform/ids';
 import { endSession } from '../session';
 import type { Cart, GlobalStore, NotificationList, User, UserPreference } from '../types';
 import type { ToastRequest } from '../slices/toasts';

@@ -17,10 +17,9 @@ export interface ClientConfig {
   secondaryColor?: string;
   googleAndroidClientId?: string;
   googleIOSClientId?: string;
-  CourseMarketPlace?: { scCourses?: unknown; [field: string]: unknown };
+  CourseMarketPlace?: { scCourses?: unknown };
   hostProvider?: string;
   clientDetailsId?: string;
-  [field: string]: unknown;
 }
 
 export const DEFAULT_MENU = [

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useDim } from '../../../theme/useDim';
 import { privatePageRedirectTarget, useRouter } from '../../../navigation';
-import { useCurrentRoute } from '../../../provider/currentRoute';
+import { useCurrentRoute } from '../../../navigation/currentRoute';
 import {
   getUserNotifications,
   logout,

@@ -2,7 +2,7 @@ import { FIXED_COLORS } from '../../../theme/theme';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { TestThemeProvider } from '../../../theme/TestThemeProvider';
+import { TestThemeProvider } from '../../../testing/TestThemeProvider';
 import { presence, render } from '../../../testing/ui';
 import { UPDATE_CLIENT_CONFIG } from '../../../store/actions/types';
 import { makeTestStore } from '../../../testing/storeHarness';

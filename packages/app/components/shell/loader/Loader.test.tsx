@@ -2,7 +2,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { useDim } from '../../../theme/useDim';
-import { TestThemeProvider } from '../../../theme/TestThemeProvider';
+import { TestThemeProvider } from '../../../testing/TestThemeProvider';
 import { presence, presenceOfText, render, sizeOf } from '../../../testing/ui';
 import { UPDATE_CLIENT_CONFIG } from '../../../store/actions/types';
 import { makeTestStore } from '../../../testing/storeHarness';

@@ -1,7 +1,7 @@
 import { DripsyProvider } from 'dripsy';
 import type { ReactNode } from 'react';
 
-import { useAppTheme } from './theme';
+import { useAppTheme } from '../theme/theme';
 
 export interface TestThemeProviderProps {
   children?: ReactNode;

@@ -2,13 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { TestThemeProvider } from '../../theme/TestThemeProvider';
-import { CurrentRouteProvider, useCurrentRoute } from '../../provider/currentRoute';
+import { TestThemeProvider } from '../TestThemeProvider';
+import { CurrentRouteProvider, useCurrentRoute } from '../../navigation/currentRoute';
 import { NativeNavigation, NavigationProvider } from '../../provider/navigation';
 import { updateUserData } from '../../store/actions';
-import { makeTestStore, until } from '../../testing/storeHarness';
-import { navigationRef } from '../router';
-import { openAt, render, waitFor } from '../../testing/ui';
+import { makeTestStore, until } from '../storeHarness';
+import { navigationRef } from '../../navigation/router';
+import { openAt, render, waitFor } from '../ui';
 
 /** Every current route the provider handed out, in order. */
 export const seenRoutes: (string | undefined)[] = [];

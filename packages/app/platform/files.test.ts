@@ -1,7 +1,7 @@
-import { saveFile } from '../platform/fileSave';
+import { saveFile } from './fileSave';
 import { downloadFile } from './files';
 
-jest.mock('../platform/fileSave', () => ({ saveFile: jest.fn() }));
+jest.mock('./fileSave', () => ({ saveFile: jest.fn() }));
 
 const save = jest.mocked(saveFile);
 

@@ -1,4 +1,4 @@
-import { keyValue } from '../platform/keyValue';
+import { keyValue } from './keyValue';
 
 /** The text stored under `key`: undefined when there is none, null when the store cannot be read. */
 export async function getAsyncStorageData(key: string): Promise<string | null | undefined> {

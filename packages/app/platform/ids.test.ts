@@ -1,9 +1,9 @@
-import { getRandomValues } from '../platform/secureRandom';
+import { getRandomValues } from './secureRandom';
 
 import { generatePassword, uuidv4 } from './ids';
 
 // The system's secure source, watched.
-jest.mock('../platform/secureRandom', () => ({
+jest.mock('./secureRandom', () => ({
   getRandomValues: jest.fn(<T extends ArrayBufferView>(array: T): T => {
     const { webcrypto } = jest.requireActual<typeof import('crypto')>('crypto');
     return webcrypto.getRandomValues(array as unknown as Uint8Array) as unknown as T;

@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 
-import type { BuildEnv } from '../config/settings';
+import type { BuildEnv } from './settings';
 
 /** The build-time variables that app.config.ts carried into this bundle. */
 export function readBuildEnv(): BuildEnv {

@@ -1,3 +1,4 @@
+import type { Route } from '@react-navigation/native';
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 
 export interface CurrentRouteValue {
@@ -8,6 +9,7 @@ export interface CurrentRouteValue {
 
 export const CurrentRoutePath = createContext<CurrentRouteValue>({
   currentRoute: undefined,
+  // Outside the provider there is no navigator to report a route.
   generateCurrentRoute: () => undefined,
 });
 
@@ -20,4 +22,10 @@ export function CurrentRouteProvider({ children }: { children?: ReactNode }) {
 /** The path the user is on (no query), or nothing before the first navigation. */
 export function useCurrentRoute(): string | undefined {
   return useContext(CurrentRoutePath).currentRoute;
+}
+
+/** The path a route reports as the current one: the path it was opened with (no query), else "/" and its name. */
+export function currentPathOf(route: Pick<Route<string>, 'name' | 'path'>): string {
+  const path = (route.path ?? `/${route.name}`).split('?')[0];
+  return path.startsWith('/') ? path : `/${path}`;
 }

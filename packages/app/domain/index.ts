@@ -1,0 +1,54 @@
+// Records and rules several features share. Imports nothing from the app but config/ and utils/.
+export { materialIdOf } from './ids';
+export type {
+  CardMaterial,
+  Material,
+  MaterialAuthor,
+  MaterialBookmark,
+  MaterialCardItem,
+  MaterialClient,
+  MaterialContributor,
+  MaterialDetails,
+  MaterialKind,
+  MaterialPage,
+  MaterialSearchHit,
+  MaterialSource,
+  MaterialType,
+  NotePlacement,
+  PaperSyllabus,
+} from './material';
+export type {
+  OfflineMaterial,
+  OfflineMaterialDetails,
+  OfflineOpenError,
+  OfflineOpenFailure,
+  OfflinePage,
+} from './offline';
+export { continueQuery, paths, safeContinuePath, withContinue } from './paths';
+export { matchRoute, resolvePath, type ResolvedRoute } from './routeMatch';
+export {
+  FIRST_ROUTE,
+  NOT_FOUND,
+  isRouteName,
+  routes,
+  stackRouteNames,
+  type Guard,
+  type RouteName,
+  type RouteSpec,
+  type StackName,
+} from './routes';
+export type {
+  Chapter,
+  Course,
+  NamedRecord,
+  PaperYear,
+  Semester,
+  Specialization,
+  Subject,
+  SyllabusHit,
+  SyllabusId,
+  SyllabusRecord,
+  Topic,
+  University,
+} from './syllabus';
+export { UserRole, isSignedIn, type User, type UserPreference, type UserRef, type UserState } from './user';

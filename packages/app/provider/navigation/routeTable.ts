@@ -1,0 +1,79 @@
+import { UserSignIn } from '../../features/auth/UserSignIn';
+import { lazyScreen, type Screen } from '../../navigation/lazyScreen';
+import {
+  NOT_FOUND,
+  routes,
+  stackRouteNames,
+  type RouteName,
+  type RouteSpec,
+  type StackName,
+} from '../../domain/routes';
+
+const screens: Record<RouteName, Screen> = {
+  home: UserSignIn,
+  search: lazyScreen(() => import('../../features/search'), 'SearchScreen'),
+  signin: UserSignIn,
+  signup: lazyScreen(() => import('../../features/signup'), 'UserSignUp'),
+  'forget-password': lazyScreen(() => import('../../features/password'), 'ForgetPassword'),
+  'reset-password': lazyScreen(() => import('../../features/password'), 'ResetPassword'),
+  'on-boarding': lazyScreen(() => import('../../features/onboarding'), 'UserOnBoarding'),
+  'verify-otp': lazyScreen(() => import('../../features/password'), 'VerifyOtp'),
+  'phone-otp': lazyScreen(() => import('../../features/otp-signin'), 'SignInWithOtp'),
+  dashboard: lazyScreen(() => import('../../features/dashboard'), 'DashboardScreen'),
+  wallet: lazyScreen(() => import('../../features/placeholders'), 'WalletScreen'),
+  m: lazyScreen(() => import('../../features/reader'), 'MaterialScreen'),
+  upload: lazyScreen(() => import('../../features/upload'), 'UploadPage'),
+  subscription: lazyScreen(() => import('../../features/placeholders'), 'SubscriptionLanding'),
+  aboutus: lazyScreen(() => import('../../features/placeholders'), 'AboutUs'),
+  'refer-earn': lazyScreen(() => import('../../features/placeholders'), 'ReferEarnLanding'),
+  ca: lazyScreen(() => import('../../features/placeholders'), 'ScaPage'),
+  'material-manage': lazyScreen(() => import('../../features/material-manage'), 'MaterialManageScreen'),
+  settings: lazyScreen(() => import('../../features/settings'), 'SettingsRoute'),
+  'exam-vantu': lazyScreen(() => import('../../features/exam-tools'), 'ExamVantu'),
+  'q-paper': lazyScreen(() => import('../../features/exam-tools'), 'SCQuest'),
+  'q-predict': lazyScreen(() => import('../../features/exam-tools'), 'SCPredict'),
+  syllabus: lazyScreen(() => import('../../features/syllabus'), 'SyllabusLanding'),
+  'saved-material': lazyScreen(() => import('../../features/saved'), 'SavedMaterial'),
+  vidora: lazyScreen(() => import('../../features/exam-tools'), 'VidoraScreen'),
+  'contact-us': lazyScreen(() => import('../../features/placeholders'), 'ContactPage'),
+  privacy: lazyScreen(() => import('../../features/placeholders'), 'WebPageScreen'),
+  disclaimer: lazyScreen(() => import('../../features/placeholders'), 'WebPageScreen'),
+  tou: lazyScreen(() => import('../../features/placeholders'), 'WebPageScreen'),
+  report: lazyScreen(() => import('../../features/placeholders'), 'WebPageScreen'),
+  'returns-and-cancellation': lazyScreen(() => import('../../features/placeholders'), 'WebPageScreen'),
+  classroom: lazyScreen(() => import('../../features/placeholders'), 'ClassRoom'),
+  careers: lazyScreen(() => import('../../features/placeholders'), 'Careers'),
+  checkout: lazyScreen(() => import('../../features/placeholders'), 'CheckoutRoute'),
+  'job-courses': lazyScreen(() => import('../../features/placeholders'), 'JobCoursesScreen'),
+  faq: lazyScreen(() => import('../../features/placeholders'), 'FaqScreen'),
+  u: lazyScreen(() => import('../../features/profile'), 'Profile'),
+  'offline-reader': lazyScreen(() => import('../../features/reader'), 'OfflineReaderScreen'),
+  classrooms: lazyScreen(() => import('../../features/placeholders'), 'ClassRoomManage'),
+  exam: lazyScreen(() => import('../../features/placeholders'), 'WebPageScreen'),
+};
+
+export interface RouteEntry extends RouteSpec {
+  screen: Screen;
+}
+
+/** Every route with its screen, in link-table order. */
+export const routeTable: readonly RouteEntry[] = routes.map((route) => ({
+  ...route,
+  screen: screens[route.name as RouteName],
+}));
+
+export const notFoundRoute: RouteEntry = {
+  name: NOT_FOUND,
+  path: '*',
+  guard: 'open',
+  stacks: ['signedIn', 'signedOut'],
+  screen: lazyScreen(() => import('../../components/shell/not-found/NotFound'), 'NotFoundScreen'),
+};
+
+const byName = new Map([...routeTable, notFoundRoute].map((route) => [route.name, route]));
+
+/** The routes of a stack, first route first, the not-found page last. */
+export const stackRoutes: Record<StackName, readonly RouteEntry[]> = {
+  signedIn: [...stackRouteNames('signedIn'), NOT_FOUND].map((name) => byName.get(name)!),
+  signedOut: [...stackRouteNames('signedOut'), NOT_FOUND].map((name) => byName.get(name)!),
+};
