@@ -8,7 +8,7 @@ import { SubjectStrip } from '../dashboard';
 import { MaterialCard, type MaterialSearchHit, type SaveResult } from '../materials';
 import { MaterialGrid, hitCardProps, mergeSaveResult } from '../search';
 import { useAppSelector } from '../../store/hooks';
-import { isSignedIn, type UserPreference } from '../../store/types';
+import { isSignedIn, type MaterialKind, type UserPreference } from '../../domain';
 import { useDim } from '../../theme/useDim';
 import { usePaperList } from './api';
 import { paperQueryReady, type PaperQuery } from './examTools';
@@ -45,7 +45,7 @@ export const TitleHeader = memo(function TitleHeader({ title, subTitle }: TitleH
 
 export interface PYQProps {
   /** The material kind listed. */
-  types: string;
+  types: MaterialKind;
   /** The heading. */
   title?: string;
   /** The line under the heading. */

@@ -2,8 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { router } from '../../navigation';
-import { CurrentRoutePath } from '../../provider/currentRoute';
+import { CurrentRoutePath, router } from '../../navigation';
 import { updateUserData } from '../../store/actions';
 import { apiClients } from '../../store/clients';
 import { startTestServer, UNREACHABLE, type Reply, type TestServer } from '../../testing/httpServer';

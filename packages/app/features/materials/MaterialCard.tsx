@@ -2,10 +2,9 @@ import { Image, Pressable, Text, View, useBreakpointIndex, useSx } from 'dripsy'
 import { memo, useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 
-import { paths, useRouter } from '../../navigation';
-import { useCurrentRoute } from '../../provider/currentRoute';
+import { paths, useCurrentRoute, useRouter } from '../../navigation';
 import { useAppSelector } from '../../store/hooks';
-import { isSignedIn } from '../../store/types';
+import { isSignedIn } from '../../domain';
 import { hideMoreText, materialName, type MaterialNameSource } from '../../utils';
 import { useAlert } from '../../components/shell/alert';
 import { IconButton, Link } from '../../components/ui/button';

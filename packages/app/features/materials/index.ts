@@ -26,14 +26,14 @@ export {
   materialTarget,
   toMaterialCardItem,
 } from './material';
+export type { MaterialCardProps, SaveResult } from './types';
+// The material records live in domain/; these names stay importable from here.
 export type {
   CardMaterial,
   MaterialCardItem,
-  MaterialCardProps,
   MaterialKind,
   MaterialSearchHit,
   MaterialSource,
   NotePlacement,
   PaperSyllabus,
-  SaveResult,
-} from './types';
+} from '../../domain';

@@ -2,7 +2,7 @@ import { config } from '../../config';
 import { authorAddress, countText, materialCardProps, materialTarget, toMaterialCardItem } from './material';
 import { badgeOf } from './MaterialTypeBadge';
 import { NOTE_HIT, PAPER_HIT, VIEWER } from '../../testing/materialFixtures';
-import type { CardMaterial } from './types';
+import type { CardMaterial } from '../../domain';
 
 const LISTS = {
   subject: [{ _id: 'B9', name: 'Physics' }],

@@ -1,16 +1,18 @@
 import { config } from '../../config';
-import { isSignedIn, type UserState } from '../../store/types';
 import { getCountSuffix, serializeObjectToQuery } from '../../utils';
-import type {
-  CardMaterial,
-  MaterialAuthor,
-  MaterialCardItem,
-  MaterialCardProps,
-  MaterialSearchHit,
-  NotePlacement,
-  PaperSyllabus,
-  PlacementRecord,
-} from './types';
+import {
+  isSignedIn,
+  paths,
+  type CardMaterial,
+  type MaterialAuthor,
+  type MaterialCardItem,
+  type MaterialSearchHit,
+  type NamedRecord,
+  type NotePlacement,
+  type PaperSyllabus,
+  type UserState,
+} from '../../domain';
+import type { MaterialCardProps } from './types';
 
 type Id = string | undefined;
 
@@ -21,7 +23,7 @@ const cleanId = (value: unknown): Id =>
     ? String(value)
     : undefined;
 
-const idOf = (record: PlacementRecord | PlacementRecord[] | null | undefined): Id =>
+const idOf = (record: NamedRecord | NamedRecord[] | null | undefined): Id =>
   cleanId(Array.isArray(record) ? record[0]?._id : record?._id);
 
 const firstId = (list: unknown): Id => (Array.isArray(list) ? cleanId(list[0]?._id) : undefined);
@@ -120,7 +122,7 @@ export function materialCardProps(
     material: item,
     totalPages: item.totalItem,
     covered: item.lastReadItem,
-    href: `/m/${item.id ?? item._id ?? ''}`,
+    href: paths.material(item.id ?? item._id ?? ''),
     isSaved: item.isSaved,
     author: item.authorInfo?.authorFullName,
     saveMaterialApiResponse,

@@ -278,7 +278,7 @@ describe('generated cover lines', () => {
         courseId: { name: 'BE' },
         specializationId: { name: 'Computer' },
       },
-    } as Material);
+    } as unknown as Material);
     expect(lines.map((line) => [line.label, line.value])).toEqual([
       ['University', 'Pune University'],
       ['Semester', 'Semester 5'],

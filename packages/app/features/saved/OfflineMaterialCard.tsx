@@ -8,7 +8,7 @@ import { IconButton } from '../../components/ui/button';
 import { Icon } from '../../components/ui/icons';
 import { AuthorPicture, COVER_FRAME, TileCounters, TileHead, overSx } from '../materials';
 import type { OfflineLibraryEntry } from '../offline';
-import { CoverImg } from '../reader';
+import { CoverImg, type CoverImgProps } from '../reader';
 import { useRouter } from '../../navigation';
 import { useThemeColor } from '../../theme/themeColor';
 import { hideMoreText, materialName, type MaterialNameSource } from '../../utils';
@@ -145,7 +145,8 @@ export const OfflineMaterialCard = memo(function OfflineMaterialCard({
         <TileHead
           cover={
             <View testID="offline-cover" sx={{ ...COVER_FRAME, borderRadius: 4, overflow: 'hidden' }}>
-              <CoverImg material={material as never} width={60} height={80} />
+              {/* The reader's record types its syllabus records apart from domain's; the fields are the same. */}
+              <CoverImg material={material as CoverImgProps['material']} width={60} height={80} />
             </View>
           }
           name={name}

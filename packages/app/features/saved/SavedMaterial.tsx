@@ -7,7 +7,7 @@ import { PagedListFooter } from '../../components/ui/paged-list';
 import { MaterialCard, type MaterialCardItem, type SaveResult } from '../materials';
 import { MaterialGrid, OptionPicker, TabRow, storedCardProps } from '../search';
 import { useAppSelector } from '../../store/hooks';
-import { isSignedIn, type UserPreference } from '../../store/types';
+import { isSignedIn, type MaterialKind, type UserPreference } from '../../domain';
 import { useDim } from '../../theme/useDim';
 import { useSavedMaterials } from './api';
 import { OfflineDownload } from './OfflineDownload';
@@ -19,7 +19,7 @@ export const MATERIAL_TYPES = [
   { label: 'Exam Vantu', value: 'pyq_analysis' },
   { label: 'Q Paper', value: 'pyq' },
   { label: 'Notes', value: 'note' },
-] as const;
+] as const satisfies readonly { label: string; value: MaterialKind }[];
 
 const TABS = [
   { key: 'savedMaterial' as const, label: 'Saved Materials' },
@@ -39,7 +39,7 @@ export const SavedMaterial = memo(function SavedMaterial() {
   const sx = useSx();
   const narrow = width <= 600;
   const [tab, setTab] = useState<SavedTab>(OFFLINE_TAB.openFirst ? 'offlineDownloads' : 'savedMaterial');
-  const [types, setTypes] = useState<string | null>(null);
+  const [types, setTypes] = useState<MaterialKind | null>(null);
   const signedIn = isSignedIn(user);
   // Asked once the saved tab has been open; switching tabs afterwards keeps the list.
   const [savedOpened, setSavedOpened] = useState(tab === 'savedMaterial');

@@ -11,13 +11,13 @@ import {
 } from '../offline';
 import { useMaterialList } from '../search';
 import { useAppSelector } from '../../store/hooks';
-import { isSignedIn, type UserState } from '../../store/types';
+import { isSignedIn, type MaterialKind, type UserState } from '../../domain';
 
 const SAVED_PAGE_SIZE = 24;
 
 export interface SavedMaterialsOptions {
   /** The material kind picked, or null for every kind. */
-  types: string | null;
+  types: MaterialKind | null;
   user: UserState | undefined;
   /** False until the list may ask (the tab has not been opened, no preference yet). */
   enabled: boolean;

@@ -1,6 +1,6 @@
 import type { SearchAnswer } from './SearchBox';
 import { materialTarget } from '../../../features/materials/material';
-import type { MaterialSearchHit, MaterialSource, NotePlacement } from '../../../features/materials/types';
+import type { MaterialSearchHit, MaterialSource, NotePlacement } from '../../../domain';
 import { materialName } from '../../../utils';
 
 /** A material hit as the bar's search box lists it: the hit with its indexed fields laid over it. */
