@@ -65,6 +65,19 @@ export const FIXED_COLORS = {
   $badgeProfessor: '#DA694B',
   $confirm: '#3f2387',
   $comingSoon: '#4C3E79',
+  // reader
+  $iconOff: '#9E9E9E',
+  $iconDim: '#5d5d5d',
+  $pageGround: '#CCC',
+  $linkBlue: '#1D76BB',
+  $pressedBlue: '#ADD8E6',
+  $barGrey: '#505050',
+  $coverTeal: '#00A79D',
+  $coverGoldLight: '#FFF8DE',
+  $coverGoldMid: '#FFDE5E',
+  $coverSlate: '#647B96',
+  $coverMist: '#A3C1D0',
+  $coverMistDeep: '#516179',
 } as const;
 
 /** Responsive text sizes: [largest, smallest] between the narrowest and widest windows. */

@@ -1,8 +1,14 @@
 import { View } from 'dripsy';
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 
-import { useAppSelector } from '../../store/hooks';
-import { Reader } from '../reader';
+import { useRouteParams } from '../../navigation';
+import {
+  PagedReader,
+  useMaterialDetails,
+  useMaterialPages,
+  type MaterialQueryValues,
+  type PageSource,
+} from '../reader';
 
 export interface ManagerReaderProps {
   /** The material read. */
@@ -16,17 +22,23 @@ export const ManagerReader = memo(function ManagerReader({
   materialId,
   onChangeCurrentIndex,
 }: ManagerReaderProps) {
-  const user = useAppSelector((state) => state.user);
+  const placement = useRouteParams<MaterialQueryValues>();
+  // The pages are asked first, then the details.
+  const served = useMaterialPages(materialId);
+  const details = useMaterialDetails(materialId, placement);
+  const source = useMemo<PageSource>(
+    () => ({
+      pages: served.pages,
+      material: details.data.material,
+      loading: details.loading,
+      failure: details.failure,
+      offline: false,
+    }),
+    [served.pages, details.data.material, details.loading, details.failure],
+  );
   return (
     <View testID="manager-reader" sx={{ flex: 1, minHeight: 300 }}>
-      <Reader
-        materialId={materialId}
-        user={user}
-        showCommentBox={false}
-        pageTimeTracking={false}
-        showCoverShow={false}
-        onChangeCurrentIndex={onChangeCurrentIndex}
-      />
+      <PagedReader source={source} cover={false} bar onChangeCurrentIndex={onChangeCurrentIndex} />
     </View>
   );
 });

@@ -7,15 +7,17 @@
  *   names of the user's folder; never rejects (no folder or a broken index gives empty lists).
  *   Show entries that have a `material`; `hasArchive(files, material.id)` tells whether the copy
  *   is on the phone (when not, offer to download it again).
- * - `downloads({ user, materialId, token, institute?, specialization?, subject? })` → an
+ * - `downloads({ user, materialId, institute?, specialization?, subject? })` → an
  *   `OfflineOperationResult` ({ status, message }, shown as a toast of type `status`): saves or
- *   saves again. A failed or damaged download keeps the old copy and reports an error.
+ *   saves again. A failed or damaged download keeps the old copy and reports an error. The
+ *   requests go by the request road (store/request.ts), which sends the signed-in user's bearer.
  * - `removeDownload(user, materialId)`: the whole delete after the user confirmed: asks the
  *   service to forget it, then removes the confirmed material's copy and refreshes the index.
  *   `deleteDownloads(user, materialId)` is the local part alone.
  * For the reader:
  * - `offlineReader(user, materialId)` → the details, the page records and `unpack(page)`, or an
- *   error with `reason` "missing" or "damaged".
+ *   error with `reason` "missing" or "damaged"; `useOfflineCopy(user, materialId)` opens it for a
+ *   screen.
  * Ids must match `SAFE_ID` (letters, digits, "_", "-"); anything else is refused.
  */
 export {
@@ -41,6 +43,7 @@ export {
   type OfflineOpenError,
 } from './offlineReader';
 export { SAFE_ID, isSafeId, userDownloadFolder } from './paths';
+export { useOfflineCopy, type OpenedCopy } from './useOfflineCopy';
 export type {
   LibraryUser,
   OfflineLibraryEntry,

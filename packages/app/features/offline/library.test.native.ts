@@ -1,6 +1,7 @@
 import JSZip from 'jszip';
 
 import { libraryFiles } from '../../platform/libraryFiles';
+import { setTokenReader } from '../../store/clients';
 import { startTestServer, type TestServer } from '../../testing/httpServer';
 import { memoryFiles } from '../../testing/memoryLibraryFiles';
 import { deleteDownloads, downloads, readLibrary, removeDownload } from './library';
@@ -35,6 +36,8 @@ const bodies = new Map<string, { status?: number; body?: unknown }>();
 
 beforeEach(async () => {
   memoryFiles.reset();
+  // The signed-in user's bearer, as the store hands it to the clients.
+  setTokenReader(() => 'tok');
   server = await startTestServer();
   index = [{ materialId: 'm1', material: { id: 'm1', name: 'One' } }];
   zipFor = (id) => material(id);
@@ -52,7 +55,7 @@ async function save(materialId = 'm1', placement = {}) {
   // Built ahead: the test server answers synchronously.
   const made = await zipFor(materialId);
   bodies.set(materialId, Buffer.isBuffer(made) ? { body: made } : made);
-  return downloads({ user, materialId, token: 'tok', ...placement });
+  return downloads({ user, materialId, ...placement });
 }
 
 describe('saving a material for offline reading', () => {
@@ -123,7 +126,7 @@ describe('saving a material for offline reading', () => {
     ['m1', { _id: '../other', username: 'asha' }],
     ['m1', null],
   ])('refuses material id %j for user %j and touches nothing', async (materialId, who) => {
-    await expect(downloads({ user: who, materialId, token: 'tok' })).resolves.toMatchObject({
+    await expect(downloads({ user: who, materialId })).resolves.toMatchObject({
       status: 'error',
     });
     await expect(deleteDownloads(who, materialId)).resolves.toMatchObject({ status: 'error' });

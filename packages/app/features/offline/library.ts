@@ -1,8 +1,8 @@
 import JSZip from 'jszip';
 
 import { libraryFiles } from '../../platform/libraryFiles';
-import { apiClients } from '../../store/clients';
-import { failureMessage, toFailure } from '../../store/failure';
+import { failureMessage, toFailure, type RequestFailure } from '../../store/failure';
+import { sendRequest, sendTransfer } from '../../store/request';
 import { archiveFile, INDEX_NAME, inside, isSafeId, pageCacheFolder, userDownloadFolder } from './paths';
 import type {
   LibraryUser,
@@ -19,7 +19,8 @@ export const NO_DIRECTORY = 'Directory not available';
 export interface DownloadInput {
   user: LibraryUser | null | undefined;
   materialId: string;
-  token: string | null | undefined;
+  /** Ignored: the request road sends the signed-in user's bearer itself. */
+  token?: string | null;
   institute?: string | null;
   specialization?: string | null;
   subject?: string | null;
@@ -27,8 +28,12 @@ export interface DownloadInput {
 
 const failed = (message: string): OfflineOperationResult => ({ status: 'error', message });
 
+// The request road rejects with failure records already; file steps throw plain errors.
+const isFailureRecord = (error: unknown): error is RequestFailure =>
+  typeof error === 'object' && error !== null && !(error instanceof Error) && 'status' in error;
+
 function errorText(error: unknown): string {
-  const failure = toFailure(error);
+  const failure = isFailureRecord(error) ? error : toFailure(error);
   return failureMessage(failure) ?? failure.message ?? 'Error';
 }
 
@@ -64,18 +69,20 @@ function writeIndex(folder: string, entries: unknown) {
 /** Asks the service for the user's downloads and stores the list as the index. */
 async function refreshIndex(user: LibraryUser, folder: string) {
   const username = encodeURIComponent(String(user.username ?? ''));
-  const answer = await apiClients.content.client.get<{ data?: unknown }>(`my-downloads/${username}`);
+  const answer = await sendRequest<{ data?: unknown }>({ url: `my-downloads/${username}` }, 'content');
   writeIndex(folder, answer.data?.data ?? []);
 }
 
-function downloadAddress(input: DownloadInput): string {
-  const base = String(apiClients.content.client.defaults.baseURL ?? '').replace(/\/+$/, '');
-  const query = new URLSearchParams({ topicSyllabusDetails: 'true' });
-  if (input.institute) query.set('instituteId', input.institute);
-  if (input.specialization) query.set('specializationId', input.specialization);
-  if (input.subject) query.set('subjectId', input.subject);
-  return `${base}/offline-download/${encodeURIComponent(input.materialId)}?${query}`;
-}
+/** The archive's request; placement values that are not known are left out. */
+const downloadRequest = (input: DownloadInput) => ({
+  url: `/offline-download/${encodeURIComponent(input.materialId)}`,
+  params: {
+    topicSyllabusDetails: true,
+    instituteId: input.institute,
+    specializationId: input.specialization,
+    subjectId: input.subject,
+  },
+});
 
 /** Drops the unpacked pictures of one material, so the next opening reads the new copy. */
 function dropPageCache(userId: string, materialId: string) {
@@ -104,9 +111,11 @@ export async function downloads(input: DownloadInput): Promise<OfflineOperationR
   const partial = inside(folder, `${materialId}.zip.partial`);
   try {
     libraryFiles.makeDirectory(folder);
-    await libraryFiles.download(downloadAddress(input), partial, {
-      Authorization: `Bearer ${input.token ?? ''}`,
-    });
+    await sendTransfer(
+      downloadRequest(input),
+      ({ url, headers }) => libraryFiles.download(url, partial, headers),
+      'content',
+    );
     const opened = await openArchive(await libraryFiles.readBytes(partial));
     if (!opened) throw new Error(DOWNLOAD_FAILED);
     libraryFiles.move(partial, target);
@@ -188,7 +197,10 @@ export async function removeDownload(
 ): Promise<OfflineOperationResult> {
   if (!isSafeId(materialId)) return failed('This material cannot be kept offline');
   try {
-    await apiClients.content.client.post('/delete-my-downloads', { userId: user?._id, materialId });
+    await sendRequest(
+      { url: '/delete-my-downloads', method: 'POST', data: { userId: user?._id, materialId } },
+      'content',
+    );
   } catch (error) {
     return failed(errorText(error));
   }

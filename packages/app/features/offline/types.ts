@@ -13,7 +13,6 @@ export interface OfflineLibraryEntry {
   materialId?: string;
   material?:
     (CardMaterial & { viewCount?: number; likeCount?: number; contributor?: { name?: string }[] }) | null;
-  [field: string]: unknown;
 }
 
 /** The outcome of a save or a delete: shown as a toast of type `status`. */

@@ -127,4 +127,30 @@ describe('the comments panel', () => {
     await settle();
     expect(sent('POST')).toEqual([]);
   });
+
+  it.each([
+    [
+      'a like',
+      'comment-like',
+      { status: 500, body: {} },
+      'Something went wrong on our side. Please try again.',
+    ],
+    ['a delete', 'comment-menu', { status: 403, body: { message: 'Not yours' } }, 'Not yours'],
+  ])('tells why %s failed and keeps the comment as it was', async (_, control, reply, message) => {
+    show();
+    await until(() => ui.text('Comment c1'));
+    const list = server.reply;
+    list((request) =>
+      request.method === 'GET' ? { body: { data: held, more_comments_exist: false } } : reply,
+    );
+    press(ui.allTestIds(control)[0]);
+    if (control === 'comment-menu') {
+      press(ui.text('Delete'));
+      await until(() => ui.text('Confirm'));
+      press(ui.text('Confirm'));
+    }
+    await until(() => harness.store.getState().toasts.some((t) => t.message === message));
+    expect(ui.text('Comment c1')).toBeTruthy();
+    expect(ui.text('3 Like')).toBeTruthy();
+  });
 });

@@ -1,40 +1,26 @@
-import { Text, View, useBreakpointIndex } from 'dripsy';
-import { memo, useCallback, useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
-import {
-  FlatList,
-  Pressable,
-  type NativeSyntheticEvent,
-  type TextInputKeyPressEventData,
-} from 'react-native';
+import { Pressable, Text, View, useBreakpointIndex } from 'dripsy';
+import { memo, useEffect, useState } from 'react';
+import { FlatList, type NativeSyntheticEvent, type TextInputKeyPressEventData } from 'react-native';
 
 import { useAlert } from '../../components/shell/alert';
 import { Avatar } from '../../components/shell/profile-menu';
 import { useToast } from '../../components/shell/toast';
+import { IconButton } from '../../components/ui/button';
 import { Empty } from '../../components/ui/empty';
 import { Icon } from '../../components/ui/icons';
 import { TextArea } from '../../components/ui/input';
 import { ItemSkeleton } from '../../components/ui/skeleton';
-import { failureMessage, isCancelled, type RequestFailure } from '../../store/failure';
-import { makeRequestHook } from '../../store/requestHook';
+import { failureMessage } from '../../store/failure';
 import type { User } from '../../store/types';
 import { useDim } from '../../theme/useDim';
+import { useCommentActions, useCommentReplies, useComments, usePostComment } from './api';
 import { mergeEdited, removeComment, toggleLike, updateComment } from './readerRules';
 import type { MaterialComment } from './types';
+import { useShowFailure } from './useShowFailure';
 
-const useContent = makeRequestHook('content', { manual: true });
-
-const PAGE_SIZE = 10;
-const PANEL_GROUND = '#E8E8E8';
-const LIKED = '#eb0519';
-const UNLIKED = '#9E9E9E';
 const HIT = { top: 8, bottom: 8, left: 8, right: 8 };
 
-type SetComments = Dispatch<SetStateAction<MaterialComment[]>>;
-
-interface ListAnswer {
-  data?: MaterialComment[];
-  more_comments_exist?: boolean;
-}
+type SetComments = (change: (list: MaterialComment[]) => MaterialComment[]) => void;
 
 const isEnter = (event: NativeSyntheticEvent<TextInputKeyPressEventData>) =>
   event.nativeEvent.key === 'Enter';
@@ -81,8 +67,8 @@ export const CommentCard = memo(function CommentCard({
   setComments,
   user,
 }: CommentCardProps) {
-  const toast = useToast();
   const alert = useAlert();
+  const showFailure = useShowFailure();
   const [text, setText] = useState(body);
   const [editing, setEditing] = useState(false);
   const [replyOpen, setReplyOpen] = useState(false);
@@ -92,88 +78,41 @@ export const CommentCard = memo(function CommentCard({
   const signedIn = Boolean(user?._id);
   const isAuthor = signedIn && creatorId === user?._id;
 
-  const [, fireReplies] = useContent<MaterialComment[]>({ url: 'reply-comment-list' }, { commentId: id });
-  const [, fireReply] = useContent<{ status?: string; comment?: MaterialComment }>(
-    { url: 'reply-comment', method: 'POST' },
-    { materialId },
-  );
-  const [, fireLike] = useContent<{ status?: string }>(
-    { url: 'like-comment', method: 'POST' },
-    { commentId: id },
-  );
-  const [, fireUnlike] = useContent<{ status?: string }>(
-    { url: 'remove-like-comment', method: 'POST' },
-    { commentId: id },
-  );
-  const [editState, fireEdit] = useContent<{ edit?: { _id?: string; creatorId?: string; body?: string } }>(
-    { url: 'edit-comment', method: 'PATCH' },
-    { materialId, commentId: id },
-  );
-  const [, fireDelete] = useContent<{ _id?: string }>(
-    { url: 'delete-comment', method: 'DELETE' },
-    { materialId, commentId: id },
-  );
-
-  useEffect(() => {
-    fireReplies().then(
-      (answer) => {
-        const replies = Array.isArray(answer.data) ? answer.data : [];
-        setComments((list) => updateComment(list, id, (comment) => ({ ...comment, commentReply: replies })));
-      },
-      () => undefined,
-    );
-  }, [fireReplies, id, setComments]);
+  const actions = useCommentActions(materialId, id);
+  const replies = useCommentReplies(id);
+  const shownReplies = replies.data ?? commentReply;
 
   const like = () => {
     if (!signedIn) return;
     const liking = !isLiked;
-    (liking ? fireLike() : fireUnlike()).then(
-      (answer) => {
-        if (answer.data?.status === 'success') {
-          setComments((list) => updateComment(list, id, (comment) => toggleLike(comment, liking)));
-        }
-      },
-      () => undefined,
-    );
+    actions.setLiked(liking).then((answer) => {
+      if (answer?.status === 'success') {
+        setComments((list) => updateComment(list, id, (comment) => toggleLike(comment, liking)));
+      }
+    }, showFailure);
   };
 
   const sendReply = () => {
     const reply = replyText.trim();
     if (!signedIn || !reply) return;
-    fireReply({ data: { commentBody: reply, replyToId: id, parentId: id } }).then(
-      (answer) => {
-        const added = answer.data?.comment;
-        if (answer.data?.status !== 'success' || !added) return;
-        setComments((list) =>
-          updateComment(list, id, (comment) => ({
-            ...comment,
-            commentReply: [...(comment.commentReply ?? []), added],
-          })),
-        );
-        setReplied(true);
-        setReplyOpen(false);
-        setReplyText('');
-      },
-      () => undefined,
-    );
+    actions.reply.send(reply).then((answer) => {
+      const added = answer?.comment;
+      if (answer?.status !== 'success' || !added) return;
+      replies.replace((held) => [...(Array.isArray(held) ? held : commentReply), added]);
+      setReplied(true);
+      setReplyOpen(false);
+      setReplyText('');
+    }, showFailure);
   };
 
   const sendEdit = () => {
     const edited = text.trim();
     if (!edited) return;
-    fireEdit({ data: { commentBody: edited } }).then(
-      (answer) => {
-        setEditing(false);
-        setMenuOpen(false);
-        setComments((list) =>
-          mergeEdited(list, { ...answer.data?.edit, body: answer.data?.edit?.body ?? edited }),
-        );
-      },
-      (failure: RequestFailure) => {
-        const message = failureMessage(failure);
-        if (message) toast({ message, type: 'error' });
-      },
-    );
+    actions.edit.send(edited).then((answer) => {
+      setEditing(false);
+      setMenuOpen(false);
+      setComments((list) => mergeEdited(list, { ...answer?.edit, body: answer?.edit?.body ?? edited }));
+    }, showFailure);
   };
 
   const askDelete = () => {
@@ -187,10 +126,9 @@ export const CommentCard = memo(function CommentCard({
         {
           name: 'Confirm',
           onPress: () =>
-            fireDelete().then(
-              (answer) => setComments((list) => removeComment(list, answer.data?._id ?? id)),
-              () => undefined,
-            ),
+            actions.remove
+              .send()
+              .then((answer) => setComments((list) => removeComment(list, answer?._id ?? id)), showFailure),
         },
       ],
     });
@@ -210,14 +148,14 @@ export const CommentCard = memo(function CommentCard({
             showSendIcon
             onPress={sendEdit}
             onKeyPress={(event) => isEnter(event) && sendEdit()}
-            editable={!editState.loading}
+            editable={!actions.edit.busy}
             accessibilityLabel="Edit your comment"
             placeholder="Edit your comment"
           />
         ) : (
           <Text sx={{ my: 1 }}>{body}</Text>
         )}
-        {commentReply.map((reply) => (
+        {shownReplies.map((reply) => (
           <View key={reply.id} sx={{ flexDirection: 'row', mt: 1 }} testID={`reply-${reply.id}`}>
             <Avatar uri={reply.creator_avatar} size={25} />
             <View sx={{ ml: 1, width: '75%' }}>
@@ -249,6 +187,7 @@ export const CommentCard = memo(function CommentCard({
           </View>
         ) : null}
         <View sx={{ flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', mt: 1 }}>
+          {/* A toggle with a count: it keeps Pressable for its selected state. */}
           <Pressable
             onPress={like}
             hitSlop={HIT}
@@ -256,9 +195,9 @@ export const CommentCard = memo(function CommentCard({
             accessibilityLabel={isLiked ? 'Unlike' : 'Like'}
             accessibilityState={{ selected: isLiked }}
             testID="comment-like"
-            style={{ flexDirection: 'row', alignItems: 'center', minHeight: 28, paddingHorizontal: 4 }}
+            sx={{ flexDirection: 'row', alignItems: 'center', minHeight: 28, px: 4 }}
           >
-            <Icon name="heartLike" width={14} height={14} fill={[isLiked ? LIKED : UNLIKED]} />
+            <Icon name="heartLike" width={14} height={14} fill={[isLiked ? '$red' : '$iconOff']} />
             <Text sx={{ fontSize: 12, ml: 1 }}>{likes} Like</Text>
           </Pressable>
           <Pressable
@@ -271,25 +210,25 @@ export const CommentCard = memo(function CommentCard({
             hitSlop={HIT}
             accessibilityRole="button"
             testID="comment-reply"
-            style={{ minHeight: 28, paddingHorizontal: 6, justifyContent: 'center' }}
+            sx={{ minHeight: 28, px: 6, justifyContent: 'center' }}
           >
             <Text sx={{ fontSize: 12 }}> Reply</Text>
           </Pressable>
           {isAuthor ? (
-            <Pressable
+            <IconButton
+              icon="more"
+              label="Comment options"
               onPress={() => setMenuOpen((open) => !open)}
               hitSlop={HIT}
-              accessibilityRole="button"
-              accessibilityLabel="Comment options"
+              iconSize={16}
+              fill={['$black']}
               testID="comment-menu"
-              style={{ minHeight: 28, minWidth: 28, alignItems: 'center', justifyContent: 'center' }}
-            >
-              <Icon name="more" width={16} height={16} fill={['$black']} />
-            </Pressable>
+              sx={{ minHeight: 28, minWidth: 28 }}
+            />
           ) : null}
         </View>
         {menuOpen ? (
-          <View sx={{ alignSelf: 'flex-end', bg: '$white', borderRadius: 6, py: 1 }} style={{ elevation: 4 }}>
+          <View sx={{ alignSelf: 'flex-end', bg: '$white', borderRadius: 6, py: 1, elevation: 4 }}>
             <Pressable
               accessibilityRole="menuitem"
               onPress={() => {
@@ -298,14 +237,14 @@ export const CommentCard = memo(function CommentCard({
                 setReplyOpen(false);
                 setMenuOpen(false);
               }}
-              style={{ paddingHorizontal: 16, minHeight: 32, justifyContent: 'center' }}
+              sx={{ px: 16, minHeight: 32, justifyContent: 'center' }}
             >
               <Text>Edit</Text>
             </Pressable>
             <Pressable
               accessibilityRole="menuitem"
               onPress={askDelete}
-              style={{ paddingHorizontal: 16, minHeight: 32, justifyContent: 'center' }}
+              sx={{ px: 16, minHeight: 32, justifyContent: 'center' }}
             >
               <Text>Delete</Text>
             </Pressable>
@@ -335,45 +274,18 @@ export const CommentSection = memo(function CommentSection({
   onClose,
 }: CommentSectionProps) {
   const toast = useToast();
+  const showFailure = useShowFailure();
   const step = useBreakpointIndex();
   const { width } = useDim();
-  const [comments, setComments] = useState<MaterialComment[]>([]);
-  const [hasMore, setHasMore] = useState(true);
-  const [loaded, setLoaded] = useState(false);
   const [text, setText] = useState('');
-  const held = useRef(0);
-  held.current = comments.length;
   const signedIn = Boolean(user?._id);
+  const list = useComments(materialId);
+  const postComment = usePostComment(materialId);
+  const { items: comments, loaded, loading, failure, loadMore: more, update: setComments } = list;
 
-  const [listState, fireList] = useContent<ListAnswer>(
-    { url: 'comment' },
-    { materialId, limit: PAGE_SIZE, skip: comments.length },
-  );
-  const [postState, firePost] = useContent<{ status?: string; comment?: MaterialComment }>(
-    { url: 'post-comment', method: 'POST' },
-    { materialId },
-  );
-
-  const load = useCallback(() => {
-    fireList().then(
-      (answer) => {
-        const received = Array.isArray(answer.data?.data) ? answer.data.data : [];
-        setComments((list) => [...list, ...received]);
-        setHasMore(Boolean(answer.data?.more_comments_exist));
-        setLoaded(true);
-      },
-      (failure: RequestFailure) => {
-        if (isCancelled(failure)) return;
-        toast({ message: failureMessage(failure) ?? 'Material not found', type: 'info' });
-      },
-    );
-  }, [fireList, toast]);
-
-  // The reader draws a new panel for another material, so the first page loads once.
   useEffect(() => {
-    load();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (failure) toast({ message: failureMessage(failure) ?? 'Material not found', type: 'info' });
+  }, [failure, toast]);
 
   // Opening or closing the panel empties the field.
   const [openState, setOpenState] = useState(isVisible);
@@ -384,51 +296,40 @@ export const CommentSection = memo(function CommentSection({
 
   const post = () => {
     const body = text.trim();
-    if (!signedIn || !body || postState.loading) return;
-    firePost({ data: { commentBody: body, commentId: '0' } }).then(
-      (answer) => {
-        setText('');
-        const added = answer.data?.comment;
-        if (answer.data?.status === 'success' && added && loaded) setComments((list) => [added, ...list]);
-      },
-      () => undefined,
-    );
-  };
-
-  const more = () => {
-    if (hasMore && !listState.loading && loaded) load();
+    if (!signedIn || !body || postComment.busy) return;
+    postComment.send(body).then((answer) => {
+      setText('');
+      const added = answer?.comment;
+      if (answer?.status === 'success' && added && loaded) setComments((held) => [added, ...held]);
+    }, showFailure);
   };
 
   return (
     <View
       testID="comment-section"
       accessibilityViewIsModal={isVisible}
-      style={{
-        display: isVisible ? 'flex' : 'none',
-        position: 'absolute',
-        right: 8,
-        bottom: 48,
-        width: step >= 2 ? 600 : width - 40,
-        maxWidth: width - 16,
-      }}
+      sx={{ display: isVisible ? 'flex' : 'none', position: 'absolute', right: 8, bottom: 48 }}
+      // The panel's width follows the measured window.
+      style={{ width: step >= 2 ? 600 : width - 40, maxWidth: width - 16 }}
     >
-      <Pressable
+      <IconButton
+        icon="cross"
+        label="Close comments"
         onPress={onClose}
-        accessibilityRole="button"
-        accessibilityLabel="Close comments"
-        style={{
-          alignSelf: 'flex-end',
-          minWidth: 44,
-          minHeight: 44,
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <Icon name="cross" width={16} height={16} fill={['$black']} />
-      </Pressable>
+        iconSize={16}
+        fill={['$black']}
+        sx={{ alignSelf: 'flex-end', minWidth: 44, minHeight: 44 }}
+      />
       <View
-        sx={{ bg: PANEL_GROUND, borderColor: '$primary', borderWidth: 1, borderRadius: 15, p: 2 }}
-        style={{ minHeight: 160, maxHeight: 300 }}
+        sx={{
+          bg: '$brightGrey',
+          borderColor: '$primary',
+          borderWidth: 1,
+          borderRadius: 15,
+          p: 2,
+          minHeight: 160,
+          maxHeight: 300,
+        }}
       >
         <Text sx={{ fontWeight: 'bold', mb: 1 }}>Leave your comment</Text>
         <TextArea
@@ -445,6 +346,7 @@ export const CommentSection = memo(function CommentSection({
           testID="comment-list"
           data={comments}
           keyExtractor={(comment) => comment.id}
+          // The list takes only `style`.
           style={{ marginTop: 8 }}
           onEndReached={more}
           onEndReachedThreshold={10}
@@ -464,8 +366,8 @@ export const CommentSection = memo(function CommentSection({
               user={user}
             />
           )}
-          ListEmptyComponent={listState.loading ? null : <Empty />}
-          ListFooterComponent={listState.loading ? <ItemSkeleton numberOfCard={1} /> : null}
+          ListEmptyComponent={loading ? null : <Empty />}
+          ListFooterComponent={loading ? <ItemSkeleton numberOfCard={1} /> : null}
         />
       </View>
     </View>

@@ -2,6 +2,7 @@ import { memo, useMemo } from 'react';
 import { Platform, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { ClipPath, Defs, G, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
 
+import { useThemeColor } from '../../theme/themeColor';
 import { uuidv4 } from '../../utils';
 import { coverLines } from './coverRules';
 import type { Material } from './types';
@@ -21,14 +22,14 @@ export interface CoverImgProps {
   style?: StyleProp<ViewStyle>;
 }
 
-// Artwork colours of the cover drawing.
-const TEAL = '#00A79D';
-const BLUE = '#1D76BB';
-const GOLD = ['#FFFFFF', '#FFF8DE', '#FFDE5E', '#FFCC04', '#FFCB00'];
-const SLATE = ['#647B96', '#2F3342'];
-const MIST = ['#A3C1D0', '#516179'];
-const INK = '#000000';
-const PAPER = '#FFFFFF';
+// Artwork colour tokens of the cover drawing.
+const TEAL = '$coverTeal';
+const BLUE = '$linkBlue';
+const GOLD = ['$white', '$coverGoldLight', '$coverGoldMid', '$yellow', '$yellow'];
+const SLATE = ['$coverSlate', '$fontGrey'];
+const MIST = ['$coverMist', '$coverMistDeep'];
+const INK = '$black';
+const PAPER = '$white';
 // The web draws with the app's text face; the phone with its system face.
 const FACE = Platform.OS === 'web' ? 'Inter, Arial, sans-serif' : undefined;
 
@@ -62,6 +63,7 @@ export const CoverImg = memo(function CoverImg({
   id,
   style,
 }: CoverImgProps) {
+  const paint = useThemeColor();
   const suffix = useMemo(() => id ?? uuidv4().replace(/-/g, ''), [id]);
   const rows = useMemo(() => {
     let y = TEXT_TOP;
@@ -88,28 +90,28 @@ export const CoverImg = memo(function CoverImg({
     <Svg width={width} height={height} viewBox={viewBox} style={style} testID="cover-img">
       <Defs>
         <LinearGradient id={teal} x1="0" y1="0" x2="1" y2="1">
-          <Stop offset="0" stopColor={TEAL} />
-          <Stop offset="1" stopColor={BLUE} />
+          <Stop offset="0" stopColor={paint(TEAL)} />
+          <Stop offset="1" stopColor={paint(BLUE)} />
         </LinearGradient>
         <LinearGradient id={gold} x1="0" y1="0" x2="1" y2="0">
           {GOLD.map((color, at) => (
-            <Stop key={color} offset={String(at / (GOLD.length - 1))} stopColor={color} />
+            <Stop key={at} offset={String(at / (GOLD.length - 1))} stopColor={paint(color)} />
           ))}
         </LinearGradient>
         <LinearGradient id={slate} x1="0" y1="0" x2="0" y2="1">
-          <Stop offset="0" stopColor={SLATE[0]} />
-          <Stop offset="1" stopColor={SLATE[1]} />
+          <Stop offset="0" stopColor={paint(SLATE[0])} />
+          <Stop offset="1" stopColor={paint(SLATE[1])} />
         </LinearGradient>
         <LinearGradient id={mist} x1="0" y1="0" x2="0" y2="1">
-          <Stop offset="0" stopColor={MIST[0]} />
-          <Stop offset="1" stopColor={MIST[1]} />
+          <Stop offset="0" stopColor={paint(MIST[0])} />
+          <Stop offset="1" stopColor={paint(MIST[1])} />
         </LinearGradient>
         <ClipPath id={clip}>
           <Rect x="0" y="0" width="595" height="842" />
         </ClipPath>
       </Defs>
       <G clipPath={`url(#${clip})`}>
-        <Rect x="0" y="0" width="595" height="842" fill={PAPER} />
+        <Rect x="0" y="0" width="595" height="842" fill={paint(PAPER)} />
         {/* Three broad chevron bands along the foot. */}
         <Path d="M-40 842 L90 640 L660 842 Z" fill={`url(#${teal})`} opacity={0.15} />
         <Path d="M-40 900 L90 700 L660 900 Z" fill={`url(#${gold})`} />
@@ -138,7 +140,7 @@ export const CoverImg = memo(function CoverImg({
             fontSize={row.size}
             fontFamily={FACE}
             fontWeight={row.color === BLUE ? '700' : '400'}
-            fill={row.color}
+            fill={paint(row.color)}
           >
             {row.text}
           </SvgText>

@@ -21,6 +21,7 @@ export const DocumentView = memo(function DocumentView({ src }: DocumentViewProp
       nativeBrowser
       variantType="outlined"
       startIcon={<Icon name="file" width={18} height={18} fill={['$primary']} />}
+      // The link button takes only `style`.
       style={{ alignSelf: 'center', marginVertical: 24 }}
       accessibilityLabel="Open the document"
     >

@@ -12,6 +12,7 @@ export const DocumentView = memo(function DocumentView({ src, height }: Document
     <iframe
       title="Document page"
       src={documentFrameAddress(src, DOCUMENT_VIEWER)}
+      // A page element takes only `style`; its height is the page's measured room.
       style={{ width: '100%', minHeight: height, border: 0 }}
       sandbox="allow-scripts allow-same-origin allow-popups"
     />

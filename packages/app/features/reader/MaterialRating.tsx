@@ -1,68 +1,52 @@
-import { Text, View } from 'dripsy';
-import { memo, useEffect, useState } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, Text, View } from 'dripsy';
+import { memo, useState } from 'react';
 
 import { useToast } from '../../components/shell/toast';
 import { Button } from '../../components/ui/button';
 import { Rating } from '../../components/ui/choice';
 import { ModalDialog, ModalHeader } from '../../components/ui/modal';
 import { isCancelled, type RequestFailure } from '../../store/failure';
-import { makeRequestHook } from '../../store/requestHook';
+import { useRateMaterial } from './api';
+import { useMaterialPage } from './MaterialPageContext';
 import { ratingFigure } from './readerRules';
-import type { MaterialDetails } from './types';
 
 export interface MaterialRatingProps {
-  /** The page's details. */
-  materialDetails: MaterialDetails;
-  /** Replaces them with the new average and count after a rating. */
-  setMaterialDetails: (details: MaterialDetails) => void;
-  /** The material rated. */
-  materialId: string;
   /** The signed-in user's id; without it the stars only show. */
   userId?: string;
 }
 
-const useContent = makeRequestHook('content', { manual: true });
-
-/** The material's stars, and a dialog in which a signed-in user gives a rating. */
-export const MaterialRating = memo(function MaterialRating({
-  materialDetails,
-  setMaterialDetails,
-  materialId,
-  userId,
-}: MaterialRatingProps) {
+/** The page material's stars, and a dialog in which a signed-in user gives a rating. */
+export const MaterialRating = memo(function MaterialRating({ userId }: MaterialRatingProps) {
+  const page = useMaterialPage();
+  if (!page) throw new Error('The rating belongs to a material page');
+  const { materialId, details, replaceDetails } = page;
   const toast = useToast();
   const [open, setOpen] = useState(false);
-  const [chosen, setChosen] = useState(5);
-  const material = materialDetails.material;
-  const [saveState, fireRate] = useContent<{ result?: { averageRating?: number; ratingCount?: number } }>(
-    { url: 'material-rating', method: 'POST' },
-    { materialId },
-  );
-
-  useEffect(() => {
-    if (materialDetails.userRating) setChosen(materialDetails.userRating);
-  }, [materialDetails]);
+  // The user's own choice, else the rating given before.
+  const [picked, setPicked] = useState<number | null>(null);
+  const chosen = picked ?? (details.userRating || 5);
+  const material = details.material;
+  const rate = useRateMaterial(materialId);
 
   const show = () => {
     if (userId) setOpen(true);
   };
 
   const save = () => {
-    fireRate({ data: { value: chosen } }).then(
+    rate.send(chosen).then(
       (answer) => {
-        const result = answer.data?.result ?? {};
+        const result = answer?.result ?? {};
         // The figure reads the average first, so both follow the answer.
-        setMaterialDetails({
-          ...materialDetails,
+        replaceDetails((current) => ({
+          ...current,
           userRating: chosen,
           material: {
-            ...material,
+            ...current.material,
             rating: result.averageRating,
             averageRating: result.averageRating,
             ratingCount: result.ratingCount,
           },
-        });
+        }));
         setOpen(false);
       },
       (failure: RequestFailure) => {
@@ -78,7 +62,7 @@ export const MaterialRating = memo(function MaterialRating({
         accessibilityRole="button"
         accessibilityLabel="Rate this material"
         testID="material-rating"
-        style={{ flexDirection: 'row', alignItems: 'center', minHeight: 32 }}
+        sx={{ flexDirection: 'row', alignItems: 'center', minHeight: 32 }}
       >
         <Rating defaultRating={material.rating ?? 0} isDisable size={16} onChange={show} />
         <Text sx={{ color: '$textMuted', fontSize: 12, ml: 1 }} numberOfLines={1}>
@@ -92,10 +76,11 @@ export const MaterialRating = memo(function MaterialRating({
             <Rating
               defaultRating={chosen}
               size={32}
-              onChange={(value) => typeof value === 'number' && setChosen(value)}
+              onChange={(value) => typeof value === 'number' && setPicked(value)}
             />
           </View>
-          <Button onPress={save} loading={saveState.loading} style={{ alignSelf: 'center', minWidth: 100 }}>
+          {/* The button takes only `style`. */}
+          <Button onPress={save} loading={rate.busy} style={{ alignSelf: 'center', minWidth: 100 }}>
             Save
           </Button>
         </View>

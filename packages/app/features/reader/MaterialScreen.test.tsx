@@ -7,7 +7,7 @@ import { router } from '../../navigation';
 import { updateUserData } from '../../store/actions';
 import { startTestServer, type Reply, type TestServer } from '../../testing/httpServer';
 import { makeTestStore } from '../../testing/storeHarness';
-import { act, renderUi, ui } from '../../testing/ui';
+import { act, press, renderUi, screen, ui } from '../../testing/ui';
 import { releaseLongTimers, settle, until } from '../../testing/wait';
 import { MaterialScreen } from './MaterialScreen';
 
@@ -68,13 +68,15 @@ const detailsAsked = () => server.received.filter((r) => r.url.includes('/detail
 describe('the material page', () => {
   it('opens the material named before the first dash of the path', async () => {
     show();
-    // The page's own plain request, and the reader's placed one.
-    await until(() => detailsAsked().length === 2);
-    expect(detailsAsked()).toContain('/api/_content/material/v1/abc123/details');
+    // One placed request serves the page and its reader.
+    await until(() => detailsAsked().length === 1);
+    expect(detailsAsked()).toContain('/api/_content/material/v1/abc123/details?topicSyllabusDetails=true');
     expect(detailsAsked().every((url) => url.startsWith('/api/_content/material/v1/abc123/details'))).toBe(
       true,
     );
     await until(() => ui.testId('reader-header'));
+    await settle(100);
+    expect(detailsAsked()).toHaveLength(1);
     expect(push).not.toHaveBeenCalled();
   });
 
@@ -115,5 +117,42 @@ describe('the material page', () => {
     await settle(100);
     expect(detailsAsked()).toEqual([]);
     expect(ui.queryTestId('reader')).toBeNull();
+  });
+
+  // Narrow windows offer the contents in a drawer; wide ones in the side panel behind "More Info".
+  const openContents = () => {
+    if (ui.queryTestId('more-info')) press(ui.testId('more-info'));
+    else press(ui.role('button', 'Table of contents'));
+  };
+
+  it('asks the contents once and shows them where the window offers them', async () => {
+    const bookmarks: Reply = { body: { data: [{ _id: 'b1', name: 'Limits', page: 2 }], hasMore: false } };
+    server.reply((request) => {
+      if (request.url.includes('/details')) return detailsReply;
+      if (request.url.includes('/bookmark/v1')) return bookmarks;
+      return undefined;
+    });
+    show();
+    await until(() => server.received.some((r) => r.url.includes('/bookmark/v1')));
+    await settle(100);
+    openContents();
+    await until(() => ui.text('Limits'));
+    await settle(100);
+    expect(server.received.filter((r) => r.url.includes('/bookmark/v1'))).toHaveLength(1);
+  });
+
+  it('offers no contents for a material without entries', async () => {
+    server.reply((request) => {
+      if (request.url.includes('/details')) return detailsReply;
+      if (request.url.includes('/bookmark/v1')) return { body: { data: [] } };
+      return undefined;
+    });
+    show();
+    await until(() => server.received.some((r) => r.url.includes('/bookmark/v1')));
+    await settle(100);
+    expect(screen.queryByRole('button', { name: 'Table of contents' })).toBeNull();
+    if (ui.queryTestId('more-info')) press(ui.testId('more-info'));
+    await settle(50);
+    expect(ui.queryTestId('table-of-contents')).toBeNull();
   });
 });

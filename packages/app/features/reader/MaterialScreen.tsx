@@ -1,6 +1,5 @@
-import { Text, View, useBreakpointIndex } from 'dripsy';
+import { ScrollView, Text, View, useBreakpointIndex } from 'dripsy';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView } from 'react-native';
 
 import { PageLayout } from '../../components/shell/layout';
 import { PageNotFound } from '../../components/shell/not-found';
@@ -8,23 +7,26 @@ import { Drawer } from '../../components/shell/side-menu';
 import { H5 } from '../../components/ui/text';
 import { Icon } from '../../components/ui/icons';
 import { useRouter, useRouteParams } from '../../navigation';
-import { isCancelled, type RequestFailure } from '../../store/failure';
 import { useAppSelector } from '../../store/hooks';
-import { makeRequestHook } from '../../store/requestHook';
 import { useDim } from '../../theme/useDim';
 import { getCountSuffix } from '../../utils';
 import { MaterialRating } from './MaterialRating';
-import { Reader } from './Reader';
+import { OnlineReader } from './OnlineReader';
 import { ReaderContributorList } from './ReaderContributorList';
-import { ReaderHeader } from './ReaderHeader';
-import { gateTarget, materialDisplayName, materialIdOf, usersText } from './readerRules';
+import { ReaderHeader, type PagePanels } from './ReaderHeader';
+import { useMaterialDetails, useTableOfContents } from './api';
+import { MaterialPageContext, type MaterialPageValue } from './MaterialPageContext';
+import {
+  gateTarget,
+  materialDisplayName,
+  materialIdOf,
+  usersText,
+  type MaterialQueryValues,
+} from './readerRules';
 import { SuggestedMaterial, SuggestedSubject } from './Suggested';
 import { TableOfContents } from './TableOfContents';
-import type { MaterialBookmark, MaterialDetails } from './types';
+import type { MaterialBookmark } from './types';
 
-const useContent = makeRequestHook('content', { manual: true });
-const EMPTY: MaterialDetails = { material: {} };
-const STRIP_GROUND = '#CCC';
 // The page width rule leaves 300 beside the pages on wide windows; the panel takes that room.
 const SIDE_WIDTH = 300;
 
@@ -47,48 +49,54 @@ function Counter({ icon, text, last = false }: { icon: string; text: string; las
   );
 }
 
+/** The page's panel switches: the drawer, the info panel and the wide side panel. */
+function usePagePanels(): PagePanels {
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const [infoOpen, setInfoOpen] = useState(false);
+  const [sideShown, setSideShown] = useState(true);
+  const toggleDrawer = useCallback(() => setDrawerOpen((open) => !open), []);
+  const toggleInfo = useCallback(() => setInfoOpen((open) => !open), []);
+  const toggleSide = useCallback(() => setSideShown((shown) => !shown), []);
+  return useMemo(
+    () => ({ drawerOpen, toggleDrawer, infoOpen, toggleInfo, sideShown, toggleSide }),
+    [drawerOpen, toggleDrawer, infoOpen, toggleInfo, sideShown, toggleSide],
+  );
+}
+
 /** The material page of one material: header, side panel and the reader. */
 const MaterialPageBody = memo(function MaterialPageBody({ materialId }: { materialId: string }) {
   const user = useAppSelector((state) => state.user);
-  const token = useAppSelector((state) => state.token);
   const router = useRouter();
+  const placement = useRouteParams<MaterialQueryValues>();
   const step = useBreakpointIndex();
   const wide = step >= 2;
   const { height } = useDim();
-  const [details, setDetails] = useState<MaterialDetails>(EMPTY);
-  const [failure, setFailure] = useState<RequestFailure | null>(null);
-  const [isVisible, setIsVisible] = useState(false);
-  const [isMoreInfo, setIsMoreInfo] = useState(false);
-  const [isSideNavShow, setIsSideNavShow] = useState(true);
-  const [isTableContentData, setIsTableContentData] = useState(false);
-  const [tableContentData, setTableContentData] = useState<MaterialBookmark | null>(null);
-  const [, fireDetails] = useContent<MaterialDetails>({ url: 'material-details' }, { materialId });
+  const panels = usePagePanels();
+  const [bookmark, setBookmark] = useState<MaterialBookmark | null>(null);
+  const details = useMaterialDetails(materialId, placement);
+  const contents = useTableOfContents(materialId);
+  const { data, failure, loading, replace } = details;
+  const page = useMemo<MaterialPageValue>(
+    () => ({ materialId, details: data, loading, replaceDetails: replace, contents }),
+    [materialId, data, loading, replace, contents],
+  );
 
-  useEffect(() => {
-    if (!materialId) return;
-    fireDetails().then(
-      (answer) => setDetails(answer.data ?? EMPTY),
-      (error: RequestFailure) => !isCancelled(error) && setFailure(error),
-    );
-  }, [materialId, fireDetails]);
-
-  const material = details.material;
+  const material = data.material;
   const displayName = useMemo(() => materialDisplayName(material), [material]);
 
   // A viewer who may not read the material lands on a search for its name, once per answer.
   const gated = useRef<string | null>(null);
   useEffect(() => {
-    const target = gateTarget(details, displayName);
+    const target = gateTarget(data, displayName);
     const key = `${material?.id}:${target}`;
     if (!target || gated.current === key) return;
     gated.current = key;
     router.push(target);
-  }, [details, displayName, material?.id, router]);
+  }, [data, displayName, material?.id, router]);
 
-  const onPressTableContent = useCallback(
-    (bookmark: MaterialBookmark) => setTableContentData({ ...bookmark }),
-    [],
-  );
+  // A new bookmark object each press, so pressing the same entry again jumps again.
+  const onPressTableContent = useCallback((entry: MaterialBookmark) => setBookmark({ ...entry }), []);
+  const { drawerOpen, toggleDrawer, infoOpen, sideShown } = panels;
   const userRecord = user && '_id' in user ? user : null;
 
   if (failure) {
@@ -100,44 +108,27 @@ const MaterialPageBody = memo(function MaterialPageBody({ materialId }: { materi
     );
   }
 
-  const header = (
-    <ReaderHeader
-      id={materialId}
-      user={userRecord}
-      token={token}
-      materialDetails={details}
-      setMaterialDetails={setDetails}
-      isTableContentData={isTableContentData}
-      isVisible={isVisible}
-      setIsVisible={setIsVisible}
-      isMoreInfo={isMoreInfo}
-      setIsMoreInfo={setIsMoreInfo}
-      isSideNavShow={isSideNavShow}
-      setIsSideNavShow={setIsSideNavShow}
-    />
-  );
+  const header = <ReaderHeader id={materialId} user={userRecord} panels={panels} />;
 
   const topics = Array.isArray(material.topic) ? material.topic.length : 0;
   const panel =
-    isMoreInfo === isSideNavShow ? (
-      <View style={wide ? { width: SIDE_WIDTH, height: height - 76, overflow: 'hidden' } : { height: 220 }}>
+    infoOpen === sideShown ? (
+      <View
+        // The strip's height follows the measured window.
+        style={wide ? { width: SIDE_WIDTH, height: height - 76, overflow: 'hidden' } : { height: 220 }}
+      >
         <ScrollView
           testID="side-panel"
           nestedScrollEnabled
-          style={{ flex: 1, backgroundColor: wide ? '#fff' : STRIP_GROUND }}
-          contentContainerStyle={{ padding: 12 }}
+          sx={{ flex: 1, bg: wide ? '$white' : '$pageGround' }}
+          contentContainerSx={{ p: 12 }}
         >
           <H5 sx={{ my: 1 }}>{displayName}</H5>
           <View sx={{ flexDirection: 'row', alignItems: 'center', mb: 1 }}>
             <Text sx={{ color: '$textMuted', fontSize: 12, mr: 2 }} numberOfLines={1}>
               {usersText(material.ratingCount)}
             </Text>
-            <MaterialRating
-              materialDetails={details}
-              setMaterialDetails={setDetails}
-              materialId={materialId}
-              userId={userRecord?._id}
-            />
+            <MaterialRating userId={userRecord?._id} />
           </View>
           <View sx={{ flexDirection: 'row', flexWrap: 'wrap' }}>
             <Counter icon="materials" text={`${getCountSuffix(topics) || 0} Topics`} />
@@ -147,13 +138,8 @@ const MaterialPageBody = memo(function MaterialPageBody({ materialId }: { materi
           </View>
           {wide && materialId ? (
             <>
-              <TableOfContents
-                materialId={materialId}
-                checkTableContent={setIsTableContentData}
-                onPressTableContent={onPressTableContent}
-                style={{ marginVertical: 12 }}
-              />
-              {isTableContentData ? null : <View style={{ height: 40 }} />}
+              <TableOfContents onPressTableContent={onPressTableContent} sx={{ my: 12 }} />
+              {contents.items.length ? null : <View sx={{ height: 40 }} />}
               <SuggestedMaterial materialId={materialId} material={material} user={userRecord} />
               <SuggestedSubject materialId={materialId} />
               <ReaderContributorList contributor={material.contributor ?? []} />
@@ -164,51 +150,44 @@ const MaterialPageBody = memo(function MaterialPageBody({ materialId }: { materi
     ) : null;
 
   const reader = materialId ? (
+    // Half the measured window at least.
     <View style={{ flexGrow: 1, minHeight: height / 2 }}>
-      <Reader
+      <OnlineReader
         materialId={materialId}
         user={userRecord}
-        tableContentData={tableContentData}
+        tableContentData={bookmark}
         showsVerticalScrollIndicator
       />
     </View>
   ) : null;
 
   return (
-    <PageLayout leftMenu={false} showSearchBox>
-      {wide ? (
-        <View sx={{ flexDirection: 'row', flex: 1 }}>
-          {panel}
-          <View sx={{ flex: 1, px: 1 }}>
+    <MaterialPageContext.Provider value={page}>
+      <PageLayout leftMenu={false} showSearchBox>
+        {wide ? (
+          <View sx={{ flexDirection: 'row', flex: 1 }}>
+            {panel}
+            <View sx={{ flex: 1, px: 1 }}>
+              {header}
+              {reader}
+            </View>
+          </View>
+        ) : (
+          <View sx={{ flex: 1 }}>
             {header}
-            {reader}
+            {panel}
+            <View sx={{ px: 1 }}>{reader}</View>
           </View>
-        </View>
-      ) : (
-        <View sx={{ flex: 1 }}>
-          {header}
-          {panel}
-          <View sx={{ px: 1 }}>{reader}</View>
-        </View>
-      )}
-      {!wide && materialId ? (
-        // Tells the header whether to offer the drawer before it is ever opened.
-        <View style={{ display: 'none' }}>
-          <TableOfContents materialId={materialId} checkTableContent={setIsTableContentData} />
-        </View>
-      ) : null}
-      {!wide && materialId ? (
-        <Drawer isVisible={isVisible} onClose={() => setIsVisible(false)}>
-          <View style={{ marginTop: 60, paddingHorizontal: 12 }}>
-            <TableOfContents
-              materialId={materialId}
-              checkTableContent={setIsTableContentData}
-              onPressTableContent={onPressTableContent}
-            />
-          </View>
-        </Drawer>
-      ) : null}
-    </PageLayout>
+        )}
+        {!wide && materialId ? (
+          <Drawer isVisible={drawerOpen} onClose={toggleDrawer}>
+            <View sx={{ mt: 60, px: 12 }}>
+              <TableOfContents onPressTableContent={onPressTableContent} />
+            </View>
+          </Drawer>
+        ) : null}
+      </PageLayout>
+    </MaterialPageContext.Provider>
   );
 });
 

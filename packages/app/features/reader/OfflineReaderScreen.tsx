@@ -1,71 +1,47 @@
 import { Text, View } from 'dripsy';
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 
 import { useAlert } from '../../components/shell/alert';
 import { PageLayout } from '../../components/shell/layout';
 import { Loader } from '../../components/shell/loader';
 import { useToast } from '../../components/shell/toast';
 import { Button } from '../../components/ui/button';
-import { useRouter, useRouteParams } from '../../navigation';
+import { paths, useRouter, useRouteParams } from '../../navigation';
 import { useAppSelector } from '../../store/hooks';
-import {
-  downloads,
-  offlineReader,
-  removeDownload,
-  type OfflineMaterial,
-  type OfflineOpenError,
-} from '../offline';
-import { Reader } from './Reader';
+import { downloads, removeDownload, useOfflineCopy } from '../offline';
+import { OfflineReader } from './OfflineReader';
 import type { MaterialDetails, MaterialPage } from './types';
-
-type Opened = OfflineMaterial | OfflineOpenError | null;
 
 /** Reads a material saved on the phone, with no request to any service. */
 export const OfflineReaderScreen = memo(function OfflineReaderScreen() {
   const { id } = useRouteParams<{ id: string }>();
   const user = useAppSelector((state) => state.user);
-  const token = useAppSelector((state) => state.token);
   const userRecord = user && '_id' in user ? user : null;
   const toast = useToast();
   const alert = useAlert();
   const router = useRouter();
-  const [opened, setOpened] = useState<Opened>(null);
+  const { copy, reopen } = useOfflineCopy(userRecord, id);
   const [busy, setBusy] = useState(false);
-  const [attempt, setAttempt] = useState(0);
-
-  useEffect(() => {
-    if (!id) return;
-    let live = true;
-    setOpened(null);
-    offlineReader(userRecord, id).then(
-      (result) => live && setOpened(result),
-      (error: unknown) => live && setOpened({ status: 'error', reason: 'damaged', message: String(error) }),
-    );
-    return () => {
-      live = false;
-    };
-    // The copy is opened once per material (and again after a new download).
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [id, userRecord?._id, attempt]);
 
   const details = useMemo<MaterialDetails | undefined>(
     () =>
-      opened?.status === 'success' ? { material: opened.details as MaterialDetails['material'] } : undefined,
-    [opened],
+      copy?.status === 'success' ? { material: copy.details as MaterialDetails['material'] } : undefined,
+    [copy],
   );
-  const loadOfflinePage = useCallback(
+  const pages = copy?.status === 'success' ? (copy.pages as unknown as MaterialPage[]) : undefined;
+  const loadPage = useCallback(
     (page: MaterialPage) =>
-      opened?.status === 'success' ? opened.unpack(page) : Promise.reject(new Error('closed')),
-    [opened],
+      copy?.status === 'success' ? copy.unpack(page) : Promise.reject(new Error('closed')),
+    [copy],
   );
 
   const downloadAgain = () => {
     if (!id || busy) return;
     setBusy(true);
-    downloads({ user: userRecord, materialId: id, token }).then((result) => {
+    downloads({ user: userRecord, materialId: id }).then((result) => {
       setBusy(false);
       toast({ message: result.message || 'Error', type: result.status });
-      if (result.status === 'success') setAttempt((n) => n + 1);
+      if (result.status === 'success') reopen();
     });
   };
 
@@ -81,21 +57,22 @@ export const OfflineReaderScreen = memo(function OfflineReaderScreen() {
           onPress: () =>
             removeDownload(userRecord, id ?? '').then((result) => {
               toast({ message: result.message || 'Error', type: result.status });
-              if (result.status === 'success') router.replace('/saved-material');
+              if (result.status === 'success') router.replace(paths.savedMaterial());
             }),
         },
       ],
     });
 
-  if (opened?.status === 'error') {
+  if (copy?.status === 'error') {
     return (
       <PageLayout leftMenu={false} showSearchBox>
         <View sx={{ alignItems: 'center', justifyContent: 'center', p: 4, flex: 1 }} testID="offline-error">
-          <Text sx={{ fontSize: 18, fontWeight: 'bold', textAlign: 'center', mb: 2 }}>{opened.message}</Text>
+          <Text sx={{ fontSize: 18, fontWeight: 'bold', textAlign: 'center', mb: 2 }}>{copy.message}</Text>
           <Text sx={{ color: '$textMuted', textAlign: 'center', mb: 3 }}>
             Download it again while you are online, or delete it from this phone.
           </Text>
           <View sx={{ flexDirection: 'row' }}>
+            {/* The button takes only `style`. */}
             <Button onPress={downloadAgain} loading={busy} style={{ marginRight: 12 }}>
               Download again
             </Button>
@@ -108,20 +85,11 @@ export const OfflineReaderScreen = memo(function OfflineReaderScreen() {
     );
   }
 
-  if (!details?.material?.id) return <Loader />;
+  if (!details?.material?.id || !pages) return <Loader />;
 
   return (
     <PageLayout leftMenu={false} showSearchBox>
-      <Reader
-        user={userRecord}
-        materialId={id}
-        pageTimeTracking={false}
-        isOfflineReader
-        pageList={(opened as OfflineMaterial).pages as unknown as MaterialPage[]}
-        showCommentBox={false}
-        materialDetails={details}
-        loadOfflinePage={loadOfflinePage}
-      />
+      <OfflineReader pages={pages} details={details} loadPage={loadPage} />
     </PageLayout>
   );
 });

@@ -1,18 +1,11 @@
-import { Text, View } from 'dripsy';
+import { Pressable, Text, View } from 'dripsy';
 import { memo, useMemo } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text as RNText,
-  View as RNView,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, Text as RNText, View as RNView, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Gradient } from '../../components/ui/button';
 import { Icon } from '../../components/ui/icons';
 import { VideoPlayer } from '../../components/ui/video';
-import { useRouter } from '../../navigation';
+import { paths, useRouter } from '../../navigation';
 import { useThemeColor } from '../../theme/themeColor';
 import { useDim } from '../../theme/useDim';
 import { CoverImg } from './CoverImg';
@@ -42,16 +35,13 @@ export interface PageProps extends MaterialPage {
   loadOfflinePage?: (page: MaterialPage) => Promise<string>;
 }
 
-const PAGE_GROUND = '#CCC';
-const PRIME = '#ffcc00';
-
 function UpgradeOverlay() {
   const router = useRouter();
   const color = useThemeColor();
   return (
     <View
       testID="upgrade-overlay"
-      style={{
+      sx={{
         position: 'absolute',
         top: 0,
         left: 0,
@@ -63,12 +53,12 @@ function UpgradeOverlay() {
     >
       <Pressable
         accessibilityRole="button"
-        onPress={() => router.push('/subscription')}
-        style={{ maxHeight: 50, minHeight: 44, borderRadius: 8, overflow: 'hidden' }}
+        onPress={() => router.push(paths.subscription())}
+        sx={{ maxHeight: 50, minHeight: 44, borderRadius: 8, overflow: 'hidden' }}
       >
         <Gradient colors={[color('$secondary'), color('$primary')]} />
         <View sx={{ flexDirection: 'row', alignItems: 'center', px: 3, py: 1 }}>
-          <Icon name="prime" width={32} height={32} fill={[PRIME]} />
+          <Icon name="prime" width={32} height={32} fill={['$yellow']} />
           <Text sx={{ color: '$white', fontSize: [14, 16, 24], ml: 2 }}>Subscribe to Continue</Text>
         </View>
       </Pressable>
@@ -86,19 +76,18 @@ export const Page = memo(function Page({
   ...page
 }: PageProps) {
   const { width: windowWidth } = useDim();
+  const color = useThemeColor();
   const kind = pageKind(page);
+  const { width: pageWidth, height: pageHeight } = page;
   const sizes = useMemo(() => {
-    const display = pageDisplayWidth(windowWidth, zoom);
-    const content = contentHeight(page, windowWidth, zoom);
+    const shape = { width: pageWidth, height: pageHeight };
     return {
-      display,
-      content,
-      box: pageBoxLength(page, windowWidth) - PAGE_GAP,
+      display: pageDisplayWidth(windowWidth, zoom),
+      content: contentHeight(shape, windowWidth, zoom),
+      box: pageBoxLength(shape, windowWidth) - PAGE_GAP,
       a4: a4Height(pageDisplayWidth(windowWidth)),
     };
-    // The sizes follow the window, the page and the zoom only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [windowWidth, page.id, page.width, page.height, zoom]);
+  }, [windowWidth, pageWidth, pageHeight, zoom]);
   const coverMaterial = useMemo(
     () =>
       material?.type === 'note' ? { ...material, note: material.syllabus as Material['note'] } : material,
@@ -134,9 +123,15 @@ export const Page = memo(function Page({
   return (
     <RNView
       testID={`page-${page.id}`}
-      style={[styles.box, { height: sizes.box, width: sizes.display }, style]}
+      style={[
+        styles.box,
+        { height: sizes.box, width: sizes.display, backgroundColor: color('$pageGround') },
+        style,
+      ]}
     >
-      <RNText style={styles.label}>Page {kind === 'cover' ? 0 : page.pageNum}</RNText>
+      <RNText style={[styles.label, { color: color('$black') }]}>
+        Page {kind === 'cover' ? 0 : page.pageNum}
+      </RNText>
       {content}
       {kind === 'picture' && page.showUpgradeToPrime ? <UpgradeOverlay /> : null}
     </RNView>
@@ -149,9 +144,8 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     alignItems: 'center',
     overflow: 'hidden',
-    backgroundColor: PAGE_GROUND,
     borderRadius: 5,
     marginBottom: PAGE_GAP,
   },
-  label: { color: '#000', textAlign: 'center', lineHeight: PAGE_LABEL_HEIGHT, height: PAGE_LABEL_HEIGHT },
+  label: { textAlign: 'center', lineHeight: PAGE_LABEL_HEIGHT, height: PAGE_LABEL_HEIGHT },
 });

@@ -64,6 +64,7 @@ function PageListNative<T>({
       viewabilityConfig={VIEWABILITY}
       showsVerticalScrollIndicator={showsVerticalScrollIndicator}
       ListFooterComponent={footer}
+      // Every row's layout is known ahead, so a jump cannot miss a row.
       onScrollToIndexFailed={() => undefined}
     />
   );

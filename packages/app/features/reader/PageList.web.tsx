@@ -39,6 +39,7 @@ interface CellProps<T> {
 
 const Cell = memo(function Cell<T>({ row, top, height, renderRow }: CellProps<T>) {
   return (
+    // A page element with its measured offset and length.
     <div
       style={{
         position: 'absolute',
@@ -155,6 +156,7 @@ function PageListWeb<T>({
       data-testid="reader-pages"
       style={showsVerticalScrollIndicator ? SCROLLER : SCROLLER_NO_BAR}
     >
+      {/* The column's measured length. */}
       <div style={{ ...COLUMN, height }}>{cells}</div>
       {footer}
     </div>

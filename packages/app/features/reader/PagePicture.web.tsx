@@ -10,7 +10,9 @@ export function PagePicture(props: PagePictureProps) {
   const { page, width, height } = props;
   const { uri, failed } = usePictureSource(props);
   if (failed) return <PictureMissing height={height} />;
+  // The platform spinner takes only `style`.
   if (!uri) return <ActivityIndicator style={{ marginTop: 40 }} />;
+  // Plain page elements take only `style`: the box is the measured page size.
   return (
     <div data-testid="page-picture" style={{ width, height, flexShrink: 0 }}>
       <img

@@ -1,7 +1,8 @@
-import { Text, View } from 'dripsy';
+import { Text, TextInput, View, type SxProp } from 'dripsy';
 import { memo } from 'react';
-import { Pressable, TextInput, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
+import type { TextInputProps } from 'react-native';
 
+import { IconButton } from '../../components/ui/button';
 import { Icon } from '../../components/ui/icons';
 
 export interface PaginationProps {
@@ -13,14 +14,15 @@ export interface PaginationProps {
   onPressNext?: () => void;
   /** Told the field's text on every change. */
   onChangeInput?: (text: string) => void;
-  /** Laid over the bar's style. */
-  styles?: StyleProp<ViewStyle>;
+  /** Laid over the bar's box. */
+  sx?: SxProp;
   /** Applied to the field after its own settings. */
   inputProps?: TextInputProps;
 }
 
-const BAR = '#505050';
 const HIT = { top: 10, bottom: 10, left: 6, right: 6 };
+// The arrows keep their small boxes inside the narrow bar; the hit area makes up the touch room.
+const ARROW_BOX = { minWidth: 0, minHeight: 0, p: 4 } as const;
 
 /** Previous, the current page, the total and next. */
 export const Pagination = memo(function Pagination({
@@ -29,63 +31,56 @@ export const Pagination = memo(function Pagination({
   onPressPrevious,
   onPressNext,
   onChangeInput,
-  styles,
+  sx,
   inputProps,
 }: PaginationProps) {
   return (
     <View
-      style={[
-        {
-          flexDirection: 'row',
-          alignItems: 'center',
-          backgroundColor: BAR,
-          borderRadius: 5,
-          paddingHorizontal: 6,
-        },
-        styles,
-      ]}
+      sx={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        bg: '$barGrey',
+        borderRadius: 5,
+        px: 6,
+        ...(sx as object),
+      }}
     >
       <Text sx={{ color: '$white', fontSize: 10 }}>Page#</Text>
-      <Pressable
+      <IconButton
+        icon={
+          <View sx={{ transform: [{ rotate: '180deg' }] }}>
+            <Icon name="arrowRight" width={14} height={14} fill={['$white']} />
+          </View>
+        }
+        label="Previous page"
         onPress={onPressPrevious}
         hitSlop={HIT}
-        accessibilityRole="button"
-        accessibilityLabel="Previous page"
         testID="page-previous"
-        style={{ padding: 4, transform: [{ rotate: '180deg' }] }}
-      >
-        <Icon name="arrowRight" width={14} height={14} fill={['$white']} />
-      </Pressable>
+        sx={ARROW_BOX}
+      />
       <TextInput
         value={String(inputValue)}
         onChangeText={onChangeInput}
         keyboardType="number-pad"
         accessibilityLabel="Page number"
         testID="page-field"
-        style={{
-          width: 40,
-          height: 30,
-          borderRadius: 10,
-          backgroundColor: '#fff',
-          textAlign: 'center',
-          fontSize: 10,
-        }}
-        {...inputProps}
+        sx={{ width: 40, height: 30, borderRadius: 10, bg: '$white', textAlign: 'center', fontSize: 10 }}
+        {...(inputProps as object)}
       />
       <Text sx={{ color: '$white', fontWeight: 'bold', mx: 1 }}>/</Text>
       <Text sx={{ color: '$white', fontSize: 10 }} testID="page-total">
         {total ?? 0}
       </Text>
-      <Pressable
+      <IconButton
+        icon="arrowRight"
+        iconSize={14}
+        fill={['$white']}
+        label="Next page"
         onPress={onPressNext}
         hitSlop={HIT}
-        accessibilityRole="button"
-        accessibilityLabel="Next page"
         testID="page-next"
-        style={{ padding: 4 }}
-      >
-        <Icon name="arrowRight" width={14} height={14} fill={['$white']} />
-      </Pressable>
+        sx={ARROW_BOX}
+      />
     </View>
   );
 });

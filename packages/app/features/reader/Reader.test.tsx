@@ -157,4 +157,14 @@ describe('the reader', () => {
     expect(pings()[0].body).toMatchObject({ pages: [] });
     expect(ui.testId('upgrade-overlay')).toBeTruthy();
   });
+
+  it.each([
+    ['a failed service', { status: 500, body: {} }, 'Something went wrong on our side. Please try again.'],
+    ['a refusal with its reason', { status: 403, body: { message: 'Not for you' } }, 'Not for you'],
+  ])('tells why the material cannot be read after %s', async (_, reply, message) => {
+    server.reply((request) => (request.url.includes('/details') ? reply : { body: { data: pages } }));
+    show(<Reader materialId="m1" showCommentBox={false} pageTimeTracking={false} />);
+    await until(() => ui.text(message));
+    expect(ui.queryTestId('page-p1')).toBeNull();
+  });
 });

@@ -1,11 +1,12 @@
-import { Text, View } from 'dripsy';
+import { ScrollView, Text, View, type SxProp } from 'dripsy';
 import { memo } from 'react';
-import { Pressable, ScrollView, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { config } from '../../config';
 import { Avatar } from '../../components/shell/profile-menu';
 import { A } from '../../components/ui/anchor';
 import { Card, Highlight } from '../../components/ui/card';
+import { useThemeColor } from '../../theme/themeColor';
 import { uploadsText } from './readerRules';
 import type { MaterialContributor } from './types';
 
@@ -13,33 +14,37 @@ export interface ReaderContributorListProps {
   /** The material's contributors (an empty list when it has none). */
   contributor?: MaterialContributor[] | null;
   /** Laid over the outer box. */
-  style?: StyleProp<ViewStyle>;
+  sx?: SxProp;
 }
-
-const MARK = ['#ffc400'];
-const PRESSED = '#ADD8E6';
 
 /** The people who contributed to the material, with links to their profiles. */
 export const ReaderContributorList = memo(function ReaderContributorList({
   contributor,
-  style,
+  sx,
 }: ReaderContributorListProps) {
+  const color = useThemeColor();
   if (!contributor?.length) return null;
   return (
-    <View style={style} testID="contributors">
-      <Highlight type="brush" highlightColor={MARK} textStyle={{ fontWeight: 'bold', fontSize: 15 }}>
+    <View sx={sx} testID="contributors">
+      <Highlight
+        type="brush"
+        highlightColor={[color('$yellow') ?? '']}
+        textStyle={{ fontWeight: 'bold', fontSize: 15 }}
+      >
         Contributor
       </Highlight>
+      {/* The card takes only `style`. */}
       <Card styles={{ minHeight: 100 }}>
-        <ScrollView nestedScrollEnabled style={{ maxHeight: 240 }}>
+        <ScrollView nestedScrollEnabled sx={{ maxHeight: 240 }}>
           {contributor.map((person, at) => (
             <Pressable
               key={person.username ?? `${person.name}-${at}`}
+              // The pressed and hovered colour needs the state the style function gets.
               style={({ pressed, hovered }: { pressed: boolean; hovered?: boolean }) => ({
                 flexDirection: 'row',
                 alignItems: 'center',
                 padding: 6,
-                backgroundColor: pressed || hovered ? PRESSED : 'transparent',
+                backgroundColor: pressed || hovered ? color('$pressedBlue') : 'transparent',
               })}
             >
               <Avatar uri={person.avatar} size={40} />

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import JSZip from 'jszip';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Provider } from 'react-redux';
 
 import { AlertProvider } from '../../components/shell/alert';
@@ -9,6 +9,7 @@ import { memoryFiles } from '../../testing/memoryLibraryFiles';
 import { makeTestStore } from '../../testing/storeHarness';
 import { press, renderUi, ui } from '../../testing/ui';
 import { releaseLongTimers, settle, until } from '../../testing/wait';
+import { MaterialPageContext } from './MaterialPageContext';
 import { ReaderHeader } from './ReaderHeader';
 import type { Material, MaterialDetails } from './types';
 
@@ -58,8 +59,19 @@ function Host({ material, user }: { material: Material; user: typeof USER | null
   useEffect(() => {
     seen.latest = details;
   }, [details]);
+  const page = useMemo(
+    () => ({
+      materialId: 'm1',
+      details,
+      loading: false,
+      replaceDetails: (change: (d: MaterialDetails) => MaterialDetails) => setDetails(change),
+    }),
+    [details],
+  );
   return (
-    <ReaderHeader id="m1" user={user} token="tok" materialDetails={details} setMaterialDetails={setDetails} />
+    <MaterialPageContext.Provider value={page}>
+      <ReaderHeader id="m1" user={user} />
+    </MaterialPageContext.Provider>
   );
 }
 

@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 import { AlertProvider } from '../../components/shell/alert';
 import { makeTestStore } from '../../testing/storeHarness';
 import { renderUi, ui } from '../../testing/ui';
+import { MaterialPageContext } from './MaterialPageContext';
 import { ReaderHeader } from './ReaderHeader';
 import type { Material } from './types';
 
@@ -17,12 +18,16 @@ it('keeps the offline copy out of the web build, and offers the PDF there', () =
     renderUi(
       <Provider store={makeTestStore().store}>
         <AlertProvider>
-          <ReaderHeader
-            id="m1"
-            user={{ _id: 'u1' }}
-            materialDetails={{ material }}
-            setMaterialDetails={() => undefined}
-          />
+          <MaterialPageContext.Provider
+            value={{
+              materialId: 'm1',
+              details: { material },
+              loading: false,
+              replaceDetails: () => undefined,
+            }}
+          >
+            <ReaderHeader id="m1" user={{ _id: 'u1' }} />
+          </MaterialPageContext.Provider>
         </AlertProvider>
       </Provider>,
     );

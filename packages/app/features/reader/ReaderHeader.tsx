@@ -1,89 +1,82 @@
-import { Text, View, useBreakpointIndex } from 'dripsy';
-import { memo, useEffect, useState } from 'react';
-import { ActivityIndicator, Platform, Pressable } from 'react-native';
+import { Pressable, Text, View, useBreakpointIndex } from 'dripsy';
+import { memo, useState } from 'react';
+import { ActivityIndicator, Platform } from 'react-native';
 
 import { useAlert } from '../../components/shell/alert';
 import { useToast } from '../../components/shell/toast';
 import { Gradient, Link } from '../../components/ui/button';
 import { Icon } from '../../components/ui/icons';
-import { useRouter, useRouteParams, withContinue } from '../../navigation';
+import { paths, useRouter, useRouteParams, withContinue } from '../../navigation';
 import { useCurrentRoute } from '../../provider/currentRoute';
-import { makeRequestHook } from '../../store/requestHook';
 import type { User } from '../../store/types';
 import { useThemeColor } from '../../theme/themeColor';
 import { downloads } from '../offline';
+import { useFavourite } from './api';
 import { DownloadPdf } from './DownloadPdf';
+import { useMaterialPage } from './MaterialPageContext';
 import type { MaterialQueryValues } from './readerRules';
 import { Report } from './Report';
 import { SocialMediaModal } from './SocialMediaModal';
-import type { MaterialDetails } from './types';
+import { useShowFailure } from './useShowFailure';
+
+/** The page's panel switches, shown as the header's first buttons. */
+export interface PagePanels {
+  /** The table-of-contents drawer of narrow windows is open. */
+  drawerOpen: boolean;
+  toggleDrawer: () => void;
+  /** The info panel flag of narrow and medium windows. */
+  infoOpen: boolean;
+  toggleInfo: () => void;
+  /** The side panel flag of wide windows. */
+  sideShown: boolean;
+  toggleSide: () => void;
+}
 
 export interface ReaderHeaderProps {
   /** The material id. */
   id: string;
   /** The signed-in user, or none. */
   user?: Partial<User> | null;
-  /** The bearer token, sent with the offline download. */
-  token?: string | null;
-  /** The page's details. */
-  materialDetails: MaterialDetails;
-  /** Replaces the page's details (after a favourite change or an offline save). */
-  setMaterialDetails: (details: MaterialDetails) => void;
-  /** The material has a table of contents. */
-  isTableContentData?: boolean;
-  /** The table-of-contents drawer is open. */
-  isVisible?: boolean;
-  setIsVisible?: (visible: boolean) => void;
-  /** The info panel flag of narrow and medium windows. */
-  isMoreInfo?: boolean;
-  setIsMoreInfo?: (shown: boolean) => void;
-  /** The side panel flag of wide windows. */
-  isSideNavShow?: boolean;
-  setIsSideNavShow?: (shown: boolean) => void;
+  /** The page's panel switches; without them the buttons change nothing. */
+  panels?: PagePanels;
 }
 
-const useContent = makeRequestHook('content', { manual: true });
-const FAVOURITE_ON = '#eb0519';
-const FAVOURITE_OFF = '#9E9E9E';
-const OFFLINE_OFF = '#5d5d5d';
+// A header without its page's panels has switches that change nothing.
+const unchanged = () => {};
+const CLOSED_PANELS: PagePanels = {
+  drawerOpen: false,
+  toggleDrawer: unchanged,
+  infoOpen: false,
+  toggleInfo: unchanged,
+  sideShown: true,
+  toggleSide: unchanged,
+};
 const ICON_BOX = { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' } as const;
 
 /** The toolbar of the material page: panel switches, then manage, download, favourite, share, report. */
 export const ReaderHeader = memo(function ReaderHeader({
   id,
   user,
-  token,
-  materialDetails,
-  setMaterialDetails,
-  isTableContentData = false,
-  isVisible = false,
-  setIsVisible,
-  isMoreInfo = false,
-  setIsMoreInfo,
-  isSideNavShow = true,
-  setIsSideNavShow,
+  panels = CLOSED_PANELS,
 }: ReaderHeaderProps) {
+  const page = useMaterialPage();
+  if (!page) throw new Error('The reader header belongs to a material page');
+  const { details: materialDetails, replaceDetails, contents } = page;
+  const { drawerOpen, toggleDrawer, infoOpen, toggleInfo, sideShown, toggleSide } = panels;
+  const hasContents = Boolean(contents?.items.length);
   const step = useBreakpointIndex();
   const wide = step >= 2;
   const color = useThemeColor();
   const alert = useAlert();
   const toast = useToast();
+  const showFailure = useShowFailure();
   const router = useRouter();
   const currentRoute = useCurrentRoute();
   const query = useRouteParams<MaterialQueryValues>();
   const material = materialDetails.material;
-  const [subscribed, setSubscribed] = useState(Boolean(materialDetails.subscribed));
+  const subscribed = Boolean(materialDetails.subscribed);
   const [saving, setSaving] = useState(false);
-  useEffect(() => setSubscribed(Boolean(materialDetails.subscribed)), [materialDetails]);
-
-  const [addState, fireAdd] = useContent<{ status?: string }>({
-    url: 'material-subscriptions',
-    method: 'POST',
-  });
-  const [removeState, fireRemove] = useContent<{ status?: string }>(
-    { url: 'remove-material-subscriptions', method: 'DELETE' },
-    { materialId: id, username: user?.username },
-  );
+  const favouriteRequest = useFavourite(id, user?.username);
 
   const favourite = () => {
     if (!user?._id) {
@@ -98,17 +91,12 @@ export const ReaderHeader = memo(function ReaderHeader({
       });
       return;
     }
-    if (addState.loading || removeState.loading) return;
+    if (favouriteRequest.busy) return;
     const adding = !subscribed;
-    (adding ? fireAdd({ data: { materialId: id, pageNum: '1' } }) : fireRemove()).then(
-      (answer) => {
-        if (answer.data?.status !== 'success') return;
-        setSubscribed(adding);
-        // The page's copy follows, so a later replacement of the details keeps the new state.
-        setMaterialDetails({ ...materialDetails, subscribed: adding });
-      },
-      () => undefined,
-    );
+    favouriteRequest.send(adding).then((answer) => {
+      if (answer?.status !== 'success') return;
+      replaceDetails((details) => ({ ...details, subscribed: adding }));
+    }, showFailure);
   };
 
   const saveOffline = () => {
@@ -138,7 +126,6 @@ export const ReaderHeader = memo(function ReaderHeader({
     downloads({
       user,
       materialId: id,
-      token,
       institute: query.institute,
       specialization: query.specialization,
       subject: query.subject,
@@ -146,7 +133,10 @@ export const ReaderHeader = memo(function ReaderHeader({
       setSaving(false);
       toast({ message: result.message || 'Error', type: result.status });
       if (result.status === 'success') {
-        setMaterialDetails({ ...materialDetails, material: { ...material, savedOffline: true } });
+        replaceDetails((details) => ({
+          ...details,
+          material: { ...details.material, savedOffline: true },
+        }));
       }
     });
   };
@@ -159,53 +149,55 @@ export const ReaderHeader = memo(function ReaderHeader({
       testID="reader-header"
       sx={{ flexDirection: 'row', alignItems: 'center', px: 2, py: 1, bg: '$white', flexWrap: 'wrap' }}
     >
-      {!wide && isTableContentData ? (
+      {!wide && hasContents ? (
+        // A toggle: it keeps Pressable for its expanded state.
         <Pressable
-          onPress={() => setIsVisible?.(!isVisible)}
+          onPress={toggleDrawer}
           accessibilityRole="button"
           accessibilityLabel="Table of contents"
-          accessibilityState={{ expanded: isVisible }}
-          style={{ ...ICON_BOX, borderRadius: 8, overflow: 'hidden', marginRight: 8 }}
+          accessibilityState={{ expanded: drawerOpen }}
+          sx={{ ...ICON_BOX, borderRadius: 8, overflow: 'hidden', mr: 8 }}
         >
           <Gradient colors={[color('$secondary'), color('$primary')]} />
-          <View style={{ transform: [{ rotate: isVisible ? '180deg' : '0deg' }] }}>
+          <View sx={{ transform: [{ rotate: drawerOpen ? '180deg' : '0deg' }] }}>
             <Icon name="arrowRight" width={16} height={16} fill={['$white']} />
           </View>
         </Pressable>
       ) : null}
       {wide ? (
         <Pressable
-          onPress={() => setIsSideNavShow?.(!isSideNavShow)}
+          onPress={toggleSide}
           accessibilityRole="button"
           testID="more-info"
-          style={{ flexDirection: 'row', alignItems: 'center', minHeight: 44 }}
+          sx={{ flexDirection: 'row', alignItems: 'center', minHeight: 44 }}
         >
           <View
-            style={{
+            sx={{
+              ...ICON_BOX,
               width: 32,
               height: 32,
-              borderRadius: 16,
-              overflow: 'hidden',
-              ...ICON_BOX,
               minWidth: 32,
               minHeight: 32,
+              borderRadius: 16,
+              overflow: 'hidden',
             }}
           >
             <Gradient colors={[color('$secondary'), color('$primary')]} />
-            <View style={{ transform: [{ rotate: isSideNavShow ? '0deg' : '180deg' }] }}>
+            <View sx={{ transform: [{ rotate: sideShown ? '0deg' : '180deg' }] }}>
               <Icon name="arrowRight" width={14} height={14} fill={['$white']} />
             </View>
           </View>
-          <Text sx={{ ml: 2, fontWeight: 'bold' }}>{isSideNavShow ? 'More Info' : 'Less Info'}</Text>
+          <Text sx={{ ml: 2, fontWeight: 'bold' }}>{sideShown ? 'More Info' : 'Less Info'}</Text>
         </Pressable>
       ) : (
+        // A toggle: it keeps Pressable for its expanded state.
         <Pressable
-          onPress={() => setIsMoreInfo?.(!isMoreInfo)}
+          onPress={toggleInfo}
           accessibilityRole="button"
           accessibilityLabel="Material info"
-          accessibilityState={{ expanded: isMoreInfo }}
+          accessibilityState={{ expanded: infoOpen }}
           testID="material-info"
-          style={ICON_BOX}
+          sx={ICON_BOX}
         >
           <Icon name="info" width={20} height={20} fill={['$black']} />
         </Pressable>
@@ -213,17 +205,19 @@ export const ReaderHeader = memo(function ReaderHeader({
       <View sx={{ flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' }}>
         {materialDetails.allowEdit ? (
           <Link
-            href={`/material-manage/${id}/manage`}
+            href={paths.materialManage(id)}
             variantType={Platform.OS === 'web' ? 'outlined' : 'text'}
             startIcon={<Icon name="manage" width={18} height={18} fill={['$primary']} />}
             accessibilityLabel="Manage"
+            // The link button takes only `style`.
             style={{ minHeight: 44 }}
           >
             {Platform.OS === 'web' ? 'Manage' : null}
           </Link>
         ) : null}
-        {pdfSlot ? <DownloadPdf user={user} materialDetails={materialDetails} /> : null}
+        {pdfSlot ? <DownloadPdf user={user} material={material} /> : null}
         {offlineSlot ? (
+          // It keeps Pressable for its busy state while the copy downloads.
           <Pressable
             onPress={saveOffline}
             accessibilityRole="button"
@@ -232,7 +226,7 @@ export const ReaderHeader = memo(function ReaderHeader({
             }
             accessibilityState={{ busy: saving }}
             testID="offline-save"
-            style={ICON_BOX}
+            sx={ICON_BOX}
           >
             {saving ? (
               <ActivityIndicator size="small" />
@@ -241,20 +235,21 @@ export const ReaderHeader = memo(function ReaderHeader({
                 name="offlineDownload"
                 width={16}
                 height={16}
-                fill={[material.savedOffline ? '$primary' : OFFLINE_OFF]}
+                fill={[material.savedOffline ? '$primary' : '$iconDim']}
               />
             )}
           </Pressable>
         ) : null}
+        {/* A toggle: it keeps Pressable for its selected state. */}
         <Pressable
           onPress={favourite}
           accessibilityRole="button"
           accessibilityLabel={subscribed ? 'Remove from favourites' : 'Add to favourites'}
           accessibilityState={{ selected: subscribed }}
           testID="favourite"
-          style={ICON_BOX}
+          sx={ICON_BOX}
         >
-          <Icon name="heartLike" width={20} height={20} fill={[subscribed ? FAVOURITE_ON : FAVOURITE_OFF]} />
+          <Icon name="heartLike" width={20} height={20} fill={[subscribed ? '$red' : '$iconOff']} />
         </Pressable>
         <SocialMediaModal id={id} />
         <Report materialId={id} user={user} />

@@ -1,20 +1,19 @@
 import { Text, View } from 'dripsy';
 import { memo, useState } from 'react';
-import { Pressable } from 'react-native';
 
 import { useAlert } from '../../components/shell/alert';
 import { useToast } from '../../components/shell/toast';
-import { Button } from '../../components/ui/button';
+import { Button, IconButton } from '../../components/ui/button';
 import { RadioGroup } from '../../components/ui/choice';
-import { Icon } from '../../components/ui/icons';
 import { TextField } from '../../components/ui/input';
 import { ModalDialog, ModalHeader } from '../../components/ui/modal';
 import { useRouter, withContinue } from '../../navigation';
 import { useCurrentRoute } from '../../provider/currentRoute';
-import { failureMessage, isCancelled, type RequestFailure } from '../../store/failure';
-import { makeRequestHook } from '../../store/requestHook';
+import type { RequestFailure } from '../../store/failure';
 import type { User } from '../../store/types';
+import { useReportMaterial } from './api';
 import { OTHER_REASON, REPORT_REASONS, reportReason } from './readerRules';
+import { useShowFailure } from './useShowFailure';
 
 export interface ReportProps {
   /** The material reported. */
@@ -24,7 +23,6 @@ export interface ReportProps {
 }
 
 const OPTIONS = REPORT_REASONS.map((reason) => ({ label: reason, value: reason }));
-const useContent = makeRequestHook('content', { manual: true });
 
 /** The report button and its dialog: one of five reasons, or a typed one. */
 export const Report = memo(function Report({ materialId, user }: ReportProps) {
@@ -36,10 +34,8 @@ export const Report = memo(function Report({ materialId, user }: ReportProps) {
   const [reason, setReason] = useState('');
   const [text, setText] = useState('');
   const [error, setError] = useState('');
-  const [sendState, fireReport] = useContent<{ message?: string }>(
-    { url: 'report-abuse', method: 'POST' },
-    { type: 'material', objectId: materialId },
-  );
+  const showFailure = useShowFailure();
+  const report = useReportMaterial(materialId);
 
   const press = () => {
     if (!user?._id) {
@@ -70,29 +66,26 @@ export const Report = memo(function Report({ materialId, user }: ReportProps) {
       return;
     }
     setReason('');
-    fireReport({ data: { message: [outcome.message] } }).then(
+    report.send(outcome.message).then(
       (answer) => {
-        toast({ message: answer.data?.message || 'Thank you for reporting.', type: 'success' });
+        toast({ message: answer?.message || 'Thank you for reporting.', type: 'success' });
         close();
       },
-      (failure: RequestFailure) => {
-        if (isCancelled(failure)) return;
-        toast({ message: failureMessage(failure) ?? 'The report could not be sent.', type: 'error' });
-      },
+      (failure: RequestFailure) => showFailure(failure, 'The report could not be sent.'),
     );
   };
 
   return (
     <>
-      <Pressable
+      <IconButton
+        icon="report"
+        label="Report"
         onPress={press}
-        accessibilityRole="button"
-        accessibilityLabel="Report"
+        iconSize={17}
+        fill={['$black']}
         testID="report-button"
-        style={{ minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' }}
-      >
-        <Icon name="report" width={17} height={17} fill={['$black']} />
-      </Pressable>
+        sx={{ minWidth: 44, minHeight: 44 }}
+      />
       <ModalDialog modalVisible={open} onCloseModal={close}>
         <View sx={{ width: [300, 400, 500], maxWidth: '100%', minHeight: 300 }}>
           <ModalHeader onClose={close}>Report an Issue</ModalHeader>
@@ -117,7 +110,8 @@ export const Report = memo(function Report({ materialId, user }: ReportProps) {
             />
           ) : null}
           {error ? <Text sx={{ color: '$red', mt: 1 }}>{error}</Text> : null}
-          <Button onPress={submit} loading={sendState.loading} style={{ width: 80, marginTop: 16 }}>
+          {/* The button takes only `style`. */}
+          <Button onPress={submit} loading={report.busy} style={{ width: 80, marginTop: 16 }}>
             Submit
           </Button>
         </View>

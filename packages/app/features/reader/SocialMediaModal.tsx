@@ -1,9 +1,9 @@
-import { Text, View } from 'dripsy';
+import { Pressable, Text, TextInput, View } from 'dripsy';
 import { memo, useCallback, useState } from 'react';
-import { Alert, Platform, Pressable, TextInput } from 'react-native';
+import { Alert, Platform } from 'react-native';
 
 import { config } from '../../config';
-import { Gradient } from '../../components/ui/button';
+import { Gradient, IconButton } from '../../components/ui/button';
 import { Icon } from '../../components/ui/icons';
 import { ModalDialog, ModalHeader } from '../../components/ui/modal';
 import { useToast } from '../../components/shell/toast';
@@ -52,19 +52,19 @@ export const SocialMediaModal = memo(function SocialMediaModal({ id }: SocialMed
 
   return (
     <>
-      <Pressable
+      <IconButton
+        icon="share"
+        label="Share"
         onPress={press}
-        accessibilityRole="button"
-        accessibilityLabel="Share"
+        fill={['$black']}
         testID="share-button"
-        style={{ minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' }}
-      >
-        <Icon name="share" width={20} height={20} fill={['$black']} />
-      </Pressable>
+        sx={{ minWidth: 44, minHeight: 44 }}
+      />
       {Platform.OS === 'web' ? (
         <ModalDialog
           modalVisible={open}
           onCloseModal={() => setOpen(false)}
+          // The dialog takes only `style`.
           styles={{ padding: 0, overflow: 'hidden' }}
         >
           <View sx={{ width: [330, 350, 400], minHeight: 200, p: 3 }}>
@@ -91,7 +91,7 @@ export const SocialMediaModal = memo(function SocialMediaModal({ id }: SocialMed
                       }),
                     )
                   }
-                  style={{ alignItems: 'center', minWidth: 44, minHeight: 44 }}
+                  sx={{ alignItems: 'center', minWidth: 44, minHeight: 44 }}
                 >
                   <Icon name={target.icon} width={32} height={32} />
                   <Text sx={{ color: '$white', fontSize: 12, mt: 1 }}>{target.label}</Text>
@@ -103,16 +103,16 @@ export const SocialMediaModal = memo(function SocialMediaModal({ id }: SocialMed
                 value={link}
                 editable={false}
                 accessibilityLabel="Share link"
-                style={{ flex: 1, height: 40 }}
+                sx={{ flex: 1, height: 40 }}
               />
-              <Pressable
+              <IconButton
+                icon="copy"
+                label="Copy link"
                 onPress={copy}
-                accessibilityRole="button"
-                accessibilityLabel="Copy link"
-                style={{ minWidth: 44, minHeight: 40, alignItems: 'center', justifyContent: 'center' }}
-              >
-                <Icon name="copy" width={18} height={18} fill={['$primary']} />
-              </Pressable>
+                iconSize={18}
+                fill={['$primary']}
+                sx={{ minWidth: 44, minHeight: 40 }}
+              />
             </View>
           </View>
         </ModalDialog>

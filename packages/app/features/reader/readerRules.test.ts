@@ -1,6 +1,10 @@
 import { coverLines } from './coverRules';
 import {
+  commentPage,
   contentHeight,
+  detailsQuery,
+  filledPage,
+  subjectPage,
   documentFrameAddress,
   gateTarget,
   materialDisplayName,
@@ -303,5 +307,50 @@ describe('generated cover lines', () => {
       'Subject',
       'Course',
     ]);
+  });
+});
+
+describe('answers of the reader’s lists', () => {
+  it.each([
+    [
+      'entries with more to come',
+      { data: [{ page: 1 }], hasMore: true },
+      { items: [{ page: 1 }], hasMore: true },
+    ],
+    ['the last entries', { data: [{ page: 1 }] }, { items: [{ page: 1 }], hasMore: false }],
+    ['an empty page', { data: [], hasMore: true }, null],
+    ['a body that is no list', { data: 'oops' }, null],
+    ['no body', undefined, null],
+  ])('a self-paged list takes %s', (_, answer, page) => {
+    expect(filledPage(answer as never)).toEqual(page);
+  });
+
+  it.each([
+    ['a page with more', { data: [{ id: 'c1' }], more_comments_exist: true }, 1, true],
+    ['an empty last page', { data: [], more_comments_exist: false }, 0, false],
+    ['a broken body', { data: {} }, 0, false],
+  ])('comments take %s', (_, answer, count, hasMore) => {
+    expect(commentPage(answer as never)).toEqual({ items: expect.any(Array), hasMore });
+    expect(commentPage(answer as never)!.items).toHaveLength(count);
+  });
+
+  it.each([
+    [{ total: 25, limit: 10, skip: 10 }, true],
+    [{ total: 20, limit: 10, skip: 10 }, false],
+    [{ total: '30', limit: '10', skip: undefined }, true],
+    [{}, false],
+  ])('subjects after %j have more: %s', (counts, hasMore) => {
+    const page = subjectPage({ data: [{ _source: { id: 1, name: 'Maths' } }, {}], ...counts } as never);
+    expect(page).toEqual({ items: [{ id: 1, name: 'Maths' }, {}], hasMore });
+  });
+
+  it('asks the details for the link’s placement, with the syllabus', () => {
+    expect(detailsQuery({ institute: 'i1', subject: 's1', year: '2020' })).toEqual({
+      topicSyllabusDetails: true,
+      instituteId: 'i1',
+      specializationId: undefined,
+      subjectId: 's1',
+      topicId: undefined,
+    });
   });
 });

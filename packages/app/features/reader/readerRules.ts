@@ -1,4 +1,6 @@
+import { paths } from '../../navigation';
 import { fileExtension } from '../../utils';
+import type { EditAnswer } from './api';
 import type {
   Material,
   MaterialComment,
@@ -6,6 +8,7 @@ import type {
   MaterialPage,
   NamedRecord,
   PageReadingEntry,
+  SubjectSource,
 } from './types';
 
 /** The material id of a route id: the part before its first "-". */
@@ -279,10 +282,7 @@ export function reportReason(reason: string, text: string): { message: string } 
 // ---- Comments -------------------------------------------------------------------------------
 
 /** The edited comment: the new text over the held one, keeping its author, likes and replies. */
-export function mergeEdited(
-  list: readonly MaterialComment[],
-  edit: { _id?: string; creatorId?: string; body?: string; [field: string]: unknown } | undefined,
-): MaterialComment[] {
+export function mergeEdited(list: readonly MaterialComment[], edit: EditAnswer['edit']): MaterialComment[] {
   if (!edit?._id) return list.slice();
   return list.map((comment) =>
     comment.id === edit._id
@@ -310,7 +310,7 @@ export const toggleLike = (comment: MaterialComment, liked: boolean): MaterialCo
 
 // ---- Share ----------------------------------------------------------------------------------
 
-export const materialShareLink = (base: string, id: string) => `${base}/m/${id}`;
+export const materialShareLink = (base: string, id: string) => `${base}${paths.material(id)}`;
 
 const HANDHELD = /Android|webOS|iPhone|iPad|iPod|BlackBerry|IEMobile|Opera Mini/i;
 
@@ -385,3 +385,39 @@ export function suggestedPlacement(query: MaterialQueryValues, material: Materia
     subjectId: query.subject || idOf(placement?.subjectId) || idOf(material?.subject) || '',
   };
 }
+
+// ---- Answers --------------------------------------------------------------------------------
+
+/** The details query: the placement the link carries, with the syllabus it names. */
+export const detailsQuery = (placement: MaterialQueryValues) => ({
+  topicSyllabusDetails: true,
+  instituteId: placement.institute,
+  specializationId: placement.specialization,
+  subjectId: placement.subject,
+  topicId: placement.topic,
+});
+
+/** One page of a list answer; `null` when the answer changes nothing. */
+export type ListPage<T> = { items: T[]; hasMore: boolean } | null;
+
+/** A page of a list that carries its own `hasMore`; an empty page changes nothing. */
+export function filledPage<T>(answer: { data?: T[]; hasMore?: boolean } | undefined): ListPage<T> {
+  const received = Array.isArray(answer?.data) ? answer.data : [];
+  return received.length ? { items: received, hasMore: Boolean(answer?.hasMore) } : null;
+}
+
+/** A page of comments: always taken, more follow when the service says so. */
+export const commentPage = (
+  answer: { data?: MaterialComment[]; more_comments_exist?: boolean } | undefined,
+): ListPage<MaterialComment> => ({
+  items: Array.isArray(answer?.data) ? answer.data : [],
+  hasMore: Boolean(answer?.more_comments_exist),
+});
+
+/** A page of subject hits: their sources, more while the total passes this page's end. */
+export const subjectPage = (
+  answer: { data?: { _source?: SubjectSource }[]; total?: number; limit?: number; skip?: number } | undefined,
+): ListPage<SubjectSource> => ({
+  items: (Array.isArray(answer?.data) ? answer.data : []).map((hit) => hit._source ?? {}),
+  hasMore: Number(answer?.total ?? 0) > Number(answer?.limit ?? 0) + Number(answer?.skip ?? 0),
+});

@@ -98,3 +98,10 @@ export interface MaterialComment {
   timeDiff?: string;
   commentReply?: MaterialComment[];
 }
+
+/** A subject hit's source in the search service's answer. */
+export interface SubjectSource {
+  id?: string | number;
+  _id?: string;
+  name?: string;
+}
