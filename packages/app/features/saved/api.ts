@@ -103,9 +103,6 @@ export function useOfflineLibrary(user: LibraryUser | null | undefined) {
  */
 export function useDownloadMaterial() {
   const user = useAppSelector((state) => state.user);
-  const token = useAppSelector((state) => state.token);
-  return useCallback(
-    (materialId: string) => downloads({ user: user ?? undefined, materialId, token: token as string | null }),
-    [user, token],
-  );
+  // The request road sends the signed-in user's bearer itself.
+  return useCallback((materialId: string) => downloads({ user: user ?? undefined, materialId }), [user]);
 }
