@@ -3,7 +3,7 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { BreakpointIndexProvider } from 'dripsy';
 import type { ReactElement } from 'react';
 
-import { CurrentRoutePath } from '../provider/currentRoute';
+import { CurrentRoutePath } from '../navigation/currentRoute';
 import { GET_USER_CLIENT, success } from '../store/actions/types';
 import type { Client } from '../store/types';
 import { makeTestStore, until } from './storeHarness';

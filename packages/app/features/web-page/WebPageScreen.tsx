@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { StyleSheet } from 'react-native';
 import type { WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
@@ -28,8 +27,8 @@ export function WebPageScreen() {
   const { height } = useDim();
   const token = useAppSelector((state) => state.token);
   const { address, site } = useWebPageTarget();
-  const [ready, setReady] = useState(false);
-  const [stored, setStored] = useState(0);
+  // The cookies as the store holds them after each finished run of the chain; none before the first.
+  const [cookies, setCookies] = useState<{ script: string; header: string | undefined } | null>(null);
 
   useEffect(() => {
     let live = true;
@@ -38,24 +37,18 @@ export function WebPageScreen() {
       .catch(() => undefined)
       .then(() => {
         if (!live) return;
-        setReady(true);
-        setStored((count) => count + 1);
+        setCookies({ script: webViewCookies.cookieScript(site), header: webViewCookies.cookieHeader(site) });
       });
     return () => {
       live = false;
     };
   }, [site, token, address]);
 
-  const cookies = useMemo(
-    () => ({ script: webViewCookies.cookieScript(site), header: webViewCookies.cookieHeader(site) }),
-    // `stored` marks each finished run of the cookie chain.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [site, stored],
-  );
+  const header = cookies?.header;
   const source = useMemo(() => {
-    const ownSite = cookies.header !== undefined && isUnderSite(address, site);
-    return ownSite ? { uri: address, headers: { Cookie: cookies.header } } : { uri: address };
-  }, [address, site, cookies.header]);
+    const ownSite = header !== undefined && isUnderSite(address, site);
+    return ownSite ? { uri: address, headers: { Cookie: header } } : { uri: address };
+  }, [address, site, header]);
 
   const onMessage = useCallback(
     ({ nativeEvent }: WebViewMessageEvent) => {
@@ -72,11 +65,12 @@ export function WebPageScreen() {
 
   return (
     <PageLayout>
-      {ready ? (
+      {cookies ? (
         <WebView
           testID="web-page"
           source={source}
-          style={[styles.page, { height: height - 100 }]}
+          // The page view takes only a style; its height follows the window.
+          style={{ flex: 1, height: height - 100 }}
           originWhitelist={ANY_ORIGIN}
           onShouldStartLoadWithRequest={mayLoad}
           onMessage={onMessage}
@@ -94,7 +88,3 @@ export function WebPageScreen() {
     </PageLayout>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-});

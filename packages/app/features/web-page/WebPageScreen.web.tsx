@@ -36,6 +36,7 @@ export function WebPageScreen() {
         src={address}
         sandbox={SANDBOX}
         referrerPolicy="strict-origin-when-cross-origin"
+        // A page element, which takes only a style; its height follows the window.
         style={{ border: 0, width: '100%', height: height - 100, display: 'block' }}
       />
     </PageLayout>

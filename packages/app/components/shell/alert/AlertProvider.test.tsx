@@ -1,7 +1,7 @@
 import { act, useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { CurrentRoutePath } from '../../../provider/currentRoute';
+import { CurrentRoutePath } from '../../../navigation/currentRoute';
 import { makeTestStore, until } from '../../../testing/storeHarness';
 import { press, renderUi } from '../../../testing/ui';
 import { AlertProvider, useAlert } from './AlertProvider';

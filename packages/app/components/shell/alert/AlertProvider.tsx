@@ -1,10 +1,11 @@
 import { View } from 'dripsy';
 import { createContext, useCallback, useContext, useState, type ReactNode } from 'react';
 
-import { uuidv4 } from '../../../utils/ids';
+import { uuidv4 } from '../../../platform/ids';
 import { AlertDialog } from './AlertDialog';
 import type { AlertButton, AlertFunction, QueuedAlert } from './types';
 
+// Outside a provider (a part drawn alone) an alert has nowhere to show.
 const noAlert: AlertFunction = () => undefined;
 
 export const AlertContext = createContext<AlertFunction>(noAlert);

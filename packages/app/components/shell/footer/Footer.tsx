@@ -1,6 +1,7 @@
 import { Image, Text, View, useBreakpointIndex } from 'dripsy';
 import { memo, useState } from 'react';
 
+import { paths } from '../../../navigation/paths';
 import { useDim } from '../../../theme/useDim';
 import type { ClientConfig } from '../../../store/slices/clientConfig';
 import { Gradient, Link } from '../../ui/button';
@@ -30,6 +31,10 @@ const LEFT = {
   minWidth: 150,
 } as const;
 
+// Link takes its box only as a style.
+const PADDED = { padding: 8 };
+const START = { justifyContent: 'flex-start' } as const;
+
 const SocialIcon = memo(function SocialIcon({ link, colored }: { link: SocialLink; colored: boolean }) {
   const [hovered, setHovered] = useState(false);
   return (
@@ -41,7 +46,7 @@ const SocialIcon = memo(function SocialIcon({ link, colored }: { link: SocialLin
       accessibilityLabel={link.name}
       onHoverIn={() => setHovered(true)}
       onHoverOut={() => setHovered(false)}
-      style={{ padding: 8 }}
+      style={PADDED}
     >
       <Icon name={link.icon} width={25} height={25} fill={colored || hovered ? link.colors : SOCIAL_GREY} />
     </Link>
@@ -121,7 +126,7 @@ export const Footer = memo(function Footer({ clientConfig }: FooterProps) {
           <View sx={{ flexDirection: 'row', alignItems: 'flex-start' }}>
             {iconsBesideLogo && <SocialIcons column colored={colored} />}
             <View>
-              <Link href="/dashboard" testID="footer-logo" style={{ justifyContent: 'flex-start' }}>
+              <Link href={paths.dashboard()} testID="footer-logo" style={START}>
                 <View sx={{ width: 187, minHeight: 50 }}>
                   {logo ? (
                     <Image source={{ uri: logo }} resizeMode="contain" sx={{ width: 187, height: 50 }} />

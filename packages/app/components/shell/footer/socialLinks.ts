@@ -8,7 +8,7 @@ export interface SocialLink {
   colors: readonly string[];
 }
 
-const BRAND_BLUE = ['#4267B2'];
+const BRAND_BLUE = ['$facebook'];
 
 /** The platform's pages on the social networks, in the order the footer shows them. */
 export const SOCIAL_LINKS: readonly SocialLink[] = [
@@ -17,7 +17,7 @@ export const SOCIAL_LINKS: readonly SocialLink[] = [
     name: 'Instagram',
     icon: 'instagram',
     href: 'https://www.instagram.com/scrivora/',
-    colors: ['#d62976', '#962fbf', '#fa7e1e', '#feda75'],
+    colors: ['$instagramRose', '$instagramPurple', '$instagramOrange', '$instagramYellow'],
   },
   { name: 'Facebook', icon: 'facebook', href: 'https://www.facebook.com/scrivora', colors: BRAND_BLUE },
   {
@@ -29,4 +29,4 @@ export const SOCIAL_LINKS: readonly SocialLink[] = [
 ];
 
 /** The grey the icons show on wide windows until hovered. */
-export const SOCIAL_GREY = ['#2F3443'];
+export const SOCIAL_GREY = ['$fontGrey'];

@@ -4,7 +4,7 @@ import { Pressable as MockPressable, Platform, Text, Text as MockText } from 're
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { CurrentRoutePath } from '../../../provider/currentRoute';
+import { CurrentRoutePath } from '../../../navigation/currentRoute';
 import { defaultClientConfig } from '../../../store/slices/clientConfig';
 import { updateUserData } from '../../../store/actions';
 import type { UserState } from '../../../store/types';

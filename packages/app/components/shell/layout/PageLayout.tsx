@@ -1,6 +1,6 @@
 import { ScrollView, View, useBreakpointIndex } from 'dripsy';
 import { memo, useEffect, useMemo, type ReactNode } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useDim } from '../../../theme/useDim';
@@ -121,9 +121,12 @@ export const PageLayoutView = memo(function PageLayoutView({
   );
 
   return (
-    <SafeAreaView style={styles.fill}>
-      <View testID="page-layout" style={[styles.frame, frameBound]}>
-        <View style={styles.bar}>
+    // The safe area takes only a style.
+    <SafeAreaView style={FILL}>
+      {/* Measured: held to the window's height. */}
+      <View testID="page-layout" sx={{ flex: 1, overflow: 'hidden' }} style={frameBound}>
+        {/* The bar lies over everything else, its panels included. */}
+        <View sx={{ height: BAR_HEIGHT, zIndex: 10, elevation: 10 }}>
           <NavBar
             user={user}
             logout={signOut}
@@ -136,7 +139,7 @@ export const PageLayoutView = memo(function PageLayoutView({
             clientConfig={clientConfig}
           />
         </View>
-        <View style={styles.row}>
+        <View sx={{ flex: 1, flexDirection: 'row' }}>
           {leftMenu && step >= SIDE_MENU_STEP ? (
             <DrawerView
               leftMenuProps={leftMenuProps}
@@ -149,12 +152,13 @@ export const PageLayoutView = memo(function PageLayoutView({
           <ScrollView
             testID="page-content"
             sx={CONTENT_AREA}
-            contentContainerStyle={styles.grow}
+            contentContainerSx={{ flexGrow: 1 }}
             nestedScrollEnabled
             scrollEnabled={scrollEnabled}
             showsVerticalScrollIndicator={showsVerticalScrollIndicator}
             showsHorizontalScrollIndicator={showsHorizontalScrollIndicator}
           >
+            {/* Measured: at least the window's height under the bar; the caller's style goes last. */}
             <View style={contentBox}>{children}</View>
             {showFullFooter ? <Footer clientConfig={clientConfig} /> : null}
           </ScrollView>
@@ -198,13 +202,6 @@ export const PageLayout = memo(function PageLayout(props: PageLayoutProps) {
   );
 });
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  frame: { flex: 1, overflow: 'hidden' },
-  // The bar lies over everything else, its panels included.
-  bar: { height: BAR_HEIGHT, zIndex: 10, elevation: 10 },
-  row: { flex: 1, flexDirection: 'row' },
-  grow: { flexGrow: 1 },
-});
+const FILL = { flex: 1 };
 
 export default PageLayout;

@@ -30,7 +30,9 @@ const LoaderPicture = memo(function LoaderPicture({ uri }: { uri?: string }) {
           resizeMode="contain"
           onLoad={() => setArrived(uri)}
           onError={() => setArrived(null)}
-          style={[StyleSheet.absoluteFill, !showPicture && styles.pending]}
+          // Held invisible until it has loaded: the spinner stands in until then.
+          style={StyleSheet.absoluteFill}
+          sx={showPicture ? undefined : { opacity: 0 }}
         />
       ) : null}
       {showPicture ? null : (
@@ -55,6 +57,7 @@ export function Loader({ title = 'Loading...', children }: LoaderProps) {
       testID="loader"
       sx={{ height: '100%', bg: '$white', alignItems: 'center', justifyContent: 'center' }}
     >
+      {/* Sized from the window's width. */}
       <View testID="loader-box" style={box} sx={{ alignItems: 'center', justifyContent: 'center' }}>
         <LoaderPicture uri={typeof loader === 'string' && loader ? loader : undefined} />
       </View>
@@ -63,7 +66,3 @@ export function Loader({ title = 'Loading...', children }: LoaderProps) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  pending: { opacity: 0 },
-});

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Provider } from 'react-redux';
 
 import { config } from '../../../config';
-import { CurrentRoutePath } from '../../../provider/currentRoute';
+import { CurrentRoutePath } from '../../../navigation/currentRoute';
 import { GET_USER_CLIENT, success } from '../../../store/actions/types';
 import type { Client, NotificationList, UserState } from '../../../store/types';
 import { startTestServer, type TestServer } from '../../../testing/httpServer';

@@ -1,10 +1,10 @@
-import { Text, useBreakpointIndex } from 'dripsy';
+import { Text, View, useBreakpointIndex, useSx } from 'dripsy';
 import { memo, useCallback, useMemo, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image } from 'react-native';
 
 import { config } from '../../../config';
-import { useRouter, withContinue } from '../../../navigation';
-import { useCurrentRoute } from '../../../provider/currentRoute';
+import { paths, useRouter } from '../../../navigation';
+import { useCurrentRoute } from '../../../navigation/currentRoute';
 import { useAppSelector } from '../../../store/hooks';
 import type { ClientConfig } from '../../../store/slices/clientConfig';
 import {
@@ -95,9 +95,14 @@ export const NavBar = memo(function NavBar({
   const hasWallet = signedIn && (superAdmin || tenant?.wallet === true);
   const logo = typeof clientConfig?.logo === 'string' && clientConfig.logo ? clientConfig.logo : undefined;
   const badge = unreadBadge(notification?.totalUnreadMsg);
-  const primary = color('$primary');
   const logoWidth = useLogoWidth(logo, LOGO_HEIGHT, LOGO_MAX_WIDTH);
   const searchBoxStyle = useMemo(() => ({ ...SEARCH_BOX_STYLE, borderColor: color('$gray') }), [color]);
+  // Button and Link take their boxes only as styles.
+  const toStyle = useSx();
+  const rounded = toStyle(ROUNDED);
+  const textButton = toStyle(TEXT_BUTTON);
+  const iconButton = toStyle(ICON_BUTTON);
+  const startIcon = toStyle({ mr: 8 });
 
   const push = useCallback((path: string) => router.push(path), [router]);
   const toggleNotifications = useCallback(() => setNotificationsOpen((open) => !open), []);
@@ -117,31 +122,35 @@ export const NavBar = memo(function NavBar({
   );
 
   return (
-    <View
-      testID="nav-bar"
-      style={[styles.bar, { backgroundColor: color('$white'), borderBottomColor: color('$gray') }]}
-    >
+    <View testID="nav-bar" sx={BAR}>
       <Link
-        href={hasUserRecord ? '/dashboard' : VISITOR_HOME}
+        href={hasUserRecord ? paths.dashboard() : VISITOR_HOME}
         accessibilityLabel="Home"
         testID="nav-logo"
-        style={[styles.logoLink, step === 0 ? styles.logoLinkPhone : null, wide ? styles.logoLinkWide : null]}
+        style={toStyle({
+          px: 0,
+          justifyContent: 'flex-start',
+          ...(step === 0 ? { minWidth: 130 } : null),
+          // The side menu's icons start 22 in (its padding and the rows' own): the logo starts there too.
+          ...(wide ? { ml: 10 } : null),
+        })}
       >
         {logo ? (
           <Image
             source={{ uri: logo }}
-            style={[styles.logo, { width: logoWidth }]}
+            // Measured: as wide as the picture's proportions make it at the bar's height.
+            style={{ width: logoWidth, height: LOGO_HEIGHT }}
             resizeMode="contain"
             testID="nav-logo-picture"
           />
         ) : (
-          <View style={styles.logo} />
+          <View sx={{ width: LOGO_MAX_WIDTH, height: LOGO_HEIGHT }} />
         )}
       </Link>
 
-      <View style={styles.middle}>
+      <View sx={{ flex: 1, alignItems: 'center', px: 16 }}>
         {showSearchBox && wide ? (
-          <View style={styles.search}>
+          <View sx={{ width: '100%', maxWidth: 620 }}>
             <MaterialSearchBox
               placeholder={SEARCH_PLACEHOLDER}
               placeholderSize={15}
@@ -156,16 +165,16 @@ export const NavBar = memo(function NavBar({
         ) : null}
       </View>
 
-      <View style={styles.actions}>
+      <View sx={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
         {wide ? (
           signedIn ? (
             <Button
               variantType="outlined"
               textColor="$fontGrey"
               startIcon={<Icon name="prime" width={22} height={26} fill={['$tertiary']} />}
-              startIconStyle={styles.startIcon}
-              style={styles.rounded}
-              onPress={() => push('/subscription')}
+              startIconStyle={startIcon}
+              style={rounded}
+              onPress={() => push(paths.subscription())}
             >
               Subscription
             </Button>
@@ -173,8 +182,8 @@ export const NavBar = memo(function NavBar({
             <Button
               variantType="text"
               textColor="$fontGrey"
-              style={styles.textButton}
-              onPress={() => push('/subscription')}
+              style={textButton}
+              onPress={() => push(paths.subscription())}
             >
               {hasUserRecord ? 'Subscription' : 'Offerings'}
             </Button>
@@ -185,7 +194,7 @@ export const NavBar = memo(function NavBar({
           <Button
             variantType="text"
             textColor="$fontGrey"
-            style={styles.textButton}
+            style={textButton}
             onPress={() => push('/aboutus')}
           >
             About Us
@@ -197,9 +206,9 @@ export const NavBar = memo(function NavBar({
             variantType="outlined"
             textColor="$fontGrey"
             startIcon={<Icon name="upload" width={18} height={18} fill={['$primary']} />}
-            startIconStyle={styles.startIcon}
-            style={styles.rounded}
-            onPress={() => push('/upload')}
+            startIconStyle={startIcon}
+            style={rounded}
+            onPress={() => push(paths.upload())}
           >
             Upload
           </Button>
@@ -210,8 +219,8 @@ export const NavBar = memo(function NavBar({
             variantType="text"
             accessibilityLabel="Wallet"
             testID="nav-wallet"
-            style={styles.iconButton}
-            onPress={() => push(`/wallet/uploader/${encodeURIComponent(user.username ?? '')}`)}
+            style={iconButton}
+            onPress={() => push(paths.wallet('uploader', user.username ?? ''))}
           >
             <Icon name="wallet" width={25} height={25} fill={['$primary']} />
           </Button>
@@ -222,14 +231,14 @@ export const NavBar = memo(function NavBar({
             variantType="text"
             accessibilityLabel={badge ? `Notifications, ${badge} unread` : 'Notifications'}
             testID="nav-bell"
-            style={styles.iconButton}
+            style={iconButton}
             onPress={toggleNotifications}
           >
             <View>
               <Icon name="notification" width={25} height={25} fill={['$primary']} />
               {badge ? (
-                <View testID="nav-badge" style={[styles.badge, { backgroundColor: color('$red') }]}>
-                  <Text style={[styles.badgeText, { color: color('$white') }]}>{badge}</Text>
+                <View testID="nav-badge" sx={BADGE}>
+                  <Text sx={{ fontSize: 12, fontWeight: '600', color: '$white' }}>{badge}</Text>
                 </View>
               ) : null}
             </View>
@@ -241,7 +250,7 @@ export const NavBar = memo(function NavBar({
             variantType="text"
             accessibilityLabel="Profile menu"
             testID="nav-avatar"
-            style={styles.iconButton}
+            style={iconButton}
             onPress={toggleProfile}
           >
             <Avatar uri={user.avatar} size={35} />
@@ -253,14 +262,14 @@ export const NavBar = memo(function NavBar({
             <Button
               variantType="text"
               textColor="$fontGrey"
-              style={styles.textButton}
+              style={textButton}
               endIcon={
-                <View style={[styles.signInCircle, { backgroundColor: primary }]}>
+                <View sx={SIGN_IN_CIRCLE}>
                   <Icon name="arrowRight" width={14} height={14} fill={['$white']} />
                 </View>
               }
-              endIconStyle={styles.endIcon}
-              onPress={() => push(withContinue('/account/signin', currentRoute))}
+              endIconStyle={toStyle({ ml: 8 })}
+              onPress={() => push(paths.signIn({ continue: currentRoute }))}
             >
               Sign In
             </Button>
@@ -269,7 +278,7 @@ export const NavBar = memo(function NavBar({
               variantColor="primary"
               textColor="$primary"
               iconColor="$white"
-              style={[styles.register, { backgroundColor: color('$cultured') }]}
+              style={toStyle({ pl: 16, minWidth: 120, bg: '$cultured' })}
               endIcon={<Icon name="arrowRight" width={14} height={14} fill={['$white']} />}
               onPress={() => push(`${config.baseUrl}/account/signup?continue=/`)}
             >
@@ -283,7 +292,7 @@ export const NavBar = memo(function NavBar({
             variantType="text"
             accessibilityLabel="Menu"
             testID="nav-menu"
-            style={styles.iconButton}
+            style={iconButton}
             onPress={openMobileMenu}
           >
             <Icon name="menu" width={30} height={30} fill={['$primary']} />
@@ -322,41 +331,37 @@ export const NavBar = memo(function NavBar({
   );
 });
 
-const styles = StyleSheet.create({
-  bar: {
-    width: '100%',
-    height: NAV_BAR_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: 1,
-    paddingHorizontal: 12,
-    zIndex: 10,
-    elevation: 4,
-  },
-  logoLink: { paddingHorizontal: 0, justifyContent: 'flex-start' },
-  logoLinkPhone: { minWidth: 130 },
-  logo: { width: LOGO_MAX_WIDTH, height: LOGO_HEIGHT },
-  // The side menu's icons start 22 in (its padding and the rows' own): the logo starts there too.
-  logoLinkWide: { marginLeft: 10 },
-  middle: { flex: 1, alignItems: 'center', paddingHorizontal: 16 },
-  search: { width: '100%', maxWidth: 620 },
-  actions: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  rounded: { borderRadius: 30, height: 40, paddingHorizontal: 16 },
-  textButton: { height: 40, paddingHorizontal: 10 },
-  startIcon: { marginRight: 8 },
-  endIcon: { marginLeft: 8 },
-  iconButton: { width: 44, height: 44, paddingHorizontal: 0 },
-  badge: {
-    position: 'absolute',
-    top: -9,
-    right: -9,
-    width: 21,
-    height: 21,
-    borderRadius: 11,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: { fontSize: 12, fontWeight: '600' },
-  signInCircle: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
-  register: { paddingLeft: 16, minWidth: 120 },
-});
+const BAR = {
+  width: '100%',
+  height: NAV_BAR_HEIGHT,
+  flexDirection: 'row',
+  alignItems: 'center',
+  bg: '$white',
+  borderBottomWidth: 1,
+  borderBottomColor: '$gray',
+  px: 12,
+  zIndex: 10,
+  elevation: 4,
+} as const;
+const ROUNDED = { borderRadius: 30, height: 40, px: 16 } as const;
+const TEXT_BUTTON = { height: 40, px: 10 } as const;
+const ICON_BUTTON = { width: 44, height: 44, px: 0 } as const;
+const BADGE = {
+  position: 'absolute',
+  top: -9,
+  right: -9,
+  width: 21,
+  height: 21,
+  borderRadius: 11,
+  bg: '$red',
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+const SIGN_IN_CIRCLE = {
+  width: 30,
+  height: 30,
+  borderRadius: 15,
+  bg: '$primary',
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;

@@ -16,6 +16,7 @@ export function useLogoWidth(uri: string | undefined, height: number, maxWidth: 
       (width, pictureHeight) => {
         if (live && width > 0 && pictureHeight > 0) setSize({ uri, width: (height * width) / pictureHeight });
       },
+      // An unreadable size keeps the widest box, as documented above.
       () => undefined,
     );
     return () => {

@@ -1,8 +1,10 @@
 import { memo } from 'react';
+import { View as ThemedView } from 'dripsy';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { raisedShadow } from '../../ui/card';
 import { Skeleton, SkeletonList, type SkeletonListProps } from '../../ui/skeleton';
+import { FIXED_COLORS as COLORS } from '../../../theme/theme';
 
 export interface MaterialSkeletonProps extends Omit<SkeletonListProps, 'children'> {
   /** Laid over each placeholder card's style. */
@@ -15,19 +17,22 @@ const ROW: ViewStyle = {
   width: '100%',
   padding: 10,
   borderRadius: 6,
-  backgroundColor: '#fff',
+  backgroundColor: COLORS.$white,
   ...raisedShadow(10),
 };
+
+const FIT = { maxWidth: '100%' } as const;
 
 /** One placeholder material card: the cover beside the name and the footer. */
 const MaterialSkeletonRow = memo(function MaterialSkeletonRow({ style }: MaterialSkeletonProps) {
   return (
     <View style={[ROW, style]} testID="material-skeleton">
       <Skeleton width={70} height={110} />
-      <View style={{ flexShrink: 1, marginLeft: 10, justifyContent: 'space-between' }}>
-        <Skeleton width={220} height={70} style={{ maxWidth: '100%' }} />
-        <Skeleton width={220} height={30} style={{ maxWidth: '100%' }} />
-      </View>
+      <ThemedView sx={{ flexShrink: 1, ml: 10, justifyContent: 'space-between' }}>
+        {/* The blocks take only a style. */}
+        <Skeleton width={220} height={70} style={FIT} />
+        <Skeleton width={220} height={30} style={FIT} />
+      </ThemedView>
     </View>
   );
 });

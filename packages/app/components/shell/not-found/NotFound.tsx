@@ -2,6 +2,7 @@ import { View } from 'dripsy';
 import { memo } from 'react';
 import type { TextStyle } from 'react-native';
 
+import { paths } from '../../../navigation/paths';
 import { Link } from '../../ui/button';
 import { Highlight } from '../../ui/card';
 import { useThemeColor } from '../../../theme/themeColor';
@@ -29,6 +30,8 @@ export function notFoundMessage(message: string | undefined, pageName: string | 
 
 const STATUS_TEXT: TextStyle = { fontWeight: 'bold', fontSize: 24 };
 const LINE_TEXT: TextStyle = { fontWeight: 'bold', fontSize: 14, textAlign: 'center' };
+// Link and Highlight take their boxes only as styles.
+const HOME_LINK = { alignSelf: 'center', marginBottom: 30 } as const;
 const centred = (below: number) => ({ alignSelf: 'center' as const, marginLeft: 0, marginBottom: below });
 
 /** The page shown in place of what could not be had: its status and message, and a way home. */
@@ -47,7 +50,7 @@ export const PageNotFound = memo(function PageNotFound({ statusCode, message, pa
       <Highlight type="brush" textStyle={[LINE_TEXT, ink]} style={centred(10)}>
         {notFoundMessage(message, pageName)}
       </Highlight>
-      <Link href="/" style={{ alignSelf: 'center', marginBottom: 30 }} accessibilityLabel="Redirect to Home">
+      <Link href={paths.home()} style={HOME_LINK} accessibilityLabel="Redirect to Home">
         <Highlight type="brush" textStyle={[LINE_TEXT, ink]} style={centred(0)}>
           Redirect to Home
         </Highlight>

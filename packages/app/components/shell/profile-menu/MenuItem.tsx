@@ -1,9 +1,7 @@
-import { Text } from 'dripsy';
+import { Text, View, useSx } from 'dripsy';
 import { memo, useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../../ui/button';
-import { useThemeColor } from '../../../theme/themeColor';
 import { Icon } from '../../ui/icons';
 
 export interface MenuItemData {
@@ -30,13 +28,13 @@ export interface MenuItemProps {
 /** One row of the profile menu. */
 export const MenuItem = memo(function MenuItem({ data, onPress, testID }: MenuItemProps) {
   const { title, icon, toggle = false, accordion = false, subMenu = false } = data;
-  const color = useThemeColor();
+  const toStyle = useSx();
   const [hovered, setHovered] = useState(false);
   const onHoverIn = useCallback(() => setHovered(true), []);
   const onHoverOut = useCallback(() => setHovered(false), []);
 
   const lit = (hovered && !accordion) || toggle;
-  const ground = color((hovered && !accordion) || subMenu || toggle ? '$cultured' : '$white');
+  const ground = (hovered && !accordion) || subMenu || toggle ? '$cultured' : '$white';
 
   return (
     <Button
@@ -46,12 +44,13 @@ export const MenuItem = memo(function MenuItem({ data, onPress, testID }: MenuIt
       onPress={onPress}
       onHoverIn={onHoverIn}
       onHoverOut={onHoverOut}
-      style={[styles.row, subMenu ? styles.subRow : null, { backgroundColor: ground }]}
-      contentStyle={styles.content}
+      // Button takes its boxes only as styles.
+      style={toStyle({ ...ROW, ...(subMenu ? SUB_ROW : null), bg: ground })}
+      contentStyle={toStyle(CONTENT)}
     >
-      <View style={styles.content}>
+      <View sx={CONTENT}>
         {icon ? (
-          <View style={[styles.circle, { backgroundColor: color(lit ? '$primary' : '$cultured') }]}>
+          <View sx={{ ...CIRCLE, bg: lit ? '$primary' : '$cultured' }}>
             <Icon name={icon} width={17} height={17} fill={[lit ? '$white' : '$primary']} />
           </View>
         ) : null}
@@ -66,24 +65,21 @@ export const MenuItem = memo(function MenuItem({ data, onPress, testID }: MenuIt
     </Button>
   );
 });
-
-const styles = StyleSheet.create({
-  row: {
-    width: '98%',
-    alignSelf: 'center',
-    justifyContent: 'flex-start',
-    paddingHorizontal: 10,
-    paddingVertical: 7,
-    borderRadius: 8,
-  },
-  subRow: { paddingVertical: 6, paddingLeft: 53 },
-  content: { flexDirection: 'row', alignItems: 'center', flex: 1 },
-  circle: {
-    width: 33,
-    height: 33,
-    borderRadius: 17,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 10,
-  },
-});
+const ROW = {
+  width: '98%',
+  alignSelf: 'center',
+  justifyContent: 'flex-start',
+  px: 10,
+  py: 7,
+  borderRadius: 8,
+} as const;
+const SUB_ROW = { py: 6, pl: 53 } as const;
+const CONTENT = { flexDirection: 'row', alignItems: 'center', flex: 1 } as const;
+const CIRCLE = {
+  width: 33,
+  height: 33,
+  borderRadius: 17,
+  alignItems: 'center',
+  justifyContent: 'center',
+  mr: 10,
+} as const;

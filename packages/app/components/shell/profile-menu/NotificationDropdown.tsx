@@ -2,9 +2,8 @@ import Entypo from '@expo/vector-icons/Entypo';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, Text, View } from 'dripsy';
 import { memo, useCallback, useEffect, useRef } from 'react';
-import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import { FlatList, type ListRenderItem } from 'react-native';
 
-import { makeRequestHook } from '../../../store/requestHook';
 import {
   isSignedIn,
   type NotificationItem,
@@ -15,6 +14,7 @@ import { useThemeColor } from '../../../theme/themeColor';
 import { MIN_TOUCH } from '../../../theme/touchTarget';
 import { Empty } from '../../ui/empty';
 import { DropdownLayer } from './DropdownLayer';
+import { useMarkAllNotificationsRead, useNotificationsOnOpen } from './notificationApi';
 
 export interface NotificationDropdownProps {
   /** Whether the panel shows. */
@@ -34,8 +34,6 @@ export interface NotificationDropdownProps {
 }
 
 const PANEL_GAP = 6;
-const useMarkAllRead = makeRequestHook('notification', { manual: true });
-const MARK_ALL_READ = { url: 'notification-all-read', method: 'POST' };
 
 /** "Www Mmm dd yyyy at H:m" in the device's time zone (no leading zeros in the time); "" when unreadable. */
 export function notificationTime(createdAt: string | number | Date | null | undefined): string {
@@ -60,8 +58,7 @@ export const NotificationDropdown = memo(function NotificationDropdown({
 }: NotificationDropdownProps) {
   const color = useThemeColor();
   const markColor = color('$primary');
-  const shadowColor = color('$shadow');
-  const [, markAllRead] = useMarkAllRead(MARK_ALL_READ);
+  const markAllRead = useMarkAllNotificationsRead();
   const close = useCallback(() => onClose?.(false), [onClose]);
   const items = notification?.data;
   const latest = useRef(notification);
@@ -70,12 +67,7 @@ export const NotificationDropdown = memo(function NotificationDropdown({
   });
   const userId = isSignedIn(user) ? user._id : undefined;
 
-  // Opening the panel asks for the list, so the marks and the badge are current.
-  useEffect(() => {
-    if (open && userId) getUserNotifications?.(userId);
-    // Only an opening asks; the creator's identity does not matter.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [open, userId]);
+  useNotificationsOnOpen(open, userId, getUserNotifications);
 
   const onMarkAll = useCallback(() => {
     if (!(Number(latest.current?.totalUnreadMsg) > 0)) return;
@@ -102,7 +94,7 @@ export const NotificationDropdown = memo(function NotificationDropdown({
           size={45}
           color={item.isSeen ? color('$white') : markColor}
           testID={item.isSeen ? 'notification-seen' : 'notification-unseen'}
-          style={styles.dot}
+          style={DOT}
         />
         <View sx={{ flex: 1, pr: 8 }}>
           <Text
@@ -141,8 +133,12 @@ export const NotificationDropdown = memo(function NotificationDropdown({
           borderWidth: 1,
           borderColor: ['$primary', '$secondary'],
           overflow: 'hidden',
+          shadowColor: '$shadow',
+          shadowOffset: { width: 0, height: 4 },
+          shadowOpacity: 0.14,
+          shadowRadius: 14,
+          elevation: 8,
         }}
-        style={[styles.shadow, { shadowColor }]}
       >
         <View
           sx={{
@@ -159,12 +155,12 @@ export const NotificationDropdown = memo(function NotificationDropdown({
             onPress={onMarkAll}
             sx={{ flexDirection: 'row', alignItems: 'center', minHeight: MIN_TOUCH, px: 4 }}
           >
-            <MaterialIcons name="done-all" size={18} color={markColor} style={styles.check} />
+            <MaterialIcons name="done-all" size={18} color={markColor} style={CHECK} />
             <Text sx={{ fontSize: 16, color: '$primary', fontWeight: '500' }}>Mark as read</Text>
           </Pressable>
         </View>
         {items && items.length > 0 ? (
-          <FlatList data={items} renderItem={renderItem} keyExtractor={keyOf} style={styles.list} />
+          <FlatList data={items} renderItem={renderItem} keyExtractor={keyOf} style={LIST} />
         ) : (
           <View sx={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
             <Empty />
@@ -175,14 +171,7 @@ export const NotificationDropdown = memo(function NotificationDropdown({
   );
 });
 
-const styles = StyleSheet.create({
-  dot: { width: 40, marginLeft: -6, marginTop: -8 },
-  check: { marginRight: 4 },
-  list: { flexGrow: 0 },
-  shadow: {
-    shadowOffset: { width: 0, height: 4 },
-    shadowOpacity: 0.14,
-    shadowRadius: 14,
-    elevation: 8,
-  },
-});
+// The vector icons take only a style, and the list's item type is lost through dripsy's wrapper.
+const DOT = { width: 40, marginLeft: -6, marginTop: -8 };
+const CHECK = { marginRight: 4 };
+const LIST = { flexGrow: 0 };

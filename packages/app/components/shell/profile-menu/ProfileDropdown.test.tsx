@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { CurrentRoutePath } from '../../../provider/currentRoute';
+import { CurrentRoutePath } from '../../../navigation/currentRoute';
 import { GET_USER_CLIENT, success } from '../../../store/actions/types';
 import type { Client, UserState } from '../../../store/types';
 import { makeTestStore, until } from '../../../testing/storeHarness';

@@ -1,16 +1,14 @@
 import { NavigationRouteContext } from '@react-navigation/native';
-import { Pressable, Text, View } from 'dripsy';
+import { Pressable, Text, View, useSx } from 'dripsy';
 import { memo, useCallback, useContext, useMemo, useState } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { config } from '../../../config';
-import { useRouter } from '../../../navigation';
+import { paths, useRouter } from '../../../navigation';
 import { useAppSelector } from '../../../store/hooks';
 import { UserRole, type UserClientConfig, type UserState } from '../../../store/types';
 import { hideMoreText } from '../../../utils';
 import { Accordion } from '../../ui/accordion';
 import { useAlert } from '../alert';
-import { useThemeColor } from '../../../theme/themeColor';
 import { Icon } from '../../ui/icons';
 import { userClientConfig } from '../side-menu';
 import { Avatar } from './Avatar';
@@ -48,7 +46,7 @@ const POLICY_LINKS = [
   { title: 'Disclaimer', path: '/disclaimer' },
 ];
 
-const segment = (value: unknown) => encodeURIComponent(typeof value === 'string' ? value : '');
+const nameOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The full name as the menu shows it: first and last name, cut to 19 characters. */
 export function profileName(user: UserState | undefined): string {
@@ -68,7 +66,7 @@ export function profileEntries(
   );
   const ambassadorPath =
     Number(user?.role) === UserRole.Ambassador
-      ? `/wallet/sca/${segment(user?.username ?? routeUserName)}`
+      ? paths.wallet('sca', nameOf(user?.username ?? routeUserName))
       : '/ca';
   return [
     ...(classroomActive || superAdmin
@@ -91,7 +89,7 @@ export const ProfileDropdown = memo(function ProfileDropdown({
 }: ProfileDropdownProps) {
   const router = useRouter();
   const alert = useAlert();
-  const color = useThemeColor();
+  const toStyle = useSx();
   const client = useAppSelector((state) => state.client);
   const tenant = useMemo(() => userClientConfig(client), [client]);
   // The screen's own `userName` (wallet and settings routes); none outside a screen.
@@ -109,8 +107,8 @@ export const ProfileDropdown = memo(function ProfileDropdown({
     [close, router],
   );
 
-  const own = segment(user?.username);
-  const settingsPath = (page: string) => `/settings/${own}/${page}`;
+  const own = nameOf(user?.username);
+  const settingsPath = (page: string) => paths.settings(own, page);
   const entries = useMemo(() => profileEntries(user, tenant, routeUserName), [user, tenant, routeUserName]);
 
   const signOut = useCallback(() => {
@@ -152,8 +150,12 @@ export const ProfileDropdown = memo(function ProfileDropdown({
           bg: '$white',
           borderRadius: 10,
           py: 8,
+          shadowColor: '$shadow',
+          shadowOffset: { width: 0, height: 4 },
+          shadowOpacity: 0.16,
+          shadowRadius: 14,
+          elevation: 8,
         }}
-        style={[styles.shadow, { shadowColor: color('$shadow') }]}
       >
         <View
           sx={{
@@ -167,7 +169,11 @@ export const ProfileDropdown = memo(function ProfileDropdown({
           }}
         >
           <Avatar uri={user?.avatar} size={33} />
-          <Pressable accessibilityRole="link" onPress={() => go(`/u/${own}`)} sx={{ ml: 10, flexShrink: 1 }}>
+          <Pressable
+            accessibilityRole="link"
+            onPress={() => go(paths.profile(own))}
+            sx={{ ml: 10, flexShrink: 1 }}
+          >
             <Text numberOfLines={1} sx={{ fontWeight: 'bold', fontSize: 15, color: '$fontGrey' }}>
               {profileName(user)}
             </Text>
@@ -193,12 +199,10 @@ export const ProfileDropdown = memo(function ProfileDropdown({
           }
           onToggle={setSettingsOpen}
           icon={<Icon name="right" width={14} height={14} fill={['$textColor']} />}
-          containerStyles={[
-            styles.settings,
-            { backgroundColor: color(settingsOpen ? '$cultured' : '$white') },
-          ]}
-          rowStyle={styles.settingsRow}
-          contentStyles={styles.settingsContent}
+          // Accordion takes its boxes only as styles.
+          containerStyles={toStyle({ ...SETTINGS, bg: settingsOpen ? '$cultured' : '$white' })}
+          rowStyle={toStyle(SETTINGS_ROW)}
+          contentStyles={toStyle(SETTINGS_CONTENT)}
         >
           <MenuItem
             data={{ title: 'Security', subMenu: true }}
@@ -232,23 +236,14 @@ export const ProfileDropdown = memo(function ProfileDropdown({
     </DropdownLayer>
   );
 });
-
-const styles = StyleSheet.create({
-  settings: {
-    width: '98%',
-    alignSelf: 'center',
-    borderRadius: 8,
-    paddingTop: 0,
-    paddingHorizontal: 0,
-    shadowOpacity: 0,
-    elevation: 0,
-  },
-  settingsRow: { paddingBottom: 0, paddingRight: 12 },
-  settingsContent: { marginTop: 0, paddingBottom: 4 },
-  shadow: {
-    shadowOffset: { width: 0, height: 4 },
-    shadowOpacity: 0.16,
-    shadowRadius: 14,
-    elevation: 8,
-  },
-});
+const SETTINGS = {
+  width: '98%',
+  alignSelf: 'center',
+  borderRadius: 8,
+  pt: 0,
+  px: 0,
+  shadowOpacity: 0,
+  elevation: 0,
+} as const;
+const SETTINGS_ROW = { pb: 0, pr: 12 } as const;
+const SETTINGS_CONTENT = { mt: 0, pb: 4 } as const;

@@ -1,17 +1,21 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Text, useBreakpointIndex } from 'dripsy';
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { ActivityIndicator, Pressable, Text, TextInput, View, useBreakpointIndex, useSx } from 'dripsy';
 import {
-  ActivityIndicator,
-  FlatList,
-  Modal,
-  Pressable,
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import {
   StyleSheet,
-  TextInput,
-  View,
   type GestureResponderEvent,
-  type ListRenderItem,
   type StyleProp,
+  type TextInput as NativeTextInput,
+  type View as NativeView,
   type ViewStyle,
 } from 'react-native';
 
@@ -22,6 +26,7 @@ import { makeRequestHook } from '../../../store/requestHook';
 import type { QueryParams, TemplateValues } from '../../../store/requestSteps';
 import { useThemeColor } from '../../../theme/themeColor';
 import { click, Icon } from '../../ui/icons';
+import { PopupList, PopupOption } from '../../ui/popup-list';
 import { POPUP_TOP_SHIFT } from './popupShift';
 import { distinctByText, matchParts } from '../../ui/text/suggestionText';
 import { useDebouncedNotify } from './useDebouncedNotify';
@@ -149,6 +154,7 @@ function SearchBoxBody<T>({
 }: SearchBoxProps<T>) {
   const color = useThemeColor();
   const step = useBreakpointIndex();
+  const toStyle = useSx();
   const { width: windowWidth, height: windowHeight } = useDim();
 
   // A text handed in through `value` replaces the typed one, from the first draw on.
@@ -164,18 +170,18 @@ function SearchBoxBody<T>({
   const [frame, setFrame] = useState<Frame | null>(null);
   // The first evaluation asks only when told to, or for a text handed in.
   const gate = useRef(isInitialApiCall || Boolean(value));
-  const frameRef = useRef<View>(null);
-  const popupInputRef = useRef<TextInput>(null);
+  const frameRef = useRef<NativeView>(null);
+  const popupInputRef = useRef<NativeTextInput>(null);
   const passTapTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const convert = useRef(convertData);
-  useEffect(() => {
-    convert.current = convertData;
-  });
-
   const useSuggestions = helperFor(apiClient);
   const [{ loading }, fire] = useSuggestions({ url, method: 'GET', params: queryParams }, replaceUrlObj);
   const notify = useDebouncedNotify(onChangeTexts);
   const canAsk = Boolean(url && apiClient && searchKey);
+  // The evaluation reads the latest request through this: only a new text or list starts one.
+  const latest = useRef({ fire, canAsk, searchKey, convertData });
+  useLayoutEffect(() => {
+    latest.current = { fire, canAsk, searchKey, convertData };
+  });
   // Without a request the fixed list is shown whole; with one, the latest answer once it has come.
   const suggestions = (canAsk ? (answered ?? dataList) : dataList) ?? EMPTY_LIST;
 
@@ -183,15 +189,16 @@ function SearchBoxBody<T>({
   useEffect(() => {
     const gateWasOpen = gate.current;
     gate.current = true;
-    if (!canAsk || !gateWasOpen) return;
+    if (!latest.current.canAsk || !gateWasOpen) return;
     // One look-up once the typing settles; a keystroke before then starts the wait again.
     const timer = setTimeout(() => {
       // The bound parameters are already in the address; only the text is added here.
-      fire({ params: text ? { [searchKey]: text } : undefined }).then(
+      const { fire: ask, searchKey: key } = latest.current;
+      ask({ params: text ? { [key]: text } : undefined }).then(
         // The helper abandons an older firing, so only the answer to the latest text arrives here.
         (answer) => {
           setFailure(null);
-          setAnswered(convert.current(answer));
+          setAnswered(latest.current.convertData(answer));
         },
         // Suggestions of an older text would mislead: they go, and the box says why.
         (failed: RequestFailure) => {
@@ -202,8 +209,6 @@ function SearchBoxBody<T>({
       );
     }, SUGGEST_DELAY_MS);
     return () => clearTimeout(timer);
-    // Only a new text or list starts an evaluation.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [text, dataList]);
 
   useEffect(
@@ -271,10 +276,8 @@ function SearchBoxBody<T>({
   const wideMargins = windowWidth > FULL_WINDOW_MAX;
   const fontSize = step === 0 ? 12 : (placeholderSize ?? DEFAULT_INPUT_SIZE);
   const primary = color('$primary');
-  const gray = color('$gray');
   // The caller's rounding of the box, which the focus ring and the open panel follow.
-  const boxRadius =
-    (StyleSheet.flatten(styles)?.borderRadius as number | undefined) ?? rowStyles.row.borderRadius;
+  const boxRadius = (StyleSheet.flatten(styles)?.borderRadius as number | undefined) ?? DEFAULT_RADIUS;
   const panelRadius = Math.min(boxRadius, PANEL_MAX_RADIUS);
 
   const row = (inPopup: boolean) => {
@@ -282,29 +285,29 @@ function SearchBoxBody<T>({
     return (
       <View
         testID={inPopup ? 'search-box-popup-row' : 'search-box-row'}
+        // The caller's box goes over the look (sx would go over it), and in the pop-up the panel's frame over both.
         style={[
-          rowStyles.row,
-          { borderColor: color(narrow ? '$secondary' : '$primary'), backgroundColor: color('$white') },
+          toStyle({ ...ROW, borderColor: narrow ? '$secondary' : '$primary', ...(leftOff ? RAISED : null) }),
           leftOff ? null : styles,
-          inPopup ? rowStyles.inPopup : null,
-          leftOff ? rowStyles.raised : null,
+          inPopup ? IN_POPUP : null,
         ]}
       >
         {startIcon ??
           (showSearchIcon ? (
             <Icon
               name="searchIcon"
-              fill={['$tertiary']}
+              fill={SEARCH_GLYPH_FILL}
               width={searchIconSize}
               height={searchIconSize}
-              style={[wideMargins ? rowStyles.wideIcon : rowStyles.narrowIcon, IconStyle]}
+              sx={wideMargins ? { ml: 12, mr: 21 } : { ml: 2, mr: 2 }}
+              style={IconStyle}
             />
           ) : null)}
         {/* Closed, the input only shows the text: a tap anywhere on the box opens the pop-up, where
             the typing happens. (A focusable input here would reopen the pop-up when the browser
             hands the focus back on closing.) */}
         <View
-          style={rowStyles.inputBox}
+          sx={{ flex: 1, alignSelf: 'stretch', justifyContent: 'center' }}
           pointerEvents={inPopup ? 'auto' : 'none'}
           onStartShouldSetResponder={inPopup ? claimTouch : undefined}
         >
@@ -322,18 +325,21 @@ function SearchBoxBody<T>({
               autoCorrect={false}
               autoCapitalize="none"
               // The open panel's own border is the focus ring, so it follows the rounded shape.
-              style={[rowStyles.input, rowStyles.noOutline, { fontSize }]}
+              sx={{ ...INPUT, color: '$textColor', fontSize, outlineStyle: 'none' as 'solid' }}
             />
           ) : (
             // Closed, the box is one button: its text is drawn, not an input inside a button.
             <Text
               testID="search-box-input"
               numberOfLines={1}
-              style={[
-                rowStyles.input,
-                rowStyles.closedText,
-                { fontSize, color: color(text ? '$textColor' : '$placeholder') },
-              ]}
+              sx={{
+                ...INPUT,
+                flexGrow: 0,
+                flexBasis: 'auto',
+                minHeight: 0,
+                fontSize,
+                color: text ? '$textColor' : '$placeholder',
+              }}
             >
               {text || placeholder}
             </Text>
@@ -355,22 +361,26 @@ function SearchBoxBody<T>({
     );
   };
 
-  const renderSuggestion = useCallback<ListRenderItem<T>>(
-    ({ item }) => (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={labelOf(item, displayKey)}
+  // One row per text: the services may answer the same material twice.
+  const rows = useMemo(
+    () => (text ? distinctByText(suggestions, (item) => labelOf(item, displayKey)) : EMPTY_LIST),
+    [text, suggestions, displayKey],
+  );
+  const renderSuggestion = useCallback(
+    (item: T, index: number) => (
+      <PopupOption
+        kind="suggestion"
+        label={labelOf(item, displayKey)}
         testID="search-box-suggestion"
         onPress={() => pick(item)}
-        style={({ pressed }) => [
-          rowStyles.suggestion,
-          pressed ? { backgroundColor: color('$surfaceMuted') } : null,
-        ]}
+        divider="$gray"
+        last={index === rows.length - 1}
+        sx={SUGGESTION}
       >
         <Text numberOfLines={2} sx={{ fontSize: [13, 15], color: '$fontGrey' }}>
-          {matchParts(labelOf(item, displayKey), text).map((part, index) =>
+          {matchParts(labelOf(item, displayKey), text).map((part, at) =>
             part.match ? (
-              <Text key={index} testID="search-box-match" sx={{ fontWeight: '700', color: '$textColor' }}>
+              <Text key={at} testID="search-box-match" sx={{ fontWeight: '700', color: '$textColor' }}>
                 {part.text}
               </Text>
             ) : (
@@ -378,37 +388,19 @@ function SearchBoxBody<T>({
             ),
           )}
         </Text>
-      </Pressable>
+      </PopupOption>
     ),
-    [displayKey, pick, text, color],
-  );
-  // One row per text: the services may answer the same material twice.
-  const rows = useMemo(
-    () => (text ? distinctByText(suggestions, (item) => labelOf(item, displayKey)) : EMPTY_LIST),
-    [text, suggestions, displayKey],
-  );
-  const separator = useMemo(
-    () =>
-      function Separator() {
-        return <View style={{ height: StyleSheet.hairlineWidth, backgroundColor: gray }} />;
-      },
-    [gray],
+    [displayKey, pick, text, rows.length],
   );
 
-  const panelStyle: StyleProp<ViewStyle> = fullWindow
-    ? { width: windowWidth, height: windowHeight, backgroundColor: color('$white') }
+  // Measured: the drop-down stands over its box, which it covers once measured.
+  const panelPlace: ViewStyle = fullWindow
+    ? { width: windowWidth, height: windowHeight }
     : {
-        position: 'absolute',
         left: frame?.x ?? 0,
         top: (frame?.y ?? 0) - POPUP_TOP_SHIFT,
         width: frame?.width ?? 0,
-        maxHeight: DROP_DOWN_MAX_HEIGHT,
-        backgroundColor: color('$white'),
         borderRadius: panelRadius,
-        borderWidth: 2,
-        borderColor: primary,
-        overflow: 'hidden',
-        // Until the box has been measured the panel has nowhere to stand.
         opacity: frame ? 1 : 0,
       };
 
@@ -421,50 +413,40 @@ function SearchBoxBody<T>({
         // The name begins with what the box shows: the typed text, else the placeholder.
         accessibilityLabel={text && placeholder ? `${text}, ${placeholder}` : text || placeholder}
         testID="search-box"
-        style={{ borderRadius: boxRadius }}
+        sx={{ borderRadius: boxRadius }}
       >
         {row(false)}
       </Pressable>
-      <Modal
-        transparent
-        animationType="none"
+      <PopupList
         visible={open}
+        label={placeholder || 'Search'}
+        testID="search-box"
+        onDismiss={closeFromLayer}
         onRequestClose={noop}
-        aria-label={placeholder || 'Search'}
-      >
-        <Pressable
-          testID="search-box-layer"
-          accessible={false}
-          style={StyleSheet.absoluteFill}
-          onPress={closeFromLayer}
-        />
-        <Pressable
-          testID="search-box-panel"
-          accessible={false}
-          onPress={closeFromLayer}
-          style={[panelStyle, modalStyle]}
-        >
-          {row(true)}
-          {failure && text ? (
-            <Text
-              testID="search-box-failure"
-              accessibilityRole="alert"
-              accessibilityLiveRegion="polite"
-              sx={{ px: 16, py: 8, fontSize: [13, 14], color: '$red' }}
-            >
-              {failure}
-            </Text>
-          ) : null}
-          <FlatList
-            data={rows}
-            renderItem={renderSuggestion}
-            keyExtractor={keyOf}
-            ItemSeparatorComponent={separator}
-            keyboardShouldPersistTaps="always"
-            style={fullWindow ? rowStyles.fill : rowStyles.shrink}
-          />
-        </Pressable>
-      </Modal>
+        closeOnPanelPress
+        panelSx={fullWindow ? FULL_PANEL : DROP_PANEL}
+        panelStyle={[panelPlace, modalStyle]}
+        header={
+          <>
+            {row(true)}
+            {failure && text ? (
+              <Text
+                testID="search-box-failure"
+                accessibilityRole="alert"
+                accessibilityLiveRegion="polite"
+                sx={{ px: 16, py: 8, fontSize: [13, 14], color: '$red' }}
+              >
+                {failure}
+              </Text>
+            ) : null}
+          </>
+        }
+        options={rows}
+        renderOption={renderSuggestion}
+        keyOf={keyOf}
+        listKind="plain"
+        listSx={fullWindow ? { flex: 1 } : { flexGrow: 0, flexShrink: 1 }}
+      />
     </>
   );
 }
@@ -472,39 +454,41 @@ function SearchBoxBody<T>({
 const EMPTY_LIST: never[] = [];
 // An open panel with a pill's rounding would clip its list.
 const PANEL_MAX_RADIUS = 22;
+const DEFAULT_RADIUS = 5;
 const keyOf = (_item: unknown, index: number) => String(index);
 // The system back button leaves the pop-up open.
 const noop = () => undefined;
+const SEARCH_GLYPH_FILL = ['$tertiary'];
 
-const rowStyles = StyleSheet.create({
-  row: {
-    minHeight: 45,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderStyle: 'solid',
-    borderRadius: 5,
-  },
-  inPopup: { borderWidth: 0, borderRadius: 0 },
-  raised: {
-    elevation: 20,
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 4 },
-    shadowOpacity: 0.15,
-    shadowRadius: 8,
-  },
-  wideIcon: { marginLeft: 12, marginRight: 21 },
-  narrowIcon: { marginLeft: 2, marginRight: 2 },
-  inputBox: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
-  // The row's frame is the only focus mark.
-  input: { flex: 1, color: 'black', paddingHorizontal: 6, minHeight: 40, outlineWidth: 0 },
-  suggestion: { paddingVertical: 12, paddingHorizontal: 16 },
-  // The browser's own ring ("auto" style) ignores a zero width.
-  noOutline: { outlineStyle: 'none' as 'solid' },
-  closedText: { flexGrow: 0, flexBasis: 'auto', minHeight: 0 },
-  fill: { flex: 1 },
-  shrink: { flexGrow: 0, flexShrink: 1 },
-});
+const ROW = {
+  minHeight: 45,
+  flexDirection: 'row',
+  alignItems: 'center',
+  borderWidth: 1,
+  borderStyle: 'solid',
+  borderRadius: DEFAULT_RADIUS,
+  bg: '$white',
+} as const;
+const IN_POPUP: ViewStyle = { borderWidth: 0, borderRadius: 0 };
+const RAISED = {
+  elevation: 20,
+  shadowColor: '$shadow',
+  shadowOffset: { width: 0, height: 4 },
+  shadowOpacity: 0.15,
+  shadowRadius: 8,
+} as const;
+// The row's frame is the only focus mark.
+const INPUT = { flex: 1, px: 6, minHeight: 40, outlineWidth: 0 } as const;
+const SUGGESTION = { py: 12, px: 16 } as const;
+const FULL_PANEL = { bg: '$white' } as const;
+const DROP_PANEL = {
+  position: 'absolute',
+  maxHeight: DROP_DOWN_MAX_HEIGHT,
+  bg: '$white',
+  borderWidth: 2,
+  borderColor: '$primary',
+  overflow: 'hidden',
+} as const;
 
 /** The one-line search field with its suggestion pop-up. */
 export const SearchBox = memo(SearchBoxBody) as typeof SearchBoxBody;

@@ -1,6 +1,7 @@
 import type { SearchAnswer } from './SearchBox';
-import { materialTarget } from '../../../features/materials/material';
 import type { MaterialSearchHit, MaterialSource, NotePlacement } from '../../../domain';
+import { materialTarget } from '../../../domain/materialLink';
+import { paths } from '../../../domain/paths';
 import { materialName } from '../../../utils';
 
 /** A material hit as the bar's search box lists it: the hit with its indexed fields laid over it. */
@@ -31,7 +32,7 @@ export function suggestionMaterialId(id: string | undefined): string {
 
 /** The reader's path for a picked suggestion, with the material's syllabus placement in the query. */
 export function suggestionPath(suggestion: MaterialSuggestion): string {
-  return materialTarget(`/m/${encodeURIComponent(suggestionMaterialId(suggestion._id))}`, suggestion);
+  return materialTarget(paths.material(suggestionMaterialId(suggestion._id)), suggestion);
 }
 
 /** The text a suggestion is listed under. */

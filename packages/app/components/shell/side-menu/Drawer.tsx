@@ -112,7 +112,8 @@ export function Drawer({
       onRequestClose={() => back?.()}
       {...modalProps}
     >
-      <Animated.View style={[StyleSheet.absoluteFill, styles.dim, { opacity: dim }]}>
+      {/* Animated views take only styles: the dimming fades in, the panel slides. */}
+      <Animated.View style={[StyleSheet.absoluteFill, DIM, { opacity: dim }]}>
         <Pressable
           testID="drawer-backdrop"
           // The panel's own close button is the one screen readers get.
@@ -124,8 +125,8 @@ export function Drawer({
       <Animated.View
         testID="drawer-panel"
         style={[
-          styles.panel,
-          onLeft ? styles.left : styles.right,
+          PANEL,
+          onLeft ? { left: 0 } : { right: 0 },
           {
             minHeight: height,
             backgroundColor: white,
@@ -142,9 +143,5 @@ export function Drawer({
   );
 }
 
-const styles = StyleSheet.create({
-  dim: { backgroundColor: 'rgba(0, 0, 0, 0.45)' },
-  panel: { position: 'absolute', top: 0, bottom: 0, width: DRAWER_WIDTH, margin: 0 },
-  left: { left: 0 },
-  right: { right: 0 },
-});
+const DIM = { backgroundColor: 'rgba(0, 0, 0, 0.45)' };
+const PANEL = { position: 'absolute', top: 0, bottom: 0, width: DRAWER_WIDTH, margin: 0 } as const;

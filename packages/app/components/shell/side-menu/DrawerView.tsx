@@ -1,6 +1,6 @@
-import { useBreakpointIndex } from 'dripsy';
+import { View, useBreakpointIndex, useSx } from 'dripsy';
 import { memo, useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator } from 'react-native';
 
 import { config } from '../../../config';
 import { isSignedIn } from '../../../store/types';
@@ -46,7 +46,7 @@ export const DrawerView = memo(function DrawerView({
   const wide = step >= 2;
   const alert = useAlert();
   const color = useThemeColor();
-  const fontGrey = color('$fontGrey');
+  const toStyle = useSx();
   const spinner = color('$primary');
   const [signingOut, setSigningOut] = useState(false);
 
@@ -83,18 +83,22 @@ export const DrawerView = memo(function DrawerView({
 
   const toggle = useCallback(() => updateGlobalStoreData?.(!minimized), [updateGlobalStoreData, minimized]);
 
-  const labelStyle = { color: fontGrey, fontSize: step === 0 ? 13 : 15, textAlign: 'left' as const };
+  // Button takes its boxes only as styles.
+  const labelStyle = toStyle({ color: '$fontGrey', fontSize: [13, 15], textAlign: 'left' });
+  const iconGap = toStyle(CONTROL_ICON);
   const minimizeCircle = <IconCircle icon={minimized ? 'maximize' : 'minimize'} />;
 
   return (
     <View
       testID="side-menu"
-      style={[
-        styles.menu,
-        wide ? styles.wide : styles.narrow,
-        { backgroundColor: color('$white'), borderRightColor: color('$border') },
-        { width: minimized && wide ? 90 : wide ? 312 : '100%' },
-      ]}
+      sx={{
+        justifyContent: 'space-between',
+        zIndex: 10,
+        bg: '$white',
+        borderRightColor: '$border',
+        width: minimized && wide ? 90 : wide ? 312 : '100%',
+        ...(wide ? WIDE : { py: 4 }),
+      }}
     >
       <View>
         <MenuEntries
@@ -108,7 +112,7 @@ export const DrawerView = memo(function DrawerView({
             variantType="menu"
             disabled={signingOut}
             onPress={confirmLogout}
-            style={[styles.control, step === 0 ? styles.controlNarrow : styles.controlWide]}
+            style={toStyle({ ...CONTROL, ...(step === 0 ? CONTROL_NARROW : CONTROL_WIDE) })}
             textStyle={labelStyle}
             startIcon={
               <IconCircle icon="logout">
@@ -122,14 +126,14 @@ export const DrawerView = memo(function DrawerView({
                 ) : undefined}
               </IconCircle>
             }
-            startIconStyle={styles.controlIcon}
+            startIconStyle={iconGap}
           >
             Logout
           </Button>
         ) : null}
       </View>
       {wide ? (
-        <View style={[styles.foot, { borderTopColor: color('$divider') }]}>
+        <View sx={{ borderTopWidth: 1, borderTopColor: '$divider', pt: 10, mt: 10 }}>
           {showAdminConsole && isAdmin ? (
             <MenuEntries entries={ADMIN_CONSOLE} user={user} minimized={minimized} />
           ) : null}
@@ -137,18 +141,18 @@ export const DrawerView = memo(function DrawerView({
             variantType="menu"
             accessibilityLabel={minimized ? 'Maximize' : 'Minimize'}
             onPress={toggle}
-            style={[styles.control, minimized ? styles.controlMinimized : styles.controlWide]}
+            style={toStyle({ ...CONTROL, ...(minimized ? CONTROL_MINIMIZED : CONTROL_WIDE) })}
             textStyle={labelStyle}
             startIcon={
               minimized ? (
-                <Tooltip content="Maximize" position="right" style={styles.tip} onPress={toggle}>
+                <Tooltip content="Maximize" position="right" style={TIP} onPress={toggle}>
                   {minimizeCircle}
                 </Tooltip>
               ) : (
                 minimizeCircle
               )
             }
-            startIconStyle={minimized ? undefined : styles.controlIcon}
+            startIconStyle={minimized ? undefined : iconGap}
           >
             {minimized ? undefined : 'Minimize'}
           </Button>
@@ -157,22 +161,16 @@ export const DrawerView = memo(function DrawerView({
     </View>
   );
 });
-
-const styles = StyleSheet.create({
-  menu: { justifyContent: 'space-between', zIndex: 10 },
-  narrow: { paddingVertical: 4 },
-  wide: {
-    borderRightWidth: 1,
-    paddingTop: 16,
-    paddingBottom: 12,
-    paddingHorizontal: 8,
-    alignSelf: 'stretch',
-  },
-  foot: { borderTopWidth: 1, paddingTop: 10, marginTop: 10 },
-  control: { justifyContent: 'flex-start' },
-  controlNarrow: { paddingVertical: 5, paddingHorizontal: 10, minHeight: 45 },
-  controlWide: { paddingVertical: 6, paddingHorizontal: 14, minHeight: 53 },
-  controlMinimized: { justifyContent: 'center', maxWidth: 80, minHeight: 53, alignSelf: 'center' },
-  controlIcon: { marginRight: 12 },
-  tip: { maxWidth: 85 },
-});
+const WIDE = { borderRightWidth: 1, pt: 16, pb: 12, px: 8, alignSelf: 'stretch' } as const;
+const CONTROL = { justifyContent: 'flex-start' } as const;
+const CONTROL_NARROW = { py: 5, px: 10, minHeight: 45 } as const;
+const CONTROL_WIDE = { py: 6, px: 14, minHeight: 53 } as const;
+const CONTROL_MINIMIZED = {
+  justifyContent: 'center',
+  maxWidth: 80,
+  minHeight: 53,
+  alignSelf: 'center',
+} as const;
+const CONTROL_ICON = { mr: 12 } as const;
+// The tooltip takes only a style.
+const TIP = { maxWidth: 85 };

@@ -1,8 +1,6 @@
-import { useBreakpointIndex } from 'dripsy';
+import { View, useBreakpointIndex } from 'dripsy';
 import { memo, type ReactNode } from 'react';
-import { View } from 'react-native';
 
-import { useThemeColor } from '../../../theme/themeColor';
 import { Icon } from '../../ui/icons';
 
 export interface IconCircleProps {
@@ -17,20 +15,16 @@ export interface IconCircleProps {
 /** The round badge before a menu label. */
 export const IconCircle = memo(function IconCircle({ icon, marked = false, children }: IconCircleProps) {
   const step = useBreakpointIndex();
-  const color = useThemeColor();
-  const primary = color('$primary');
-  const fill = color('$surfaceMuted');
-  const size = step === 0 ? 35 : 41;
   const glyph = step === 0 ? 19 : 22;
   return (
     <View
-      style={{
-        width: size,
-        height: size,
-        borderRadius: size / 2,
+      sx={{
+        width: [35, 41],
+        height: [35, 41],
+        borderRadius: [35 / 2, 41 / 2],
         borderWidth: 1,
-        borderColor: step === 0 ? fill : color('$border'),
-        backgroundColor: marked ? primary : fill,
+        borderColor: ['$surfaceMuted', '$border'],
+        bg: marked ? '$primary' : '$surfaceMuted',
         alignItems: 'center',
         justifyContent: 'center',
       }}
@@ -42,6 +36,5 @@ export const IconCircle = memo(function IconCircle({ icon, marked = false, child
 
 /** The place of a circle, for entries without an icon. */
 export function IconGap() {
-  const step = useBreakpointIndex();
-  return <View testID="menu-icon-gap" style={{ width: step === 0 ? 50 : 65 }} />;
+  return <View testID="menu-icon-gap" sx={{ width: [50, 65] }} />;
 }

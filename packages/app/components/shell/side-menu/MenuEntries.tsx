@@ -1,6 +1,5 @@
+import { View, useBreakpointIndex, useSx } from 'dripsy';
 import { memo, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useBreakpointIndex } from 'dripsy';
 
 import { isSignedIn, type UserState } from '../../../store/types';
 import { Accordion } from '../../ui/accordion';
@@ -22,20 +21,22 @@ const MenuGroup = memo(function MenuGroup({ entry, closeMenu }: Omit<ItemProps, 
   const currentRoute = useMenuRoute();
   const children = entry.children ?? [];
   const open = currentRoute !== undefined && children.some((child) => child.link === currentRoute);
+  const toStyle = useSx();
   return (
     <Accordion
       title={
-        <View style={styles.title}>
+        <View sx={{ flex: 1 }}>
           {/* The title row never closes the mobile menu. */}
           <MenuRow entry={entry} asGroup openGroup={open} />
         </View>
       }
       value={open}
       iconFill={ARROW_FILL}
-      containerStyles={styles.group}
-      rowStyle={styles.groupRow}
-      contentStyles={styles.groupContent}
-      toogleCloseStyle={styles.closed}
+      // Accordion takes its boxes only as styles.
+      containerStyles={toStyle(GROUP)}
+      rowStyle={toStyle(GROUP_ROW)}
+      contentStyles={toStyle(GROUP_CONTENT)}
+      toogleCloseStyle={toStyle(CLOSED)}
     >
       {children.map((child, index) => (
         <MenuItem key={child.name ?? index} entry={child} minimized={false} closeMenu={closeMenu} />
@@ -114,18 +115,15 @@ export const MenuEntries = memo(function MenuEntries({
   );
 });
 
-const styles = StyleSheet.create({
-  title: { flex: 1 },
-  group: {
-    padding: 0,
-    paddingTop: 0,
-    paddingHorizontal: 0,
-    borderRadius: 0,
-    backgroundColor: 'transparent',
-    shadowOpacity: 0,
-    elevation: 0,
-  },
-  groupRow: { paddingBottom: 0, paddingRight: 12 },
-  groupContent: { marginTop: 0, paddingBottom: 2, borderRadius: 0 },
-  closed: { maxHeight: 45 },
-});
+const GROUP = {
+  p: 0,
+  pt: 0,
+  px: 0,
+  borderRadius: 0,
+  bg: 'transparent',
+  shadowOpacity: 0,
+  elevation: 0,
+} as const;
+const GROUP_ROW = { pb: 0, pr: 12 } as const;
+const GROUP_CONTENT = { mt: 0, pb: 2, borderRadius: 0 } as const;
+const CLOSED = { maxHeight: 45 } as const;

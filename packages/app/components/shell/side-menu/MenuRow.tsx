@@ -1,6 +1,6 @@
-import { Text, useBreakpointIndex } from 'dripsy';
+import { Pressable, Text, View } from 'dripsy';
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, View, type PressableStateCallbackType } from 'react-native';
+import type { PressableStateCallbackType } from 'react-native';
 
 import { useRouter } from '../../../navigation';
 import { shade } from '../../../theme/shade';
@@ -33,9 +33,7 @@ export const MenuRow = memo(function MenuRow({
   openGroup = false,
 }: MenuRowProps) {
   const router = useRouter();
-  const step = useBreakpointIndex();
   const color = useThemeColor();
-  const fontGrey = color('$fontGrey');
   // A light tint of the brand colour: it shows on the white menu and in any tenant's colours.
   const markFill = shade(color('$primary'), 0.88);
   const pressFill = color('$surfaceMuted');
@@ -48,15 +46,11 @@ export const MenuRow = memo(function MenuRow({
     if (entry.showOnlyMobile && closeMenu) closeMenu(false);
   }, [entry, router, asGroup, minimized, closeMenu]);
 
-  const rowStyle = useCallback(
-    ({ pressed }: PressableStateCallbackType) => [
-      styles.row,
-      step === 0 ? styles.rowPhone : styles.rowWide,
-      minimized && styles.minimized,
-      marked && { backgroundColor: markFill },
-      pressed && !marked && { backgroundColor: pressFill },
-    ],
-    [step, minimized, marked, markFill, pressFill],
+  // The fill follows the press, which only the style function is told of.
+  const rowFill = useCallback(
+    ({ pressed }: PressableStateCallbackType) =>
+      marked ? { backgroundColor: markFill } : pressed ? { backgroundColor: pressFill } : null,
+    [marked, markFill, pressFill],
   );
 
   const circle = entry.icon ? <IconCircle icon={entry.icon} marked={marked || iconMarked} /> : <IconGap />;
@@ -69,20 +63,29 @@ export const MenuRow = memo(function MenuRow({
       aria-current={marked ? 'page' : undefined}
       testID={`${marked ? 'menu-marked' : 'menu-row'}:${entry.name ?? ''}`}
       onPress={press}
-      style={rowStyle}
+      style={rowFill}
+      sx={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        borderRadius: 10,
+        py: [5, 6],
+        px: minimized ? 0 : [10, 14],
+        minHeight: [45, 53],
+        ...(minimized ? { maxWidth: 80, justifyContent: 'center', alignSelf: 'center' } : null),
+      }}
     >
       {minimized ? (
-        <Tooltip content={entry.name} position="right" style={styles.tip} onPress={press}>
+        <Tooltip content={entry.name} position="right" style={TIP} onPress={press}>
           {circle}
         </Tooltip>
       ) : (
         <>
           {circle}
-          <View style={styles.labelBox}>
+          <View sx={{ flex: 1, ml: 12 }}>
             <Text
               numberOfLines={1}
               sx={{
-                color: fontGrey,
+                color: '$fontGrey',
                 fontSize: [13, 15],
                 fontWeight: marked || iconMarked ? '600' : '400',
                 textAlign: 'left',
@@ -96,12 +99,5 @@ export const MenuRow = memo(function MenuRow({
     </Pressable>
   );
 });
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', borderRadius: 10 },
-  rowPhone: { paddingVertical: 5, paddingHorizontal: 10, minHeight: 45 },
-  rowWide: { paddingVertical: 6, paddingHorizontal: 14, minHeight: 53 },
-  minimized: { maxWidth: 80, justifyContent: 'center', paddingHorizontal: 0, alignSelf: 'center' },
-  labelBox: { flex: 1, marginLeft: 12 },
-  tip: { maxWidth: 85 },
-});
+// The tooltip takes only a style.
+const TIP = { maxWidth: 85 };

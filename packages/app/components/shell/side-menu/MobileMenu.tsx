@@ -1,12 +1,10 @@
-import { Text } from 'dripsy';
+import { Pressable, ScrollView, Text, View, useSx } from 'dripsy';
 import { memo, useCallback } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useRouter, withContinue } from '../../../navigation';
-import { useCurrentRoute } from '../../../provider/currentRoute';
+import { paths, useRouter, withContinue } from '../../../navigation';
+import { useCurrentRoute } from '../../../navigation/currentRoute';
 import { isSignedIn, type Permission, type UserState } from '../../../store/types';
 import { Button, Link } from '../../ui/button';
-import { useThemeColor } from '../../../theme/themeColor';
 import { MIN_TOUCH } from '../../../theme/touchTarget';
 import { Icon } from '../../ui/icons';
 import { Avatar } from '../profile-menu/Avatar';
@@ -45,8 +43,7 @@ export const MobileMenu = memo(function MobileMenu({
 }: MobileMenuProps) {
   const router = useRouter();
   const currentRoute = useCurrentRoute();
-  const color = useThemeColor();
-  const fontGrey = color('$fontGrey');
+  const toStyle = useSx();
   const close = useCallback(() => setNavbarDrawer(false), [setNavbarDrawer]);
   const signIn = useCallback(
     () => router.push(withContinue('/account/signin', currentRoute)),
@@ -62,43 +59,46 @@ export const MobileMenu = memo(function MobileMenu({
       animationOut="bounceOutRight"
       aria-label="Menu"
     >
-      <View style={styles.top}>
+      <View sx={{ flexDirection: 'row', justifyContent: 'flex-end', px: 14, pt: 14 }}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Close menu"
           testID="mobile-menu-close"
           hitSlop={10}
           onPress={close}
-          style={({ pressed }) => [styles.cross, pressed && styles.pressed]}
+          // Fades while pressed, which only the style function is told of.
+          style={({ pressed }) => (pressed ? PRESSED : null)}
+          sx={CROSS}
         >
           <Icon name="cross" width={26} height={26} fill={['$fontGrey']} />
         </Pressable>
       </View>
       {signedIn ? (
-        <View style={[styles.user, { borderBottomColor: color('$divider') }]}>
+        <View sx={USER}>
           <Avatar uri={user.avatar} size={33} />
           <Link
-            href={`/u/${user.username ?? ''}`}
-            style={styles.nameLink}
-            textStyle={[styles.name, { color: fontGrey }]}
+            href={paths.profile(user.username ?? '')}
+            // Link takes its boxes only as styles.
+            style={toStyle(NAME_LINK)}
+            textStyle={toStyle(NAME)}
           >
             {fullName(user)}
           </Link>
         </View>
       ) : null}
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+      <ScrollView sx={{ flex: 1 }} contentContainerSx={{ px: 6, pb: 16 }}>
         <DrawerView user={user} permission={permission} logout={logout} setNavbarDrawer={setNavbarDrawer} />
         {signedIn ? null : (
-          <Button variantType="outlined" onPress={signIn} style={styles.logIn}>
+          <Button variantType="outlined" onPress={signIn} style={toStyle(LOG_IN)}>
             Log in
           </Button>
         )}
       </ScrollView>
-      <View style={[styles.foot, { borderTopColor: color('$divider') }]}>
+      <View sx={FOOT}>
         {POLICY_LINKS.map(({ title, href }, index) => (
-          <View key={href} style={styles.footItem}>
+          <View key={href} sx={{ flexDirection: 'row', alignItems: 'center' }}>
             {index > 0 ? <Text sx={{ color: '$gray', fontSize: 12 }}>•</Text> : null}
-            <Link href={href} style={styles.footLink} textStyle={[styles.footText, { color: fontGrey }]}>
+            <Link href={href} style={toStyle(FOOT_LINK)} textStyle={toStyle(FOOT_TEXT)}>
               {title}
             </Link>
           </View>
@@ -107,40 +107,35 @@ export const MobileMenu = memo(function MobileMenu({
     </Drawer>
   );
 });
-
-const styles = StyleSheet.create({
-  top: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 14, paddingTop: 14 },
-  cross: {
-    padding: 4,
-    borderRadius: 22,
-    minWidth: MIN_TOUCH,
-    minHeight: MIN_TOUCH,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: { opacity: 0.5 },
-  user: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingBottom: 12,
-    marginBottom: 4,
-    borderBottomWidth: 1,
-  },
-  nameLink: { flexShrink: 1, marginLeft: 10, justifyContent: 'flex-start', paddingVertical: 4 },
-  name: { fontWeight: 'bold', fontSize: 16, textAlign: 'left' },
-  scroll: { flex: 1 },
-  scrollContent: { paddingHorizontal: 6, paddingBottom: 16 },
-  logIn: { height: 37, borderRadius: 20, marginHorizontal: 14, marginTop: 12 },
-  foot: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'center',
-    alignItems: 'center',
-    paddingVertical: 12,
-    borderTopWidth: 1,
-  },
-  footItem: { flexDirection: 'row', alignItems: 'center' },
-  footLink: { paddingHorizontal: 8, paddingVertical: 4 },
-  footText: { fontSize: 13, fontWeight: '500' },
-});
+const CROSS = {
+  p: 4,
+  borderRadius: 22,
+  minWidth: MIN_TOUCH,
+  minHeight: MIN_TOUCH,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+const PRESSED = { opacity: 0.5 };
+const USER = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  px: 16,
+  pb: 12,
+  mb: 4,
+  borderBottomWidth: 1,
+  borderBottomColor: '$divider',
+} as const;
+const NAME_LINK = { flexShrink: 1, ml: 10, justifyContent: 'flex-start', py: 4 } as const;
+const NAME = { fontWeight: 'bold', fontSize: 16, textAlign: 'left', color: '$fontGrey' } as const;
+const LOG_IN = { height: 37, borderRadius: 20, mx: 14, mt: 12 } as const;
+const FOOT = {
+  flexDirection: 'row',
+  flexWrap: 'wrap',
+  justifyContent: 'center',
+  alignItems: 'center',
+  py: 12,
+  borderTopWidth: 1,
+  borderTopColor: '$divider',
+} as const;
+const FOOT_LINK = { px: 8, py: 4 } as const;
+const FOOT_TEXT = { fontSize: 13, fontWeight: '500', color: '$fontGrey' } as const;

@@ -1,8 +1,7 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { useContext } from 'react';
 
-import { useCurrentRoute } from '../../../provider/currentRoute';
-import { currentPathOf } from '../../../provider/navigation/NavigationProvider';
+import { currentPathOf, useCurrentRoute } from '../../../navigation/currentRoute';
 
 /**
  * The path whose entry the menu marks: the path its own screen was opened with, else the current

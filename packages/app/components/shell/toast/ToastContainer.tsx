@@ -73,7 +73,7 @@ const Toast = memo(function Toast({ toast, onPress }: ToastProps) {
         elevation: 10,
       }}
     >
-      {type ? <Icon name={type} fill={WHITE} width={20} height={20} style={{ marginRight: 8 }} /> : null}
+      {type ? <Icon name={type} fill={WHITE} width={20} height={20} sx={{ mr: 8 }} /> : null}
       <Text sx={{ color: 'white', flexShrink: 1 }}>{message ?? ''}</Text>
     </Pressable>
   );

@@ -1,8 +1,7 @@
 import { memo, useCallback, useState, type ReactNode } from 'react';
-import { Text } from 'dripsy';
-import { useThemeColor } from '../../../theme/themeColor';
+import { Pressable, Text, View, useSx } from 'dripsy';
 import { MIN_TOUCH } from '../../../theme/touchTarget';
-import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { Icon } from '../icons';
 import { ARROW_TURN, CLOSED_STYLE_APPLIES, TITLE_LINES } from './accordionLook';
@@ -57,7 +56,8 @@ export const Accordion = memo(function Accordion({
   contentTextStyles,
   toogleCloseStyle,
 }: AccordionProps) {
-  const color = useThemeColor();
+  // The caller's styles go over the looks, which sx would go over.
+  const toStyle = useSx();
   const [open, setOpen] = useState(Boolean(value));
   // A change of `value` wins over whatever the user did; a press in between is kept.
   const [takenValue, setTakenValue] = useState(value);
@@ -77,6 +77,7 @@ export const Accordion = memo(function Accordion({
   // press area, and the arrow is the toggle screen readers find, so no control sits in another.
   const textTitle = typeof title === 'string' || typeof title === 'number' || title === undefined;
   const arrow = isShowIcon ? (
+    // The web build eases the turn, which sx cannot carry.
     <View testID="accordion-arrow" style={[ARROW_TURN, { transform: [{ rotate: open ? '90deg' : '0deg' }] }]}>
       {icon ?? <Icon name="right" width={20} height={20} fill={iconFill} />}
     </View>
@@ -85,12 +86,7 @@ export const Accordion = memo(function Accordion({
   return (
     <View
       testID="accordion"
-      style={[
-        styles.section,
-        { backgroundColor: color('$white'), shadowColor: color('$pColor') },
-        containerStyles,
-        !open && CLOSED_STYLE_APPLIES && toogleCloseStyle,
-      ]}
+      style={[toStyle(SECTION), containerStyles, !open && CLOSED_STYLE_APPLIES && toogleCloseStyle]}
     >
       <Pressable
         testID="accordion-title-row"
@@ -99,13 +95,10 @@ export const Accordion = memo(function Accordion({
         accessibilityState={textTitle ? { expanded: open } : undefined}
         aria-expanded={textTitle ? open : undefined}
         onPress={toggle}
-        style={[styles.row, rowStyle]}
+        style={[toStyle(ROW), rowStyle]}
       >
         {typeof title === 'string' || typeof title === 'number' ? (
-          <Text
-            numberOfLines={TITLE_LINES}
-            style={[styles.title, { color: color('$textColor') }, titleStyles]}
-          >
+          <Text numberOfLines={TITLE_LINES} style={[toStyle(TITLE), titleStyles]}>
             {title === '' ? 'Title' : title}
           </Text>
         ) : (
@@ -118,7 +111,7 @@ export const Accordion = memo(function Accordion({
             accessibilityState={{ expanded: open }}
             aria-expanded={open}
             onPress={toggle}
-            style={styles.arrowTarget}
+            sx={ARROW_TARGET}
           >
             {arrow}
           </Pressable>
@@ -127,9 +120,9 @@ export const Accordion = memo(function Accordion({
         )}
       </Pressable>
       {open ? (
-        <View testID="accordion-content" style={[styles.content, contentStyles]}>
+        <View testID="accordion-content" style={[toStyle(CONTENT), contentStyles]}>
           {typeof content === 'string' ? (
-            <Text style={[{ color: color('$pColor') }, contentTextStyles]}>{content || 'Contents...'}</Text>
+            <Text style={[toStyle({ color: '$pColor' }), contentTextStyles]}>{content || 'Contents...'}</Text>
           ) : (
             content
           )}
@@ -138,20 +131,24 @@ export const Accordion = memo(function Accordion({
     </View>
   );
 });
-
-const styles = StyleSheet.create({
-  arrowTarget: { minWidth: MIN_TOUCH, minHeight: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
-  section: {
-    borderRadius: 5,
-    paddingTop: 12,
-    paddingHorizontal: 12,
-    paddingBottom: 0,
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.2,
-    shadowRadius: 3,
-    elevation: 2,
-  },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingBottom: 12 },
-  title: { fontWeight: 'bold', fontSize: 16, flexShrink: 1 },
-  content: { borderRadius: 8, marginTop: 4, paddingBottom: 12 },
-});
+const ARROW_TARGET = {
+  minWidth: MIN_TOUCH,
+  minHeight: MIN_TOUCH,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+const SECTION = {
+  bg: '$white',
+  shadowColor: '$pColor',
+  borderRadius: 5,
+  pt: 12,
+  px: 12,
+  pb: 0,
+  shadowOffset: { width: 0, height: 1 },
+  shadowOpacity: 0.2,
+  shadowRadius: 3,
+  elevation: 2,
+} as const;
+const ROW = { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', pb: 12 } as const;
+const TITLE = { fontWeight: 'bold', fontSize: 16, flexShrink: 1, color: '$textColor' } as const;
+const CONTENT = { borderRadius: 8, mt: 4, pb: 12 } as const;

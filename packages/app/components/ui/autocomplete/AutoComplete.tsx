@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Text } from 'dripsy';
+import { ActivityIndicator, Pressable, ScrollView, Text, View, useSx } from 'dripsy';
 import {
   forwardRef,
   memo,
@@ -16,18 +16,12 @@ import {
   type Ref,
 } from 'react';
 import {
-  ActivityIndicator,
-  FlatList,
   Keyboard,
-  Modal,
   Platform,
-  Pressable,
-  ScrollView,
   StyleSheet,
-  View,
   type GestureResponderEvent,
-  type ListRenderItem,
   type NativeSyntheticEvent,
+  type View as NativeView,
   type StyleProp,
   type TextInputChangeEventData,
   type TextInputKeyPressEventData,
@@ -37,11 +31,12 @@ import {
 
 import { CONTROL_HEIGHT } from '../../../theme/sizes';
 import { useThemeColor } from '../../../theme/themeColor';
-import { MIN_TOUCH } from '../../../theme/touchTarget';
 import { useDim } from '../../../theme/useDim';
 import { CheckBox, TreeHierarchy } from '../choice';
-import { click, Icon } from '../icons';
+import { IconButton } from '../button';
+import { click } from '../icons';
 import { TextField } from '../input';
+import { PopupList, PopupOption } from '../popup-list';
 import { distinctByText, matchParts } from '../text/suggestionText';
 import {
   answerEntries,
@@ -183,6 +178,7 @@ function AutoCompleteBody<T = Entry>(props: AutoCompleteProps<T>, ref: Forwarded
   } = props;
   const several = multiple || isTreeAutoComplete;
   const color = useThemeColor();
+  const toStyle = useSx();
   const { width: windowWidth } = useDim();
 
   const [entries, setEntries] = useState<Entry[]>([]);
@@ -204,7 +200,7 @@ function AutoCompleteBody<T = Entry>(props: AutoCompleteProps<T>, ref: Forwarded
     choiceRef.current = choice;
   });
   const gate = useRef(isInitialApiCall);
-  const fieldRef = useRef<View>(null);
+  const fieldRef = useRef<NativeView>(null);
   const lastTap = useRef<{ x: number; y: number } | undefined>(undefined);
   const passTapTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const mounted = useRef(true);
@@ -219,7 +215,10 @@ function AutoCompleteBody<T = Entry>(props: AutoCompleteProps<T>, ref: Forwarded
     };
   }, []);
 
-  const canAsk = () => Boolean(latest.current.fetchEntries && (latest.current.searchKey ?? 'filterByName'));
+  const canAsk = useCallback(
+    () => Boolean(latest.current.fetchEntries && (latest.current.searchKey ?? 'filterByName')),
+    [],
+  );
 
   const ask = useCallback((params: QueryValues, take: (answer: AutoCompleteAnswer) => void) => {
     const fetchEntries = latest.current.fetchEntries;
@@ -264,6 +263,7 @@ function AutoCompleteBody<T = Entry>(props: AutoCompleteProps<T>, ref: Forwarded
         (result) => {
           if (mounted.current && mine === requestNumber.current) setEntries([...(result?.data ?? [])]);
         },
+        // As with a failed request, nothing is shown and the entries stay as they were.
         () => undefined,
       );
     } else if (list) {
@@ -271,10 +271,10 @@ function AutoCompleteBody<T = Entry>(props: AutoCompleteProps<T>, ref: Forwarded
     }
   }, []);
 
-  const paramsWithText = (params: QueryValues, typed: string): QueryValues => {
+  const paramsWithText = useCallback((params: QueryValues, typed: string): QueryValues => {
     const key = latest.current.searchKey ?? 'filterByName';
     return typed ? { ...params, [key]: typed } : params;
-  };
+  }, []);
 
   // Evaluation: at first showing, at every change of the text and of `showOthersField`.
   useEffect(() => {
@@ -285,9 +285,8 @@ function AutoCompleteBody<T = Entry>(props: AutoCompleteProps<T>, ref: Forwarded
     } else {
       loadList(text);
     }
-    // Only these changes start an evaluation.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [text, showOthersField]);
+    // Only these changes start an evaluation: the rest is stable and reads the latest props.
+  }, [text, showOthersField, canAsk, ask, paramsWithText, takeAnswer, loadList]);
 
   const applySelected = useCallback(() => {
     const { selectedData: given, list } = latest.current;
@@ -328,7 +327,7 @@ function AutoCompleteBody<T = Entry>(props: AutoCompleteProps<T>, ref: Forwarded
         else loadList(typed);
       },
     }),
-    [several, ask, takeAnswer, loadList],
+    [several, canAsk, ask, paramsWithText, takeAnswer, loadList],
   );
 
   const close = useCallback(() => {
@@ -413,7 +412,6 @@ function AutoCompleteBody<T = Entry>(props: AutoCompleteProps<T>, ref: Forwarded
   const nothingShown = shownText === placeholder && !simpleSearch;
   const hasChoice = several ? Array.isArray(choice) : !isNone(choice);
   const hasError = Boolean(error);
-  const outline = color(disabled ? '$border' : hasError ? '$red' : '$primary');
   const name = label || placeholder;
 
   // One row per text: the services may answer the same record twice, and two rows that read
@@ -431,34 +429,26 @@ function AutoCompleteBody<T = Entry>(props: AutoCompleteProps<T>, ref: Forwarded
     [choice, displayKey, several],
   );
 
-  const renderEntry = useCallback<ListRenderItem<Entry>>(
-    ({ item, index }) => {
+  const renderEntry = useCallback(
+    (item: Entry, index: number) => {
       const chosen = isChosen(item);
-      const last = index === rows.length - 1;
       const entryText = labelOf(item, displayKey);
       return (
-        <Pressable
+        <PopupOption
           testID="autocomplete-entry"
-          role="option"
-          accessibilityLabel={entryText}
-          accessibilityState={{ selected: chosen }}
-          aria-selected={chosen}
+          label={entryText}
+          selected={chosen}
           onPress={() => pick(item)}
-          style={(state) => [
-            looks.entry,
-            !last && { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: color('$divider') },
-            chosen || (state as { hovered?: boolean }).hovered
-              ? { backgroundColor: color('$surfaceMuted') }
-              : null,
-            state.pressed && looks.pressed,
-          ]}
+          divider="$divider"
+          last={index === rows.length - 1}
+          sx={ENTRY}
         >
           {showCheckBox ? (
             // Drawn only: the row is the control, and an option holds no control of its own.
             <CheckBox
               size={18}
               checked={multiple && chosen}
-              style={looks.entryBox}
+              style={CHECK_BOX}
               onChange={() => pick(item)}
               accessible={false}
               focusable={false}
@@ -466,16 +456,23 @@ function AutoCompleteBody<T = Entry>(props: AutoCompleteProps<T>, ref: Forwarded
             />
           ) : null}
           <Text
+            // Measured: as wide as the panel (or the window) leaves for the text; the caller's style goes last.
             style={[
-              looks.entryText,
-              { width: rowWidth, color: color(chosen ? '$primary' : '$fontGrey') },
-              chosen ? looks.chosenText : null,
+              toStyle({
+                flexShrink: 1,
+                fontSize: 14,
+                lineHeight: 20,
+                py: 8,
+                color: chosen ? '$primary' : '$fontGrey',
+                fontWeight: chosen ? '600' : undefined,
+              }),
+              { width: rowWidth },
               shownItemStyle,
             ]}
           >
             {matchParts(entryText, text).map((part, at) =>
               part.match ? (
-                <Text key={at} testID="autocomplete-match" style={looks.match}>
+                <Text key={at} testID="autocomplete-match" sx={{ fontWeight: '700' }}>
                   {part.text}
                 </Text>
               ) : (
@@ -486,14 +483,14 @@ function AutoCompleteBody<T = Entry>(props: AutoCompleteProps<T>, ref: Forwarded
           {multiple && chosen && !showCheckBox ? (
             <Ionicons name="checkmark" size={18} color={primary} testID="autocomplete-check" />
           ) : null}
-        </Pressable>
+        </PopupOption>
       );
     },
     [
-      color,
       displayKey,
       rows.length,
       isChosen,
+      toStyle,
       multiple,
       pick,
       primary,
@@ -506,47 +503,36 @@ function AutoCompleteBody<T = Entry>(props: AutoCompleteProps<T>, ref: Forwarded
 
   const badge = (direction: 'down' | 'up') =>
     count > 0 ? (
-      <View style={looks.badgeRow} testID="autocomplete-badge">
+      <View sx={{ flexDirection: 'row', alignItems: 'center', px: 4 }} testID="autocomplete-badge">
         <Text sx={{ fontSize: 12, color: '$textMuted' }}>{`+${count - 1}`}</Text>
         <Ionicons name={direction === 'down' ? 'chevron-down' : 'chevron-up'} size={16} color={primary} />
       </View>
     ) : null;
 
-  const panelStyle: StyleProp<ViewStyle> = compact
-    ? { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 }
-    : {
-        position: 'absolute',
-        left: frame?.x ?? 0,
-        top: frame?.y ?? 0,
-        width: frame?.width ?? 0,
-        borderWidth: 1,
-        borderRadius: 5,
-        ...PANEL_SHADOW,
-        shadowColor: color('$shadow'),
-        // Until the field has been measured the panel has nowhere to stand.
-        opacity: frame ? 1 : 0,
-      };
-  const listStyle: StyleProp<ViewStyle> = compact
-    ? looks.fill
-    : isTreeAutoComplete
-      ? looks.treeList
-      : looks.flatList;
+  // Measured: the panel stands over its field, which it covers once measured.
+  const panelPlace: ViewStyle | undefined = compact
+    ? undefined
+    : { left: frame?.x ?? 0, top: frame?.y ?? 0, width: frame?.width ?? 0, opacity: frame ? 1 : 0 };
 
   return (
     <View style={containerStyle}>
       <View
         ref={fieldRef}
         testID="autocomplete-outline"
+        // The caller's style goes over the look: sx would go over it.
         style={[
-          looks.closedRow,
-          { borderColor: outline, backgroundColor: color(disabled ? '$surfaceMuted' : '$white') },
+          toStyle({
+            ...CLOSED_ROW,
+            borderColor: disabled ? '$border' : hasError ? '$red' : '$primary',
+            bg: disabled ? '$surfaceMuted' : '$white',
+          }),
           innerViewStyle,
         ]}
       >
         {/* Closed, the input only shows the text (read-only, out of the tab order): the typing
             happens in the pop-up. The field's button lies over it rather than around it, so no
             button holds an input, and the clear button stands beside it. */}
-        <View style={looks.fill} pointerEvents="none">
+        <View sx={{ flex: 1 }} pointerEvents="none">
           <TextField
             testID="autocomplete-closed-input"
             editable={false}
@@ -559,12 +545,8 @@ function AutoCompleteBody<T = Entry>(props: AutoCompleteProps<T>, ref: Forwarded
             labelStyle={labelStyle}
             error={error}
             helperText={helperText}
-            style={[
-              looks.closedInput,
-              { backgroundColor: 'transparent' },
-              searchTextBoxStyle as StyleProp<ViewStyle>,
-            ]}
-            inputStyle={[looks.closedText, { color: color(disabled ? '$textMuted' : '$textColor') }]}
+            style={[CLOSED_INPUT, searchTextBoxStyle as StyleProp<ViewStyle>]}
+            inputStyle={[CLOSED_TEXT, { color: color(disabled ? '$textMuted' : '$textColor') }]}
           />
         </View>
         {several ? badge('down') : null}
@@ -579,38 +561,32 @@ function AutoCompleteBody<T = Entry>(props: AutoCompleteProps<T>, ref: Forwarded
           {...POPUP_KIND}
           disabled={disabled}
           onPress={openMeasured}
+          // Laid over the whole row.
           style={StyleSheet.absoluteFill}
         />
         {removeIcon && hasChoice ? (
-          <Pressable
+          <IconButton
             testID="autocomplete-clear"
-            accessibilityRole="button"
-            accessibilityLabel={label ? `Clear ${label}` : 'Clear'}
+            icon="clear"
+            label={label ? `Clear ${label}` : 'Clear'}
             onPress={clear}
-            style={looks.clear}
-          >
-            <Icon name="clear" width={18} height={18} fill={CLEAR_FILL} />
-          </Pressable>
+            iconSize={18}
+            fill={CLEAR_FILL}
+            // Positioned, so it stands above the field's button laid over the row.
+            sx={{ position: 'relative', zIndex: 1 }}
+          />
         ) : null}
       </View>
-      <Modal transparent animationType="none" visible={open} onRequestClose={close} aria-label={name}>
-        <Pressable
-          testID="autocomplete-layer"
-          accessible={false}
-          style={StyleSheet.absoluteFill}
-          onPress={closeFromLayer}
-        />
-        <Pressable
-          testID="autocomplete-panel"
-          accessible={false}
-          onPress={closeFromLayer}
-          style={[
-            panelStyle,
-            looks.panel,
-            { backgroundColor: color('$white'), borderColor: primary },
-            searchboxContainerStyle,
-          ]}
-        >
+      <PopupList
+        visible={open}
+        label={name}
+        testID="autocomplete"
+        onDismiss={closeFromLayer}
+        onRequestClose={close}
+        closeOnPanelPress
+        panelSx={compact ? COMPACT_PANEL : FLOATING_PANEL}
+        panelStyle={[panelPlace, searchboxContainerStyle]}
+        header={
           <View onStartShouldSetResponder={claimTouch}>
             <TextField
               key={opening}
@@ -626,9 +602,9 @@ function AutoCompleteBody<T = Entry>(props: AutoCompleteProps<T>, ref: Forwarded
               autoCorrect={false}
               autoCapitalize="none"
               showSearchIcon
-              searchIconStyle={looks.searchGlyph}
-              style={[looks.popupInput, searchTextBoxStyle as StyleProp<ViewStyle>]}
-              inputStyle={[looks.popupText, { color: color('$textColor') }]}
+              searchIconStyle={SEARCH_GLYPH}
+              style={[POPUP_INPUT, searchTextBoxStyle as StyleProp<ViewStyle>]}
+              inputStyle={[POPUP_TEXT, { color: color('$textColor') }]}
               endIcon={
                 loading ? (
                   <ActivityIndicator
@@ -636,7 +612,7 @@ function AutoCompleteBody<T = Entry>(props: AutoCompleteProps<T>, ref: Forwarded
                     color={primary}
                     accessibilityLabel="Loading"
                     testID="autocomplete-spinner"
-                    style={looks.spinner}
+                    sx={{ mx: 4 }}
                   />
                 ) : multiple ? (
                   badge('up')
@@ -644,90 +620,93 @@ function AutoCompleteBody<T = Entry>(props: AutoCompleteProps<T>, ref: Forwarded
               }
             />
           </View>
-          {rows.length ? (
-            isTreeAutoComplete ? (
-              <ScrollView keyboardShouldPersistTaps="always" style={listStyle}>
-                <TreeHierarchy data={rows} onPressItem={pickNode} />
-              </ScrollView>
-            ) : (
-              <FlatList
-                data={rows}
-                renderItem={renderEntry}
-                keyExtractor={keyOf}
-                keyboardShouldPersistTaps="always"
-                aria-label={name}
-                {...(multiple ? MULTI_SELECT : LIST_KIND)}
-                style={[
-                  listStyle,
-                  { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: color('$divider') },
-                ]}
-              />
-            )
-          ) : null}
-          {!loading && !rows.length && text ? (
+        }
+        options={rows}
+        renderOption={renderEntry}
+        keyOf={keyOf}
+        listKind={multiple ? 'multiselect' : 'listbox'}
+        listSx={{
+          ...(compact ? { flex: 1 } : FLAT_LIST),
+          borderTopWidth: StyleSheet.hairlineWidth,
+          borderTopColor: '$divider',
+        }}
+        footer={
+          !loading && !rows.length && text ? (
             <Text accessibilityLiveRegion="polite" sx={{ fontSize: 14, color: '$textMuted', px: 12, py: 10 }}>
               {' No data found '}
             </Text>
-          ) : null}
-        </Pressable>
-      </Modal>
+          ) : null
+        }
+      >
+        {isTreeAutoComplete && rows.length ? (
+          <ScrollView keyboardShouldPersistTaps="always" sx={compact ? { flex: 1 } : TREE_LIST}>
+            <TreeHierarchy data={rows} onPressItem={pickNode} />
+          </ScrollView>
+        ) : undefined}
+      </PopupList>
     </View>
   );
 }
 
-const PANEL_SHADOW: ViewStyle = {
-  shadowOffset: { width: 0, height: 2 },
-  shadowOpacity: 0.2,
-  shadowRadius: 6,
-  elevation: 4,
-};
-
 // Attributes the phone's accessibility types lack; the web build passes them to the page.
 const POPUP_KIND = { 'aria-haspopup': 'listbox' } as object;
-const LIST_KIND = { role: 'listbox' } as object;
-const MULTI_SELECT = { role: 'listbox', 'aria-multiselectable': true } as object;
 
 const keyOf = (entry: Entry, index: number) =>
   entry?._id !== undefined ? `${String(entry._id)}-${index}` : String(index);
 
-const looks = StyleSheet.create({
-  fill: { flex: 1 },
-  // The outline of a text field: the label's gap and the helper line are the inner field's.
-  closedRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderStyle: 'solid',
-    borderRadius: 5,
-    minHeight: CONTROL_HEIGHT,
-  },
-  closedInput: { borderWidth: 0, minHeight: CONTROL_HEIGHT - 2, paddingHorizontal: 10 },
-  closedText: { fontSize: 14 },
-  badgeRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
-  // Positioned, so it stands above the field's button laid over the row.
-  clear: {
-    position: 'relative',
-    zIndex: 1,
-    minWidth: MIN_TOUCH,
-    minHeight: MIN_TOUCH,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  panel: { overflow: 'hidden' },
-  popupInput: { height: CONTROL_HEIGHT, borderWidth: 0, paddingHorizontal: 10 },
-  // The panel's border is the focus mark, in the field's rounded shape.
-  popupText: { fontSize: 14, paddingHorizontal: 6, outlineWidth: 0, outlineStyle: 'none' as 'solid' },
-  searchGlyph: { marginRight: 2 },
-  spinner: { marginHorizontal: 4 },
-  flatList: { maxHeight: 150, flexGrow: 0 },
-  treeList: { maxHeight: 200, marginTop: 30, marginBottom: 10, flexGrow: 0 },
-  entry: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TOUCH, paddingHorizontal: 12 },
-  entryBox: { marginRight: 4, minWidth: 24, minHeight: 24 },
-  entryText: { flexShrink: 1, fontSize: 14, lineHeight: 20, paddingVertical: 8 },
-  chosenText: { fontWeight: '600' },
-  match: { fontWeight: '700' },
-  pressed: { opacity: 0.5 },
-});
+// The outline of a text field: the label's gap and the helper line are the inner field's.
+const CLOSED_ROW = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  borderWidth: 1,
+  borderStyle: 'solid',
+  borderRadius: 5,
+  minHeight: CONTROL_HEIGHT,
+} as const;
+const COMPACT_PANEL = {
+  position: 'absolute',
+  left: 0,
+  top: 0,
+  right: 0,
+  bottom: 0,
+  bg: '$white',
+  overflow: 'hidden',
+} as const;
+const FLOATING_PANEL = {
+  position: 'absolute',
+  borderWidth: 1,
+  borderRadius: 5,
+  borderColor: '$primary',
+  bg: '$white',
+  overflow: 'hidden',
+  shadowColor: '$shadow',
+  shadowOffset: { width: 0, height: 2 },
+  shadowOpacity: 0.2,
+  shadowRadius: 6,
+  elevation: 4,
+} as const;
+const FLAT_LIST = { maxHeight: 150, flexGrow: 0 } as const;
+const TREE_LIST = { maxHeight: 200, mt: 30, mb: 10, flexGrow: 0 } as const;
+const ENTRY = { flexDirection: 'row', alignItems: 'center' } as const;
+
+// TextField and CheckBox take their boxes only as styles.
+const CLOSED_INPUT: ViewStyle = {
+  borderWidth: 0,
+  minHeight: CONTROL_HEIGHT - 2,
+  paddingHorizontal: 10,
+  backgroundColor: 'transparent',
+};
+const CLOSED_TEXT: TextStyle = { fontSize: 14 };
+const POPUP_INPUT: ViewStyle = { height: CONTROL_HEIGHT, borderWidth: 0, paddingHorizontal: 10 };
+// The panel's border is the focus mark, in the field's rounded shape.
+const POPUP_TEXT: TextStyle = {
+  fontSize: 14,
+  paddingHorizontal: 6,
+  outlineWidth: 0,
+  outlineStyle: 'none' as 'solid',
+};
+const SEARCH_GLYPH: ViewStyle = { marginRight: 2 };
+const CHECK_BOX: ViewStyle = { marginRight: 4, minWidth: 24, minHeight: 24 };
 
 type AutoCompleteComponent = <T = Entry>(
   props: AutoCompleteProps<T> & { ref?: Ref<AutoCompleteHandle> },

@@ -25,7 +25,7 @@ export const ProgressBar = memo(function ProgressBar({
   total = 0,
   covered = 0,
   progressColor = '$secondary',
-  backgroundColor = '#E0F4F3',
+  backgroundColor = '$progressTrack',
   showAnalytics = true,
 }: ProgressBarProps) {
   const { percent, shown } = progressOf(total, covered);

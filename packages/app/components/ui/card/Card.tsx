@@ -45,7 +45,7 @@ export const Card = memo(function Card({
       ]}
     >
       {title != null && title !== '' ? (
-        <Title color="white" backgroundColor="#abe9cd" styles={RIBBON}>
+        <Title color="white" backgroundColor="$mint" styles={RIBBON}>
           {title}
         </Title>
       ) : null}

@@ -11,6 +11,7 @@ import {
 import { Svg, Defs, LinearGradient, Path, Polygon, Stop } from '../svg';
 
 import { useSvgId } from './svgId';
+import { FIXED_COLORS as COLORS } from '../../../theme/theme';
 
 export type HighlightType = 'polygon' | 'brush';
 
@@ -31,7 +32,8 @@ export interface HighlightProps extends Omit<ViewProps, 'style'> {
   style?: StyleProp<ViewStyle>;
 }
 
-const DEFAULT_COLORS = ['#FFCC00'] as const;
+// The marker yellow of the theme.
+const DEFAULT_COLORS = [COLORS.$yellow] as const;
 
 export const MARKS = {
   polygon: {

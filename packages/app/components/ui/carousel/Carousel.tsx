@@ -1,7 +1,7 @@
 import { memo, useCallback, useRef, useState, type ReactElement } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View, useSx } from 'dripsy';
+import type { StyleProp, ViewStyle } from 'react-native';
 
-import { useThemeColor } from '../../../theme/themeColor';
 import { useDim } from '../../../theme/useDim';
 import { Icon } from '../icons';
 import { CarouselView, type CarouselViewHandle, type CarouselViewProps } from './CarouselView';
@@ -54,7 +54,8 @@ const ARROW = { color: '$primary', disableColor: '$border', size: 20 };
 const DOT = { color: '$border', activeColor: '$primary', size: 6, radius: 8 };
 
 type PressState = { pressed: boolean; hovered?: boolean };
-const fadeWhenTouched = ({ pressed, hovered }: PressState) => (pressed || hovered ? styles.touched : null);
+// The touch state reaches only the style function.
+const fadeWhenTouched = ({ pressed, hovered }: PressState) => (pressed || hovered ? FADED : null);
 
 /** The button on one side that turns to the slide before or after. */
 function SideArrow({
@@ -77,9 +78,10 @@ function SideArrow({
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
-      style={(state) => [styles.strip, place, fadeWhenTouched(state as PressState)]}
+      style={(state) => fadeWhenTouched(state as PressState)}
+      sx={{ ...STRIP, ...place }}
     >
-      <View style={turn}>
+      <View sx={turn}>
         <Icon
           name="downArrow"
           width={look.size}
@@ -120,7 +122,8 @@ function CarouselInner<T>(props: CarouselProps<T>) {
     [loop, count],
   );
 
-  const color = useThemeColor();
+  // The looks go under the caller's styles, which sx would go under.
+  const toStyle = useSx();
   const arrow = { ...ARROW, ...sliderArrowProps };
   const dot = { ...DOT, ...sliderDotProps };
   const leftDisabled = !loop && active <= 0;
@@ -128,7 +131,12 @@ function CarouselInner<T>(props: CarouselProps<T>) {
   const column = sliderDotPosition === 'left' || sliderDotPosition === 'right';
 
   return (
-    <View testID="carousel" style={[styles.box, { width, height: props.height }]}>
+    // Measured: the slides' size.
+    <View
+      testID="carousel"
+      sx={{ position: 'relative', overflow: 'hidden' }}
+      style={{ width, height: props.height }}
+    >
       <CarouselView<T> onSnapToItem={setActive} {...props} width={width} ref={view} />
       {sliderArrow && count > 0 ? (
         <>
@@ -141,9 +149,13 @@ function CarouselInner<T>(props: CarouselProps<T>) {
           testID="carousel-dots"
           pointerEvents="box-none"
           style={[
-            styles.dots,
-            column ? styles.dotColumn : styles.dotRow,
-            DOT_PLACE[sliderDotPosition] ?? DOT_PLACE.top,
+            toStyle({
+              position: 'absolute',
+              alignItems: 'center',
+              justifyContent: 'center',
+              flexDirection: column ? 'column' : 'row',
+              ...(DOT_PLACE[sliderDotPosition] ?? DOT_PLACE.top),
+            }),
             sliderDotContainerStyle,
           ]}
         >
@@ -156,15 +168,9 @@ function CarouselInner<T>(props: CarouselProps<T>) {
               accessibilityLabel={`Slide ${index + 1}`}
               onPress={() => moveTo(index)}
               style={[
-                styles.dot,
-                {
-                  width: dot.size,
-                  height: dot.size,
-                  borderRadius: dot.radius,
-                  backgroundColor: color(dot.color),
-                },
+                toStyle({ m: 3, width: dot.size, height: dot.size, borderRadius: dot.radius, bg: dot.color }),
                 sliderDotStyle,
-                index === active && [{ backgroundColor: color(dot.activeColor) }, activeSliderDotStyle],
+                index === active && [toStyle({ bg: dot.activeColor }), activeSliderDotStyle],
               ]}
             />
           ))}
@@ -176,28 +182,17 @@ function CarouselInner<T>(props: CarouselProps<T>) {
 
 export const Carousel = memo(CarouselInner) as <T>(props: CarouselProps<T>) => ReactElement;
 
-const DOT_PLACE: Record<string, ViewStyle> = {
+const DOT_PLACE: Record<string, { left?: number; right?: number; top?: number; bottom?: number }> = {
   bottom: { left: 0, right: 0, bottom: 1 },
   top: { left: 0, right: 0, top: 1 },
   left: { top: 0, bottom: 0, left: 1 },
   right: { top: 0, bottom: 0, right: 1 },
 };
 
-const styles = StyleSheet.create({
-  box: { position: 'relative', overflow: 'hidden' },
-  strip: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center', paddingHorizontal: 6 },
-  left: { left: 0 },
-  right: { right: 0 },
-  touched: { opacity: 0.5 },
-  turnLeft: { transform: [{ rotate: '90deg' }] },
-  turnRight: { transform: [{ rotate: '-90deg' }] },
-  dots: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
-  dotRow: { flexDirection: 'row' },
-  dotColumn: { flexDirection: 'column' },
-  dot: { margin: 3 },
-});
+const STRIP = { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center', px: 6 } as const;
+const FADED = { opacity: 0.5 };
 
 const SIDES = {
-  left: { label: 'Previous', place: styles.left, turn: styles.turnLeft },
-  right: { label: 'Next', place: styles.right, turn: styles.turnRight },
+  left: { label: 'Previous', place: { left: 0 }, turn: { transform: [{ rotate: '90deg' }] } },
+  right: { label: 'Next', place: { right: 0 }, turn: { transform: [{ rotate: '-90deg' }] } },
 };

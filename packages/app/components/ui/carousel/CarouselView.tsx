@@ -143,6 +143,7 @@ function CarouselViewInner<T>(
   );
   const renderSlide = useCallback(
     ({ item, index }: { item: T; index: number }) => (
+      // Measured: one slide is the view's size.
       <View style={{ width, height }}>{renderItem({ item, index })}</View>
     ),
     [renderItem, width, height],

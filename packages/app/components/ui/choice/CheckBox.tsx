@@ -1,7 +1,7 @@
+import { View, useSx } from 'dripsy';
 import { memo } from 'react';
-import { Pressable, View, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useThemeColor } from '../../../theme/themeColor';
 import { MIN_TOUCH } from '../../../theme/touchTarget';
 import { Icon } from '../icons/Icon';
 
@@ -29,7 +29,7 @@ export const CheckBox = memo(function CheckBox({
   variant: _variant,
   ...rest
 }: CheckBoxProps) {
-  const color = useThemeColor();
+  const toStyle = useSx();
   return (
     <Pressable
       accessibilityRole="checkbox"
@@ -37,20 +37,18 @@ export const CheckBox = memo(function CheckBox({
       aria-checked={checked}
       onPress={() => onChange?.(!checked)}
       {...rest}
-      style={[
-        { minWidth: MIN_TOUCH, minHeight: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
-        style,
-      ]}
+      // The caller's style goes over the target, which sx would go over.
+      style={[toStyle(TARGET), style]}
     >
       <View
         testID="check-box"
-        style={{
+        sx={{
           width: size,
           height: size,
           borderWidth: 1,
-          borderColor: color('$primary'),
+          borderColor: '$primary',
           borderRadius: 2,
-          backgroundColor: color('$white'),
+          bg: '$white',
           alignItems: 'center',
           justifyContent: 'center',
         }}
@@ -67,3 +65,10 @@ export const CheckBox = memo(function CheckBox({
     </Pressable>
   );
 });
+
+const TARGET = {
+  minWidth: MIN_TOUCH,
+  minHeight: MIN_TOUCH,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;

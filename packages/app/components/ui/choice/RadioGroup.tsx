@@ -1,6 +1,6 @@
-import { Text } from 'dripsy';
+import { Text, View } from 'dripsy';
 import { memo } from 'react';
-import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useThemeColor } from '../../../theme/themeColor';
 
@@ -58,7 +58,7 @@ function RadioGroupBase<T extends RadioOption>({
         return (
           <View
             key={`${String(option[valueKey])}-${index}`}
-            style={{ flexDirection: 'row', alignItems: 'center', marginRight: 12 }}
+            sx={{ flexDirection: 'row', alignItems: 'center', mr: 12 }}
           >
             <Pressable
               accessibilityRole="radio"

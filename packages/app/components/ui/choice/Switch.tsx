@@ -42,9 +42,7 @@ export const Switch = memo(function Switch({
     shown ? [{ backgroundColor: on }, KNOB_SHADOW] : { backgroundColor: 'transparent' },
   ];
   const text = label ? (
-    <H5 style={{ marginTop: 0, marginBottom: 0, [edge === 'start' ? 'marginRight' : 'marginLeft']: 3 }}>
-      {label}
-    </H5>
+    <H5 sx={{ mt: 0, mb: 0, ...(edge === 'start' ? { mr: 3 } : { ml: 3 }) }}>{label}</H5>
   ) : null;
 
   return (

@@ -1,6 +1,5 @@
-import { Text } from 'dripsy';
+import { Text, View } from 'dripsy';
 import { memo, useMemo } from 'react';
-import { View } from 'react-native';
 
 import { useThemeColor } from '../../../theme/themeColor';
 import { CheckBox } from './CheckBox';
@@ -57,15 +56,16 @@ function Branch<T extends TreeNodeInput>({
   border: string | undefined;
 }) {
   return (
-    <View style={{ flexDirection: 'row', marginLeft: 10, marginVertical: 10 }}>
+    <View sx={{ flexDirection: 'row', ml: 10, my: 10 }}>
       <CheckBox
         size={18}
         checked={node.isSelected === true}
+        // CheckBox takes its box only as a style.
         style={{ borderColor: border }}
         onChange={() => onPressItem?.(node)}
         accessibilityLabel={node.name}
       />
-      <View style={{ marginLeft: 8, flexShrink: 1 }}>
+      <View sx={{ ml: 8, flexShrink: 1 }}>
         <Text>{node.name}</Text>
         {node.children.map((child, index) => (
           <Branch

@@ -1,22 +1,17 @@
-import { Text } from 'dripsy';
+import { Pressable, Text, View, useSx } from 'dripsy';
 import { memo, useCallback, useRef, useState, type ReactElement } from 'react';
 import {
-  FlatList,
-  Modal,
   Platform,
-  Pressable,
-  StyleSheet,
-  View,
-  type ListRenderItem,
   type StyleProp,
   type TextStyle,
+  type View as NativeView,
   type ViewStyle,
 } from 'react-native';
 
-import { useThemeColor } from '../../../theme/themeColor';
 import { MIN_TOUCH } from '../../../theme/touchTarget';
 import { useDim } from '../../../theme/useDim';
 import { Icon } from '../icons';
+import { PopupList, PopupOption } from '../popup-list';
 import { usePageScroll } from './pageScroll';
 
 /** Text of an entry: a function of it, or the name of one of its fields. */
@@ -99,7 +94,6 @@ function DropDownBody<T = any>({
   dropDownContainerStyle,
   iconStyle,
 }: DropDownProps<T>) {
-  const color = useThemeColor();
   const { width: windowWidth, height: windowHeight } = useDim();
   const [entries, setEntries] = useState<T[]>(() => copyOf(data) ?? []);
   const [choice, setChoice] = useState<T | undefined>(() =>
@@ -107,7 +101,9 @@ function DropDownBody<T = any>({
   );
   const [open, setOpen] = useState(false);
   const [frame, setFrame] = useState<Frame | null>(null);
-  const boxRef = useRef<View>(null);
+  const [hovered, setHovered] = useState(false);
+  const toStyle = useSx();
+  const boxRef = useRef<NativeView>(null);
 
   // Props that change what is shown are taken while drawing, so no stale frame is ever drawn.
   const [taken, setTaken] = useState({ data, displayKey, selectedData, windowWidth, windowHeight });
@@ -146,30 +142,19 @@ function DropDownBody<T = any>({
     [onSelectData],
   );
 
-  const gray = color('$gray');
-  const renderEntry = useCallback<ListRenderItem<T>>(
-    ({ item, index }) => {
+  const renderEntry = useCallback(
+    (item: T, index: number) => {
       const text = textOf(item, displayKey);
       const chosen = isChosen(choice, item);
       return (
-        <Pressable
+        <PopupOption
           testID="dropdown-entry"
-          role="option"
-          accessibilityLabel={text}
-          accessibilityState={{ selected: chosen }}
-          aria-selected={chosen}
+          label={text}
+          selected={chosen}
           onPress={() => pick(item)}
-          style={(state) => [
-            looks.entry,
-            index < entries.length - 1 && {
-              borderBottomWidth: StyleSheet.hairlineWidth,
-              borderBottomColor: gray,
-            },
-            chosen || (state as { hovered?: boolean }).hovered
-              ? { backgroundColor: color('$surfaceMuted') }
-              : null,
-            state.pressed && looks.pressed,
-          ]}
+          divider="$gray"
+          last={index === entries.length - 1}
+          sx={ENTRY}
         >
           <Text
             numberOfLines={3}
@@ -183,17 +168,18 @@ function DropDownBody<T = any>({
           >
             {text}
           </Text>
-        </Pressable>
+        </PopupOption>
       );
     },
-    [choice, color, displayKey, entries.length, gray, pick],
+    [choice, displayKey, entries.length, pick],
   );
 
   const shown = boxText(choice, { selectTextKey, displayKey, placeholder });
   const empty = shown === placeholder;
-  const panelStyle: StyleProp<ViewStyle> = isWeb
-    ? { ...webPanelPlace(frame, windowHeight), borderWidth: 0.5, borderColor: gray, borderRadius: 5 }
-    : { ...looks.sheet, width: windowWidth, height: windowHeight / 2 };
+  // Measured: the web panel stands at its box, the phone's sheet fills half the window.
+  const panelPlace: ViewStyle = isWeb
+    ? webPanelPlace(frame, windowHeight)
+    : { width: windowWidth, height: windowHeight / 2 };
 
   return (
     <View style={mainContainerStyle}>
@@ -207,19 +193,30 @@ function DropDownBody<T = any>({
         aria-expanded={open}
         {...POPUP_KIND}
         onPress={toggle}
-        style={(state) => [
-          looks.box,
-          {
-            borderColor: open ? color('$primary') : gray,
-            backgroundColor: color((state as { hovered?: boolean }).hovered ? '$divider' : '$surfaceMuted'),
-          },
+        onHoverIn={() => setHovered(true)}
+        onHoverOut={() => setHovered(false)}
+        // The caller's styles go over the look: sx would go over them.
+        style={[
+          toStyle({
+            ...BOX,
+            borderColor: open ? '$primary' : '$gray',
+            bg: hovered ? '$divider' : '$surfaceMuted',
+          }),
           containerStyle,
         ]}
       >
         <Text
           numberOfLines={1}
           ellipsizeMode="tail"
-          style={[looks.boxText, { color: color(empty ? '$textMuted' : '$textColor') }, style]}
+          style={[
+            toStyle({
+              fontSize: 12,
+              lineHeight: 16,
+              flexShrink: 1,
+              color: empty ? '$textMuted' : '$textColor',
+            }),
+            style,
+          ]}
         >
           {shown}
         </Text>
@@ -229,52 +226,30 @@ function DropDownBody<T = any>({
           height={10}
           fill={['$fontGrey']}
           testID="dropdown-arrow"
-          style={[open ? looks.turned : null, iconStyle]}
+          sx={open ? TURNED : undefined}
+          style={iconStyle}
         />
       </Pressable>
-      <Modal
-        transparent
-        animationType={isWeb ? 'none' : 'slide'}
+      <PopupList
         visible={open}
+        label={placeholder}
+        testID="dropdown"
+        animationType={isWeb ? 'none' : 'slide'}
+        onDismiss={close}
         onRequestClose={close}
-        aria-label={placeholder}
-      >
-        <Pressable
-          testID="dropdown-layer"
-          accessible={false}
-          onPress={close}
-          style={StyleSheet.absoluteFill}
-        />
-        <View
-          testID="dropdown-panel"
-          style={[
-            panelStyle,
-            looks.panel,
-            { backgroundColor: color('$white'), shadowColor: color('$shadow') },
-            dropDownContainerStyle,
-          ]}
-        >
-          {entries.length ? (
-            <FlatList
-              data={entries}
-              renderItem={renderEntry}
-              keyExtractor={keyOf}
-              keyboardShouldPersistTaps="always"
-              aria-label={placeholder}
-              {...LIST_KIND}
-            />
-          ) : (
-            <Text sx={{ fontSize: 12, p: 10, color: '$textMuted' }}>{' No data found '}</Text>
-          )}
-        </View>
-      </Modal>
+        panelSx={isWeb ? WEB_PANEL : SHEET}
+        panelStyle={[panelPlace, dropDownContainerStyle]}
+        options={entries}
+        renderOption={renderEntry}
+        keyOf={keyOf}
+        empty={<Text sx={{ fontSize: 12, p: 10, color: '$textMuted' }}>{' No data found '}</Text>}
+      />
     </View>
   );
 }
 
 // Attributes the phone's accessibility types lack; the web build passes them to the page.
 const POPUP_KIND = { 'aria-haspopup': 'listbox' } as object;
-const LIST_KIND = { role: 'listbox' } as object;
 
 /** Whether a list entry is the one shown as chosen: the same record, or the same `_id`. */
 function isChosen(choice: unknown, entry: unknown): boolean {
@@ -310,31 +285,37 @@ const keyOf = (entry: unknown, index: number) => {
   return id !== undefined ? `${String(id)}-${index}` : String(index);
 };
 
-const looks = StyleSheet.create({
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderWidth: 0.5,
-    borderRadius: 5,
-    minWidth: 40,
-    minHeight: isWeb ? 40 : 55,
-    paddingHorizontal: 10,
-    gap: 8,
-  },
-  boxText: { fontSize: 12, lineHeight: 16, flexShrink: 1 },
-  turned: { transform: [{ rotate: '180deg' }] },
-  sheet: { position: 'absolute', left: 0, bottom: 0, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
-  panel: {
-    overflow: 'hidden',
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.25,
-    shadowRadius: 3.84,
-    elevation: 5,
-  },
-  entry: { minHeight: MIN_TOUCH, justifyContent: 'center', paddingHorizontal: 12, paddingVertical: 8 },
-  pressed: { opacity: 0.5 },
-});
+const BOX = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+  borderWidth: 0.5,
+  borderRadius: 5,
+  minWidth: 40,
+  minHeight: isWeb ? 40 : 55,
+  px: 10,
+  gap: 8,
+} as const;
+const TURNED = { transform: [{ rotate: '180deg' }] };
+const ENTRY = { justifyContent: 'center', py: 8 } as const;
+const PANEL = {
+  bg: '$white',
+  overflow: 'hidden',
+  shadowColor: '$shadow',
+  shadowOffset: { width: 0, height: 2 },
+  shadowOpacity: 0.25,
+  shadowRadius: 3.84,
+  elevation: 5,
+} as const;
+const WEB_PANEL = { ...PANEL, borderWidth: 0.5, borderColor: '$gray', borderRadius: 5 } as const;
+const SHEET = {
+  ...PANEL,
+  position: 'absolute',
+  left: 0,
+  bottom: 0,
+  borderTopLeftRadius: 12,
+  borderTopRightRadius: 12,
+} as const;
 
 /** The select box with a pop-up list; it keeps the last picked entry and reports each pick. */
 export const DropDown = memo(DropDownBody) as <T = any>(props: DropDownProps<T>) => ReactElement | null;

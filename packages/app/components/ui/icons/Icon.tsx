@@ -1,4 +1,4 @@
-import { useSx } from 'dripsy';
+import { useSx, type SxProp } from 'dripsy';
 import { memo } from 'react';
 import { View, type ViewProps } from 'react-native';
 import { Svg } from '../svg';
@@ -15,12 +15,15 @@ export interface IconProps extends ViewProps {
   height?: number;
   /** Colours or colour tokens by width step; one is resolved for the current window. */
   fill?: readonly string[];
+  /** Laid over the icon's box, under `style`. */
+  sx?: SxProp;
 }
 
 // The tenant's brand colour, so an icon given no colour never strays from the theme.
 const DEFAULT_FILL = ['$primary'];
 const FALLBACK_SIZE = 30;
 const FALLBACK_VIEW_BOX = '0 0 43 43';
+// As a style: the web build deprecates the pointerEvents prop.
 const NO_TOUCH = { pointerEvents: 'none' } as const;
 
 function useFillColor(fill: readonly string[]): string | undefined {
@@ -36,14 +39,16 @@ export const Icon = memo(function Icon({
   height,
   fill = DEFAULT_FILL,
   style,
+  sx,
   ...rest
 }: IconProps) {
   const color = useFillColor(fill);
+  const toStyle = useSx();
   const entry = (
     iconList({ fill: color }) as Record<string, ReturnType<typeof iconList>[IconName] | undefined>
   )[name];
   return (
-    <View {...rest} style={[NO_TOUCH, style]}>
+    <View {...rest} style={[NO_TOUCH, sx ? toStyle(sx) : null, style]}>
       <Svg
         width={width ?? entry?.width ?? FALLBACK_SIZE}
         height={height ?? entry?.height ?? FALLBACK_SIZE}

@@ -40,6 +40,7 @@ import {
   type IconDrawing,
   type Shape,
 } from './shapes';
+import { FIXED_COLORS as COLORS } from '../../../theme/theme';
 
 const icon = (...shapes: (Shape | Shape[])[]): IconDrawing => ({
   width: 24,
@@ -612,7 +613,7 @@ const DRAWINGS: Record<IconName, () => IconDrawing> = {
   facebook: () => icon(fill(F_LETTER)),
   facebook2: () => icon(holes([ROUND_SQUARE, SMALL_F])),
   fbBlack: () => icon(circleCut(SMALL_F, 11)),
-  fbColor: () => icon(dot(12, 12, 11, '#1877F2'), fill(SMALL_F, '#fff')),
+  fbColor: () => icon(dot(12, 12, 11, COLORS.$facebookMark), fill(SMALL_F, COLORS.$white)),
   file: () => icon(page()),
   filter: () =>
     icon(
@@ -658,8 +659,8 @@ const DRAWINGS: Record<IconName, () => IconDrawing> = {
     ),
   gmailColor: () =>
     icon(
-      line(4, 7, 4, 19, 3, '#4285F4'),
-      line(20, 7, 20, 19, 3, '#34A853'),
+      line(4, 7, 4, 19, 3, COLORS.$googleBlue),
+      line(20, 7, 20, 19, 3, COLORS.$googleGreen),
       ...lines(
         [
           [4, 7],
@@ -667,9 +668,9 @@ const DRAWINGS: Record<IconName, () => IconDrawing> = {
           [20, 7],
         ],
         3,
-        '#EA4335',
+        COLORS.$googleRed,
       ),
-      dot(20, 7, 1.5, '#FBBC04'),
+      dot(20, 7, 1.5, COLORS.$googleYellow),
     ),
   group: () =>
     icon(
@@ -787,7 +788,8 @@ const DRAWINGS: Record<IconName, () => IconDrawing> = {
     icon(holes(inLetters().slice(0, 1)), holes(inLetters().slice(1, 2)), holes(inLetters().slice(2))),
   linkedIn2: () => icon(holes([ROUND_SQUARE, ...SMALL_IN])),
   linkedInBlack: () => icon(circleCut(SMALL_IN, 11)),
-  linkedInColor: () => icon(dot(12, 12, 11, '#0A66C2'), ...SMALL_IN.map((d) => fill(d, '#fff'))),
+  linkedInColor: () =>
+    icon(dot(12, 12, 11, COLORS.$linkedIn), ...SMALL_IN.map((d) => fill(d, COLORS.$white))),
   live: () =>
     icon(
       dot(12, 12, 2.2),
@@ -1041,10 +1043,10 @@ const DRAWINGS: Record<IconName, () => IconDrawing> = {
     ...CIRCLE_BADGE_VIEW,
     shapes: [
       dot(61.98, 61.98, 61.98),
-      frame(40, 30, 44, 62, 5, 5, '#fff'),
-      line(49, 48, 75, 48, 4.5, '#fff'),
-      line(49, 60, 75, 60, 4.5, '#fff'),
-      line(49, 72, 66, 72, 4.5, '#fff'),
+      frame(40, 30, 44, 62, 5, 5, COLORS.$white),
+      line(49, 48, 75, 48, 4.5, COLORS.$white),
+      line(49, 60, 75, 60, 4.5, COLORS.$white),
+      line(49, 72, 66, 72, 4.5, COLORS.$white),
     ],
   }),
   notes2: () =>
@@ -1115,14 +1117,14 @@ const DRAWINGS: Record<IconName, () => IconDrawing> = {
     ...CIRCLE_BADGE_VIEW,
     shapes: [
       dot(61.98, 61.98, 61.98),
-      frame(40, 30, 44, 62, 5, 5, '#fff'),
-      ...question(62, 50, 8, 5, '#fff'),
+      frame(40, 30, 44, 62, 5, 5, COLORS.$white),
+      ...question(62, 50, 8, 5, COLORS.$white),
     ],
   }),
   quarterlySubsIcon: () =>
     icon(calendar(), box(5.5, 13, 3.4, 3.4, 0.7), box(10.3, 13, 3.4, 3.4, 0.7), box(15.1, 13, 3.4, 3.4, 0.7)),
   quiz: () => icon(ring(12, 12, 9.8, 1.7), question(12, 9.3, 2.8, 1.9)),
-  redCrown: () => icon(crown('#E53935')),
+  redCrown: () => icon(crown(COLORS.$crownRed)),
   refer: () =>
     icon(
       person(8.5, 7.5, 3.5, 6.5, 20),
@@ -1296,7 +1298,7 @@ const DRAWINGS: Record<IconName, () => IconDrawing> = {
   twitter: () => icon(fill(BIRD)),
   twitter2: () => icon(holes([ROUND_SQUARE, SMALL_BIRD])),
   twitterBlack: () => icon(circleCut(SMALL_BIRD, 11)),
-  twitterColor: () => icon(dot(12, 12, 11, '#1DA1F2'), fill(SMALL_BIRD, '#fff')),
+  twitterColor: () => icon(dot(12, 12, 11, COLORS.$twitter), fill(SMALL_BIRD, COLORS.$white)),
   twitterNew: () => icon(fill(X_MARK), line(20, 3.5, 13.6, 10.4, 1.7), line(4, 20.5, 10.4, 13.6, 1.7)),
   upload: () => icon(arrowUp(12, 3, 15), tray()),
   upload2: () =>
@@ -1382,7 +1384,12 @@ const DRAWINGS: Record<IconName, () => IconDrawing> = {
   whatsapp: () => icon(ring(12, 11.5, 9, 1.8), speechTail(), fill(SMALL_HANDSET)),
   whatsapp2: () => icon(holes([circlePath(12, 11.5, 10), SMALL_HANDSET]), speechTail()),
   whatsappBlack: () => icon(holes([circlePath(12, 11.5, 10), SMALL_HANDSET]), speechTail()),
-  whatsappColor: () => icon(dot(12, 11.5, 10, '#25D366'), speechTail('#25D366'), fill(SMALL_HANDSET, '#fff')),
+  whatsappColor: () =>
+    icon(
+      dot(12, 11.5, 10, COLORS.$whatsapp),
+      speechTail(COLORS.$whatsapp),
+      fill(SMALL_HANDSET, COLORS.$white),
+    ),
   yearlySubsIcon: () => icon(calendar(), fill(starPath(12, 15.6, 3.8, 1.6))),
 };
 

@@ -1,8 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Text, TextInput, View } from 'dripsy';
+import { Pressable, Text, TextInput, View, useSx } from 'dripsy';
 import { memo, type ComponentProps } from 'react';
 import {
-  Pressable,
   type GestureResponderEvent,
   type PressableProps,
   type StyleProp,
@@ -29,13 +28,17 @@ export interface TextAreaProps extends Omit<TextInputProps, 'onPress'> {
 }
 
 const EMPTY = {};
-const FRAME: ViewStyle = {
+const FRAME = {
   borderWidth: 1,
   borderStyle: 'solid',
   borderRadius: 5,
   flexDirection: 'row',
   alignItems: 'center',
-};
+  bg: '$white',
+  borderColor: '$primary',
+} as const;
+
+const SEND = { position: 'absolute', bottom: 5, right: 5, borderRadius: 5, overflow: 'hidden' } as const;
 
 function CheckGlyph() {
   return <Ionicons name="checkmark-circle" size={32} color="green" testID="check-glyph" />;
@@ -51,6 +54,7 @@ export const TextArea = memo(function TextArea({
   ...rest
 }: TextAreaProps) {
   const color = useThemeColor();
+  const toStyle = useSx();
   // The Send button gets the input's props (so the caller's `onPress`), but not what names or
   // styles the input itself.
   const { style: _style, testID: _testID, accessibilityLabel: _label, nativeID: _id, ...buttonProps } = rest;
@@ -58,21 +62,18 @@ export const TextArea = memo(function TextArea({
   const { onPress: _onPress, ...inputWithoutPress } = rest;
   const inputProps = showSendIcon ? inputWithoutPress : rest;
   return (
-    <View style={[FRAME, { backgroundColor: color('$white'), borderColor: color('$primary') }, styles]}>
+    // The caller's styles go over the frame, which sx would go over.
+    <View style={[toStyle(FRAME), styles]}>
       {showSearchIcon ? <CheckGlyph /> : null}
       <TextInput
         multiline
         numberOfLines={numberOfLines}
-        style={{ flex: 1 }}
+        sx={{ flex: 1 }}
         {...(inputProps as ComponentProps<typeof TextInput>)}
       />
       {showRightArrowIcon ? <CheckGlyph /> : null}
       {showSendIcon ? (
-        <Pressable
-          accessibilityRole="button"
-          {...(buttonProps as PressableProps)}
-          style={{ position: 'absolute', bottom: 5, right: 5, borderRadius: 5, overflow: 'hidden' }}
-        >
+        <Pressable accessibilityRole="button" {...(buttonProps as PressableProps)} sx={SEND}>
           <Gradient colors={[color('$secondary'), color('$primary')]} />
           <View sx={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 4 }}>
             <Ionicons name="send" size={12} color="white" />

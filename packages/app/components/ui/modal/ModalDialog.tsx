@@ -57,11 +57,9 @@ export function ModalDialog({
           style={StyleSheet.absoluteFill}
         />
         <View style={modalStyle}>
-          <View style={[cardStyle.card, sx(CARD_COLORS), { maxHeight: height }, styles]}>
-            <ScrollView
-              contentContainerStyle={[cardStyle.content, contentContainerStyle]}
-              {...scrollViewProps}
-            >
+          {/* Measured: no taller than the window; the caller's styles go over the look. */}
+          <View style={[sx(CARD), { maxHeight: height }, styles]}>
+            <ScrollView contentContainerStyle={[sx(GROW), contentContainerStyle]} {...scrollViewProps}>
               {children}
             </ScrollView>
           </View>
@@ -70,18 +68,15 @@ export function ModalDialog({
     </Modal>
   );
 }
-
-const CARD_COLORS = { bg: '$white', shadowColor: '$shadow' } as const;
-
-const cardStyle = StyleSheet.create({
-  card: {
-    borderRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.25,
-    shadowRadius: 4,
-    elevation: 5,
-    minWidth: 300,
-    maxWidth: 500,
-  },
-  content: { flexGrow: 1 },
-});
+const CARD = {
+  bg: '$white',
+  shadowColor: '$shadow',
+  borderRadius: 8,
+  shadowOffset: { width: 0, height: 2 },
+  shadowOpacity: 0.25,
+  shadowRadius: 4,
+  elevation: 5,
+  minWidth: 300,
+  maxWidth: 500,
+} as const;
+const GROW = { flexGrow: 1 } as const;

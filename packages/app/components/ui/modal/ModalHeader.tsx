@@ -1,9 +1,8 @@
-import { Pressable, View } from 'dripsy';
+import { View } from 'dripsy';
 import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { MIN_TOUCH } from '../../../theme/touchTarget';
-import { Icon } from '../icons';
+import { IconButton } from '../button/IconButton';
 import { H4 } from '../text';
 
 export interface ModalHeaderProps {
@@ -57,22 +56,14 @@ export function ModalHeader({
       )}
       {extra}
       {onClose ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
+        <IconButton
+          icon="cross"
+          label="Close"
           testID="modal-close"
+          iconSize={15}
           onPress={() => onClose(false)}
-          sx={{
-            bg: '$white',
-            minWidth: MIN_TOUCH,
-            minHeight: MIN_TOUCH,
-            borderRadius: 999,
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <Icon name="cross" width={15} height={15} />
-        </Pressable>
+          sx={{ bg: '$white', borderRadius: 999 }}
+        />
       ) : null}
     </View>
   );

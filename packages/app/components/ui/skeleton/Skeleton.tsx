@@ -14,6 +14,7 @@ import { Svg, Defs, LinearGradient, Rect, Stop } from '../svg';
 
 import { useSvgId } from '../card/svgId';
 import { USE_NATIVE_DRIVER } from './nativeDriver';
+import { FIXED_COLORS as COLORS } from '../../../theme/theme';
 
 export type SkeletonColorMode = 'light' | 'dark';
 
@@ -33,8 +34,8 @@ export interface SkeletonProps extends Omit<ViewProps, 'style'> {
 }
 
 const GROUNDS: Record<SkeletonColorMode, { ground: string; shine: string }> = {
-  light: { ground: '#E8EAF0', shine: '#F7F8FB' },
-  dark: { ground: '#3A3D46', shine: '#50535D' },
+  light: { ground: COLORS.$skeleton, shine: COLORS.$skeletonShine },
+  dark: { ground: COLORS.$skeletonDark, shine: COLORS.$skeletonDarkShine },
 };
 
 const SWEEP_MS = 1200;

@@ -1,4 +1,5 @@
 import { memo, useCallback, useState, type ReactNode } from 'react';
+import { View as ThemedView } from 'dripsy';
 import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useDim } from '../../../theme/useDim';
@@ -81,19 +82,22 @@ export const SkeletonList = memo(function SkeletonList({
 
 const ItemRow = memo(function ItemRow() {
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'stretch' }}>
-      <Skeleton width={100} height={100} radius={15} style={{ marginRight: 12 }} />
-      <View style={{ flex: 1, height: 100 }}>
-        <View style={{ flex: 1, justifyContent: 'flex-end', paddingBottom: 5 }}>
+    <ThemedView sx={{ flexDirection: 'row', alignItems: 'stretch' }}>
+      {/* The block takes only a style. */}
+      <Skeleton width={100} height={100} radius={15} style={PICTURE_GAP} />
+      <ThemedView sx={{ flex: 1, height: 100 }}>
+        <ThemedView sx={{ flex: 1, justifyContent: 'flex-end', pb: 5 }}>
           <Skeleton width="60%" height={20} radius={15} />
-        </View>
-        <View style={{ flex: 1, justifyContent: 'flex-start', paddingTop: 5 }}>
+        </ThemedView>
+        <ThemedView sx={{ flex: 1, justifyContent: 'flex-start', pt: 5 }}>
           <Skeleton width="100%" height={20} radius={15} />
-        </View>
-      </View>
-    </View>
+        </ThemedView>
+      </ThemedView>
+    </ThemedView>
   );
 });
+
+const PICTURE_GAP = { marginRight: 12 };
 
 export type ItemSkeletonProps = Omit<SkeletonListProps, 'children'>;
 

@@ -1,4 +1,4 @@
-import { H5, useBreakpointIndex, View } from 'dripsy';
+import { H5, useBreakpointIndex, useSx, View } from 'dripsy';
 import { isValidElement, memo, type ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
@@ -71,6 +71,7 @@ function TableView<Row extends TableRecord>({
   mobileHeaderStyle,
 }: TableProps<Row>) {
   const phone = useBreakpointIndex() === 0;
+  const toStyle = useSx();
   const { width } = useDim();
   // Only a list itself is tested for emptiness; what a function returns is drawn as it is.
   const empty = typeof data !== 'function' && data.length === 0;
@@ -79,9 +80,9 @@ function TableView<Row extends TableRecord>({
   return (
     <View testID="table" style={tableStyle}>
       {phone ? null : (
-        <View testID="table-header" style={[styles.header, headerStyle]}>
+        <View testID="table-header" style={[toStyle(HEADER), headerStyle]}>
           {columns.map((column, index) => (
-            <View key={index} style={[styles.headerCell, headerTextContainerStyle]}>
+            <View key={index} style={[toStyle(HEADER_CELL), headerTextContainerStyle]}>
               <H5 sx={{ color: '$white', margin: 0 }} style={headerTextStyle}>
                 {column.header}
               </H5>
@@ -99,7 +100,7 @@ function TableView<Row extends TableRecord>({
             <View
               key={typeof row._id === 'string' ? row._id : rowIndex}
               testID="table-row"
-              style={[styles.row, phone ? styles.stacked : styles.across, contentStyle]}
+              style={[toStyle({ ...ROW, flexDirection: phone ? 'column' : 'row' }), contentStyle]}
             >
               {columns.map((column, index) => {
                 const value = cellValue(row, column);
@@ -107,17 +108,18 @@ function TableView<Row extends TableRecord>({
                   <View
                     key={index}
                     testID="table-cell"
-                    style={[styles.cell, phone ? { minWidth: width } : styles.share, innerContentStyle]}
+                    // Measured: a stacked cell is as wide as the window.
+                    style={[toStyle(CELL), phone ? { minWidth: width } : { flex: 1 }, innerContentStyle]}
                   >
                     {phone ? (
-                      <H5 testID="table-cell-header" style={[styles.mobileHeader, mobileHeaderStyle]}>
+                      <H5 testID="table-cell-header" style={[toStyle(MOBILE_HEADER), mobileHeaderStyle]}>
                         {column.header}
                       </H5>
                     ) : null}
                     {isValidElement(value) ? (
                       value
                     ) : (
-                      <P style={[styles.value, contentTextStyle]}>{value as ReactNode}</P>
+                      <P style={[toStyle(VALUE), contentTextStyle]}>{value as ReactNode}</P>
                     )}
                   </View>
                 );
@@ -135,22 +137,18 @@ export const Table = memo(TableView) as typeof TableView;
 
 const RULE = StyleSheet.hairlineWidth;
 
-const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    maxHeight: 50,
-    minHeight: 40,
-    backgroundColor: '#00A79D',
-    borderRadius: 7,
-    borderBottomWidth: RULE,
-    borderBottomColor: '#D9D9D9',
-  },
-  headerCell: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
-  row: { borderBottomWidth: RULE, borderBottomColor: '#D9D9D9' },
-  across: { flexDirection: 'row' },
-  stacked: { flexDirection: 'column' },
-  cell: { alignItems: 'center', justifyContent: 'center', paddingVertical: 10, paddingHorizontal: 4 },
-  share: { flex: 1 },
-  mobileHeader: { margin: 0, marginBottom: 4, color: '#000' },
-  value: { color: '#000', textAlign: 'center' },
-});
+// The looks, resolved under the caller's styles (sx would go over them).
+const HEADER = {
+  flexDirection: 'row',
+  maxHeight: 50,
+  minHeight: 40,
+  bg: '$tableHead',
+  borderRadius: 7,
+  borderBottomWidth: RULE,
+  borderBottomColor: '$gray',
+} as const;
+const HEADER_CELL = { flex: 1, alignItems: 'center', justifyContent: 'center', px: 4 } as const;
+const ROW = { borderBottomWidth: RULE, borderBottomColor: '$gray' } as const;
+const CELL = { alignItems: 'center', justifyContent: 'center', py: 10, px: 4 } as const;
+const MOBILE_HEADER = { margin: 0, mb: 4, color: '$black' } as const;
+const VALUE = { color: '$black', textAlign: 'center' } as const;

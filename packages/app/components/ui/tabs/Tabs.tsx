@@ -1,9 +1,8 @@
-import { Text } from 'dripsy';
+import { Text, useSx } from 'dripsy';
 import { memo, useCallback, type ReactNode, type Ref } from 'react';
 import {
   FlatList,
   Pressable,
-  StyleSheet,
   View,
   type ListRenderItem,
   type NativeScrollEvent,
@@ -13,7 +12,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useThemeColor } from '../../../theme/themeColor';
 import { MIN_TOUCH } from '../../../theme/touchTarget';
 
 export type TabKey = string | number;
@@ -102,8 +100,11 @@ export const Tabs = memo(function Tabs({
   contentStyle,
   extraContainerStyle,
 }: TabsProps) {
-  const color = useThemeColor();
-  const underline = color('$primary');
+  // The looks go under the caller's styles, which sx would go under.
+  const toStyle = useSx();
+  const headerLook = toStyle(HEADER);
+  const hoverLook = toStyle({ bg: '$surfaceMuted' });
+  const underlinedLook = toStyle({ minWidth: 50, borderBottomColor: '$primary' });
 
   const renderHeader = useCallback<ListRenderItem<TabEntry>>(
     ({ item }) => {
@@ -113,9 +114,12 @@ export const Tabs = memo(function Tabs({
         typeof item.label === 'string' || typeof item.label === 'number' ? (
           <Text
             style={[
-              looks.headerText,
-              { color: color(active ? '$primary' : item.isDisabled ? '$pColor' : '$textMuted') },
-              active ? looks.activeText : null,
+              toStyle({
+                fontSize: 14,
+                lineHeight: 20,
+                color: active ? '$primary' : item.isDisabled ? '$pColor' : '$textMuted',
+                ...(active ? { fontWeight: '600' } : null),
+              }),
               active ? activeHeaderTextStyle : headerTextStyle,
             ]}
           >
@@ -134,14 +138,12 @@ export const Tabs = memo(function Tabs({
           disabled={item.isDisabled}
           onPress={() => onChange(item.key)}
           style={(state) => [
-            looks.header,
-            (state as { hovered?: boolean }).hovered && !item.isDisabled
-              ? { backgroundColor: color('$surfaceMuted') }
-              : null,
+            headerLook,
+            (state as { hovered?: boolean }).hovered && !item.isDisabled ? hoverLook : null,
             tabStyles,
             headerStyle,
             active ? activeHeaderStyle : null,
-            active && showBottomBorder ? [looks.underlined, { borderBottomColor: underline }] : null,
+            active && showBottomBorder ? underlinedLook : null,
           ]}
         >
           {label}
@@ -151,13 +153,15 @@ export const Tabs = memo(function Tabs({
     [
       activeHeaderStyle,
       activeHeaderTextStyle,
-      color,
+      headerLook,
       headerStyle,
       headerTextStyle,
+      hoverLook,
       onChange,
       showBottomBorder,
       tabStyles,
-      underline,
+      toStyle,
+      underlinedLook,
       value,
     ],
   );
@@ -165,8 +169,8 @@ export const Tabs = memo(function Tabs({
   const active = componentInsideTab ? tabList.find((entry) => entry.key === value) : undefined;
 
   return (
-    <View style={[looks.fill, containerStyle]}>
-      <View style={[looks.bar, { borderBottomColor: color('$gray') }, tabRowStyle]}>
+    <View style={[toStyle(FILL), containerStyle]}>
+      <View style={[toStyle(BAR), tabRowStyle]}>
         {/* The header list is the tab list: `extra` stands beside it, as no tab. */}
         <FlatList
           ref={tabsRef}
@@ -181,12 +185,12 @@ export const Tabs = memo(function Tabs({
           onEndReachedThreshold={onEndReachedThreshold}
           showsHorizontalScrollIndicator={showsHorizontalScrollIndicator}
           contentContainerStyle={tabStyles}
-          style={looks.list}
+          style={toStyle({ flexGrow: 1, flexShrink: 1 })}
         />
-        {extra ? <View style={[looks.extra, extraContainerStyle]}>{extra}</View> : null}
+        {extra ? <View style={[toStyle({ ml: 'auto' }), extraContainerStyle]}>{extra}</View> : null}
       </View>
       {active ? (
-        <View testID="tab-content" style={[looks.fill, contentStyle]}>
+        <View testID="tab-content" style={[toStyle(FILL), contentStyle]}>
           {active.component}
         </View>
       ) : null}
@@ -194,23 +198,21 @@ export const Tabs = memo(function Tabs({
   );
 });
 
-const looks = StyleSheet.create({
-  fill: { flexGrow: 1 },
-  bar: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1 },
-  list: { flexGrow: 1, flexShrink: 1 },
-  // The least a finger (phone) or a pointer (web) needs; every header keeps room for the
-  // underline, so marking one moves no text.
-  header: {
-    minHeight: Math.max(MIN_TOUCH, 40),
-    minWidth: MIN_TOUCH,
-    justifyContent: 'center',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    borderBottomWidth: 3,
-    borderBottomColor: 'transparent',
-  },
-  headerText: { fontSize: 14, lineHeight: 20 },
-  activeText: { fontWeight: '600' },
-  underlined: { minWidth: 50 },
-  extra: { marginLeft: 'auto' },
-});
+const FILL = { flexGrow: 1 } as const;
+const BAR = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  borderBottomWidth: 1,
+  borderBottomColor: '$gray',
+} as const;
+// The least a finger (phone) or a pointer (web) needs; every header keeps room for the
+// underline, so marking one moves no text.
+const HEADER = {
+  minHeight: Math.max(MIN_TOUCH, 40),
+  minWidth: MIN_TOUCH,
+  justifyContent: 'center',
+  alignItems: 'center',
+  px: 12,
+  borderBottomWidth: 3,
+  borderBottomColor: 'transparent',
+} as const;

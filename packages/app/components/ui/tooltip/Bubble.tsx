@@ -1,6 +1,6 @@
 import { memo, type ReactNode } from 'react';
-import { Text } from 'dripsy';
-import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { Text, View, useSx } from 'dripsy';
+import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 
 import { bubbleOrigin, type Frame, type Size, type TooltipSide } from './placement';
 
@@ -15,33 +15,35 @@ export interface BubbleProps {
   onLayout?: (event: LayoutChangeEvent) => void;
 }
 
-const GROUND = '#2F3443';
+const GROUND = '$fontGrey';
 const CARET = 8;
 
 // The caret sits on the edge that faces the element.
-const caretPlace: Record<TooltipSide, ViewStyle> = {
+const caretPlace = {
   top: { bottom: -CARET / 2, left: '50%', marginLeft: -CARET / 2 },
   bottom: { top: -CARET / 2, left: '50%', marginLeft: -CARET / 2 },
   left: { right: -CARET / 2, top: '50%', marginTop: -CARET / 2 },
   right: { left: -CARET / 2, top: '50%', marginTop: -CARET / 2 },
-};
+} as const;
 
 // A gap between the element and the bubble, so the caret has room.
-const gap: Record<TooltipSide, ViewStyle> = {
+const gap = {
   top: { paddingBottom: CARET / 2 },
   bottom: { paddingTop: CARET / 2 },
   left: { paddingRight: CARET / 2 },
   right: { paddingLeft: CARET / 2 },
-};
+} as const;
 
 /** The bubble: a dark ground with its caret, holding the tooltip's content. */
 export const Bubble = memo(function Bubble({ side, content, style, onLayout }: BubbleProps) {
+  const toStyle = useSx();
   return (
-    <View testID="tooltip-bubble" onLayout={onLayout} style={gap[side]}>
-      <View style={[styles.ground, style]}>
-        <View style={[styles.caret, caretPlace[side]]} />
+    <View testID="tooltip-bubble" onLayout={onLayout} sx={gap[side]}>
+      {/* The caller's style goes over the ground, which sx would go over. */}
+      <View style={[toStyle(GROUND_BOX), style]}>
+        <View sx={{ ...CARET_BOX, ...caretPlace[side] }} />
         {typeof content === 'string' || typeof content === 'number' ? (
-          <Text style={styles.text}>{content}</Text>
+          <Text sx={{ color: '$white', fontSize: 12, lineHeight: 16 }}>{content}</Text>
         ) : (
           content
         )}
@@ -64,22 +66,19 @@ export const PlacedBubble = memo(function PlacedBubble({ element, bubble, ...pro
     <View
       pointerEvents="none"
       // Unmeasured, the bubble would flash in the wrong place: it shows once its size is known.
-      style={[styles.place, { left: origin.x, top: origin.y, opacity: bubble ? 1 : 0 }]}
+      // Measured: placed beside the element once the bubble's size is known.
+      style={{ position: 'absolute', left: origin.x, top: origin.y, opacity: bubble ? 1 : 0 }}
     >
       <Bubble {...props} />
     </View>
   );
 });
 
-const styles = StyleSheet.create({
-  place: { position: 'absolute' },
-  ground: { backgroundColor: GROUND, borderRadius: 6, paddingVertical: 6, paddingHorizontal: 10 },
-  caret: {
-    position: 'absolute',
-    width: CARET,
-    height: CARET,
-    backgroundColor: GROUND,
-    transform: [{ rotate: '45deg' }],
-  },
-  text: { color: '#fff', fontSize: 12, lineHeight: 16 },
-});
+const GROUND_BOX = { bg: GROUND, borderRadius: 6, py: 6, px: 10 } as const;
+const CARET_BOX = {
+  position: 'absolute',
+  width: CARET,
+  height: CARET,
+  bg: GROUND,
+  transform: [{ rotate: '45deg' }],
+} as const;

@@ -1,8 +1,8 @@
 import { memo, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { View } from 'dripsy';
 import {
   Pressable,
-  StyleSheet,
-  View,
+  type View as NativeView,
   type LayoutChangeEvent,
   type StyleProp,
   type ViewStyle,
@@ -38,7 +38,7 @@ export const Tooltip = memo(function Tooltip({
   onPress,
 }: TooltipProps) {
   const window = useDim();
-  const elementRef = useRef<View>(null);
+  const elementRef = useRef<NativeView>(null);
   const [shown, setShown] = useState(false);
   const [element, setElement] = useState<Frame>(NO_FRAME);
   const [bubble, setBubble] = useState<Size | null>(null);
@@ -73,7 +73,8 @@ export const Tooltip = memo(function Tooltip({
   );
 
   return (
-    <View style={styles.wrapper}>
+    // Above its siblings, so the bubble covers the content beside it.
+    <View sx={{ position: 'relative', zIndex: 1000, elevation: 1000 }}>
       <Pressable
         ref={elementRef}
         testID="tooltip-element"
@@ -97,9 +98,4 @@ export const Tooltip = memo(function Tooltip({
       />
     </View>
   );
-});
-
-const styles = StyleSheet.create({
-  // Above its siblings, so the bubble covers the content beside it.
-  wrapper: { position: 'relative', zIndex: 1000, elevation: 1000 },
 });

@@ -12,6 +12,8 @@ import {
 import { useThemeColor } from '../../../theme/themeColor';
 import { Button } from '../button';
 
+const WIDE_ENOUGH = { minWidth: 100 };
+
 export type { CameraPicture } from '../../../platform/camera';
 
 export interface CameraViewProps {
@@ -98,6 +100,7 @@ export const CameraView = memo(function CameraView({
         p: 10,
         minHeight: 300,
       }}
+      // Measured: the size of the dialog it fills.
       style={{ width: mainModalView?.width, height: mainModalView?.height }}
     >
       <Text style={titleStyle}>Import from camera</Text>
@@ -117,6 +120,7 @@ export const CameraView = memo(function CameraView({
           <CameraPreview
             ref={preview}
             testID="camera-preview"
+            // The platform's preview takes only a style.
             style={{ height: 200, minWidth: 300, alignSelf: 'stretch' }}
           />
           {failed ? (
@@ -125,20 +129,16 @@ export const CameraView = memo(function CameraView({
             </Text>
           ) : null}
           <View sx={{ flexDirection: 'row', gap: 12, mt: 12 }}>
+            {/* Button takes its box only as a style. */}
             <Button
-              style={{ minWidth: 100 }}
+              style={WIDE_ENOUGH}
               loading={capturing}
               onPress={picture ? done : capture}
               accessibilityLabel={picture ? 'Done' : 'Capture'}
             >
               {picture ? 'Done' : 'Capture'}
             </Button>
-            <Button
-              style={{ minWidth: 100 }}
-              variantType="outlined"
-              onPress={cancel}
-              accessibilityLabel="Cancel"
-            >
+            <Button style={WIDE_ENOUGH} variantType="outlined" onPress={cancel} accessibilityLabel="Cancel">
               Cancel
             </Button>
           </View>

@@ -8,7 +8,7 @@ import { MB, VIDEO_TYPES, type PickedFile } from './uploadRules';
 jest.mock('expo-font', () => jest.requireActual('../../../testing/expoFontMock'));
 jest.mock('../../../platform/filePicker', () => jest.requireActual('../../../testing/filePickerStandIn'));
 jest.mock('../../../platform/camera', () => jest.requireActual('../../../testing/cameraStandIn'));
-jest.mock('../../../utils/files', () => ({
+jest.mock('../../../platform/files', () => ({
   dataURLtoFile: (dataUrl: string, name: string) => ({ madeFrom: dataUrl, name }),
 }));
 

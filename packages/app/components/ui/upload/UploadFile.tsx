@@ -1,6 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { H5, Pressable, ScrollView, Text, View } from 'dripsy';
+import { H5, ScrollView, Text, View } from 'dripsy';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Image,
@@ -18,8 +18,8 @@ import { useFileDrop } from '../../../platform/fileDrop';
 import { pickDocuments, readDeviceFile } from '../../../platform/filePicker';
 import type { DeviceFile } from '../../../platform/filePicker.types';
 import { useThemeColor } from '../../../theme/themeColor';
-import { MIN_TOUCH } from '../../../theme/touchTarget';
-import { dataURLtoFile } from '../../../utils/files';
+import { dataURLtoFile } from '../../../platform/files';
+import { IconButton } from '../button/IconButton';
 import { Icon } from '../icons';
 import { CameraView } from './CameraView';
 import {
@@ -129,28 +129,21 @@ const Thumbnail = memo(function Thumbnail({
           onLoad={() => setLoaded(true)}
           resizeMode="cover"
           accessibilityIgnoresInvertColors
+          // Held invisible until it has loaded (the file glyph shows until then).
           style={{ width: THUMB, height: THUMB, borderRadius: 5, opacity: loaded ? 1 : 0 }}
         />
       ) : null}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Remove ${file.name}`}
+      <IconButton
+        label={`Remove ${file.name}`}
         onPress={() => onRemove(index)}
-        sx={{
-          position: 'absolute',
-          top: -16,
-          right: -16,
-          minWidth: MIN_TOUCH,
-          minHeight: MIN_TOUCH,
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        {/* A white disc under the glyph keeps it seen over any picture. */}
-        <View sx={{ borderRadius: 16, bg: '$white' }}>
-          <Ionicons name="remove-circle" size={32} color={color('$red')} />
-        </View>
-      </Pressable>
+        sx={{ position: 'absolute', top: -16, right: -16 }}
+        icon={
+          // A white disc under the glyph keeps it seen over any picture.
+          <View sx={{ borderRadius: 16, bg: '$white' }}>
+            <Ionicons name="remove-circle" size={32} color={color('$red')} />
+          </View>
+        }
+      />
     </View>
   );
 });

@@ -3,6 +3,8 @@ import { useVideoPlayer, VideoView } from 'expo-video';
 import { memo } from 'react';
 import type { DimensionValue } from 'react-native';
 
+import { FIXED_COLORS as COLORS } from '../../../theme/theme';
+
 export interface PlatformVideoProps {
   /** The video's address. */
   uri: string;
@@ -22,7 +24,8 @@ export const PlatformVideo = memo(function PlatformVideo({ uri, width, height }:
       player={player}
       nativeControls
       contentFit="contain"
-      style={{ width, height, backgroundColor: '#000' }}
+      // The player takes only a style; its size is the caller's.
+      style={{ width, height, backgroundColor: COLORS.$black }}
       testID="video-view"
     />
   );

@@ -1,7 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Text, View } from 'dripsy';
+import { Pressable, Text, View, useSx } from 'dripsy';
 import { memo, useCallback, useState } from 'react';
-import { Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+
+import { useThemeColor } from '../../../theme/themeColor';
 
 import { HtmlView } from './HtmlView';
 
@@ -31,6 +33,8 @@ export const Expandable = memo(function Expandable({
   expandStyle,
   iconStyle,
 }: ExpandableProps) {
+  const toStyle = useSx();
+  const chevron = useThemeColor()('$fontGrey');
   const [open, setOpen] = useState(() => openFlags(data));
   // New questions close every answer (but one that says it starts open).
   const [shownData, setShownData] = useState(data);
@@ -48,12 +52,12 @@ export const Expandable = memo(function Expandable({
   return (
     <View>
       {data.map((entry, index) => (
-        <View key={index} testID="faq-question" style={styles.card}>
+        <View key={index} testID="faq-question" sx={CARD}>
           <Pressable
             accessibilityRole="button"
             accessibilityState={{ expanded: open[index] }}
             onPress={() => flip(index)}
-            style={styles.row}
+            sx={{ flexDirection: 'row', alignItems: 'center', p: 12 }}
           >
             <Text sx={{ flex: 1, fontSize: 15, fontWeight: '600', color: '$fontGrey' }}>
               {entry.question}
@@ -61,11 +65,14 @@ export const Expandable = memo(function Expandable({
             <Ionicons
               name={open[index] ? 'chevron-down' : 'chevron-forward'}
               size={16}
-              style={[styles.chevron, iconStyle]}
+              color={chevron}
+              // The glyph takes only a style; the caller's goes last.
+              style={[CHEVRON, iconStyle]}
             />
           </Pressable>
           {open[index] ? (
-            <View testID="faq-answer" style={[styles.answer, expandStyle]}>
+            // The caller's answer style goes over the look: sx would go over it.
+            <View testID="faq-answer" style={[toStyle(ANSWER), expandStyle]}>
               <HtmlView html={entry.answer ?? ''} />
             </View>
           ) : null}
@@ -75,20 +82,17 @@ export const Expandable = memo(function Expandable({
   );
 });
 
-const styles = StyleSheet.create({
-  card: {
-    width: '99%',
-    alignSelf: 'center',
-    backgroundColor: '#fff',
-    borderRadius: 5,
-    marginVertical: 5,
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.15,
-    shadowRadius: 3,
-    elevation: 2,
-  },
-  row: { flexDirection: 'row', alignItems: 'center', padding: 12 },
-  chevron: { marginLeft: 8, color: '#2F3443' },
-  answer: { paddingHorizontal: 12, paddingBottom: 10 },
-});
+const CARD = {
+  width: '99%',
+  alignSelf: 'center',
+  bg: '$white',
+  borderRadius: 5,
+  my: 5,
+  shadowColor: '$shadow',
+  shadowOffset: { width: 0, height: 1 },
+  shadowOpacity: 0.15,
+  shadowRadius: 3,
+  elevation: 2,
+} as const;
+const ANSWER = { px: 12, pb: 10 } as const;
+const CHEVRON = { marginLeft: 8 };

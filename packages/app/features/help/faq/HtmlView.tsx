@@ -1,6 +1,5 @@
 import { Text, View } from 'dripsy';
 import { memo, useMemo } from 'react';
-import { StyleSheet, type TextStyle } from 'react-native';
 
 import { A } from '../../../components/ui/anchor';
 import { htmlBlocks, type HtmlRun } from './htmlBlocks';
@@ -12,7 +11,13 @@ export interface HtmlViewProps {
 
 const HEADING_SIZE = [0, 22, 20, 18, 16, 15, 14];
 
-function runStyle(run: HtmlRun): TextStyle | undefined {
+interface RunLook {
+  fontWeight?: '700';
+  fontStyle?: 'italic';
+  textDecorationLine?: 'underline';
+}
+
+function runStyle(run: HtmlRun): RunLook | undefined {
   if (!run.bold && !run.italic && !run.underline) return undefined;
   return {
     fontWeight: run.bold ? '700' : undefined,
@@ -29,20 +34,20 @@ export const HtmlView = memo(function HtmlView({ html }: HtmlViewProps) {
       {blocks.map((block, index) => (
         <Text
           key={index}
-          style={[
-            styles.paragraph,
-            block.heading ? { fontSize: HEADING_SIZE[block.heading], fontWeight: '700' } : null,
-            block.depth ? { marginLeft: 12 * block.depth } : null,
-            block.quote ? styles.quote : null,
-          ]}
+          sx={{
+            ...PARAGRAPH,
+            ...(block.heading ? { fontSize: HEADING_SIZE[block.heading], fontWeight: '700' } : null),
+            ...(block.depth ? { ml: 12 * block.depth } : null),
+            ...(block.quote ? QUOTE : null),
+          }}
         >
           {block.runs.map((run, at) =>
             run.href ? (
-              <A key={at} href={run.href} target="_blank" style={[styles.link, runStyle(run)]}>
+              <A key={at} href={run.href} target="_blank" sx={{ ...LINK, ...runStyle(run) }}>
                 {run.text}
               </A>
             ) : (
-              <Text key={at} style={runStyle(run)}>
+              <Text key={at} sx={runStyle(run)}>
                 {run.text}
               </Text>
             ),
@@ -53,8 +58,6 @@ export const HtmlView = memo(function HtmlView({ html }: HtmlViewProps) {
   );
 });
 
-const styles = StyleSheet.create({
-  paragraph: { color: '#2F3443', fontSize: 14, lineHeight: 21, marginBottom: 6 },
-  quote: { borderLeftWidth: 3, borderLeftColor: '#D9D9D9', paddingLeft: 8, color: '#646977' },
-  link: { color: '#1D76BB', textDecorationLine: 'underline' },
-});
+const PARAGRAPH = { color: '$fontGrey', fontSize: 14, lineHeight: 21, mb: 6 } as const;
+const QUOTE = { borderLeftWidth: 3, borderLeftColor: '$gray', pl: 8, color: '$darkSilver' } as const;
+const LINK = { color: '$link', textDecorationLine: 'underline' } as const;

@@ -41,6 +41,7 @@ export const BubbleCircle = memo(function BubbleCircle({
   }, [target, width]);
 
   return (
+    // Animated: the circle widens to the button while hovered.
     <Animated.View
       pointerEvents="none"
       testID="bubble-circle"

@@ -74,6 +74,7 @@ export interface ButtonProps extends Omit<PressableProps, 'style' | 'children'> 
   animatePressable?: (state: PressState) => StyleProp<ViewStyle>;
 }
 
+// Styles, not sx: they join the state-dependent surface of the Pressable's style function (see looks.ts).
 const ROW: ViewStyle = {
   flexDirection: 'row',
   alignItems: 'center',

@@ -1,6 +1,9 @@
+// Styles, not sx: a button's surface follows its press and hover state (the Pressable's style
+// function) and shades of the tenant's resolved colours, neither of which sx can carry.
 import type { TextStyle, ViewStyle } from 'react-native';
 
 import { shade, stateShade } from '../../../../theme/shade';
+import { FIXED_COLORS as COLORS } from '../../../../theme/theme';
 
 export type VariantType = 'contained' | 'outlined' | 'text' | '3d' | 'menu' | 'bubble-expand';
 export type VariantColor = 'primary' | 'light' | 'secondary' | (string & {});
@@ -9,8 +12,8 @@ export const BUBBLE_HEIGHTS = [35, 40, 42] as const;
 export const LIGHT_BUBBLE_FILL = 'rgba(255,255,255,.25)';
 const LIGHT_HOVER = 'rgba(255,255,255,.15)';
 const LIGHT_PRESSED = 'rgba(255,255,255,.25)';
-export const GRADIENT_3D = ['#1D76BB', '#0e3a5d'] as const;
-export const GRADIENT_3D_DISABLED = ['#CCC', '#999'] as const;
+export const GRADIENT_3D = [COLORS.$link, COLORS.$deepBlue] as const;
+export const GRADIENT_3D_DISABLED = [COLORS.$disabledLight, COLORS.$disabledDark] as const;
 
 /** The colour token a `variantColor` stands for. */
 export function mainColorToken(variantColor: VariantColor): string {

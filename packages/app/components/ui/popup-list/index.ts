@@ -1,0 +1,1 @@
+export { PopupList, PopupOption, type PopupListProps, type PopupOptionProps } from './PopupList';
