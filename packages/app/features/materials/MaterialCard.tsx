@@ -13,7 +13,7 @@ import { Icon } from '../../components/ui/icons';
 import { useSaveMaterial } from './api';
 import { AUTHOR_LINK_ACTIVE } from './authorLink';
 import { authorAddress, coverAddress, materialTarget } from './material';
-import { AuthorPicture, COVER_FRAME, TileCounters, TileHead, overSx } from './MaterialTile';
+import { AuthorPicture, COVER_FRAME, TILE_FOOTER, TileCounters, TileHead, overSx } from './MaterialTile';
 import type { MaterialCardProps } from './types';
 
 /** The save mark's colours, saved and not. */
@@ -168,14 +168,11 @@ export const MaterialCardScreen = memo(function MaterialCardScreen({
 
       <View
         sx={{
-          borderTopWidth: 1,
-          borderTopColor: '$surfaceMuted',
+          ...TILE_FOOTER,
           flexDirection: ['column', 'row'],
           alignItems: ['stretch', 'center'],
           justifyContent: 'center',
           minHeight: [60, 48],
-          px: 12,
-          py: 8,
         }}
       >
         {showAuthor ? (

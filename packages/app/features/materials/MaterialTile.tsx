@@ -121,6 +121,9 @@ export const COVER_FRAME = {
   bg: '$surfaceMuted',
 } as const;
 
+/** The ruled band under the head: the author, the counters and the tile's buttons. */
+export const TILE_FOOTER = { borderTopWidth: 1, borderTopColor: '$surfaceMuted', px: 12, py: 8 } as const;
+
 export interface TileCountersProps {
   likes?: number | null;
   views?: number | null;

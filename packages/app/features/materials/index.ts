@@ -2,6 +2,7 @@ export { MaterialCard, MaterialCardScreen } from './MaterialCard';
 export {
   AuthorPicture,
   COVER_FRAME,
+  TILE_FOOTER,
   Faded,
   TileCounters,
   TileHead,

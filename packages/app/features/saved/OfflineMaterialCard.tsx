@@ -6,7 +6,7 @@ import { useAlert } from '../../components/shell/alert';
 import { useToast } from '../../components/shell/toast';
 import { IconButton } from '../../components/ui/button';
 import { Icon } from '../../components/ui/icons';
-import { AuthorPicture, COVER_FRAME, TileCounters, TileHead, overSx } from '../materials';
+import { AuthorPicture, COVER_FRAME, TILE_FOOTER, TileCounters, TileHead, overSx } from '../materials';
 import type { OfflineLibraryEntry } from '../offline';
 import { CoverImg, type CoverImgProps } from '../reader';
 import { useRouter } from '../../navigation';
@@ -155,17 +155,7 @@ export const OfflineMaterialCard = memo(function OfflineMaterialCard({
           progress={showProgress ? { total: totalPages, covered } : null}
         />
       </Pressable>
-      <View
-        sx={{
-          borderTopWidth: 1,
-          borderTopColor: '$surfaceMuted',
-          flexDirection: 'row',
-          alignItems: 'center',
-          px: 12,
-          py: 8,
-          gap: 12,
-        }}
-      >
+      <View sx={{ ...TILE_FOOTER, flexDirection: 'row', alignItems: 'center', gap: 12 }}>
         {showAuthor ? (
           <View sx={{ flexDirection: 'row', alignItems: 'center', flex: 1 }}>
             <AuthorPicture />
