@@ -111,6 +111,15 @@ export const FIXED_COLORS = {
   $exploreInk: '#124164',
   $exploreGround: '#e0edf6',
   $slateArrow: '#647C97',
+  // Material cards and their kind badges (library), the exam tools' coming-soon ribbon.
+  $savedMark: '#00A79D',
+  $unsavedMark: '#c8cdd4',
+  $counter: '#7A7F8C',
+  $coverBorder: '#C9C9C9',
+  $badgeNote: '#7D7D7D',
+  $badgeProfessor: '#DA694B',
+  $confirm: '#3f2387',
+  $comingSoon: '#4C3E79',
 } as const;
 
 /** Responsive text sizes: [largest, smallest] between the narrowest and widest windows. */

@@ -21,16 +21,16 @@ function ToolFrame({
   const wide = width >= WIDEST;
   return (
     <PageLayout isPrivatePage showSearchBox showsVerticalScrollIndicator={false} scrollEnabled={false}>
-      <View style={{ height: height - 85, flexDirection: wide ? 'row' : 'column' }}>
+      <View sx={{ height: height - 85, flexDirection: wide ? 'row' : 'column' }}>
         {wide ? (
           <>
-            <View style={{ flex: 1 }}>{children()}</View>
-            <View style={{ width: 320 }}>
+            <View sx={{ flex: 1 }}>{children()}</View>
+            <View sx={{ width: 320 }}>
               <ExploreMoreCarousel Id={carouselId} />
             </View>
           </>
         ) : (
-          <View style={{ flex: 1 }}>{children(<ExploreMoreCarousel Id={carouselId} />)}</View>
+          <View sx={{ flex: 1 }}>{children(<ExploreMoreCarousel Id={carouselId} />)}</View>
         )}
       </View>
     </PageLayout>
@@ -60,7 +60,7 @@ export const SCPredict = memo(function SCPredict() {
   return (
     <ToolFrame carouselId="sc-predict">
       {(lead) => (
-        <View style={{ flex: 1 }}>
+        <View sx={{ flex: 1 }}>
           {lead}
           <View
             sx={{ flex: 1, minHeight: 300, bg: '$geyser', borderRadius: 8, m: 12, justifyContent: 'center' }}
@@ -78,10 +78,7 @@ export const VidoraScreen = memo(function VidoraScreen() {
   const { height } = useDim();
   return (
     <PageLayout isPrivatePage showSearchBox>
-      <View
-        sx={{ bg: '$geyser', borderRadius: 8, m: 12, justifyContent: 'center' }}
-        style={{ minHeight: height - 120 }}
-      >
+      <View sx={{ bg: '$geyser', borderRadius: 8, m: 12, justifyContent: 'center', minHeight: height - 120 }}>
         <ComingSoonPanel />
       </View>
     </PageLayout>

@@ -1,6 +1,5 @@
-import { Text, View } from 'dripsy';
+import { Pressable, Text, View } from 'dripsy';
 import { memo, useCallback, useMemo } from 'react';
-import { Pressable } from 'react-native';
 import Svg, { Circle, Rect, Polygon } from 'react-native-svg';
 
 import { Carousel } from '../../components/ui/carousel';
@@ -11,7 +10,7 @@ import { useDim } from '../../theme/useDim';
 import { otherTools, type ExamToolEntry } from './examTools';
 
 export interface ComingSoonProps {
-  /** The band's colour. */
+  /** The band's colour: a theme token or a colour. */
   backgroundColor?: string;
   /** The band's height. */
   height?: number;
@@ -19,27 +18,27 @@ export interface ComingSoonProps {
 
 /** The "coming soon !" ribbon of a tool that is not offered yet. */
 export const ComingSoon = memo(function ComingSoon({
-  backgroundColor = '#4C3E79',
+  backgroundColor = '$comingSoon',
   height = 25,
 }: ComingSoonProps) {
   const { width } = useDim();
+  const color = useThemeColor();
+  // The notches are drawings: they take a plain colour.
+  const fill = color(backgroundColor);
   const notch = height / 2;
   const size = width < 600 ? 11 : 14;
   return (
-    <View testID="coming-soon-ribbon" style={{ flexDirection: 'row', height, alignSelf: 'flex-start' }}>
+    <View testID="coming-soon-ribbon" sx={{ flexDirection: 'row', height, alignSelf: 'flex-start' }}>
       <Svg width={notch} height={height}>
-        <Polygon
-          points={`0,0 ${notch},0 ${notch},${height} 0,${height} ${notch},${notch}`}
-          fill={backgroundColor}
-        />
+        <Polygon points={`0,0 ${notch},0 ${notch},${height} 0,${height} ${notch},${notch}`} fill={fill} />
       </Svg>
-      <View style={{ backgroundColor, justifyContent: 'center', paddingHorizontal: 6 }}>
+      <View sx={{ bg: backgroundColor, justifyContent: 'center', px: 6 }}>
         <Text sx={{ color: '$white', fontSize: size }}>
           coming <Text sx={{ fontWeight: '800', fontSize: size, color: '$white' }}>soon !</Text>
         </Text>
       </View>
       <Svg width={notch} height={height}>
-        <Polygon points={`0,0 ${notch},0 0,${notch} ${notch},${height} 0,${height}`} fill={backgroundColor} />
+        <Polygon points={`0,0 ${notch},0 0,${notch} ${notch},${height} 0,${height}`} fill={fill} />
       </Svg>
     </View>
   );
@@ -50,14 +49,15 @@ const ToolPicture = memo(function ToolPicture({ tool, size }: { tool: ExamToolEn
   const color = useThemeColor();
   const ground = color(tool.buttonColor);
   const pale = color(tool.secondaryColor);
+  const paper = color('$white');
   return (
     <Svg width={size} height={size} viewBox="0 0 130 130" accessibilityLabel={tool.label}>
       <Rect x={10} y={10} width={110} height={110} rx={18} fill={ground} />
-      <Rect x={35} y={25} width={60} height={80} rx={6} fill="#fff" />
+      <Rect x={35} y={25} width={60} height={80} rx={6} fill={paper} />
       <Rect x={45} y={40} width={40} height={6} fill={pale} />
       <Rect x={45} y={55} width={35} height={4} fill={pale} />
       <Rect x={45} y={66} width={40} height={4} fill={pale} />
-      <Circle cx={89} cy={94} r={13} fill={ground} stroke="#fff" strokeWidth={3} />
+      <Circle cx={89} cy={94} r={13} fill={ground} stroke={paper} strokeWidth={3} />
     </Svg>
   );
 });
@@ -73,30 +73,29 @@ export const ExamToolCard = memo(function ExamToolCard({
   width: number;
 }) {
   const router = useRouter();
-  const color = useThemeColor();
   const open = useCallback(() => tool.redirect && router.push(tool.redirect), [router, tool.redirect]);
   return (
     <View
       testID={`explore-${tool.id}`}
-      style={{
+      sx={{
         flexDirection: widest ? 'column' : 'row',
-        backgroundColor: color(tool.primaryColor),
+        bg: tool.primaryColor,
         borderRadius: 8,
-        padding: 10,
+        p: 10,
         maxHeight: width < 600 ? 140 : undefined,
-        marginHorizontal: 4,
+        mx: 4,
         flex: 1,
       }}
     >
       <ToolPicture tool={tool} size={widest ? 130 : 80} />
       <View
-        style={{
+        sx={{
           flex: 1,
-          backgroundColor: color(tool.secondaryColor),
+          bg: tool.secondaryColor,
           borderRadius: 8,
-          padding: 10,
-          marginLeft: widest ? 0 : 10,
-          marginTop: widest ? 10 : 0,
+          p: 10,
+          ml: widest ? 0 : 10,
+          mt: widest ? 10 : 0,
           justifyContent: 'space-between',
         }}
       >
@@ -109,16 +108,16 @@ export const ExamToolCard = memo(function ExamToolCard({
               onPress={open}
               accessibilityRole="link"
               accessibilityLabel={`Open ${tool.label}`}
-              style={{
+              sx={{
                 width: 44,
                 height: 44,
                 borderRadius: 22,
-                backgroundColor: color(tool.buttonColor),
+                bg: tool.buttonColor,
                 alignItems: 'center',
                 justifyContent: 'center',
               }}
             >
-              <Icon name="hoverArrow" width={16} height={16} fill={['#fff']} />
+              <Icon name="hoverArrow" width={16} height={16} fill={WHITE_FILL} />
             </Pressable>
           </View>
         ) : (
@@ -128,6 +127,8 @@ export const ExamToolCard = memo(function ExamToolCard({
     </View>
   );
 });
+
+const WHITE_FILL = ['$white'] as const;
 
 export interface ExploreMoreCarouselProps {
   /** The tool whose page shows the carousel; it is left out. */

@@ -2,17 +2,19 @@ import { Text, View } from 'dripsy';
 import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
 
 import { MaterialSkeleton } from '../../components/shell/not-found';
-import { Button } from '../../components/ui/button';
 import { Empty } from '../../components/ui/empty';
+import { PagedListFooter } from '../../components/ui/paged-list';
 import { SubjectStrip } from '../dashboard';
 import { MaterialCard, type MaterialSearchHit, type SaveResult } from '../materials';
-import { MaterialGrid, hitCardProps, mergeSaveResult, useMaterialList } from '../search';
+import { MaterialGrid, hitCardProps, mergeSaveResult } from '../search';
 import { useAppSelector } from '../../store/hooks';
-import { isSignedIn, type UserPreference } from '../../store/types';
+import { isSignedIn, type MaterialKind, type UserPreference } from '../../domain';
 import { useDim } from '../../theme/useDim';
+import { usePaperList } from './api';
 import { paperQueryReady, type PaperQuery } from './examTools';
 
-const PAGE_SIZE = 12;
+const CARD = { maxWidth: 500 } as const;
+
 const hitKey = (hit: MaterialSearchHit, index: number) => `${hit._id ?? index}`;
 
 export interface TitleHeaderProps {
@@ -43,7 +45,7 @@ export const TitleHeader = memo(function TitleHeader({ title, subTitle }: TitleH
 
 export interface PYQProps {
   /** The material kind listed. */
-  types: string;
+  types: MaterialKind;
   /** The heading. */
   title?: string;
   /** The line under the heading. */
@@ -81,11 +83,7 @@ export const PYQ = memo(function PYQ({ types, title = 'Title', subTitle = 'SubTi
       subjectId,
     ],
   );
-  const list = useMaterialList<MaterialSearchHit>({
-    query,
-    pageSize: PAGE_SIZE,
-    enabled: paperQueryReady(query, userId),
-  });
+  const list = usePaperList(query, userId);
 
   const onSemester = useCallback((id: string | null) => {
     setSemesterKnown(true);
@@ -100,11 +98,7 @@ export const PYQ = memo(function PYQ({ types, title = 'Title', subTitle = 'SubTi
   );
   const renderHit = useCallback(
     (hit: MaterialSearchHit) => (
-      <MaterialCard
-        {...hitCardProps(hit, user, 'papers')}
-        saveMaterialApiResponse={onSaved}
-        style={{ maxWidth: 500 }}
-      />
+      <MaterialCard {...hitCardProps(hit, user, 'papers')} saveMaterialApiResponse={onSaved} sx={CARD} />
     ),
     [user, onSaved],
   );
@@ -121,7 +115,6 @@ export const PYQ = memo(function PYQ({ types, title = 'Title', subTitle = 'SubTi
       <SubjectStrip
         subjectId={subjectId}
         setSubjectID={setSubjectId}
-        handleSorting={() => undefined}
         onSemesterChange={onSemester}
         showSortBy={false}
         subjectSortingWidth="100%"
@@ -130,25 +123,23 @@ export const PYQ = memo(function PYQ({ types, title = 'Title', subTitle = 'SubTi
   ];
 
   const footer = (
-    <View sx={{ pb: 24 }}>
-      {list.loading || (waiting && list.items.length === 0) ? (
-        <MaterialSkeleton numberOfCard={9} isGridView itemDimension={itemWidth} />
-      ) : null}
-      {!list.loading && list.failed ? (
-        <View sx={{ alignItems: 'center', py: 16 }}>
-          <Text sx={{ color: '$fontGrey', mb: 8 }}>The papers could not be loaded.</Text>
-          <Button onPress={list.retry}>Try again</Button>
-        </View>
-      ) : null}
-      {!list.loading && !waiting && !list.failed && list.items.length === 0 ? (
+    <PagedListFooter
+      // Until the strip names the semester, the list is about to ask: placeholders, not the empty view.
+      loading={list.loading || (waiting && list.items.length === 0)}
+      failed={list.failed}
+      count={list.items.length}
+      onRetry={list.retry}
+      loadingView={<MaterialSkeleton numberOfCard={9} isGridView itemDimension={itemWidth} />}
+      failureText="The papers could not be loaded."
+      emptyView={
         <View>
           <Empty />
           {needsSemester ? (
             <Text sx={{ textAlign: 'center', color: '$fontGrey' }}>Choose a semester to see the papers.</Text>
           ) : null}
         </View>
-      ) : null}
-    </View>
+      }
+    />
   );
 
   return (

@@ -1,3 +1,5 @@
+import type { MaterialKind } from '../../domain';
+
 /** One exam tool of the Explore More carousel. */
 export interface ExamToolEntry {
   id: 'exam-vantu' | 'sc-quest' | 'sc-predict';
@@ -61,7 +63,7 @@ export interface PaperQuery {
   instituteId?: string;
   specializationId?: string;
   courseId?: string;
-  types: string;
+  types: MaterialKind;
   semesterId?: string | null;
   subjectId?: string | null;
 }

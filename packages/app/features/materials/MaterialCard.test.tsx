@@ -2,8 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { router } from '../../navigation';
-import { CurrentRoutePath } from '../../provider/currentRoute';
+import { CurrentRoutePath, router } from '../../navigation';
 import { updateUserData } from '../../store/actions';
 import { apiClients } from '../../store/clients';
 import { startTestServer, UNREACHABLE, type Reply, type TestServer } from '../../testing/httpServer';
@@ -12,7 +11,7 @@ import { releaseLongTimers } from '../../testing/wait';
 import { AlertProvider } from '../../components/shell/alert';
 import { act, isDisabled, press, renderUi, ui } from '../../testing/ui';
 import { MaterialCard, materialCardProps, toMaterialCardItem, type MaterialCardProps } from '.';
-import { NOTE_HIT, PAPER_HIT, VIEWER } from './testing/fixtures';
+import { NOTE_HIT, PAPER_HIT, VIEWER } from '../../testing/materialFixtures';
 
 // Vector glyphs draw at once, without loading their font.
 jest.mock('expo-font', () => jest.requireActual('../../testing/expoFontMock'));

@@ -1,95 +1,24 @@
-import { Text, View, useBreakpointIndex, useSx } from 'dripsy';
-import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  type ImageSourcePropType,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, Pressable, Text, View, useBreakpointIndex, useSx } from 'dripsy';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { ActivityIndicator } from 'react-native';
 
-import { useRouter, withContinue } from '../../navigation';
-import { useCurrentRoute } from '../../provider/currentRoute';
+import { paths, useCurrentRoute, useRouter } from '../../navigation';
 import { useAppSelector } from '../../store/hooks';
-import { isSignedIn } from '../../store/types';
+import { isSignedIn } from '../../domain';
 import { hideMoreText, materialName, type MaterialNameSource } from '../../utils';
 import { useAlert } from '../../components/shell/alert';
-import { Link, ProgressBar } from '../../components/ui/button';
+import { IconButton, Link } from '../../components/ui/button';
 import { useThemeColor } from '../../theme/themeColor';
 import { Icon } from '../../components/ui/icons';
+import { useSaveMaterial } from './api';
 import { AUTHOR_LINK_ACTIVE } from './authorLink';
-import { authorAddress, countText, coverAddress, materialTarget } from './material';
-import { MaterialTypeBadge } from './MaterialTypeBadge';
+import { authorAddress, coverAddress, materialTarget } from './material';
+import { AuthorPicture, COVER_FRAME, TILE_FOOTER, TileCounters, TileHead, overSx } from './MaterialTile';
 import type { MaterialCardProps } from './types';
-import { useSaveMaterial } from './useSaveMaterial';
 
-const AUTHOR_PLACEHOLDER: ImageSourcePropType = require('../../assets/SC-E.png');
-
-const SAVED_COLOR = '#00A79D';
-const UNSAVED_COLOR = '#c8cdd4';
-const COUNTER_COLOR = '#7A7F8C';
-
-const CANCEL_LOOK = { backgroundColor: '#fff', borderWidth: 1, borderColor: '#333030', color: '#333030' };
-const CONFIRM_LOOK = { backgroundColor: '#3f2387', color: '#fff' };
-
-const SHADOW: ViewStyle = {
-  shadowColor: '#000',
-  shadowOffset: { width: 0, height: 2 },
-  shadowOpacity: 0.12,
-  shadowRadius: 6,
-  elevation: 3,
-};
-
-/** A pressable that fades to 0.7 while pressed or hovered. */
-function Faded({
-  onPress,
-  disabled,
-  children,
-  style,
-  ...rest
-}: {
-  onPress?: () => void;
-  disabled?: boolean;
-  children: ReactNode;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-  accessibilityRole?: 'button' | 'link';
-  accessibilityLabel?: string;
-  accessibilityState?: { disabled?: boolean; busy?: boolean };
-}) {
-  const [hovered, setHovered] = useState(false);
-  return (
-    <Pressable
-      {...rest}
-      onPress={onPress}
-      disabled={disabled}
-      onHoverIn={() => setHovered(true)}
-      onHoverOut={() => setHovered(false)}
-      style={({ pressed }) => [style, { opacity: pressed || hovered ? 0.7 : 1 }]}
-    >
-      {children}
-    </Pressable>
-  );
-}
-
-const AuthorPicture = memo(function AuthorPicture({ avatar }: { avatar?: string }) {
-  const [failed, setFailed] = useState(false);
-  return (
-    <View sx={{ width: 30, height: 30, borderRadius: 15, overflow: 'hidden', bg: '#F2F2F2' }}>
-      {/* The packaged picture shows until the avatar has loaded, and stays when there is none. */}
-      <Image source={AUTHOR_PLACEHOLDER} style={{ position: 'absolute', width: 30, height: 30 }} />
-      {avatar && !failed ? (
-        <Image
-          source={{ uri: avatar }}
-          onError={() => setFailed(true)}
-          style={{ width: 30, height: 30 }}
-          testID="author-avatar"
-        />
-      ) : null}
-    </View>
-  );
-});
+/** The save mark's colours, saved and not. */
+const SAVED_FILL = ['$savedMark'] as const;
+const UNSAVED_FILL = ['$unsavedMark'] as const;
 
 /** The material tile, for a caller that passes the viewer itself. */
 export const MaterialCardScreen = memo(function MaterialCardScreen({
@@ -109,6 +38,7 @@ export const MaterialCardScreen = memo(function MaterialCardScreen({
   saveMaterialApiResponse,
   user,
   style,
+  sx: frameSx,
   coverImageStyle,
   authorStyle,
 }: MaterialCardProps) {
@@ -144,41 +74,41 @@ export const MaterialCardScreen = memo(function MaterialCardScreen({
           message: "Without login you won't be able to save material. Please login and then save material.",
           buttons: [
             { name: 'Cancel' },
-            { name: 'Login', onPress: () => router.push(withContinue('/account/signin', currentRoute)) },
+            { name: 'Login', onPress: () => router.push(paths.signIn({ continue: currentRoute })) },
           ],
         });
       }
       return;
     }
     if (!viewerId || !materialId) return;
+    // The dialog takes plain colours for its buttons.
+    const ink = color('$newBlack');
     alert({
       type: 'warn',
       title: 'Are You Sure?',
       message: 'You want to unsave the material',
       buttons: [
-        { name: 'Cancel', buttonStyle: CANCEL_LOOK },
-        { name: 'Confirm', buttonStyle: CONFIRM_LOOK, onPress: () => remove(viewerId, materialId) },
+        {
+          name: 'Cancel',
+          buttonStyle: { backgroundColor: color('$white'), borderWidth: 1, borderColor: ink, color: ink },
+        },
+        {
+          name: 'Confirm',
+          buttonStyle: { backgroundColor: color('$confirm'), color: color('$white') },
+          onPress: () => remove(viewerId, materialId),
+        },
       ],
     });
-  }, [isSaved, viewerId, materialId, save, remove, alert, router, currentRoute]);
+  }, [isSaved, viewerId, materialId, save, remove, alert, router, currentRoute, color]);
 
   const createdBy = material?.createdBy;
   const authorHref = authorAddress(createdBy);
-  const frameStyle = useMemo(
-    () =>
-      sx({
-        bg: '$white',
-        borderRadius: 6,
-        borderWidth: 1,
-        minHeight: 170,
-        minWidth: [320, 360],
-        // In a grid cell taller than the tile, the footer keeps to the bottom.
-        flexGrow: 1,
-        justifyContent: 'space-between',
-      }),
-    [sx],
-  );
   const highlighted = showMaterialCardBorder && (hovered || pressed);
+  // Button (under Link) takes only `style`.
+  const authorLinkStyle = useMemo(
+    () => sx({ justifyContent: 'flex-start', flexShrink: 1, mb: wide ? 0 : 6, mr: 8 }),
+    [sx, wide],
+  );
 
   return (
     <Pressable
@@ -187,7 +117,26 @@ export const MaterialCardScreen = memo(function MaterialCardScreen({
       focusable={false}
       onHoverIn={() => setHovered(true)}
       onHoverOut={() => setHovered(false)}
-      style={[SHADOW, frameStyle, { borderColor: highlighted ? color('$primary') : color('$white') }, style]}
+      sx={overSx(
+        {
+          bg: '$white',
+          borderRadius: 6,
+          borderWidth: 1,
+          minHeight: 170,
+          minWidth: [320, 360],
+          // In a grid cell taller than the tile, the footer keeps to the bottom.
+          flexGrow: 1,
+          justifyContent: 'space-between',
+          shadowColor: '$shadow',
+          shadowOffset: { width: 0, height: 2 },
+          shadowOpacity: 0.12,
+          shadowRadius: 6,
+          elevation: 3,
+          borderColor: highlighted ? '$primary' : '$white',
+        },
+        frameSx,
+      )}
+      style={style}
     >
       <Pressable
         testID="material-open"
@@ -196,57 +145,34 @@ export const MaterialCardScreen = memo(function MaterialCardScreen({
         onPress={open}
         onPressIn={() => setPressed(true)}
         onPressOut={() => setPressed(false)}
-        style={sx({ p: 12, minHeight: [120, 0], justifyContent: 'center' })}
+        sx={{ p: 12, minHeight: [120, 0], justifyContent: 'center' }}
       >
-        <View sx={{ flexDirection: 'row', alignItems: 'flex-start' }}>
-          <Image
-            source={{ uri: coverAddress(materialId) }}
-            resizeMode="cover"
-            testID="material-cover"
-            style={[
-              {
-                width: 70,
-                height: 90,
-                borderRadius: 7,
-                borderWidth: 1,
-                borderColor: '#C9C9C9',
-                backgroundColor: '#F2F2F2',
-              },
-              coverImageStyle,
-            ]}
-          />
-          <View sx={{ flex: 1, ml: 12, minHeight: 90 }}>
-            <Text
-              numberOfLines={2}
-              ellipsizeMode="tail"
-              sx={{ fontWeight: '600', fontSize: [13, 17], lineHeight: [18, 23], color: '$fontGrey', mb: 8 }}
-            >
-              {name}
-            </Text>
-            <MaterialTypeBadge
-              type={material?.type}
-              tagged={material?.tagged}
-              category={material?.categories}
+        <TileHead
+          cover={
+            <Image
+              source={{ uri: coverAddress(materialId) }}
+              resizeMode="cover"
+              testID="material-cover"
+              sx={{ ...COVER_FRAME, borderRadius: 7 }}
+              style={coverImageStyle}
             />
-          </View>
-        </View>
-        {showProgress ? (
-          <View sx={{ mt: 10 }}>
-            <ProgressBar total={totalPages} covered={covered} />
-          </View>
-        ) : null}
+          }
+          name={name}
+          nameSx={NAME_SIZE}
+          type={material?.type}
+          tagged={material?.tagged}
+          category={material?.categories}
+          progress={showProgress ? { total: totalPages, covered } : null}
+        />
       </Pressable>
 
       <View
         sx={{
-          borderTopWidth: 1,
-          borderTopColor: '#F4F4F4',
+          ...TILE_FOOTER,
           flexDirection: ['column', 'row'],
           alignItems: ['stretch', 'center'],
           justifyContent: 'center',
           minHeight: [60, 48],
-          px: 12,
-          py: 8,
         }}
       >
         {showAuthor ? (
@@ -255,12 +181,7 @@ export const MaterialCardScreen = memo(function MaterialCardScreen({
             isNextLink={false}
             target="_blank"
             disabled={!AUTHOR_LINK_ACTIVE || authorHref === '#'}
-            style={{
-              justifyContent: 'flex-start',
-              flexShrink: 1,
-              marginBottom: wide ? 0 : 6,
-              marginRight: 8,
-            }}
+            style={authorLinkStyle}
             testID="material-author"
           >
             <View sx={{ flexDirection: 'row', alignItems: 'center', flexShrink: 1 }}>
@@ -285,30 +206,22 @@ export const MaterialCardScreen = memo(function MaterialCardScreen({
             gap: wide && showAuthor ? 18 : 0,
           }}
         >
-          <Faded onPress={open} testID="material-likes" accessibilityLabel="Likes" style={COUNTER}>
-            <Icon name="heartLike" width={16} height={16} fill={['#F47979']} />
-            <Text sx={{ ml: 5, fontSize: 13, color: COUNTER_COLOR }}>{countText(likes)}</Text>
-          </Faded>
-          <Faded onPress={open} testID="material-views" accessibilityLabel="Views" style={COUNTER}>
-            <Icon name="views" width={17} height={17} fill={[COUNTER_COLOR]} />
-            <Text sx={{ ml: 5, fontSize: 13, color: COUNTER_COLOR }}>{countText(views)}</Text>
-          </Faded>
+          <TileCounters likes={likes} views={views} onPress={open} testIDPrefix="material" />
           {showSaveButton ? (
-            <Faded
+            <IconButton
               onPress={pressSave}
               disabled={busy}
               testID="material-save"
-              accessibilityRole="button"
-              accessibilityLabel={isSaved ? 'Unsave material' : 'Save material'}
-              accessibilityState={{ disabled: busy, busy }}
-              style={SAVE_BOX}
-            >
-              {busy ? (
-                <ActivityIndicator size={13} color={SAVED_COLOR} testID="material-save-spinner" />
-              ) : (
-                <Icon name="saved" width={13} height={18} fill={[isSaved ? SAVED_COLOR : UNSAVED_COLOR]} />
-              )}
-            </Faded>
+              label={isSaved ? 'Unsave material' : 'Save material'}
+              sx={SAVE_BOX}
+              icon={
+                busy ? (
+                  <ActivityIndicator size={13} color={color('$savedMark')} testID="material-save-spinner" />
+                ) : (
+                  <Icon name="saved" width={13} height={18} fill={isSaved ? SAVED_FILL : UNSAVED_FILL} />
+                )
+              }
+            />
           ) : null}
         </View>
       </View>
@@ -316,8 +229,8 @@ export const MaterialCardScreen = memo(function MaterialCardScreen({
   );
 });
 
-const COUNTER: ViewStyle = { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 };
-const SAVE_BOX: ViewStyle = { width: 28, height: 28, alignItems: 'center', justifyContent: 'center' };
+const NAME_SIZE = { fontSize: [13, 17], lineHeight: [18, 23] };
+const SAVE_BOX = { width: 28, height: 28 } as const;
 
 const selectUser = (state: { user: MaterialCardProps['user'] }) => state.user;
 

@@ -1,24 +1,29 @@
-import { Text, View } from 'dripsy';
+import { Text, View, useSx } from 'dripsy';
 import { memo } from 'react';
 
 import { Button } from '../../components/ui/button';
 import { Icon } from '../../components/ui/icons';
+import { FIXED_COLORS } from '../../theme/theme';
 
 /** The `categories` id of notes written by a professor. */
 export const PROFESSOR_NOTES_CATEGORY = 2;
 
-const BADGES: Record<string, { label: string; color: string }> = {
-  note: { label: 'Notes', color: '#7D7D7D' },
-  professorNote: { label: 'Professor Notes', color: '#DA694B' },
-  pyq: { label: 'Q Paper', color: '#DCA06A' },
-  pyq_analysis: { label: 'Exam Vantu', color: '#66C7A5' },
+type BadgeColor = keyof typeof FIXED_COLORS;
+
+const BADGES: Record<string, { label: string; token: BadgeColor }> = {
+  note: { label: 'Notes', token: '$badgeNote' },
+  professorNote: { label: 'Professor Notes', token: '$badgeProfessor' },
+  pyq: { label: 'Q Paper', token: '$whiskey' },
+  pyq_analysis: { label: 'Exam Vantu', token: '$paleTeal' },
 };
 
 /** The label and colour of a kind; a kind outside the table has neither. */
 export function badgeOf(type: string, category?: readonly number[] | null) {
   const professor = type === 'note' && category?.includes(PROFESSOR_NOTES_CATEGORY);
   const key = professor ? 'professorNote' : type;
-  return Object.prototype.hasOwnProperty.call(BADGES, key) ? BADGES[key] : { label: '', color: undefined };
+  if (!Object.prototype.hasOwnProperty.call(BADGES, key)) return { label: '', color: undefined };
+  const { label, token } = BADGES[key];
+  return { label, color: FIXED_COLORS[token] as string };
 }
 
 export interface MaterialTypeBadgeProps {
@@ -27,6 +32,7 @@ export interface MaterialTypeBadgeProps {
   tagged?: boolean | null;
 }
 
+// The crown only marks the material: pressing it does nothing.
 const noop = () => undefined;
 
 /** The kind of a material as a coloured pill, with a crown for tagged materials. */
@@ -35,6 +41,7 @@ export const MaterialTypeBadge = memo(function MaterialTypeBadge({
   category,
   tagged,
 }: MaterialTypeBadgeProps) {
+  const sx = useSx();
   if (!type) return null;
   const { label, color } = badgeOf(type, category);
   return (
@@ -51,7 +58,8 @@ export const MaterialTypeBadge = memo(function MaterialTypeBadge({
           onPress={noop}
           accessibilityLabel="Tagged material"
           startIcon={<Icon name="redCrown" width={18} height={18} />}
-          style={{ marginLeft: 6, padding: 0 }}
+          // Button takes only `style`.
+          style={sx({ ml: 6, p: 0 })}
         />
       ) : null}
     </View>

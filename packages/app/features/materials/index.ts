@@ -1,5 +1,18 @@
 export { MaterialCard, MaterialCardScreen } from './MaterialCard';
 export {
+  AuthorPicture,
+  COVER_FRAME,
+  TILE_FOOTER,
+  Faded,
+  TileCounters,
+  TileHead,
+  overSx,
+  type FadedProps,
+  type TileCountersProps,
+  type TileHeadProps,
+} from './MaterialTile';
+export { useSaveMaterial } from './api';
+export {
   MaterialTypeBadge,
   PROFESSOR_NOTES_CATEGORY,
   badgeOf,
@@ -14,14 +27,14 @@ export {
   materialTarget,
   toMaterialCardItem,
 } from './material';
+export type { MaterialCardProps, SaveResult } from './types';
+// The material records live in domain/; these names stay importable from here.
 export type {
   CardMaterial,
   MaterialCardItem,
-  MaterialCardProps,
   MaterialKind,
   MaterialSearchHit,
   MaterialSource,
   NotePlacement,
   PaperSyllabus,
-  SaveResult,
-} from './types';
+} from '../../domain';

@@ -1,8 +1,8 @@
 import { config } from '../../config';
 import { authorAddress, countText, materialCardProps, materialTarget, toMaterialCardItem } from './material';
 import { badgeOf } from './MaterialTypeBadge';
-import { NOTE_HIT, PAPER_HIT, VIEWER } from './testing/fixtures';
-import type { CardMaterial } from './types';
+import { NOTE_HIT, PAPER_HIT, VIEWER } from '../../testing/materialFixtures';
+import type { CardMaterial } from '../../domain';
 
 const LISTS = {
   subject: [{ _id: 'B9', name: 'Physics' }],

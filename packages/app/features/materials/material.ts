@@ -1,73 +1,19 @@
 import { config } from '../../config';
-import { isSignedIn, type UserState } from '../../store/types';
-import { getCountSuffix, serializeObjectToQuery } from '../../utils';
-import type {
-  CardMaterial,
-  MaterialAuthor,
-  MaterialCardItem,
-  MaterialCardProps,
-  MaterialSearchHit,
-  NotePlacement,
-  PaperSyllabus,
-  PlacementRecord,
-} from './types';
+import { getCountSuffix } from '../../utils';
+import {
+  isSignedIn,
+  paths,
+  type MaterialAuthor,
+  type MaterialCardItem,
+  type MaterialSearchHit,
+  type UserState,
+} from '../../domain';
+import type { MaterialCardProps } from './types';
 
 type Id = string | undefined;
 
-// The ids come from the service: one that could add its own pairs to the path is left out.
-const QUERY_BREAKING = /[&=#?]/;
-const cleanId = (value: unknown): Id =>
-  (typeof value === 'string' || typeof value === 'number') && !QUERY_BREAKING.test(String(value))
-    ? String(value)
-    : undefined;
-
-const idOf = (record: PlacementRecord | PlacementRecord[] | null | undefined): Id =>
-  cleanId(Array.isArray(record) ? record[0]?._id : record?._id);
-
-const firstId = (list: unknown): Id => (Array.isArray(list) ? cleanId(list[0]?._id) : undefined);
-
-const nonEmpty = (list: unknown): boolean => Array.isArray(list) && list.length > 0;
-
-/** The syllabus placement a material link carries: ids only, in the order the reader reads them. */
-export function materialQueryFields(material: CardMaterial): Record<string, Id> | null {
-  const { type, note, syllabus } = material;
-  if (type === 'note' && note) {
-    return {
-      institute: cleanId(note.institute),
-      specialization: cleanId(note.specialization),
-      subject: cleanId(note.subject),
-      topic: idOf(note.topics),
-    };
-  }
-  if (type === 'note' && Array.isArray(syllabus) && syllabus.length > 0) {
-    const first: NotePlacement = syllabus[0] ?? {};
-    return {
-      institute: cleanId(first.institute),
-      specialization: cleanId(first.specialization),
-      subject: cleanId(first.subject),
-      topic: idOf(first.topics) ?? firstId(material.topic),
-    };
-  }
-  if ((type === 'pyq' || type === 'pyq_analysis') && syllabus) {
-    const paper = (Array.isArray(syllabus) ? {} : syllabus) as PaperSyllabus;
-    return {
-      institute: firstId(paper.instituteId),
-      specialization: firstId(paper.specializationId),
-      subject: firstId(paper.subjectId),
-      year: idOf(paper.yearId),
-    };
-  }
-  if (nonEmpty(material.subject) && nonEmpty(material.institute) && nonEmpty(material.topic)) {
-    return { institute: firstId(material.institute), subject: firstId(material.subject) };
-  }
-  return null;
-}
-
-/** `href` with the material's query added: the path pressing a card opens. */
-export function materialTarget(href: string, material: CardMaterial | null | undefined): string {
-  const fields = material ? materialQueryFields(material) : null;
-  return fields ? href + serializeObjectToQuery(fields) : href;
-}
+// The link rule (the syllabus placement a material's path carries) lives in domain/.
+export { materialQueryFields, materialTarget } from '../../domain/materialLink';
 
 /** The cover thumbnail of a material. */
 export function coverAddress(materialId: string | undefined): string {
@@ -120,7 +66,7 @@ export function materialCardProps(
     material: item,
     totalPages: item.totalItem,
     covered: item.lastReadItem,
-    href: `/m/${item.id ?? item._id ?? ''}`,
+    href: paths.material(item.id ?? item._id ?? ''),
     isSaved: item.isSaved,
     author: item.authorInfo?.authorFullName,
     saveMaterialApiResponse,

@@ -1,36 +1,25 @@
-import { Text, View } from 'dripsy';
+import { Pressable, Text, View, type SxProp } from 'dripsy';
 import { memo, useCallback, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Platform,
-  Pressable,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { ActivityIndicator, Platform, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useAlert } from '../../components/shell/alert';
 import { useToast } from '../../components/shell/toast';
-import { ProgressBar } from '../../components/ui/button';
+import { IconButton } from '../../components/ui/button';
 import { Icon } from '../../components/ui/icons';
-import { MaterialTypeBadge, countText } from '../materials';
-import { downloads, type OfflineLibraryEntry } from '../offline';
-import { CoverImg } from '../reader';
+import { AuthorPicture, COVER_FRAME, TILE_FOOTER, TileCounters, TileHead, overSx } from '../materials';
+import type { OfflineLibraryEntry } from '../offline';
+import { CoverImg, type CoverImgProps } from '../reader';
 import { useRouter } from '../../navigation';
-import { useAppSelector } from '../../store/hooks';
 import { useThemeColor } from '../../theme/themeColor';
 import { hideMoreText, materialName, type MaterialNameSource } from '../../utils';
+import { useDownloadMaterial } from './api';
 
-const AUTHOR_PICTURE = require('../../assets/SC-E.png');
-const SPINNER = '#00A79D';
-const COUNTER = '#7A7F8C';
-
-export type OfflineMaterial = NonNullable<OfflineLibraryEntry['material']>;
+/** A material as the offline library lists it. */
+export type LibraryMaterial = NonNullable<OfflineLibraryEntry['material']>;
 
 export interface OfflineMaterialCardProps {
   /** The saved material. */
-  material: OfflineMaterial;
+  material: LibraryMaterial;
   /** Times read. */
   views?: number;
   /** Likes. */
@@ -39,6 +28,8 @@ export interface OfflineMaterialCardProps {
   author?: string;
   /** Laid over the card's frame. */
   style?: StyleProp<ViewStyle>;
+  /** Laid over the card's frame, in theme terms. */
+  sx?: SxProp;
   /** The archive is missing: a download is offered and the card does not open. */
   showSaveButton?: boolean;
   /** Offer the delete button. */
@@ -70,6 +61,7 @@ export const OfflineMaterialCard = memo(function OfflineMaterialCard({
   likes,
   author = '',
   style,
+  sx: frameSx,
   showSaveButton = true,
   showDeleteButton = true,
   handleDelete,
@@ -82,8 +74,7 @@ export const OfflineMaterialCard = memo(function OfflineMaterialCard({
   showMaterialCardBorder = true,
   authorStyle,
 }: OfflineMaterialCardProps) {
-  const user = useAppSelector((state) => state.user);
-  const token = useAppSelector((state) => state.token);
+  const download = useDownloadMaterial();
   const router = useRouter();
   const alert = useAlert();
   const toast = useToast();
@@ -98,10 +89,10 @@ export const OfflineMaterialCard = memo(function OfflineMaterialCard({
     if (!archiveMissing) router.push({ pathname: '/offline-reader', query: { id } });
   }, [archiveMissing, router, id]);
 
-  const download = useCallback(() => {
+  const downloadAgain = useCallback(() => {
     if (!archiveMissing || downloading) return;
     setDownloading(true);
-    downloads({ user: user ?? undefined, materialId: id, token: token as string | null }).then(
+    download(id).then(
       (result) => {
         setDownloading(false);
         toast({
@@ -115,7 +106,7 @@ export const OfflineMaterialCard = memo(function OfflineMaterialCard({
         toast({ message: (error as { message?: string })?.message || 'Error', type: 'error' });
       },
     );
-  }, [archiveMissing, downloading, user, id, token, toast]);
+  }, [archiveMissing, downloading, download, id, toast]);
 
   const confirmDelete = useCallback(() => {
     alert({
@@ -130,17 +121,18 @@ export const OfflineMaterialCard = memo(function OfflineMaterialCard({
   return (
     <View
       testID="offline-card"
-      style={[
+      sx={overSx(
         {
-          backgroundColor: '#fff',
+          bg: '$white',
           borderRadius: 6,
           borderWidth: showMaterialCardBorder ? 1 : 0,
-          borderColor: '#EAEAEA',
+          borderColor: '$divider',
           minHeight: 170,
           justifyContent: 'space-between',
         },
-        style,
-      ]}
+        frameSx,
+      )}
+      style={style}
     >
       <Pressable
         testID="offline-open"
@@ -148,54 +140,25 @@ export const OfflineMaterialCard = memo(function OfflineMaterialCard({
         accessibilityLabel={name}
         accessibilityState={{ disabled: archiveMissing }}
         onPress={open}
-        style={{ padding: 12, opacity: dimmed ? 0.3 : 1 }}
+        sx={{ p: 12, opacity: dimmed ? 0.3 : 1 }}
       >
-        <View sx={{ flexDirection: 'row', alignItems: 'flex-start' }}>
-          <View
-            testID="offline-cover"
-            sx={{
-              height: 90,
-              width: 70,
-              borderWidth: 1,
-              borderColor: '#C9C9C9',
-              bg: '#F2F2F2',
-              borderRadius: 4,
-              overflow: 'hidden',
-            }}
-          >
-            <CoverImg material={material as never} width={60} height={80} />
-          </View>
-          <View sx={{ flex: 1, ml: 12 }}>
-            <Text
-              numberOfLines={2}
-              ellipsizeMode="tail"
-              sx={{ fontWeight: '600', fontSize: 15, color: '$fontGrey', mb: 8 }}
-            >
-              {name}
-            </Text>
-            <MaterialTypeBadge type={material.type as string} category={material.categories} />
-          </View>
-        </View>
-        {showProgress ? (
-          <View sx={{ mt: 10 }}>
-            <ProgressBar total={totalPages} covered={covered} />
-          </View>
-        ) : null}
+        <TileHead
+          cover={
+            <View testID="offline-cover" sx={{ ...COVER_FRAME, borderRadius: 4, overflow: 'hidden' }}>
+              {/* The reader's record types its syllabus records apart from domain's; the fields are the same. */}
+              <CoverImg material={material as CoverImgProps['material']} width={60} height={80} />
+            </View>
+          }
+          name={name}
+          type={material.type}
+          category={material.categories}
+          progress={showProgress ? { total: totalPages, covered } : null}
+        />
       </Pressable>
-      <View
-        sx={{
-          borderTopWidth: 1,
-          borderTopColor: '#F4F4F4',
-          flexDirection: 'row',
-          alignItems: 'center',
-          px: 12,
-          py: 8,
-          gap: 12,
-        }}
-      >
+      <View sx={{ ...TILE_FOOTER, flexDirection: 'row', alignItems: 'center', gap: 12 }}>
         {showAuthor ? (
           <View sx={{ flexDirection: 'row', alignItems: 'center', flex: 1 }}>
-            <Image source={AUTHOR_PICTURE} style={{ width: 30, height: 30, borderRadius: 15 }} />
+            <AuthorPicture />
             <Text numberOfLines={1} sx={{ ml: 8, fontSize: 13, color: '$fontGrey' }} style={authorStyle}>
               {String(hideMoreText(author, 15))}
             </Text>
@@ -203,68 +166,47 @@ export const OfflineMaterialCard = memo(function OfflineMaterialCard({
         ) : (
           <View sx={{ flex: 1 }} />
         )}
-        <Pressable
-          onPress={onPress}
-          disabled={!onPress}
-          accessibilityLabel="Likes"
-          style={{ flexDirection: 'row', alignItems: 'center' }}
-        >
-          <Icon name="heartLike" width={16} height={16} fill={['#F47979']} />
-          <Text sx={{ ml: 4, fontSize: 13, color: COUNTER }}>{countText(likes)}</Text>
-        </Pressable>
-        <Pressable
-          onPress={onPress}
-          disabled={!onPress}
-          accessibilityLabel="Views"
-          style={{ flexDirection: 'row', alignItems: 'center' }}
-        >
-          <Icon name="views" width={17} height={17} fill={[COUNTER]} />
-          <Text sx={{ ml: 4, fontSize: 13, color: COUNTER }}>{countText(views)}</Text>
-        </Pressable>
-        <Pressable
+        <TileCounters likes={likes} views={views} onPress={onPress} />
+        <IconButton
           testID="offline-download"
-          onPress={download}
-          accessibilityRole="button"
-          accessibilityLabel={archiveMissing ? 'Download again' : 'Downloaded'}
-          accessibilityState={{ busy: downloading }}
-          style={{ width: 44, height: 44, alignItems: 'center', justifyContent: 'center' }}
-        >
-          {downloading ? (
-            <ActivityIndicator size={13} color={SPINNER} testID="offline-download-spinner" />
-          ) : (
-            <Icon
-              name={archiveMissing ? 'offlineDownload' : 'success'}
-              width={16}
-              height={16}
-              fill={archiveMissing ? undefined : [color('$primary') ?? '#4C3E79']}
-            />
-          )}
-        </Pressable>
+          onPress={downloadAgain}
+          label={archiveMissing ? 'Download again' : 'Downloaded'}
+          sx={ROUND}
+          icon={
+            downloading ? (
+              <ActivityIndicator size={13} color={color('$savedMark')} testID="offline-download-spinner" />
+            ) : (
+              <Icon
+                name={archiveMissing ? 'offlineDownload' : 'success'}
+                width={16}
+                height={16}
+                fill={archiveMissing ? undefined : PRIMARY_FILL}
+              />
+            )
+          }
+        />
         {showDeleteButton ? (
-          <Pressable
+          <IconButton
             testID="offline-delete"
             onPress={confirmDelete}
             disabled={deleting}
-            accessibilityRole="button"
-            accessibilityLabel="Delete download"
-            accessibilityState={{ busy: deleting }}
-            style={{
-              width: 44,
-              height: 44,
-              alignItems: 'center',
-              justifyContent: 'center',
-              backgroundColor: '#F47979',
-              borderRadius: 22,
-            }}
-          >
-            {deleting ? (
-              <ActivityIndicator size={13} color={SPINNER} testID="offline-delete-spinner" />
-            ) : (
-              <Icon name="delete" width={16} height={16} fill={['#fff']} />
-            )}
-          </Pressable>
+            label="Delete download"
+            sx={DELETE_BOX}
+            icon={
+              deleting ? (
+                <ActivityIndicator size={13} color={color('$savedMark')} testID="offline-delete-spinner" />
+              ) : (
+                <Icon name="delete" width={16} height={16} fill={WHITE_FILL} />
+              )
+            }
+          />
         ) : null}
       </View>
     </View>
   );
 });
+
+const ROUND = { width: 44, height: 44 } as const;
+const DELETE_BOX = { ...ROUND, bg: '$tertiary', borderRadius: 22 } as const;
+const PRIMARY_FILL = ['$primary'] as const;
+const WHITE_FILL = ['$white'] as const;

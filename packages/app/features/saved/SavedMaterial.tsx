@@ -1,37 +1,33 @@
-import { Text, View } from 'dripsy';
-import { memo, useCallback, useMemo, useState } from 'react';
+import { View, useSx } from 'dripsy';
+import { memo, useCallback, useState } from 'react';
 
 import { PageLayout } from '../../components/shell/layout';
 import { MaterialSkeleton } from '../../components/shell/not-found';
-import { Button } from '../../components/ui/button';
-import { Empty } from '../../components/ui/empty';
-import {
-  MaterialCard,
-  toMaterialCardItem,
-  type MaterialCardItem,
-  type MaterialSearchHit,
-  type SaveResult,
-} from '../materials';
-import { MaterialGrid, OptionPicker, TabRow, storedCardProps, useMaterialList } from '../search';
+import { PagedListFooter } from '../../components/ui/paged-list';
+import { MaterialCard, type MaterialCardItem, type SaveResult } from '../materials';
+import { MaterialGrid, OptionPicker, TabRow, storedCardProps } from '../search';
 import { useAppSelector } from '../../store/hooks';
-import { isSignedIn, type UserPreference } from '../../store/types';
+import { isSignedIn, type MaterialKind, type UserPreference } from '../../domain';
 import { useDim } from '../../theme/useDim';
+import { useSavedMaterials } from './api';
 import { OfflineDownload } from './OfflineDownload';
 import { OFFLINE_TAB } from './offlineTab';
 
 type SavedTab = 'savedMaterial' | 'offlineDownloads';
 
-const PAGE_SIZE = 24;
 export const MATERIAL_TYPES = [
   { label: 'Exam Vantu', value: 'pyq_analysis' },
   { label: 'Q Paper', value: 'pyq' },
   { label: 'Notes', value: 'note' },
-] as const;
+] as const satisfies readonly { label: string; value: MaterialKind }[];
 
 const TABS = [
   { key: 'savedMaterial' as const, label: 'Saved Materials' },
   ...(OFFLINE_TAB.offered ? [{ key: 'offlineDownloads' as const, label: 'Offline Downloads' }] : []),
 ];
+
+const CARD = { maxWidth: 360, minHeight: 200 } as const;
+const FOOTER = { pt: 8 } as const;
 
 const itemKey = (item: MaterialCardItem, index: number) => `${item._id ?? index}`;
 
@@ -40,9 +36,10 @@ export const SavedMaterial = memo(function SavedMaterial() {
   const user = useAppSelector((state) => state.user);
   const preference = useAppSelector((state) => state.preference as UserPreference | null);
   const { width, height } = useDim();
+  const sx = useSx();
   const narrow = width <= 600;
   const [tab, setTab] = useState<SavedTab>(OFFLINE_TAB.openFirst ? 'offlineDownloads' : 'savedMaterial');
-  const [types, setTypes] = useState<string | null>(null);
+  const [types, setTypes] = useState<MaterialKind | null>(null);
   const signedIn = isSignedIn(user);
   // Asked once the saved tab has been open; switching tabs afterwards keeps the list.
   const [savedOpened, setSavedOpened] = useState(tab === 'savedMaterial');
@@ -51,17 +48,7 @@ export const SavedMaterial = memo(function SavedMaterial() {
     setTab(key);
   }, []);
 
-  const query = useMemo(() => ({ types, userid: signedIn ? user._id : undefined }), [types, signedIn, user]);
-  const toItems = useCallback(
-    (hits: MaterialSearchHit[]) => hits.map((hit) => toMaterialCardItem(hit, user)),
-    [user],
-  );
-  const list = useMaterialList<MaterialCardItem>({
-    query,
-    pageSize: PAGE_SIZE,
-    enabled: signedIn && Boolean(preference) && savedOpened,
-    toItems,
-  });
+  const list = useSavedMaterials({ types, user, enabled: Boolean(preference) && savedOpened });
 
   const update = list.update;
   // Saved or unsaved, the card leaves this list: it is kept only until the list is asked again.
@@ -75,9 +62,7 @@ export const SavedMaterial = memo(function SavedMaterial() {
     [update],
   );
   const renderItem = useCallback(
-    (item: MaterialCardItem) => (
-      <MaterialCard {...storedCardProps(item, onSaved)} style={{ maxWidth: 360, minHeight: 200 }} />
-    ),
+    (item: MaterialCardItem) => <MaterialCard {...storedCardProps(item, onSaved)} sx={CARD} />,
     [onSaved],
   );
 
@@ -88,7 +73,8 @@ export const SavedMaterial = memo(function SavedMaterial() {
       options={MATERIAL_TYPES}
       value={types}
       onChange={(option) => setTypes(option.value)}
-      style={{ width: narrow ? '100%' : 160 }}
+      // The picker takes only `style`.
+      style={sx({ width: narrow ? '100%' : 160 })}
     />
   );
   const header = (
@@ -99,33 +85,24 @@ export const SavedMaterial = memo(function SavedMaterial() {
   );
 
   const footer = (
-    <View sx={{ pb: 24, pt: 8 }}>
-      {list.loading ? (
+    <PagedListFooter
+      loading={list.loading}
+      failed={list.failed}
+      count={list.items.length}
+      hasMore={list.hasMore}
+      onRetry={list.retry}
+      onMore={list.loadMore}
+      loadingView={
         <MaterialSkeleton numberOfCard={width > 600 ? 8 : 2} isGridView itemDimension={narrow ? 320 : 360} />
-      ) : null}
-      {!list.loading && list.items.length === 0 ? (
-        list.failed ? (
-          <View sx={{ alignItems: 'center', py: 16 }}>
-            <Text sx={{ color: '$fontGrey', mb: 8 }}>Your saved materials could not be loaded.</Text>
-            <Button onPress={list.retry}>Try again</Button>
-          </View>
-        ) : (
-          <Empty />
-        )
-      ) : null}
-      {!list.loading && list.items.length > 0 && list.hasMore ? (
-        <View sx={{ alignItems: 'center', pt: 8 }}>
-          <Button onPress={list.failed ? list.retry : list.loadMore} style={{ width: 300 }}>
-            View more
-          </Button>
-        </View>
-      ) : null}
-    </View>
+      }
+      failureText="Your saved materials could not be loaded."
+      sx={FOOTER}
+    />
   );
 
   return (
     <PageLayout isPrivatePage showSearchBox scrollEnabled={false}>
-      <View style={{ height: height - 85 }}>
+      <View sx={{ height: height - 85 }}>
         {tab === 'offlineDownloads' ? (
           <MaterialGrid
             items={[] as MaterialCardItem[]}

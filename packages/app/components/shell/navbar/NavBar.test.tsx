@@ -8,7 +8,7 @@ import type { Client, NotificationList, UserState } from '../../../store/types';
 import { startTestServer, type TestServer } from '../../../testing/httpServer';
 import { makeTestStore } from '../../../testing/storeHarness';
 import { press, renderUi, setWindowSize, styleOf, submit, typeText, ui, waitFor } from '../../../testing/ui';
-import { searchHit } from '../../../features/materials/testing/fixtures';
+import { searchHit } from '../../../testing/materialFixtures';
 import { NAV_BAR_HEIGHT, NavBar, type NavBarProps } from './NavBar';
 
 jest.mock('expo-font', () => jest.requireActual('../../../testing/expoFontMock'));

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Provider } from 'react-redux';
 
-import { searchHit } from '../../../features/materials/testing/fixtures';
+import { searchHit } from '../../../testing/materialFixtures';
 import { startTestServer, type TestServer } from '../../../testing/httpServer';
 import { makeTestStore } from '../../../testing/storeHarness';
 import { press, renderUi, setWindowSize, styleOf, typeText, ui, waitFor } from '../../../testing/ui';

@@ -1,4 +1,4 @@
-import { searchHit } from '../../../features/materials/testing/fixtures';
+import { searchHit } from '../../../testing/materialFixtures';
 import type { SearchAnswer } from './SearchBox';
 import { searchPath, suggestionPath, suggestionText, toMaterialSuggestions } from './materialSuggestions';
 

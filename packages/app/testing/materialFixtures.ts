@@ -1,4 +1,4 @@
-import type { MaterialSearchHit, MaterialSource, NotePlacement } from '../types';
+import type { MaterialSearchHit, MaterialSource, NotePlacement } from '../domain';
 
 export const VIEWER = { _id: 'u-1', username: 'asha', firstName: 'Asha', preferenceUpdated: true };
 
