@@ -39,7 +39,8 @@ describe('colour tokens', () => {
 
   it('holds every fixed token with its value', () => {
     const { colors } = makeAppTheme(base);
-    expect(Object.keys(colors)).toHaveLength(43);
+    // Every fixed token and the two brand colours.
+    expect(Object.keys(colors)).toHaveLength(Object.keys(FIXED_COLORS).length + 2);
     expect(colors).toMatchObject({
       $textColor: '#000000',
       $white: '#fff',

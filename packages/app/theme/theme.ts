@@ -90,7 +90,6 @@ export const FIXED_COLORS = {
   $iconOff: '#9E9E9E',
   $iconDim: '#5d5d5d',
   $pageGround: '#CCC',
-  $linkBlue: '#1D76BB',
   $pressedBlue: '#ADD8E6',
   $barGrey: '#505050',
   $coverTeal: '#00A79D',

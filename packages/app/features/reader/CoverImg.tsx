@@ -24,7 +24,7 @@ export interface CoverImgProps {
 
 // Artwork colour tokens of the cover drawing.
 const TEAL = '$coverTeal';
-const BLUE = '$linkBlue';
+const BLUE = '$link';
 const GOLD = ['$white', '$coverGoldLight', '$coverGoldMid', '$yellow', '$yellow'];
 const SLATE = ['$coverSlate', '$fontGrey'];
 const MIST = ['$coverMist', '$coverMistDeep'];

@@ -110,7 +110,7 @@ export const SuggestedSubject = memo(function SuggestedSubject({ materialId }: S
             onPress={() => router.push(paths.search(item.name ?? ''))}
             sx={{ flexDirection: 'row', alignItems: 'center', minHeight: 44 }}
           >
-            <Icon name="arrowRight" width={20} height={20} fill={['$linkBlue']} />
+            <Icon name="arrowRight" width={20} height={20} fill={['$link']} />
             <Text sx={{ ml: 1 }}>{item.name}</Text>
           </Pressable>
         )}

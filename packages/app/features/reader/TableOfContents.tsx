@@ -57,7 +57,7 @@ export const TableOfContents = memo(function TableOfContents({
           >
             <View sx={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
               <Text sx={{ fontWeight: 'bold', flex: 1 }}>{entry.name}</Text>
-              <Icon name="arrowRight" width={18} height={18} fill={['$linkBlue']} />
+              <Icon name="arrowRight" width={18} height={18} fill={['$link']} />
             </View>
             <Text sx={{ fontSize: 12, color: '$textMuted' }}>{tocPageLabel(entry.page)}</Text>
           </Pressable>
