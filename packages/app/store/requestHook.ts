@@ -181,3 +181,17 @@ export function makeRequestHook(clientName?: string, { manual = false }: Request
     return useMemo(() => [state, fire, cancel], [state, fire, cancel]);
   };
 }
+
+// One manual helper per client name, for parts that take the client by name: every part on that
+// client shares the function, not its state.
+const manualHelpers = new Map<string, ReturnType<typeof makeRequestHook>>();
+
+/** The shared manual request helper of a named client. */
+export function manualRequestHookFor(clientName: string) {
+  let helper = manualHelpers.get(clientName);
+  if (!helper) {
+    helper = makeRequestHook(clientName, { manual: true });
+    manualHelpers.set(clientName, helper);
+  }
+  return helper;
+}

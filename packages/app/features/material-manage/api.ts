@@ -365,6 +365,13 @@ export function useDeleteBookmark(materialId: string | undefined) {
   );
 }
 
+/** Splits pages of a material into a new material; the answer names the new one. */
+export const useSplitMaterial = () =>
+  useAction<{ message?: string; data?: { _id?: string } }, Record<string, unknown>>({
+    url: 'split-material',
+    method: 'POST',
+  });
+
 type ContributorBody = { name?: string; description: string; userId: string };
 type Contributors = { contributor?: MaterialContributor[] };
 

@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 
-import { isCancelled, type RequestFailure } from '../../store/failure';
-import { makeRequestHook, type Fire, type FireOverrides } from '../../store/requestHook';
+import { useKeyedRead, type KeyedRead } from '../../store/keyedRead';
+import { makeRequestHook } from '../../store/requestHook';
 import type { QueryParams } from '../../store/requestSteps';
 import type { Semester, SyllabusHit, User, UserPreference } from '../../domain';
 import type { UserProfile } from './types';
@@ -12,50 +12,7 @@ const useContentRequest = makeRequestHook('content', { manual: true });
 const useSearchRequest = makeRequestHook('search', { manual: true });
 
 /** A read of the profile page: the answer held belongs to the current key only. */
-export interface ProfileRead<T> {
-  data?: T;
-  failure?: RequestFailure;
-  /** True while the current key (or a reload of it) has no answer yet. */
-  loading: boolean;
-  reload: () => void;
-}
-
-interface Held<T> {
-  key: string | null;
-  round: number;
-  data?: T;
-  failure?: RequestFailure;
-}
-
-/**
- * Asks once for each key (none while it is null). An answer for an older key or round never shows:
- * the newer firing drops the older one, and what is held says which key it answers.
- */
-function useKeyedRead<T>(fire: Fire<T>, key: string | null, overrides?: FireOverrides): ProfileRead<T> {
-  const [held, setHeld] = useState<Held<T>>({ key: null, round: 0 });
-  const [round, setRound] = useState(0);
-  const overridesKey = JSON.stringify(overrides ?? {});
-
-  useEffect(() => {
-    if (key === null) return;
-    fire(JSON.parse(overridesKey) as FireOverrides).then(
-      (answer) => setHeld({ key, round, data: answer.data }),
-      (failure: RequestFailure) => {
-        // A dropped request was replaced by a newer key or its screen went: nothing to hold.
-        if (!isCancelled(failure)) setHeld({ key, round, failure });
-      },
-    );
-  }, [fire, key, round, overridesKey]);
-
-  const reload = useCallback(() => setRound((value) => value + 1), []);
-  const current = key !== null && held.key === key;
-  return {
-    data: current ? held.data : undefined,
-    failure: current ? held.failure : undefined,
-    loading: key !== null && (!current || held.round !== round),
-    reload,
-  };
-}
+export type ProfileRead<T> = KeyedRead<T>;
 
 /** A page of a counted list: only its total is read. */
 export interface Counted {

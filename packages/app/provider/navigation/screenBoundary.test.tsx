@@ -17,7 +17,7 @@ jest.mock('../../features/dashboard', () => ({
     return <MockText>dashboard screen</MockText>;
   },
 }));
-jest.mock('../../features/search', () => ({
+jest.mock('../../features/search/SearchScreen', () => ({
   SearchScreen: jest.requireActual('../../testing/navigation/textScreen').textScreen('search screen'),
 }));
 jest.mock('../../features/upload', () => ({

@@ -1,6 +1,6 @@
 import { forwardRef, memo, useCallback, type ForwardedRef, type ReactElement, type Ref } from 'react';
 
-import { makeRequestHook } from '../../../store/requestHook';
+import { manualRequestHookFor } from '../../../store/requestHook';
 import type { TemplateValues } from '../../../store/requestSteps';
 import {
   AutoComplete,
@@ -17,24 +17,13 @@ export interface ServiceAutoCompleteProps<T = Entry> extends Omit<AutoCompletePr
   replaceUrlObj?: TemplateValues;
 }
 
-// One manual helper per client name; every field on that client shares the function, not its state.
-const helpers = new Map<string, ReturnType<typeof makeRequestHook>>();
-function helperFor(clientName: string) {
-  let helper = helpers.get(clientName);
-  if (!helper) {
-    helper = makeRequestHook(clientName, { manual: true });
-    helpers.set(clientName, helper);
-  }
-  return helper;
-}
-
 const EMPTY_VALUES: TemplateValues = {};
 
 function ServiceAutoCompleteBody<T = Entry>(
   { url = '', apiClient = '', replaceUrlObj = EMPTY_VALUES, ...rest }: ServiceAutoCompleteProps<T>,
   ref: ForwardedRef<AutoCompleteHandle>,
 ) {
-  const useEntries = helperFor(apiClient);
+  const useEntries = manualRequestHookFor(apiClient);
   const [, fire] = useEntries({ url, method: 'GET' }, replaceUrlObj);
   const fetchEntries = useCallback((params: QueryValues) => fire({ params }), [fire]);
   return (

@@ -22,7 +22,7 @@ import {
 import { useDim } from '../../../theme/useDim';
 import type { ServiceAnswer } from '../../../store/actions/types';
 import { failureText, isCancelled, type RequestFailure } from '../../../store/failure';
-import { makeRequestHook } from '../../../store/requestHook';
+import { manualRequestHookFor } from '../../../store/requestHook';
 import type { QueryParams, TemplateValues } from '../../../store/requestSteps';
 import { useThemeColor } from '../../../theme/themeColor';
 import { click, Icon } from '../../ui/icons';
@@ -107,17 +107,6 @@ const answerList = (answer: SearchAnswer): any[] => {
   return Array.isArray(list) ? [...list] : [];
 };
 
-// One manual helper per client name; every box on that client shares the function, not its state.
-const helpers = new Map<string, ReturnType<typeof makeRequestHook>>();
-function helperFor(clientName: string) {
-  let helper = helpers.get(clientName);
-  if (!helper) {
-    helper = makeRequestHook(clientName, { manual: true });
-    helpers.set(clientName, helper);
-  }
-  return helper;
-}
-
 function labelOf<T>(item: T, displayKey: SearchBoxProps<T>['displayKey']): string {
   if (typeof displayKey === 'function') return displayKey(item);
   if (displayKey) return String((item as Record<string, unknown> | null)?.[displayKey] ?? '');
@@ -173,7 +162,7 @@ function SearchBoxBody<T>({
   const frameRef = useRef<NativeView>(null);
   const popupInputRef = useRef<NativeTextInput>(null);
   const passTapTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const useSuggestions = helperFor(apiClient);
+  const useSuggestions = manualRequestHookFor(apiClient);
   const [{ loading }, fire] = useSuggestions({ url, method: 'GET', params: queryParams }, replaceUrlObj);
   const notify = useDebouncedNotify(onChangeTexts);
   const canAsk = Boolean(url && apiClient && searchKey);

@@ -14,7 +14,7 @@ import { useDim } from '../../../theme/useDim';
 import { useFeedback } from '../feedback';
 import { ACTION, FIELD_FRAME, FIELD_INPUT, MULTILINE_INPUT } from '../formLooks';
 import { digitsOnly, type GridPage } from '../pagesRules';
-import { useContentRequest } from '../requests';
+import { useSplitMaterial } from '../api';
 import { splitErrors, type SplitForm, type SplitRecord } from '../splitRules';
 import { ToolButton } from '../ToolButton';
 import { PageToolDialog } from './PageToolDialog';
@@ -74,10 +74,7 @@ export const SplitMaterial = memo(function SplitMaterial({
   const [errors, setErrors] = useState<Partial<Record<keyof SplitForm, string>>>({});
   const merge = (fields: Partial<SplitForm>) => setForm((current) => ({ ...current, ...fields }));
   const cascade = useRef<SyllabusCascadeHandle>(null);
-  const [split, fireSplit] = useContentRequest<{ message?: string; data?: { _id?: string } }>({
-    url: 'split-material',
-    method: 'POST',
-  });
+  const [sendSplit, splitting] = useSplitMaterial();
   const { success, failed } = useFeedback();
   const router = useRouter();
   // The form is longer than a phone's window: the body scrolls below the header, at most 500 high.
@@ -151,23 +148,21 @@ export const SplitMaterial = memo(function SplitMaterial({
     const found = splitErrors(form);
     setErrors(found);
     if (Object.keys(found).length) return;
-    fireSplit({
-      data: {
-        fromPage: form.pageFrom,
-        toPage: form.pageTo,
-        materialId,
-        topicId: form.topics.map((topic) => topic._id),
-        chapter: form.chapter?._id,
-        subject: form.subject?.id,
-        institute: form.institute?.id,
-        specialization: form.specialization?.id,
-        description: form.description,
-      },
+    sendSplit({
+      fromPage: form.pageFrom,
+      toPage: form.pageTo,
+      materialId,
+      topicId: form.topics.map((topic) => topic._id),
+      chapter: form.chapter?._id,
+      subject: form.subject?.id,
+      institute: form.institute?.id,
+      specialization: form.specialization?.id,
+      description: form.description,
     }).then((answer) => {
-      success(answer.data?.message, 'Material created successfully');
+      success(answer?.message, 'Material created successfully');
       close();
       onSuccessSplitPages();
-      const id = answer.data?.data?._id;
+      const id = answer?.data?._id;
       if (id) router.push(paths.materialManage(id));
     }, failed);
   };
@@ -343,7 +338,7 @@ export const SplitMaterial = memo(function SplitMaterial({
               inputStyle={MULTILINE_INPUT}
             />
           </Field>
-          <Button loading={split.loading} onPress={create} style={CREATE}>
+          <Button loading={splitting} onPress={create} style={CREATE}>
             Create Material
           </Button>
         </ScrollView>
