@@ -11,7 +11,7 @@ import {
   type MaterialSuggestion,
 } from '../../components/shell/search-box';
 import { userClientConfig } from '../../components/shell/side-menu/menuList';
-import { PagedListFooter } from '../../components/ui/paged-list';
+import { PagedListFooter, footerPropsOf } from '../../components/ui/paged-list';
 import {
   MaterialCard,
   toMaterialCardItem,
@@ -178,11 +178,7 @@ export const Dashboard = memo(function Dashboard() {
 
   const footer = (
     <PagedListFooter
-      loading={list.loading}
-      failed={list.failed}
-      count={list.items.length}
-      hasMore={list.hasMore}
-      onRetry={list.retry}
+      {...footerPropsOf(list)}
       onMore={list.loadMore}
       loadingView={
         <MaterialSkeleton numberOfCard={width > 600 ? 8 : 2} isGridView itemDimension={narrow ? 320 : 360} />

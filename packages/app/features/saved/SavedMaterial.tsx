@@ -3,7 +3,7 @@ import { memo, useCallback, useState } from 'react';
 
 import { PageLayout } from '../../components/shell/layout';
 import { MaterialSkeleton } from '../../components/shell/not-found';
-import { PagedListFooter } from '../../components/ui/paged-list';
+import { PagedListFooter, footerPropsOf } from '../../components/ui/paged-list';
 import { MaterialCard, type MaterialCardItem, type SaveResult } from '../materials';
 import { MaterialGrid, OptionPicker, TabRow, storedCardProps } from '../search';
 import { useAppSelector } from '../../store/hooks';
@@ -86,11 +86,7 @@ export const SavedMaterial = memo(function SavedMaterial() {
 
   const footer = (
     <PagedListFooter
-      loading={list.loading}
-      failed={list.failed}
-      count={list.items.length}
-      hasMore={list.hasMore}
-      onRetry={list.retry}
+      {...footerPropsOf(list)}
       onMore={list.loadMore}
       loadingView={
         <MaterialSkeleton numberOfCard={width > 600 ? 8 : 2} isGridView itemDimension={narrow ? 320 : 360} />

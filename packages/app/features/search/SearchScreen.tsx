@@ -10,7 +10,7 @@ import {
   suggestionPath,
   type MaterialSuggestion,
 } from '../../components/shell/search-box';
-import { PagedListFooter } from '../../components/ui/paged-list';
+import { PagedListFooter, footerPropsOf } from '../../components/ui/paged-list';
 import { Skeleton } from '../../components/ui/skeleton';
 import { MaterialCard, type MaterialSearchHit, type SaveResult } from '../materials';
 import { useRouteParams, useRouter } from '../../navigation';
@@ -335,11 +335,7 @@ export const SearchScreen = memo(function SearchScreen() {
 
   const footer = (
     <PagedListFooter
-      loading={list.loading}
-      failed={list.failed}
-      count={list.items.length}
-      hasMore={list.hasMore}
-      onRetry={list.retry}
+      {...footerPropsOf(list)}
       loadingView={<MaterialSkeleton numberOfCard={2} isGridView itemDimension={narrow ? 200 : 400} />}
       failureText="The materials could not be loaded."
     />

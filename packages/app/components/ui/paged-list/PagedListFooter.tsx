@@ -69,3 +69,23 @@ export const PagedListFooter = memo(function PagedListFooter({
 
 // Button takes its box only through `style`.
 const VIEW_MORE = { width: 300 };
+
+/** The state of a paged list as the list hooks hold it. */
+export interface PagedListState {
+  loading: boolean;
+  failed: boolean;
+  items: readonly unknown[];
+  hasMore: boolean;
+  retry: () => void;
+}
+
+/** The footer's props that follow from a paged list's state. */
+export function footerPropsOf(list: PagedListState) {
+  return {
+    loading: list.loading,
+    failed: list.failed,
+    count: list.items.length,
+    hasMore: list.hasMore,
+    onRetry: list.retry,
+  };
+}

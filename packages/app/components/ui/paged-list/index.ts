@@ -1,1 +1,6 @@
-export { PagedListFooter, type PagedListFooterProps } from './PagedListFooter';
+export {
+  PagedListFooter,
+  footerPropsOf,
+  type PagedListFooterProps,
+  type PagedListState,
+} from './PagedListFooter';
