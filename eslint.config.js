@@ -119,11 +119,6 @@ module.exports = defineConfig([
     },
   },
   {
-    // Re-exports kept while callers still import these helpers from utils/ (they moved to platform/).
-    files: ['packages/app/utils/files.ts', 'packages/app/utils/ids.ts'],
-    rules: { 'import/no-restricted-paths': 'off' },
-  },
-  {
     // Tests and their helpers may reach any layer.
     files: TEST_FILES,
     rules: { 'import/no-restricted-paths': 'off' },

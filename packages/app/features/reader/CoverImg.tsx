@@ -3,7 +3,7 @@ import { Platform, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { ClipPath, Defs, G, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
 
 import { useThemeColor } from '../../theme/themeColor';
-import { uuidv4 } from '../../utils';
+import { uuidv4 } from '../../platform/ids';
 import type { Material } from '../../domain';
 import { coverLines } from './coverRules';
 

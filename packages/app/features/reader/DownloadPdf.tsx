@@ -7,7 +7,7 @@ import { Icon } from '../../components/ui/icons';
 import { paths, useRouter, withContinue, useCurrentRoute } from '../../navigation';
 import type { RequestFailure } from '../../store/failure';
 import type { User } from '../../store/types';
-import { downloadFile } from '../../utils';
+import { downloadFile } from '../../platform/files';
 import type { Material } from '../../domain';
 import { usePdfDownload } from './api';
 import { useShowFailure } from './useShowFailure';
