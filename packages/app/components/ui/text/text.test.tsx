@@ -24,6 +24,14 @@ describe('P', () => {
     expect(styleOf(text, 'fontSize')).toBe(14);
     expect(ui.testId('para')).toBe(text);
   });
+
+  it('lays the caller sx over its own', () => {
+    renderUi(<P sx={{ color: '$red', fontSize: 13, mb: 24 }}>body</P>);
+    const text = ui.text('body');
+    expect(styleOf(text, 'color')).toBe('#eb0519ff');
+    expect(styleOf(text, 'fontSize')).toBe(13);
+    expect(styleOf(text, 'marginBottom')).toBe(24);
+  });
 });
 
 it('SectionHeading: a sidebar style changes only the bar', () => {
