@@ -1,10 +1,18 @@
 import { View, useSx } from 'dripsy';
-import { Component, memo, useEffect, useRef, type ComponentType, type ReactNode } from 'react';
+import {
+  Component,
+  Suspense,
+  lazy,
+  memo,
+  useEffect,
+  useRef,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 
 import { useCurrentRoute } from '../../../navigation/currentRoute';
 import { Button } from '../../ui/button';
 import { H2 } from '../../ui/text';
-import { PageLayout } from '../layout';
 
 export const SCREEN_FAILED_MESSAGE = 'Something went wrong while showing this page.';
 export const TRY_AGAIN = 'Try again';
@@ -82,13 +90,18 @@ function FramedFailure({ onRetry }: { onRetry: () => void }) {
     <>
       <RetryOnNavigation retry={onRetry} />
       <ErrorBoundary fallback={() => <ScreenFailure onRetry={onRetry} />}>
-        <PageLayout>
-          <ScreenFailure onRetry={onRetry} />
-        </PageLayout>
+        <Suspense fallback={<ScreenFailure onRetry={onRetry} />}>
+          <LazyPageLayout>
+            <ScreenFailure onRetry={onRetry} />
+          </LazyPageLayout>
+        </Suspense>
       </ErrorBoundary>
     </>
   );
 }
+
+// The frame loads with a failure, so the first screen's code does not carry it.
+const LazyPageLayout = lazy(() => import('../layout').then((module) => ({ default: module.PageLayout })));
 
 /** Draws the screen afresh once the user moves to another route (a screen kept in the stack too). */
 function RetryOnNavigation({ retry }: { retry: () => void }) {
