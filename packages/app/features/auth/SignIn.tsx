@@ -2,15 +2,13 @@ import { View } from 'dripsy';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import {
-  AccountField,
-  CodeField,
-  PasswordField,
-  ResendRow,
-  SubmitButton,
-  useCountdown,
-  useMasked,
-} from '../../components/shell/account-form';
+// By file: the kit's index would bring the sign-up parts into the first screen.
+import { AccountField } from '../../components/shell/account-form/AccountField';
+import { CodeField } from '../../components/shell/account-form/CodeField';
+import { PasswordField, useMasked } from '../../components/shell/account-form/PasswordField';
+import { ResendRow } from '../../components/shell/account-form/ResendRow';
+import { SubmitButton } from '../../components/shell/account-form/SubmitButton';
+import { useCountdown } from '../../components/shell/account-form/useCountdown';
 import { isSignedIn, paths } from '../../domain';
 import { Button } from '../../components/ui/button';
 import { CheckBox } from '../../components/ui/choice/CheckBox';

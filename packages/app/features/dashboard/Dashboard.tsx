@@ -133,7 +133,7 @@ export const Dashboard = memo(function Dashboard() {
     [update],
   );
   const renderItem = useCallback(
-    (item: MaterialCardItem) => <MaterialCard {...storedCardProps(item, onSaved)} style={CARD} />,
+    (item: MaterialCardItem) => <MaterialCard {...storedCardProps(item, onSaved)} sx={CARD} />,
     [onSaved],
   );
 

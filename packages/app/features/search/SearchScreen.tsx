@@ -40,8 +40,9 @@ import { useMaterialList } from './api';
 
 const PAGE_SIZE = 12;
 const TOP_OFFSET = 60;
-// Skeleton and MaterialCard take their box only as a style; one object keeps the cards' memo.
+// Skeleton takes its box only as a style; one object keeps its memo.
 const TAB_PLACEHOLDER = { margin: 6 };
+// Through sx, so it goes over the card's own minimum height; one object keeps the cards' memo.
 const CARD = { maxWidth: 500, minHeight: 200 };
 
 const hitKey = (hit: MaterialSearchHit, index: number) => `${hit._id ?? index}`;
@@ -248,7 +249,7 @@ export const SearchScreen = memo(function SearchScreen() {
   );
   const renderHit = useCallback(
     (hit: MaterialSearchHit) => (
-      <MaterialCard {...hitCardProps(hit, user, 'search')} saveMaterialApiResponse={onSaved} style={CARD} />
+      <MaterialCard {...hitCardProps(hit, user, 'search')} saveMaterialApiResponse={onSaved} sx={CARD} />
     ),
     [user, onSaved],
   );

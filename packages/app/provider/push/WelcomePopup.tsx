@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { Modal, StyleSheet } from 'react-native';
 
 import { Button } from '../../components/ui/button';
+import { BOLD_TEXT } from '../../theme/faces';
 import { GradientBox } from './GradientBox';
 
 interface WelcomePopupProps {
@@ -74,7 +75,7 @@ export const WelcomePopup = memo(function WelcomePopup({ visible, onDismiss }: W
             <Button
               variantType="text"
               style={sx({ minWidth: 200, bg: 'transparent' })}
-              textStyle={sx({ color: '$white', fontWeight: 'bold' })}
+              textStyle={[sx({ color: '$white' }), BOLD_TEXT]}
               onPress={onDismiss}
             >
               Continue Exploring

@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Text, View } from 'dripsy';
 import { memo, useMemo } from 'react';
 
 import { shade } from '../../../theme/shade';
 import { useThemeColor } from '../../../theme/themeColor';
-import { passwordChecklist } from '../../../utils';
+import { passwordChecklist } from '../../../utils/validators';
+import { Icon } from '../../ui/icons';
 
 export interface PasswordChecklistProps {
   /** The password typed so far; the rows are checked afresh at every change. */
@@ -30,7 +30,12 @@ export const PasswordChecklist = memo(function PasswordChecklist({ password }: P
             accessibilityLabel={`${row.label}: ${row.holds ? 'done' : 'missing'}`}
             sx={{ flexDirection: 'row', alignItems: 'center', py: 2 }}
           >
-            <Ionicons name={row.holds ? 'checkmark' : 'close'} size={16} color={tone} />
+            <Icon
+              name={row.holds ? 'tick' : 'cross'}
+              width={16}
+              height={16}
+              fill={[row.holds ? '$secondary' : '$red']}
+            />
             <Text sx={{ color: textTone, fontSize: 13, ml: 6 }}>{row.label}</Text>
           </View>
         );

@@ -2,6 +2,7 @@ import { Image, Text, View, useBreakpointIndex } from 'dripsy';
 import { memo, useState } from 'react';
 
 import { paths } from '../../../navigation/paths';
+import { BOLD_TEXT } from '../../../theme/faces';
 import { useDim } from '../../../theme/useDim';
 import type { ClientConfig } from '../../../store/slices/clientConfig';
 import { Gradient, Link } from '../../ui/button';
@@ -23,7 +24,6 @@ const GREY_ICONS_FROM = 768;
 
 const LINK_COLOR = '$fontGrey';
 const LINK_HOVER_COLOR = '$primary';
-const BOLD = { fontWeight: 'bold' } as const;
 const LEFT = {
   justifyContent: 'flex-start',
   paddingVertical: 6,
@@ -76,7 +76,7 @@ const LinkColumn = memo(function LinkColumn({
   return (
     <View sx={{ mr: [10, 40, 60], mt: [20, 20, 0] }}>
       {/* The weight goes in `style`: the theme's face table would replace a bold `sx` by the plain face. */}
-      <Text sx={{ fontSize: 17, color: LINK_COLOR, mb: 8 }} style={BOLD}>
+      <Text sx={{ fontSize: 17, color: LINK_COLOR, mb: 8 }} style={BOLD_TEXT}>
         {column.title}
       </Text>
       {column.links.map((link) => (

@@ -5,6 +5,7 @@ import { paths, useRouter, withContinue } from '../../../navigation';
 import { useCurrentRoute } from '../../../navigation/currentRoute';
 import { isSignedIn, type Permission, type UserState } from '../../../store/types';
 import { Button, Link } from '../../ui/button';
+import { BOLD_TEXT } from '../../../theme/faces';
 import { MIN_TOUCH } from '../../../theme/touchTarget';
 import { Icon } from '../../ui/icons';
 import { Avatar } from '../profile-menu/Avatar';
@@ -80,7 +81,7 @@ export const MobileMenu = memo(function MobileMenu({
             href={paths.profile(user.username ?? '')}
             // Link takes its boxes only as styles.
             style={toStyle(NAME_LINK)}
-            textStyle={toStyle(NAME)}
+            textStyle={[toStyle(NAME), BOLD_TEXT]}
           >
             {fullName(user)}
           </Link>
@@ -126,7 +127,7 @@ const USER = {
   borderBottomColor: '$divider',
 } as const;
 const NAME_LINK = { flexShrink: 1, ml: 10, justifyContent: 'flex-start', py: 4 } as const;
-const NAME = { fontWeight: 'bold', fontSize: 16, textAlign: 'left', color: '$fontGrey' } as const;
+const NAME = { fontSize: 16, textAlign: 'left', color: '$fontGrey' } as const;
 const LOG_IN = { height: 37, borderRadius: 20, mx: 14, mt: 12 } as const;
 const FOOT = {
   flexDirection: 'row',

@@ -1,7 +1,8 @@
 import { memo, useCallback, useState, type ReactNode } from 'react';
-import { Pressable, Text, View, useSx } from 'dripsy';
+import { Pressable, View, useSx } from 'dripsy';
+import { BOLD_TEXT } from '../../../theme/faces';
 import { MIN_TOUCH } from '../../../theme/touchTarget';
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Icon } from '../icons';
 import { ARROW_TURN, CLOSED_STYLE_APPLIES, TITLE_LINES } from './accordionLook';
@@ -98,7 +99,7 @@ export const Accordion = memo(function Accordion({
         style={[toStyle(ROW), rowStyle]}
       >
         {typeof title === 'string' || typeof title === 'number' ? (
-          <Text numberOfLines={TITLE_LINES} style={[toStyle(TITLE), titleStyles]}>
+          <Text numberOfLines={TITLE_LINES} style={[toStyle(TITLE), BOLD_TEXT, titleStyles]}>
             {title === '' ? 'Title' : title}
           </Text>
         ) : (
@@ -150,5 +151,5 @@ const SECTION = {
   elevation: 2,
 } as const;
 const ROW = { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', pb: 12 } as const;
-const TITLE = { fontWeight: 'bold', fontSize: 16, flexShrink: 1, color: '$textColor' } as const;
+const TITLE = { fontSize: 16, flexShrink: 1, color: '$textColor' } as const;
 const CONTENT = { borderRadius: 8, mt: 4, pb: 12 } as const;

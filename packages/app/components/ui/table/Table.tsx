@@ -150,5 +150,6 @@ const HEADER = {
 const HEADER_CELL = { flex: 1, alignItems: 'center', justifyContent: 'center', px: 4 } as const;
 const ROW = { borderBottomWidth: RULE, borderBottomColor: '$gray' } as const;
 const CELL = { alignItems: 'center', justifyContent: 'center', py: 10, px: 4 } as const;
-const MOBILE_HEADER = { margin: 0, mb: 4, color: '$black' } as const;
+// The heading keeps its own top margin: the stacked cells are spaced by it.
+const MOBILE_HEADER = { mx: 0, mb: 4, color: '$black' } as const;
 const VALUE = { color: '$black', textAlign: 'center' } as const;
