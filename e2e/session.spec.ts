@@ -14,6 +14,9 @@ test('a stored token signs the user in again and fetches what belongs to them', 
 }) => {
   const token = await tokenFor(request);
   await storeToken(context, baseURL!, token);
+  // Nothing of the visitor screens is drawn or fetched on the way in.
+  const fetched: string[] = [];
+  page.on('request', (sent) => fetched.push(new URL(sent.url()).pathname));
 
   await page.goto('/');
   await expect(page).toHaveURL(/\/dashboard$/);
@@ -31,6 +34,7 @@ test('a stored token signs the user in again and fetches what belongs to them', 
   const sent = await sessionRequests(request);
   expect(sent.map((r) => r.headers.authorization)).toEqual(sent.map(() => `Bearer ${token}`));
   expect(sent.every((r) => r.headers.credentials === 'include')).toBe(true);
+  expect(fetched.filter((path) => /left-panel-bg|google\.|GoogleSignIn/.test(path))).toEqual([]);
 });
 
 test('a rejected token is cleared and the app is signed out', async ({ page, context, request, baseURL }) => {

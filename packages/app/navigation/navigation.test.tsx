@@ -1,6 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 
 import { SESSION_ENDED, UPDATE_CLIENT_CONFIG, updateUserData } from '../store/actions';
+import { GLOBAL_LOADED } from '../store/actions/types';
 import { until } from '../testing/storeHarness';
 import { navigationRef, redirectAfterLogin, router } from './router';
 import { NOT_FOUND, stackRouteNames } from './routes';
@@ -42,6 +43,28 @@ describe('the stack on show', () => {
   ])('signed in %s: holds the routes of its stack', async (signedIn, names) => {
     await renderShell({ signedIn });
     expect(navigationRef.getRootState()!.routeNames).toEqual(names);
+  });
+
+  it('draws no stack until the start-up settles, so a returning user never meets the sign-in screen', async () => {
+    const { store } = await renderShell({ settled: false });
+    expect(navigationRef.isReady()).toBe(false);
+    expect(screen.queryByTestId('signin-user-input')).toBeNull();
+    await act(async () => {
+      store.dispatch(updateUserData({ _id: 'u1', username: 'asha' }));
+    });
+    await until(() => navigationRef.isReady());
+    expect(navigationRef.getRootState()!.routeNames).toEqual([...stackRouteNames('signedIn'), NOT_FOUND]);
+    expect(screen.queryByTestId('signin-user-input')).toBeNull();
+  });
+
+  it('draws the visitor stack once the start-up found nobody signed in', async () => {
+    const { store } = await renderShell({ settled: false });
+    expect(navigationRef.isReady()).toBe(false);
+    await act(async () => {
+      store.dispatch({ type: GLOBAL_LOADED });
+    });
+    await until(() => navigationRef.isReady());
+    expect(navigationRef.getRootState()!.routeNames).toEqual([...stackRouteNames('signedOut'), NOT_FOUND]);
   });
 
   it('keeps the sign-in screen on show through a sign-in, and the redirect moves on', async () => {

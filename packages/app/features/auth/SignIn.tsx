@@ -1,5 +1,5 @@
 import { View } from 'dripsy';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 // By file: the kit's index would bring the sign-up parts into the first screen.
@@ -14,20 +14,19 @@ import { Button } from '../../components/ui/button';
 import { CheckBox } from '../../components/ui/choice/CheckBox';
 import { P } from '../../components/ui/text';
 import { useToast } from '../../components/shell/toast';
-import { redirectAfterLogin, useRouter, useScreenFocused } from '../../navigation';
-import { showWelcomePopup } from '../../store/actions/welcomePopup';
+import { useRouter } from '../../navigation';
 import { useFcmWebNotification } from '../../platform/pushMessaging';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch } from '../../store/hooks';
 import type { RootState } from '../../store/makeStore';
 
 import { addMessage, isFailAction, login, setToken } from '../../store/actions';
 import { failureText, isCancelled, SERVER_MESSAGE, type RequestFailure } from '../../store/failure';
 import { WRONG_PASSWORD } from '../../store/slices/session';
 import { useOtpLogin, useSendSignInCode } from './api';
+import { useMoveOnSignedIn } from './useMoveOnSignedIn';
 import { askPushToken } from './authPlatform';
 import { GoogleSignIn } from './GoogleSignIn';
 import {
-  continueTarget,
   failureToastText,
   followableContinue,
   hasMessages,
@@ -42,8 +41,6 @@ export interface SignInProps {
   continueUrl?: string;
 }
 
-const selectUser = (state: RootState) => state.user;
-
 /** The sign-in form: password, one-time code or Google. */
 export const SignIn = memo(function SignIn({ continueUrl }: SignInProps) {
   const dispatch = useAppDispatch();
@@ -51,9 +48,6 @@ export const SignIn = memo(function SignIn({ continueUrl }: SignInProps) {
   const router = useRouter();
   const toast = useToast();
   const { generatePushNotificationsTokenForWeb } = useFcmWebNotification();
-  const user = useAppSelector(selectUser);
-  // A sign-in screen lower in the history (beneath a linked page) must not move the user on.
-  const focused = useScreenFocused();
 
   const [userInput, setUserInput] = useState('');
   const [password, setPassword] = useState('');
@@ -77,26 +71,10 @@ export const SignIn = memo(function SignIn({ continueUrl }: SignInProps) {
 
   const followed = followableContinue(continueUrl);
 
-  // Post-sign-in decision: at opening and at every change of the user while the form is shown.
-  // A failed password sign-in is shown by the sign-in itself, which knows how it failed.
-  const moveOn = useCallback(() => {
-    if (!focused || !isSignedIn(user)) return;
-    setBusy(false);
-    if (user.onboardingSkip || user.preferenceUpdated) {
-      if (user.firstLogin === false) dispatch(showWelcomePopup());
-      redirectAfterLogin({ Router: router, continueUrl: continueTarget(followed) });
-    } else {
-      router.replace(
-        paths.onBoarding({ continue: followed === paths.home() ? paths.dashboard() : followed }),
-      );
-    }
-  }, [dispatch, focused, followed, router, user]);
-  // Runs when the user changes or the form comes on show, not when the router or the path change.
-  const moveOnRef = useRef(moveOn);
-  useEffect(() => {
-    moveOnRef.current = moveOn;
-  }, [moveOn]);
-  useEffect(() => moveOnRef.current(), [user, focused]);
+  // At opening and at every change of the user while the form is shown; a failed password
+  // sign-in is shown by the sign-in itself, which knows how it failed.
+  const endBusy = useCallback(() => setBusy(false), []);
+  useMoveOnSignedIn(continueUrl, endBusy);
 
   const signInWithPassword = useCallback(async () => {
     // Set before anything is awaited: a second press while the push token is asked sends nothing.

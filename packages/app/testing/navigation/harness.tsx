@@ -6,6 +6,7 @@ import { TestThemeProvider } from '../TestThemeProvider';
 import { CurrentRouteProvider, useCurrentRoute } from '../../navigation/currentRoute';
 import { NativeNavigation, NavigationProvider } from '../../provider/navigation';
 import { updateUserData } from '../../store/actions';
+import { GLOBAL_LOADED } from '../../store/actions/types';
 import { makeTestStore, until } from '../storeHarness';
 import { navigationRef } from '../../navigation/router';
 import { openAt, render, waitFor } from '../ui';
@@ -44,16 +45,19 @@ export function Shell({
 export async function renderShell({
   signedIn = false,
   at = null,
-}: { signedIn?: boolean; at?: string | null } = {}) {
+  settled = true,
+}: { signedIn?: boolean; at?: string | null; settled?: boolean } = {}) {
   seenRoutes.length = 0;
   await AsyncStorage.clear();
   const harness = makeTestStore();
   // Restoring the stored slices would put back the user of an earlier test, or none.
   await until(() => harness.persistor.getState().bootstrapped);
   if (signedIn) harness.store.dispatch(updateUserData({ _id: 'u1', username: 'asha' }));
+  // As the start-up does once it knows whether anyone is signed in.
+  if (settled) harness.store.dispatch({ type: GLOBAL_LOADED });
   openAt(at);
   const view = render(<Shell store={harness.store} />);
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  if (settled || signedIn) await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   return { ...harness, view };
 }
 
