@@ -150,7 +150,10 @@ export async function sendTransfer<T = void>(
 
 /** Bytes of a body, whatever form the HTTP adapter gave them in. */
 function bytesOf(data: unknown): Uint8Array | null {
-  if (data instanceof ArrayBuffer) return new Uint8Array(data);
+  // By its tag: a buffer made in another realm (a web view, a test's window) is one too.
+  if (Object.prototype.toString.call(data) === '[object ArrayBuffer]') {
+    return new Uint8Array(data as ArrayBuffer);
+  }
   if (ArrayBuffer.isView(data)) return new Uint8Array(data.buffer, data.byteOffset, data.byteLength);
   return null;
 }
@@ -177,6 +180,20 @@ export function readableBody(data: unknown): unknown {
   } catch {
     return text;
   }
+}
+
+/**
+ * A download whose answer is the service's own page (an error page, a JSON message) rather than
+ * the file: a server failure that carries what the service said.
+ */
+export function servicePageFailure(answer: ServiceAnswer<ArrayBuffer>): RequestFailure {
+  return {
+    message: 'The answer is not the file',
+    status: answer.status,
+    code: 'ERR_NOT_FILE',
+    kind: 'server',
+    response: { status: answer.status, data: readableBody(answer.data), headers: answer.headers },
+  };
 }
 
 /**

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 
-import { isCancelled, malformedFailure, type RequestFailure } from '../../store/failure';
-import { readableBody, sendDownload } from '../../store/request';
+import { isCancelled, type RequestFailure } from '../../store/failure';
+import { sendDownload, servicePageFailure } from '../../store/request';
 import { makeRequestHook, type Fire, type HelperRequest } from '../../store/requestHook';
 import type { TemplateValues } from '../../store/requestSteps';
 import type {
@@ -573,7 +573,7 @@ export function useOriginalFile(materialId: string, index: number, fileType?: st
         { signal: leaving.current?.signal },
       );
       if (isServicePage(answer.headers['content-type'], fileType)) {
-        throw malformedFailure(answer.status, readableBody(answer.data));
+        throw servicePageFailure(answer);
       }
       return answer.data;
     } finally {

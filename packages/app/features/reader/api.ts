@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { isCancelled, malformedFailure, type RequestFailure } from '../../store/failure';
-import { readableBody, sendDownload } from '../../store/request';
+import { isCancelled, type RequestFailure } from '../../store/failure';
+import { sendDownload, servicePageFailure } from '../../store/request';
 import {
   makeRequestHook,
   type Fire,
@@ -443,11 +443,15 @@ export function usePdfDownload(materialId: string | undefined) {
     const params = { productId: materialId };
     const owned = await fireOwned({ params });
     if (Array.isArray(owned.data?.data) && owned.data.data.length) {
-      const pdf = await sendDownload({ url: `/downloadpdf/${encodeURIComponent(materialId ?? '')}` }, 'content', {
-        signal: leaving.current?.signal,
-      });
+      const pdf = await sendDownload(
+        { url: `/downloadpdf/${encodeURIComponent(materialId ?? '')}` },
+        'content',
+        {
+          signal: leaving.current?.signal,
+        },
+      );
       if (!isPdf(pdf.data, pdf.headers['content-type'])) {
-        throw malformedFailure(pdf.status, readableBody(pdf.data));
+        throw servicePageFailure(pdf);
       }
       return { file: pdf.data };
     }
