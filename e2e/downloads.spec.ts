@@ -13,7 +13,9 @@ test.beforeEach(async ({ request }) => {
 const toast = (page: Page, text: string) => page.getByTestId('toast').filter({ hasText: text }).first();
 
 async function answerPdfWith(page: Page, status: number, body: unknown) {
-  expect((await page.request.post('/__test/answer', { data: { path: PDF_PATH, status, body } })).ok()).toBe(true);
+  expect((await page.request.post('/__test/answer', { data: { path: PDF_PATH, status, body } })).ok()).toBe(
+    true,
+  );
 }
 
 test('the PDF button keeps only a PDF, and tells what the service said otherwise', async ({ page }) => {
