@@ -46,7 +46,7 @@ export async function sendRequest<T = unknown>(
 export interface PreparedRequest {
   url: string;
   headers: Record<string, string>;
-  /** Aborted when the transfer stalls, the caller gives up or the user signs out. */
+  /** Aborted when the transfer stalls or the caller gives up. */
   signal: AbortSignal;
   /** Tells that data arrived: the idle clock starts again. */
   progress: () => void;

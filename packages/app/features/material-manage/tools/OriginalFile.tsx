@@ -19,7 +19,7 @@ export interface OriginalFileProps {
   material: Material;
 }
 
-export const FILE_NOT_SAVED = 'The file could not be saved.';
+const FILE_NOT_SAVED = 'The file could not be saved.';
 
 /** The source file's own name and type, so an image is never saved as a PDF. */
 export function sourceFileSave(entry: OriginalFileEntry, index: number) {
