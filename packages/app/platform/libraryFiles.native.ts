@@ -38,7 +38,12 @@ export const libraryFiles: LibraryFiles = {
     return file.exists ? (file.size ?? 0) : 0;
   },
   // The native download throws for a status that is not a success.
-  download: async (url, to, headers) => {
-    await File.downloadFileAsync(url, new File(to), { headers, idempotent: true });
+  download: async (url, to, headers, watch) => {
+    await File.downloadFileAsync(url, new File(to), {
+      headers,
+      idempotent: true,
+      signal: watch?.signal,
+      onProgress: watch?.progress,
+    });
   },
 };

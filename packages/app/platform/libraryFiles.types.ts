@@ -24,8 +24,16 @@ export interface LibraryFiles {
   /** The size in bytes of a file, or of everything inside a folder. */
   size(uri: string): number;
   /**
-   * Downloads `url` to the file `to`, replacing it. Rejects when the transfer fails or the
-   * answer's status is not a success.
+   * Downloads `url` to the file `to`, replacing it. Rejects when the transfer fails, `signal`
+   * aborts it or the answer's status is not a success; `progress` is told as data arrives.
    */
-  download(url: string, to: string, headers: Record<string, string>): Promise<void>;
+  download(url: string, to: string, headers: Record<string, string>, watch?: DownloadWatch): Promise<void>;
 }
+
+export interface DownloadWatch {
+  signal?: AbortSignal;
+  progress?: () => void;
+}
+
+/** The folder of the cache directory where pictures of offline copies are unpacked for reading. */
+export const PAGE_CACHE_FOLDER = 'offline-pages/';

@@ -2,6 +2,8 @@ import * as SecureStore from 'expo-secure-store';
 
 import { config } from '../config';
 import { keyValue } from './keyValue';
+import { libraryFiles } from './libraryFiles';
+import { PAGE_CACHE_FOLDER } from './libraryFiles.types';
 import { webViewCookies } from './webViewCookies';
 import { SIGNED_IN_KEYS, type SessionStore } from './sessionStore.types';
 
@@ -14,6 +16,12 @@ export const sessionStore: SessionStore = {
   clear: async () => {
     // The in-app web pages were given the token too.
     webViewCookies.forgetSignIn();
+    // Pages unpacked from the user's offline copies; the copies stay in the user's own folder.
+    try {
+      libraryFiles.remove(`${libraryFiles.cacheRoot()}${PAGE_CACHE_FOLDER}`);
+    } catch (error) {
+      console.warn('The offline page cache could not be cleared', error);
+    }
     await Promise.allSettled([
       SecureStore.deleteItemAsync(config.authTokenName),
       keyValue.remove(SIGNED_IN_KEYS),

@@ -1,5 +1,9 @@
+import http from 'http';
+import type { AddressInfo } from 'net';
+
 import { setTokenReader } from './clients';
-import { sendRequest, sendTransfer, type PreparedRequest } from './request';
+import { failureMessage } from './failure';
+import { sendDownload, sendRequest, sendTransfer, type PreparedRequest } from './request';
 import { endSession } from './session';
 import { startTestServer, type TestServer } from '../testing/httpServer';
 
@@ -66,5 +70,82 @@ describe('a transfer the platform makes', () => {
     await expect(sendTransfer({ url: '/f' }, async () => void endSession(), 'content')).rejects.toMatchObject(
       { kind: 'cancelled' },
     );
+  });
+});
+
+describe('a download by the request road', () => {
+  // Serves `chunks` pieces of a body, one every `every` ms; `stallAfter` pieces, then nothing more.
+  let stream: http.Server;
+  let origin: string;
+  beforeEach(async () => {
+    stream = http.createServer((req, res) => {
+      const query = new URL(req.url ?? '/', 'http://x').searchParams;
+      const chunks = Number(query.get('chunks') ?? 1);
+      const every = Number(query.get('every') ?? 0);
+      const stallAfter = Number(query.get('stallAfter') ?? chunks);
+      res.writeHead(200, { 'Content-Type': 'application/pdf' });
+      let sent = 0;
+      const next = () => {
+        if (res.destroyed) return;
+        if (sent === stallAfter && sent < chunks) return; // keeps the connection open, silent
+        res.write(Buffer.alloc(100, 'a'));
+        sent += 1;
+        if (sent === chunks) res.end();
+        else setTimeout(next, every);
+      };
+      next();
+    });
+    await new Promise<void>((resolve) => stream.listen(0, '127.0.0.1', resolve));
+    origin = `http://127.0.0.1:${(stream.address() as AddressInfo).port}`;
+  });
+  afterEach(async () => {
+    stream.closeAllConnections();
+    await new Promise<void>((resolve) => stream.close(() => resolve()));
+  });
+
+  it('goes on past the idle time while data keeps flowing', async () => {
+    const started = Date.now();
+    // The HTTP client tells of progress about three times a second.
+    const answer = await sendDownload({ url: `${origin}/file?chunks=12&every=100` }, 'content', {
+      idleTimeout: 500,
+    });
+    expect(Date.now() - started).toBeGreaterThan(1000);
+    expect(answer.data.byteLength).toBe(1200);
+    expect(answer.headers['content-type']).toBe('application/pdf');
+  });
+
+  it('gives up when no data came for the idle time', async () => {
+    await expect(
+      sendDownload({ url: `${origin}/file?chunks=8&every=10&stallAfter=2` }, 'content', { idleTimeout: 500 }),
+    ).rejects.toMatchObject({ kind: 'timeout', status: 0 });
+  });
+
+  it('rejects as cancelled when the caller gives up', async () => {
+    const leaving = new AbortController();
+    const sent = sendDownload({ url: `${origin}/file?chunks=8&every=50` }, 'content', {
+      signal: leaving.signal,
+    });
+    setTimeout(() => leaving.abort(), 20);
+    await expect(sent).rejects.toMatchObject({ kind: 'cancelled' });
+  });
+
+  it.each([
+    [
+      'its JSON message',
+      { status: 403, body: { message: 'You have used this download' } },
+      'You have used this download',
+    ],
+    [
+      'no message from a page',
+      { status: 502, raw: { text: '<html>gateway</html>', type: 'text/html' } },
+      undefined,
+    ],
+  ])('reads back a failure body: %s', async (_, reply, message) => {
+    server.reply(() => reply);
+    const failure = await sendDownload({ url: '/downloadpdf/m1' }, 'content').catch(
+      (error: unknown) => error,
+    );
+    expect(failure).toMatchObject({ status: reply.status });
+    expect(failureMessage(failure as never)).toBe(message);
   });
 });

@@ -1,6 +1,6 @@
 import http from 'http';
 
-import type { LibraryFiles } from '../platform/libraryFiles.types';
+import type { DownloadWatch, LibraryFiles } from '../platform/libraryFiles.types';
 
 // An in-memory stand-in of the library's file system for Jest:
 // jest.mock('<path>/platform/libraryFiles', () => require('<path>/testing/memoryLibraryFiles'));
@@ -26,12 +26,19 @@ function reset() {
 }
 reset();
 
-function get(url: string, headers: Record<string, string>): Promise<{ status: number; body: Buffer }> {
+function get(
+  url: string,
+  headers: Record<string, string>,
+  watch: DownloadWatch = {},
+): Promise<{ status: number; body: Buffer }> {
   return new Promise((resolve, reject) => {
     http
-      .get(url, { headers }, (res) => {
+      .get(url, { headers, signal: watch.signal }, (res) => {
         const chunks: Buffer[] = [];
-        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('data', (chunk: Buffer) => {
+          chunks.push(chunk);
+          watch.progress?.();
+        });
         res.on('end', () => resolve({ status: res.statusCode ?? 0, body: Buffer.concat(chunks) }));
         res.on('error', reject);
       })
@@ -92,9 +99,9 @@ export const libraryFiles: LibraryFiles = {
     for (const [key, bytes] of files) if (key.startsWith(uri)) total += bytes.length;
     return total;
   },
-  download: async (url, to, headers) => {
+  download: async (url, to, headers, watch) => {
     requireParent(to);
-    const { status, body } = await get(url, headers);
+    const { status, body } = await get(url, headers, watch);
     if (status < 200 || status > 299) throw new Error(`response has status: ${status}`);
     files.set(to, new Uint8Array(body));
   },

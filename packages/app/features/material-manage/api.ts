@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 
 import { isCancelled, type RequestFailure } from '../../store/failure';
+import { sendDownload, servicePageFailure } from '../../store/request';
 import { makeRequestHook, type Fire, type HelperRequest } from '../../store/requestHook';
 import type { TemplateValues } from '../../store/requestSteps';
 import type {
@@ -535,18 +536,50 @@ export function useOriginalFiles(materialId: string | undefined, open: boolean) 
   return useAskedWhenOpen(fire, open, (body) => body?.originalFiles ?? []);
 }
 
-/** Downloading and processing again one uploaded file, by its place in the list. */
-export function useOriginalFile(materialId: string, index: number) {
-  const [download, fireDownload] = useContentRequest<Blob>({
-    url: `/material/${materialId}/${index}/orgininalFile`,
-    method: 'GET',
-    responseType: 'blob',
-  });
+const SERVICE_PAGE = /^\s*(application\/(problem\+)?json|text\/html)\b/i;
+
+/**
+ * Whether a download answer is the service's own page (JSON or HTML) rather than the file: only
+ * when the file itself is of another type.
+ */
+export function isServicePage(answerType: unknown, fileType: string | undefined): boolean {
+  if (typeof answerType !== 'string' || !SERVICE_PAGE.test(answerType)) return false;
+  return !SERVICE_PAGE.test(fileType ?? '');
+}
+
+/**
+ * Downloading and processing again one uploaded file, by its place in the list. The download
+ * gives up only when no data comes for a while; an answer that is the service's page (not the
+ * file) rejects with what the service said.
+ */
+export function useOriginalFile(materialId: string, index: number, fileType?: string) {
+  const [downloading, setDownloading] = useState(false);
   const [, fireReprocess] = useContentRequest({
     url: `/material/${materialId}/${index}/reprocessOrgininalFile`,
     method: 'GET',
   });
-  const fetchFile = useCallback(() => fireDownload().then((answer) => answer.data), [fireDownload]);
+  const leaving = useRef<AbortController | null>(null);
+  useEffect(() => {
+    const controller = new AbortController();
+    leaving.current = controller;
+    return () => controller.abort();
+  }, []);
+  const fetchFile = useCallback(async () => {
+    setDownloading(true);
+    try {
+      const answer = await sendDownload(
+        { url: `/material/${encodeURIComponent(materialId)}/${index}/orgininalFile` },
+        'content',
+        { signal: leaving.current?.signal },
+      );
+      if (isServicePage(answer.headers['content-type'], fileType)) {
+        throw servicePageFailure(answer);
+      }
+      return answer.data;
+    } finally {
+      if (!leaving.current?.signal.aborted) setDownloading(false);
+    }
+  }, [materialId, index, fileType]);
   const reprocess = useCallback(() => fireReprocess().then((answer) => answer.data), [fireReprocess]);
-  return { fetchFile, downloading: download.loading, reprocess };
+  return { fetchFile, downloading, reprocess };
 }

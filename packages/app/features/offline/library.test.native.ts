@@ -32,6 +32,8 @@ let server: TestServer;
 // What the service sends for a material's archive: bytes, or a status with a body.
 let zipFor: (id: string) => Promise<Buffer> | Buffer | { status: number; body?: unknown };
 let index: unknown[];
+// Replaces the service's list answer when set.
+let indexAnswer: { status?: number; body?: unknown; raw?: { text: string; type: string } } | undefined;
 const bodies = new Map<string, { status?: number; body?: unknown }>();
 
 beforeEach(async () => {
@@ -40,11 +42,12 @@ beforeEach(async () => {
   setTokenReader(() => 'tok');
   server = await startTestServer();
   index = [{ materialId: 'm1', material: { id: 'm1', name: 'One' } }];
+  indexAnswer = undefined;
   zipFor = (id) => material(id);
   server.reply((request) => {
     const offline = /\/offline-download\/([^?]+)/.exec(request.url);
     if (offline) return bodies.get(offline[1]);
-    if (request.url.includes('/my-downloads/asha')) return { body: { data: index } };
+    if (request.url.includes('/my-downloads/asha')) return indexAnswer ?? { body: { data: index } };
     if (request.url.endsWith('/delete-my-downloads')) return { body: { materialId: 'other' } };
     return undefined;
   });
@@ -170,6 +173,61 @@ describe('deleting a download', () => {
     server.reply(() => ({ status: 403, body: { message: 'Not yours' } }));
     await expect(removeDownload(user, 'm1')).resolves.toEqual({ status: 'error', message: 'Not yours' });
     expect(memoryFiles.names()).toContain(`${folder}m1.zip`);
+  });
+});
+
+describe('a list answer that is no list', () => {
+  const kept = '[{"materialId":"m1"},{"materialId":"m2"}]';
+  it.each([
+    ['a web page', { raw: { text: '<html>maintenance</html>', type: 'text/html' } }],
+    ['null', { body: null }],
+    ['no data', { body: { total: 0 } }],
+    ['data that is no list', { body: { data: { materialId: 'm1' } } }],
+    ['a refusal', { status: 403, body: { message: 'Not your list' } }],
+  ])('after %s keeps the index and reports the failure', async (_, answer) => {
+    await save('m1');
+    memoryFiles.put(`${folder}library.json`, kept);
+    indexAnswer = answer;
+
+    const saved = await save('m2');
+    expect(saved.status).toBe('error');
+    expect(saved.message).not.toBe('Download Completed.');
+    expect(memoryFiles.text(`${folder}library.json`)).toBe(kept);
+    // The new copy itself is on the phone.
+    expect(memoryFiles.names()).toContain(`${folder}m2.zip`);
+
+    // The service forgot m1: its copy goes even though the list cannot be refreshed.
+    const deleted = await removeDownload(user, 'm1');
+    expect(deleted.status).toBe('error');
+    expect(deleted.message).not.toBe('Successfully Deleted');
+    expect(memoryFiles.text(`${folder}library.json`)).toBe(kept);
+    expect(memoryFiles.names()).not.toContain(`${folder}m1.zip`);
+  });
+
+  it("tells the service's own message of a refused list", async () => {
+    await save('m1');
+    indexAnswer = { status: 403, body: { message: 'Not your list' } };
+    await expect(save('m1')).resolves.toEqual({ status: 'error', message: 'Not your list' });
+  });
+});
+
+describe('saving the same material twice at once', () => {
+  it('downloads it once and reports the one outcome to both', async () => {
+    bodies.set('m1', { body: await zipFor('m1') });
+    const outcomes = await Promise.all([
+      downloads({ user, materialId: 'm1' }),
+      downloads({ user, materialId: 'm1' }),
+    ]);
+    expect(outcomes).toEqual([
+      { status: 'success', message: 'Download Completed.' },
+      { status: 'success', message: 'Download Completed.' },
+    ]);
+    expect(server.received.filter((r) => r.url.includes('/offline-download/'))).toHaveLength(1);
+    expect(memoryFiles.names()).toContain(`${folder}m1.zip`);
+
+    // Once it is done, a new save downloads again.
+    await downloads({ user, materialId: 'm1' });
+    expect(server.received.filter((r) => r.url.includes('/offline-download/'))).toHaveLength(2);
   });
 });
 

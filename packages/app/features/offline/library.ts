@@ -1,7 +1,7 @@
 import JSZip from 'jszip';
 
 import { libraryFiles } from '../../platform/libraryFiles';
-import { failureMessage, toFailure, type RequestFailure } from '../../store/failure';
+import { failureText, malformedFailure, type RequestFailure } from '../../store/failure';
 import { sendRequest, sendTransfer } from '../../store/request';
 import type { OfflineMaterialDetails } from '../../domain';
 import { archiveFile, INDEX_NAME, inside, isSafeId, pageCacheFolder, userDownloadFolder } from './paths';
@@ -28,9 +28,10 @@ const failed = (message: string): OfflineOperationResult => ({ status: 'error', 
 const isFailureRecord = (error: unknown): error is RequestFailure =>
   typeof error === 'object' && error !== null && !(error instanceof Error) && 'status' in error;
 
+/** A request's failure as the user is told (no connection, the service's message); a file error's own text. */
 function errorText(error: unknown): string {
-  const failure = isFailureRecord(error) ? error : toFailure(error);
-  return failureMessage(failure) ?? failure.message ?? 'Error';
+  if (isFailureRecord(error)) return failureText(error) || 'Error';
+  return (error instanceof Error ? error.message : String(error)) || 'Error';
 }
 
 /** The details entry of an archive: its only entry that is not a page picture. */
@@ -55,18 +56,23 @@ export async function openArchive(
 }
 
 /** Replaces "library.json" whole: written beside it, then moved over it, so it is never half written. */
-function writeIndex(folder: string, entries: unknown) {
+function writeIndex(folder: string, entries: unknown[]) {
   const index = inside(folder, INDEX_NAME);
   const beside = inside(folder, `${INDEX_NAME}.partial`);
-  libraryFiles.writeText(beside, JSON.stringify(entries ?? []));
+  libraryFiles.writeText(beside, JSON.stringify(entries));
   libraryFiles.move(beside, index);
 }
 
-/** Asks the service for the user's downloads and stores the list as the index. */
+/**
+ * Asks the service for the user's downloads and stores the list as the index. Only a list is
+ * stored: any other answer (a page, nothing, no `data`) keeps the old index and fails.
+ */
 async function refreshIndex(user: LibraryUser, folder: string) {
   const username = encodeURIComponent(String(user.username ?? ''));
-  const answer = await sendRequest<{ data?: unknown }>({ url: `my-downloads/${username}` }, 'content');
-  writeIndex(folder, answer.data?.data ?? []);
+  const answer = await sendRequest<{ data?: unknown } | null>({ url: `my-downloads/${username}` }, 'content');
+  const list = answer.data?.data;
+  if (!Array.isArray(list)) throw malformedFailure(answer.status, answer.data);
+  writeIndex(folder, list);
 }
 
 /** The archive's request; placement values that are not known are left out. */
@@ -89,12 +95,26 @@ function dropPageCache(userId: string, materialId: string) {
   }
 }
 
+// Saves on their way, by user and material: a second save of the same material joins the first,
+// since both would write the same files.
+const saving = new Map<string, Promise<OfflineOperationResult>>();
+
 /**
  * Saves one material for offline reading. The archive is first downloaded beside the old copy
  * and replaces it only when it opens as an archive holding the material record; anything else
  * keeps the old copy and reports the failure. Then the index is refreshed from the service.
+ * While a save of the same material runs, asking again gives that save's outcome.
  */
-export async function downloads(input: DownloadInput): Promise<OfflineOperationResult> {
+export function downloads(input: DownloadInput): Promise<OfflineOperationResult> {
+  const key = `${String(input.user?._id)}/${input.materialId}`;
+  const running = saving.get(key);
+  if (running) return running;
+  const save = saveCopy(input).finally(() => saving.delete(key));
+  saving.set(key, save);
+  return save;
+}
+
+async function saveCopy(input: DownloadInput): Promise<OfflineOperationResult> {
   const { user, materialId } = input;
   let folder: string;
   let target: string;
@@ -109,7 +129,8 @@ export async function downloads(input: DownloadInput): Promise<OfflineOperationR
     libraryFiles.makeDirectory(folder);
     await sendTransfer(
       downloadRequest(input),
-      ({ url, headers }) => libraryFiles.download(url, partial, headers),
+      ({ url, headers, signal, progress }) =>
+        libraryFiles.download(url, partial, headers, { signal, progress }),
       'content',
     );
     const opened = await openArchive(await libraryFiles.readBytes(partial));
@@ -133,8 +154,9 @@ export async function downloads(input: DownloadInput): Promise<OfflineOperationR
 }
 
 /**
- * Removes one material from the device after the service has forgotten it: refreshes the index,
- * then deletes the archive named by `materialId` (the one the user confirmed).
+ * Removes one material from the device after the service has forgotten it: deletes the archive
+ * named by `materialId` (the one the user confirmed), then refreshes the index. The copy goes
+ * whatever the refresh does: the service would refuse a second delete, and the copy would stay.
  */
 export async function deleteDownloads(
   user: LibraryUser | null | undefined,
@@ -150,12 +172,16 @@ export async function deleteDownloads(
   }
   if (!libraryFiles.isDirectory(folder)) return failed(NO_DIRECTORY);
   try {
-    await refreshIndex(user!, folder);
     libraryFiles.remove(target);
   } catch (error) {
     return failed(errorText(error));
   }
   dropPageCache(user!._id!, materialId);
+  try {
+    await refreshIndex(user!, folder);
+  } catch (error) {
+    return failed(errorText(error));
+  }
   return { status: 'success', message: DELETED };
 }
 

@@ -1,4 +1,5 @@
 import { libraryFiles } from '../../platform/libraryFiles';
+import { PAGE_CACHE_FOLDER } from '../../platform/libraryFiles.types';
 
 /** Ids that may name a file or a folder: letters, digits, "_" and "-" only. */
 export const SAFE_ID = /^[A-Za-z0-9_-]{1,128}$/;
@@ -31,7 +32,7 @@ export function archiveFile(userId: unknown, materialId: unknown): string {
 }
 
 /** Where the pictures of one opened material are unpacked; one such folder at a time. */
-export const pageCacheRoot = () => `${libraryFiles.cacheRoot()}offline-pages/`;
+export const pageCacheRoot = () => `${libraryFiles.cacheRoot()}${PAGE_CACHE_FOLDER}`;
 
 export function pageCacheFolder(userId: string, materialId: string): string {
   if (!isSafeId(userId) || !isSafeId(materialId)) throw new Error('This material cannot be opened');

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { isCancelled, type RequestFailure } from '../../store/failure';
+import { sendDownload, servicePageFailure } from '../../store/request';
 import {
   makeRequestHook,
   type Fire,
@@ -11,6 +12,7 @@ import {
 } from '../../store/requestHook';
 import type { QueryParams, TemplateValues } from '../../store/requestSteps';
 import type { MaterialBookmark, MaterialDetails, MaterialPage } from '../../domain';
+import { useScreenFocused } from '../../navigation/useScreenFocused';
 import type { MaterialSearchHit } from '../materials';
 import {
   commentPage,
@@ -413,27 +415,50 @@ const FOR_SALE = { url: '/api/v1/features?type=download-material&active=true' };
 /** Where the PDF button leads: the file (an owner), its checkout (a feature for sale), or nowhere. */
 export type PdfOutcome = { file: ArrayBuffer } | { checkout: string } | null;
 
+const PDF_START = [0x25, 0x50, 0x44, 0x46]; // "%PDF"
+
+/** A body is kept as a PDF only when it is typed as one or starts as one. */
+export function isPdf(bytes: ArrayBuffer, contentType: unknown): boolean {
+  if (typeof contentType === 'string' && /^\s*application\/pdf\b/i.test(contentType)) return true;
+  const start = new Uint8Array(bytes, 0, Math.min(bytes.byteLength, PDF_START.length));
+  return start.length === PDF_START.length && PDF_START.every((byte, at) => start[at] === byte);
+}
+
 /**
  * The PDF of a material: a user who holds the paid right gets the file, anyone else the
- * feature to buy. Rejects with the failure of the step that failed.
+ * feature to buy. Rejects with the failure of the step that failed; an answer that is no PDF
+ * (an error page) is a failure too, carrying what the service said.
  */
 export function usePdfDownload(materialId: string | undefined) {
   const [, fireOwned] = useSso<{ data?: unknown[] }>(OWNED);
   const [, fireForSale] = useSso<{ data?: { _id?: string }[] }>(FOR_SALE);
-  const [, firePdf] = useContent<ArrayBuffer>({
-    url: `/downloadpdf/${materialId ?? ''}`,
-    responseType: 'arraybuffer',
-  });
+  // A download still running when the button goes away is dropped.
+  const leaving = useRef<AbortController | null>(null);
+  useEffect(() => {
+    const controller = new AbortController();
+    leaving.current = controller;
+    return () => controller.abort();
+  }, []);
   return useCallback(async (): Promise<PdfOutcome> => {
     const params = { productId: materialId };
     const owned = await fireOwned({ params });
     if (Array.isArray(owned.data?.data) && owned.data.data.length) {
-      return { file: (await firePdf()).data };
+      const pdf = await sendDownload(
+        { url: `/downloadpdf/${encodeURIComponent(materialId ?? '')}` },
+        'content',
+        {
+          signal: leaving.current?.signal,
+        },
+      );
+      if (!isPdf(pdf.data, pdf.headers['content-type'])) {
+        throw servicePageFailure(pdf);
+      }
+      return { file: pdf.data };
     }
     const sale = await fireForSale({ params });
     const feature = sale.data?.data?.[0];
     return feature?._id ? { checkout: feature._id } : null;
-  }, [materialId, fireOwned, fireForSale, firePdf]);
+  }, [materialId, fireOwned, fireForSale]);
 }
 
 // ---- Presence -------------------------------------------------------------------------------
@@ -451,8 +476,12 @@ export interface PresenceOptions {
   viewall?: unknown;
 }
 
-/** Presence: a ping now, then one 10 s after each answer, for as long as the reader is open. */
-export function usePresencePing({ enabled, userId, materialId, report, viewall }: PresenceOptions) {
+/**
+ * Presence: a ping now, then one 10 s after each answer, for as long as the reader is the screen
+ * on show. Another screen over it ends the chain; coming back starts it again.
+ */
+export function usePresencePing({ enabled: wanted, userId, materialId, report, viewall }: PresenceOptions) {
+  const enabled = useScreenFocused() && wanted;
   const [, firePing] = useContent<unknown>(PING);
   const latest = useRef({ report, viewall });
   useEffect(() => {

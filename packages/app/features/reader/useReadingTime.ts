@@ -1,15 +1,18 @@
 import type { MaterialPage } from '../../domain';
 import { useCallback, useEffect, useRef } from 'react';
 
+import { useScreenFocused } from '../../navigation/useScreenFocused';
 import { readingStartTime, readingTick } from './readerRules';
 import type { PageReadingEntry } from './types';
 
 /**
  * Reading time: the timer of the page left stops and one for the new page starts, never on a
- * page behind the paywall; each second on it is counted, the first one too. `report` gives the
- * record at that moment, `move` is told each new current page.
+ * page behind the paywall; each second on it is counted, the first one too. Nothing is counted
+ * while another screen lies over the reader. `report` gives the record at that moment, `move`
+ * is told each new current page.
  */
-export function useReadingTime(pages: MaterialPage[], enabled: boolean) {
+export function useReadingTime(pages: MaterialPage[], wanted: boolean) {
+  const enabled = useScreenFocused() && wanted;
   const record = useRef<{ startTime: string; pageData: PageReadingEntry[] }>({
     startTime: readingStartTime(new Date()),
     pageData: [],

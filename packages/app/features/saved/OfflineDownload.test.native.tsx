@@ -24,11 +24,13 @@ const entry = (id: string, extra: object = {}) => ({
 
 let discovery: Discovery;
 let deleteAnswer: { status?: number; body?: unknown };
+let listAnswer: { status?: number; body?: unknown } | undefined;
 beforeEach(async () => {
   memoryFiles.reset();
   mockRouter.push.mockClear();
   discovery = await startDiscovery();
   deleteAnswer = { body: { materialId: 'm1' } };
+  listAnswer = undefined;
   const archive = await new JSZip()
     .file('details.json', JSON.stringify({ id: 'm2', name: 'Material m2', pages: ['p1'] }))
     .file('p1.webp', 'picture')
@@ -36,7 +38,8 @@ beforeEach(async () => {
   discovery.answerOthers((request) => {
     if (request.url.endsWith('/delete-my-downloads')) return deleteAnswer;
     if (request.url.includes('/offline-download/m2')) return { body: archive };
-    if (request.url.includes('/my-downloads/')) return { body: { data: [entry('m1'), entry('m2')] } };
+    if (request.url.includes('/my-downloads/'))
+      return listAnswer ?? { body: { data: [entry('m1'), entry('m2')] } };
     return undefined;
   });
 });
@@ -123,5 +126,20 @@ describe('the offline downloads list', () => {
     expect(toasts()).toContainEqual({ message: 'Try later', type: 'error' });
     expect(ui.testId('offline-card')).toBeTruthy();
     expect(ui.queryTestId('offline-delete-spinner')).toBeNull();
+  });
+
+  it('says so when the list cannot be refreshed after the service forgot a copy, and shows the copy gone', async () => {
+    listAnswer = { body: null };
+    library([entry('m1')], ['m1']);
+    await open();
+    press(ui.testId('offline-delete'));
+    press(ui.text('Confirm'));
+    await discovery.until(() => toasts().length > 0);
+    expect(toasts()).toEqual([expect.objectContaining({ type: 'error' })]);
+    expect(memoryFiles.names()).toEqual([`${FOLDER}library.json`]);
+    // Still listed, as a copy to download again: pressing it opens nothing.
+    await discovery.until(() => Boolean(ui.role('button', 'Download again')));
+    press(ui.testId('offline-open'));
+    expect(mockRouter.push).not.toHaveBeenCalled();
   });
 });

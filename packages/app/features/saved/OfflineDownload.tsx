@@ -40,16 +40,18 @@ export const OfflineDownload = memo(function OfflineDownload({ user }: OfflineDo
       <View sx={{ flexDirection: 'row', flexWrap: 'wrap', gap: 12 }}>
         {shown.map((entry, index) => {
           const material = entry.material!;
+          const kept = hasArchive(files, material.id);
           return (
             <View
-              key={`${entry.materialId ?? material.id ?? index}`}
+              // A card takes the archive's presence once: it is drawn anew when that changes.
+              key={`${entry.materialId ?? material.id ?? index}:${kept}`}
               sx={{ width: cardWidth, maxWidth: '100%' }}
             >
               <OfflineMaterialCard
                 material={material}
                 views={material.viewCount}
                 likes={material.likeCount}
-                showSaveButton={!hasArchive(files, material.id)}
+                showSaveButton={!kept}
                 author={material.contributor?.[0]?.name || 'Scrivora User'}
                 deleting={Boolean(entry.deleting)}
                 handleDelete={onDelete}

@@ -86,8 +86,11 @@ export function useOfflineLibrary(user: LibraryUser | null | undefined) {
       if (result.status === 'success') {
         setEntries((list) => list.filter((entry) => entry.materialId !== materialId));
       } else {
-        // Nothing was removed: the entry can be deleted again.
+        // The entry can be deleted again; its copy may be gone already (the service forgot it
+        // but the list could not be refreshed), so the card learns what the folder holds now.
         mark(false);
+        const { files: now } = await readLibrary(firstUser.current);
+        if (mounted.current) setFiles(now);
       }
       return result;
     },

@@ -19,6 +19,8 @@ export interface OriginalFileProps {
   material: Material;
 }
 
+const FILE_NOT_SAVED = 'The file could not be saved.';
+
 /** The source file's own name and type, so an image is never saved as a PDF. */
 export function sourceFileSave(entry: OriginalFileEntry, index: number) {
   return {
@@ -36,7 +38,8 @@ function FileRow({
   index: number;
   materialId: string;
 }) {
-  const { fetchFile, downloading, reprocess: startReprocess } = useOriginalFile(materialId, index);
+  const { name, type } = sourceFileSave(entry, index);
+  const { fetchFile, downloading, reprocess: startReprocess } = useOriginalFile(materialId, index, type);
   const checkQueue = useUploadProgress(materialId);
   const [starting, setStarting] = useState(false);
   const { success, failed, info } = useFeedback();
@@ -55,9 +58,8 @@ function FileRow({
   });
 
   const save = () =>
-    fetchFile().then((file) => {
-      const { name, type } = sourceFileSave(entry, index);
-      void downloadFile(file, name, type);
+    fetchFile().then(async (file) => {
+      if (!(await downloadFile(file, name, type))) info(FILE_NOT_SAVED, 'error');
     }, failed);
   const reprocess = () => {
     setStarting(true);
