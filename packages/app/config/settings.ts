@@ -79,7 +79,10 @@ export function makeConfig(env: BuildEnv): AppConfig {
     googleIOSClientId: '730264482915-scrivoraios0signin0client0id.apps.googleusercontent.com',
     googleProxyClientId: 'GOOGLE_PROXY_CLIENT_ID',
     razorpayKey: pick('NEXT_PUBLIC_RAZORPAY_KEY', 'rzp_live_Scrivora000001'),
-    razorpayScriptUrl: pick('NEXT_PUBLIC_RAZORPAY_SCRIPT_URL', 'https://checkout.razorpay.com/v1/checkout.js'),
+    razorpayScriptUrl: pick(
+      'NEXT_PUBLIC_RAZORPAY_SCRIPT_URL',
+      'https://checkout.razorpay.com/v1/checkout.js',
+    ),
     app_config: {
       app_name: 'Scrivora',
       app_company_name: 'Scrivora Technologies Pvt. Ltd.',

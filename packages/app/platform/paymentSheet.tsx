@@ -86,19 +86,27 @@ export function usePaymentSheet(): PaymentSheet {
     [finish],
   );
 
-  const element = current ? (
-    <Modal visible animationType="slide" onRequestClose={() => finish((entry) => entry.resolve(DISMISSED))}>
-      <WebView
-        originWhitelist={['*']}
-        source={{ html: sheetPage(current.options), baseUrl: originOf(config.razorpayScriptUrl) }}
-        onMessage={onMessage}
-        onError={() =>
-          finish((entry) => entry.reject(new SheetUnavailable('The payment window could not be loaded.')))
-        }
-        javaScriptEnabled
-      />
-    </Modal>
-  ) : null;
+  const element = useMemo(
+    () =>
+      current ? (
+        <Modal
+          visible
+          animationType="slide"
+          onRequestClose={() => finish((entry) => entry.resolve(DISMISSED))}
+        >
+          <WebView
+            originWhitelist={['*']}
+            source={{ html: sheetPage(current.options), baseUrl: originOf(config.razorpayScriptUrl) }}
+            onMessage={onMessage}
+            onError={() =>
+              finish((entry) => entry.reject(new SheetUnavailable('The payment window could not be loaded.')))
+            }
+            javaScriptEnabled
+          />
+        </Modal>
+      ) : null,
+    [current, finish, onMessage],
+  );
 
   return useMemo(() => ({ open, element }), [open, element]);
 }

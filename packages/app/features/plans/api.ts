@@ -59,7 +59,6 @@ export function useOwnedPlans(userId: string | undefined, onFailure?: (failure: 
   }, [onFailure]);
   useEffect(() => {
     if (!userId) return;
-    setHeld({ items: [], loading: true, loaded: false, userId });
     fire({ params: { user: userId, '$sort[_id]': -1, featureType: 'prime' } }).then(
       (answer) => setHeld({ items: listOf(answer.data), loading: false, loaded: true, userId }),
       (failure: RequestFailure) => {
