@@ -108,5 +108,6 @@ export function usePaymentSheet(): PaymentSheet {
     [current, finish, onMessage],
   );
 
-  return useMemo(() => ({ open, element }), [open, element]);
+  // The phone's page loads the script itself and reports when it cannot.
+  return useMemo(() => ({ open, prepare: () => Promise.resolve(), element }), [open, element]);
 }

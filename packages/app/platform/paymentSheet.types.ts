@@ -20,6 +20,8 @@ export type OpenPaymentSheet = (options: GatewaySheetOptions) => Promise<SheetRe
 
 export interface PaymentSheet {
   open: OpenPaymentSheet;
+  /** Loads what the sheet needs before an order is made; rejects with `SheetUnavailable`. */
+  prepare: () => Promise<void>;
   /** What the screen draws for the sheet (the phone's payment view); nothing on the web. */
   element: ReactNode;
 }

@@ -67,5 +67,8 @@ export async function openPaymentSheet(options: GatewaySheetOptions): Promise<Sh
 }
 
 export function usePaymentSheet(): PaymentSheet {
-  return useMemo(() => ({ open: openPaymentSheet, element: null }), []);
+  return useMemo(
+    () => ({ open: openPaymentSheet, prepare: () => loadGateway().then(() => undefined), element: null }),
+    [],
+  );
 }

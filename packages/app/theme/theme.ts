@@ -123,7 +123,7 @@ export const FIXED_COLORS = {
   $gatewaySheet: '#61dafb',
   $strikeLine: '#647C97',
   $planBand: '#F4F2FB',
-  $paidGreen: '#1a9e3f',
+  $paidGreen: '#2e7d32',
 } as const;
 
 /** Responsive text sizes: [largest, smallest] between the narrowest and widest windows. */

@@ -282,6 +282,8 @@ export const PaymentPanel = memo(function PaymentPanel({
       paymentGateway(request, {
         ...requests,
         openSheet: sheet.open,
+        // Nothing left to pay needs no sheet.
+        prepareSheet: figures.amountPayable > 0 ? sheet.prepare : undefined,
         merchant: { key: config.razorpayKey, name: config.app_config.app_company_name },
         onReceived: (order) => {
           pendingPayments.hold(userId, request.productId, order);

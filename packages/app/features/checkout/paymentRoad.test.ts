@@ -139,6 +139,16 @@ describe('the payment road', () => {
     expect(outcome).toEqual({ status: 'error', isPaymentFail: true, ...expected });
   });
 
+  it('makes no order for a sheet that cannot load', async () => {
+    const { steps, calls } = road({});
+    steps.prepareSheet = () => Promise.reject(new SheetUnavailable('offline'));
+    await expect(paymentGateway(REQUEST, steps)).resolves.toMatchObject({
+      message: SHEET_UNAVAILABLE_MESSAGE,
+      isPaymentFail: true,
+    });
+    expect(calls.order).toBe(0);
+  });
+
   it('retries a failed verification and never reports the payment as failed', async () => {
     const { steps, calls } = road({
       verify: [

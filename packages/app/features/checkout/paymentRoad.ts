@@ -21,6 +21,8 @@ export interface VerificationAnswer {
 export interface RoadSteps {
   createOrder: (request: PaymentRequest) => Promise<PaymentOrder>;
   openSheet: (options: GatewaySheetOptions) => Promise<SheetResult>;
+  /** Makes the sheet ready before an order is made for it; rejects when it cannot open. */
+  prepareSheet?: () => Promise<void>;
   /** Sends the sheet's success payload, unchanged, for verification. */
   verify: (payload: Record<string, unknown>) => Promise<VerificationAnswer>;
   /** Asks the billing service how the order stands (after verification could not be had). */
@@ -112,6 +114,12 @@ export async function settlePayment(
 
 /** Turns a payment request into a paid order, a failure, or a payment still being confirmed. */
 export async function paymentGateway(request: PaymentRequest, steps: RoadSteps): Promise<PaymentOutcome> {
+  // No order is made for a sheet that cannot open.
+  try {
+    await steps.prepareSheet?.();
+  } catch (error) {
+    return failed(error instanceof SheetUnavailable ? SHEET_UNAVAILABLE_MESSAGE : FALLBACK_MESSAGE);
+  }
   let order: PaymentOrder;
   try {
     order = (await steps.createOrder(request)) ?? {};
