@@ -57,7 +57,7 @@ export const OrderSummary = memo(function OrderSummary({ productDetails, user }:
               justifyContent: 'center',
             }}
           >
-            <Icon name={planIcon(productDetails)} width={34} height={34} />
+            <Icon name={planIcon(productDetails)} width={34} height={34} fill={['$white']} />
           </View>
           <Text
             numberOfLines={2}

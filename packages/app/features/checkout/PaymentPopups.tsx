@@ -106,7 +106,7 @@ export const PaymentSuccessPopup = memo(function PaymentSuccessPopup({
   };
 
   return (
-    <View sx={{ alignItems: 'center', gap: 12, px: 8, pb: 8 }} testID="payment-success">
+    <View sx={{ alignItems: 'center', gap: 12, px: 8, pt: 8, pb: 8 }} testID="payment-success">
       <Mark name="tick" color="$paidGreen" />
       <Text accessibilityRole="header" sx={{ fontSize: 20, fontWeight: 'bold', color: '$textColorTwo' }}>
         Payment Successful!
@@ -185,7 +185,7 @@ export const PaymentFailurePopup = memo(function PaymentFailurePopup({
   message,
 }: PaymentFailurePopupProps) {
   return (
-    <View sx={{ alignItems: 'center', gap: 12, px: 8, pb: 8 }} testID="payment-failure">
+    <View sx={{ alignItems: 'center', gap: 12, px: 8, pt: 8, pb: 8 }} testID="payment-failure">
       <Mark name="cross" color="$red" />
       <Text accessibilityRole="header" sx={{ fontSize: 20, fontWeight: 'bold', color: '$textColorTwo' }}>
         Payment Unsuccessful
@@ -222,7 +222,7 @@ export const PaymentPendingPopup = memo(function PaymentPendingPopup({
   onCheckAgain,
 }: PaymentPendingPopupProps) {
   return (
-    <View sx={{ alignItems: 'center', gap: 12, px: 8, pb: 8 }} testID="payment-pending">
+    <View sx={{ alignItems: 'center', gap: 12, px: 8, pt: 8, pb: 8 }} testID="payment-pending">
       <Mark name="tick" color="$secondary" />
       <Text accessibilityRole="header" sx={{ fontSize: 20, fontWeight: 'bold', color: '$textColorTwo' }}>
         Payment Received
