@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 
 import type { GatewaySheetOptions } from '../domain/orders';
 import { sheetPage, usePaymentSheet } from './paymentSheet';
@@ -27,11 +27,15 @@ const OPTIONS: GatewaySheetOptions = {
   theme: { color: 'teal' },
 };
 
-let sheet: PaymentSheet;
+const held: { sheet?: PaymentSheet } = {};
 function Host(): ReactNode {
-  sheet = usePaymentSheet();
+  const sheet = usePaymentSheet();
+  useEffect(() => {
+    held.sheet = sheet;
+  });
   return sheet.element;
 }
+const open = () => held.sheet!.open(OPTIONS);
 
 const message = (data: unknown) =>
   act(() => mockWebView?.onMessage({ nativeEvent: { data: JSON.stringify(data) } }));
@@ -61,7 +65,7 @@ describe("the phone's payment sheet", () => {
     render(<Host />);
     let result: unknown;
     await act(async () => {
-      void sheet.open(OPTIONS).then((r) => (result = r));
+      void open().then((r) => (result = r));
     });
     expect(mockWebView?.source.baseUrl).toBe('https://checkout.razorpay.com');
     await message(report);
@@ -73,7 +77,7 @@ describe("the phone's payment sheet", () => {
     const screen = render(<Host />);
     let failure: unknown;
     await act(async () => {
-      void sheet.open(OPTIONS).catch((e) => (failure = e));
+      void open().catch((e) => (failure = e));
     });
     await message({ type: 'unavailable', reason: 'offline' });
     expect(failure).toBeInstanceOf(SheetUnavailable);
