@@ -174,6 +174,15 @@ test('points worth more than the price: nothing left to pay, no sheet', async ({
   expect(sent.body).toMatchObject({ rewardPoints: 10 });
 });
 
+test('buying a PDF download: the congratulation fits what was bought', async ({ page }) => {
+  await openCheckout(page, 'feat-pdf-0003');
+  await expect(shown(page).byTestId('product-title')).toHaveText('Memory management summary (PDF)-');
+  await shown(page).byTestId('proceed-to-payment').click();
+  await gateway(page).getByRole('button', { name: 'Pay now' }).click();
+  await expect(shown(page).byText('Your PDF download is unlocked')).toBeVisible();
+  await expect(page.getByText('Scrivora Premium Member')).toHaveCount(0);
+});
+
 test('the sheet cannot open, or fails the payment; the checkout stays usable', async ({ page }) => {
   await openCheckout(page);
   // The gateway's script does not load: a clear message, and "Proceed" works again.
