@@ -11,6 +11,7 @@ import { Tooltip } from '../../components/ui/tooltip';
 import { isSignedIn, paths, type Feature, type User, type UserPreference } from '../../domain';
 import { useCurrentRoute, useRouter, withContinue } from '../../navigation';
 import { failureMessage, type RequestFailure } from '../../store/failure';
+import { useThemeColor } from '../../theme/themeColor';
 import { useDim } from '../../theme/useDim';
 import { AllAccessCard } from './AllAccessCard';
 import { useOwnedPlans, usePlans } from './api';
@@ -73,6 +74,10 @@ export const SubscriptionPlans = memo(function SubscriptionPlans({
     [signedIn, router, currentRoute],
   );
 
+  // Tabs takes its header looks only as styles: the active course is filled with the primary colour.
+  const color = useThemeColor();
+  const activeTab = useMemo(() => ({ backgroundColor: color('$primary'), borderRadius: 6 }), [color]);
+  const activeTabText = useMemo(() => ({ color: color('$white') }), [color]);
   const tabList = useMemo<TabEntry[]>(
     () => tabs.map((tab) => ({ key: tab.id, _id: tab.id, label: tab.label })),
     [tabs],
@@ -166,6 +171,8 @@ export const SubscriptionPlans = memo(function SubscriptionPlans({
           value={selectedCourse}
           onChange={(key) => setPicked({ key: choiceKey, course: Number(key) })}
           componentInsideTab={false}
+          activeHeaderStyle={activeTab}
+          activeHeaderTextStyle={activeTabText}
         />
       ) : null}
       {hasAllAccess ? (
