@@ -13,7 +13,7 @@ ensure_deps() {
 # build-time settings (apps/expo/metro.config.js), so it is safe to reuse between builds.
 build_web() {
   local origin="$1" out="$2"
-  (cd "$ROOT/apps/expo" && NEXT_PUBLIC_BASE_URL="$origin" NEXT_PUBLIC_CORE_CLIENT_UI="$origin" npx expo export --platform web --output-dir "$out" >/dev/null \
+  (cd "$ROOT/apps/expo" && NEXT_PUBLIC_BASE_URL="$origin" NEXT_PUBLIC_CORE_CLIENT_UI="$origin" NEXT_PUBLIC_RAZORPAY_SCRIPT_URL="$origin/gateway-stand-in/checkout.js" npx expo export --platform web --output-dir "$out" >/dev/null \
     && node "$ROOT/scripts/web-build/finishWebExport.mjs" "$out")
 }
 

@@ -13,6 +13,7 @@ import { serveWebBuild } from './http/webBuild';
 import { DEFAULT_DATA_DIR } from './seed';
 import { serviceOf, services } from './services';
 import sitePages from './services/sitePages';
+import { gatewayStandIn } from './services/billing';
 import { PlatformState, type RecordedRequest } from './state';
 import testHooks from './testHooks';
 
@@ -140,6 +141,7 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
   }
   // Site pages sit at the root beside the web build; their own routes win over its fallback.
   app.register(sitePages);
+  app.register(gatewayStandIn);
 
   if (options.testHooks ?? testHooksWanted()) app.register(testHooks, { prefix: '/__test' });
 

@@ -51,4 +51,10 @@ describe('makeConfig', () => {
   it('takes the payment key id from its own variable', () => {
     expect(makeConfig({ NEXT_PUBLIC_RAZORPAY_KEY: 'rzp_test_abc' }).razorpayKey).toBe('rzp_test_abc');
   });
+
+  it("loads the gateway's script from the gateway's own address unless told another", () => {
+    expect(makeConfig({}).razorpayScriptUrl).toBe('https://checkout.razorpay.com/v1/checkout.js');
+    const standIn = 'http://127.0.0.1:4010/gateway-stand-in/checkout.js';
+    expect(makeConfig({ NEXT_PUBLIC_RAZORPAY_SCRIPT_URL: standIn }).razorpayScriptUrl).toBe(standIn);
+  });
 });

@@ -22,6 +22,8 @@ export interface AppConfig {
   googleIOSClientId: string;
   googleProxyClientId: string;
   razorpayKey: string;
+  /** Address of the payment gateway's checkout script (web build). */
+  razorpayScriptUrl: string;
   app_config: { app_name: string; app_company_name: string };
   firebaseApiKey: string;
   firebaseAuthDomain: string;
@@ -77,6 +79,10 @@ export function makeConfig(env: BuildEnv): AppConfig {
     googleIOSClientId: '730264482915-scrivoraios0signin0client0id.apps.googleusercontent.com',
     googleProxyClientId: 'GOOGLE_PROXY_CLIENT_ID',
     razorpayKey: pick('NEXT_PUBLIC_RAZORPAY_KEY', 'rzp_live_Scrivora000001'),
+    razorpayScriptUrl: pick(
+      'NEXT_PUBLIC_RAZORPAY_SCRIPT_URL',
+      'https://checkout.razorpay.com/v1/checkout.js',
+    ),
     app_config: {
       app_name: 'Scrivora',
       app_company_name: 'Scrivora Technologies Pvt. Ltd.',

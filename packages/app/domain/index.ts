@@ -52,3 +52,23 @@ export type {
   University,
 } from './syllabus';
 export { UserRole, isSignedIn, type User, type UserPreference, type UserRef, type UserState } from './user';
+export {
+  idNumber,
+  isAllAccess,
+  planIcon,
+  sameNumberId,
+  type Feature,
+  type FeatureDetails,
+  type FeatureType,
+  type MyFeature,
+  type PlanIconName,
+} from './products';
+export { heldPoints, pointRate, pointsFor, pointsValue, roundRupees, toPaise } from './rewardPoints';
+export type {
+  BoughtProduct,
+  EnrolmentForm,
+  GatewaySheetOptions,
+  PaymentOrder,
+  PaymentOutcome,
+  PaymentRequest,
+} from './orders';

@@ -1,3 +1,5 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { libraryFiles } from './libraryFiles';
 import { sessionStore } from './sessionStore';
 import { webViewCookies } from './webViewCookies';
@@ -18,4 +20,10 @@ it('sign-out drops the pages unpacked for offline reading, not the saved copies'
   await sessionStore.clear();
   expect(libraryFiles.fileExists(`${cached}p1.webp`)).toBe(false);
   expect(libraryFiles.fileExists(`${saved}m1.zip`)).toBe(true);
+});
+
+it("sign-out removes the buyer's details a checkout was to send", async () => {
+  await AsyncStorage.setItem('billing-user-info', '{"userId":"u1","productId":"p1","name":"Asha"}');
+  await sessionStore.clear();
+  expect(await AsyncStorage.getItem('billing-user-info')).toBeNull();
 });

@@ -11,4 +11,4 @@ export interface SessionStore {
 }
 
 /** Device keys of the signed-in user, removed at sign-out on every platform. */
-export const SIGNED_IN_KEYS = ['permission', 'client', 'preference', 'user'];
+export const SIGNED_IN_KEYS = ['permission', 'client', 'preference', 'user', 'billing-user-info'];

@@ -119,6 +119,11 @@ export const FIXED_COLORS = {
   $badgeProfessor: '#DA694B',
   $confirm: '#3f2387',
   $comingSoon: '#4C3E79',
+  // Plans and checkout: the gateway sheet's accent, the struck-through list price, the plans' band.
+  $gatewaySheet: '#61dafb',
+  $strikeLine: '#647C97',
+  $planBand: '#F4F2FB',
+  $paidGreen: '#2e7d32',
 } as const;
 
 /** Responsive text sizes: [largest, smallest] between the narrowest and widest windows. */

@@ -4,11 +4,13 @@ import academics from './academics';
 import accountCreation from './accountCreation';
 import accounts from './accounts';
 import accountSettings from './accountSettings';
+import billing from './billing';
 import accountsSignIn from './accountsSignIn';
 import content from './content';
 import faq from './faq';
 import marketplace from './marketplace';
 import notifications from './notifications';
+import products from './products';
 import publishing from './publishing';
 import reader, { readerRights } from './reader';
 import search from './search';
@@ -36,7 +38,8 @@ export const services: Service[] = [
   { prefix: '/api/_faqapi', routes: faq },
   { prefix: '/api/_notification', routes: notifications },
   { prefix: '/api/_marketplace', routes: marketplace },
-  { prefix: '/api/_billingapi' },
+  { prefix: '/api/_billingapi', routes: billing },
+  { prefix: '/api/_accounts', routes: products },
   { prefix: '/api/_classroom' },
   { prefix: '/api/_testplatform' },
 ];

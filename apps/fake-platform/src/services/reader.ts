@@ -10,6 +10,8 @@ import type { PlatformState } from '../state';
 // Used while answering only: the two services ask each other, never while loading.
 import { isUpload } from './publishing';
 import { findMaterial, type SeedMaterial } from './search';
+// Plans and courses are the products service's; only the PDF rights are answered here.
+import { featureById, ownedList, saleList } from './products';
 
 type Query = Record<string, unknown>;
 type Body = Record<string, unknown>;
@@ -623,18 +625,17 @@ const reader: FastifyPluginAsync = async (app) => {
 export const readerRights: FastifyPluginAsync = async (app) => {
   app.get('/api/v1/myfeature', async (request) => {
     const query = request.query as Query;
-    if (str(query.featureType) !== 'download-material') return { data: [], total: 0, limit: 10, skip: 0 };
+    if (str(query.featureType) !== 'download-material') return ownedList(app.platform, request);
     const owns = signedIn(request).user._id === ASHA && str(query.productId) === READER_SAMPLES.pdfOwned;
     const data = owns ? [{ _id: 'myf-pdf-0002', featureId: 'feat-pdf-0002', active: true, used: false }] : [];
     return { data, total: data.length, limit: 10, skip: 0 };
   });
   app.get('/api/v1/features', async (request) => {
     const query = request.query as Query;
+    if (str(query.type) !== 'download-material') return saleList(request);
     const selling =
       str(query.type) === 'download-material' && str(query.productId) === READER_SAMPLES.pdfForSale;
-    const data = selling
-      ? [{ _id: PDF_FEATURE_ID, type: 'download-material', name: 'Memory management PDF', price: 49 }]
-      : [];
+    const data = selling ? [featureById(PDF_FEATURE_ID)] : [];
     return { data, total: data.length, limit: 10, skip: 0 };
   });
 };

@@ -44,9 +44,7 @@ export const ClassRoom = placeholderPage({ isPrivatePage: true, showSearchBox: t
 export const ClassRoomManage = placeholderPage({ isPrivatePage: true });
 
 // Courses, subscriptions and checkout
-export const SubscriptionLanding = placeholderPage({ leftMenu: false });
 export const JobCoursesScreen = placeholderPage({ leftMenu: false, showFullFooter: true });
-export const CheckoutRoute = placeholderPage({ isPrivatePage: true, leftMenu: false });
 
 // Wallet, referrals and campus ambassador programme
 export const WalletScreen = placeholderPage({ isPrivatePage: true });
