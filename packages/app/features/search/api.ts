@@ -110,7 +110,6 @@ export function useMaterialList<T = MaterialSearchHit>({
     ask(0);
   }, [ask, enabled, commit]);
   // A new query must empty the list at once, before its first page is asked.
-  // eslint-disable-next-line react-hooks/set-state-in-effect
   useEffect(restart, [restart]);
 
   const loadMore = useCallback(() => {
