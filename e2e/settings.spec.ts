@@ -230,3 +230,9 @@ test('an administrator opens another user’s settings and ends all of that user
   await expect(v.text('0 / 2 devices')).toBeVisible();
   await expect(page).toHaveURL(/\/settings\/ravi\.kumar\/device-management$/);
 });
+
+test('settings opened without a page show the security page', async ({ page }) => {
+  await page.goto('/settings/asha_verma');
+  await expect(page).toHaveURL(/\/settings\/asha_verma\/security$/);
+  await expect(visible(page).field('Enter User Name')).toHaveValue('asha_verma');
+});
