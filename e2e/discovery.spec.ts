@@ -206,13 +206,25 @@ test('scrolling the results fast asks each page once', async ({ page }) => {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.goto('/search/bachelor');
   await expect(shown(page).byTestId('material-card').first()).toBeVisible({ timeout: 15_000 });
-  const results = page.getByTestId('search-results').filter({ visible: true });
-  await results.hover();
-  await expect(async () => {
-    for (let turn = 0; turn < 6; turn += 1) await page.mouse.wheel(0, 4000);
-    expect((await materialSearches(page)).some((q) => q.$skip === '24')).toBe(true);
-  }).toPass({ timeout: 30_000 });
-  for (let turn = 0; turn < 10; turn += 1) await page.mouse.wheel(0, 4000);
+  // Keeps the list at its end on every frame for a while, as a fling at full speed does.
+  await page
+    .getByTestId('search-results')
+    .filter({ visible: true })
+    .evaluate(
+      (list) =>
+        new Promise<void>((done) => {
+          const scrollers = [list, ...list.querySelectorAll('*')].filter(
+            (node) => node.scrollHeight > node.clientHeight + 10,
+          );
+          const until = performance.now() + 6000;
+          const step = () => {
+            for (const node of scrollers) node.scrollTop = node.scrollHeight;
+            if (performance.now() < until) requestAnimationFrame(step);
+            else done();
+          };
+          step();
+        }),
+    );
   await page.waitForTimeout(1500);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   const skips = (await materialSearches(page)).map((q) => q.$skip);
