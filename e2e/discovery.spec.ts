@@ -47,6 +47,8 @@ test('the dashboard shows the tenant’s tabs, and reloads for a tab, a subject 
   }
   await expect(shown(page).byTestId('material-card').first()).toBeVisible();
   await expect(shown(page).byTestId('statistics-chart')).toBeVisible();
+  await expect(shown(page).tab('For You')).toHaveAttribute('aria-selected', 'true');
+  await expect(shown(page).tab('Continue Reading')).toHaveAttribute('aria-selected', 'false');
   await snap(page, 'dashboard');
 
   await shown(page).tab('Continue Reading').click();
