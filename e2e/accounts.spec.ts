@@ -314,3 +314,22 @@ test('failures say what happened and keep what was typed', async ({ page }, test
   await expect(byTestId(page, 'forget-input')).toHaveValue('ravi@scrivora.test');
   await expect(byTestId(page, 'forget-send')).toBeEnabled();
 });
+
+test('the focused code field leaves its "Verify" clear, and "Verify" is a whole target', async ({
+  page,
+}, testInfo) => {
+  await page.goto('/account/signup');
+  await byTestId(page, 'signup-phone').fill(FREE_NUMBER);
+  await byTestId(page, 'signup-send-otp').click();
+  await expect(byTestId(page, 'signup-verify')).toBeVisible();
+  await byTestId(page, 'signup-otp').click();
+  await byTestId(page, 'signup-otp').fill('12');
+  await shot(page, 'signup-code-focused', testInfo.project.name);
+
+  const field = (await byTestId(page, 'signup-otp').boundingBox())!;
+  const verify = (await byTestId(page, 'signup-verify').boundingBox())!;
+  // The browser's focus ring stands about 2 px round the input.
+  expect(verify.x).toBeGreaterThanOrEqual(field.x + field.width + 2);
+  expect(verify.width).toBeGreaterThanOrEqual(44);
+  expect(verify.height).toBeGreaterThanOrEqual(36);
+});

@@ -10,10 +10,13 @@ test.beforeEach(async ({ request }) => {
   await resetPlatform(request);
 });
 
-/** Has the fake answer the material search with a list holding no record, which the results cannot draw. */
+// A hit whose name is a record, not a text: the results cannot draw it.
+const ODD_HIT = { _id: 'odd', _source: { id: 'odd', type: 'note', name: { text: 'Entropy' } } };
+
+/** Has the fake answer the material search with a hit the results cannot draw. */
 async function oddSearchAnswer(request: APIRequestContext) {
   const set = await request.post('/__test/answer', {
-    data: { path: SEARCH, body: { data: [null], total: 1, limit: 12, skip: 0 } },
+    data: { path: SEARCH, body: { data: [ODD_HIT], total: 1, limit: 12, skip: 0 } },
   });
   expect(set.ok()).toBe(true);
 }

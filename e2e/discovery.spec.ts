@@ -47,6 +47,8 @@ test('the dashboard shows the tenant’s tabs, and reloads for a tab, a subject 
   }
   await expect(shown(page).byTestId('material-card').first()).toBeVisible();
   await expect(shown(page).byTestId('statistics-chart')).toBeVisible();
+  await expect(shown(page).tab('For You')).toHaveAttribute('aria-selected', 'true');
+  await expect(shown(page).tab('Continue Reading')).toHaveAttribute('aria-selected', 'false');
   await snap(page, 'dashboard');
 
   await shown(page).tab('Continue Reading').click();
@@ -96,6 +98,8 @@ test('search filters by each syllabus level, clears chips, and pages as the list
   await signedIn(page);
   await page.goto('/search/bachelor');
   await expect(shown(page).tab(/All \(30\)/)).toBeVisible();
+  await expect(shown(page).tab(/All \(30\)/)).toHaveAttribute('aria-selected', 'true');
+  await expect(shown(page).tab(/^Notes/)).toHaveAttribute('aria-selected', 'false');
   await expect(shown(page).byTestId('material-card').first()).toBeVisible();
   await snap(page, 'search');
 
@@ -121,6 +125,7 @@ test('search filters by each syllabus level, clears chips, and pages as the list
   await expect.poll(async () => (await materialSearches(page)).at(-1)).toMatchObject({ subjectId: '3101' });
   await expect(shown(page).byTestId('chip-subject')).toBeVisible();
   await snap(page, 'search-filtered');
+  await expectFiltersInside(page);
 
   await shown(page)
     .button(/Remove filter Semester 5/)
@@ -137,6 +142,95 @@ test('search filters by each syllabus level, clears chips, and pages as the list
     .tab(/^Notes/)
     .click();
   await expect.poll(async () => (await materialSearches(page)).at(-1)?.types).toBe('note');
+  await expect(shown(page).tab(/^Notes/)).toHaveAttribute('aria-selected', 'true');
+  await expect(shown(page).tab(/^All/)).toHaveAttribute('aria-selected', 'false');
+});
+
+/** The pickers' labels stand inside the panel that clips them, and the chips inside the screen. */
+async function expectFiltersInside(page: Page) {
+  const panel = (await shown(page).byTestId('filter-panel').boundingBox())!;
+  const labels = shown(page).byTestId('filter-panel').getByTestId('text-field-label');
+  await expect(labels).toHaveCount(4);
+  for (const label of await labels.all()) {
+    const box = (await label.boundingBox())!;
+    expect(box.y, await label.innerText()).toBeGreaterThanOrEqual(panel.y);
+  }
+  const width = page.viewportSize()!.width;
+  const chips = page.locator('[data-testid^="chip-"]').filter({ visible: true });
+  await expect(chips).toHaveCount(4);
+  for (const chip of await chips.all()) {
+    const box = (await chip.boundingBox())!;
+    expect(box.x).toBeGreaterThanOrEqual(0);
+    expect(box.x + box.width).toBeLessThanOrEqual(width);
+  }
+}
+
+test('the category list is wide enough for its entries, and typing in a picker keeps its pop-up', async ({
+  page,
+}) => {
+  await signedIn(page);
+  await page.goto('/search/bachelor');
+  await expect(shown(page).byTestId('material-card').first()).toBeVisible();
+
+  await shown(page).button('Category').click();
+  const panel = (await shown(page).byTestId('dropdown-panel').boundingBox())!;
+  const options = page.getByRole('option').filter({ visible: true });
+  await expect(options).toHaveCount(4);
+  for (const option of await options.all()) {
+    const box = (await option.boundingBox())!;
+    // One line each, and all of them inside the panel.
+    expect(box.height, await option.innerText()).toBeLessThan(40);
+    expect(box.y + box.height).toBeLessThanOrEqual(panel.y + panel.height + 1);
+    expect(box.x + box.width).toBeLessThanOrEqual(page.viewportSize()!.width);
+  }
+  await options.filter({ hasText: 'Notes by Professor' }).click();
+  await expect.poll(async () => (await materialSearches(page)).at(-1)?.category).toBe('2');
+
+  // A press inside the pop-up's own input leaves it open, and nothing typed is lost.
+  if (!(await shown(page).button('University').count()))
+    await shown(page).button('Filter Your Search').click();
+  await shown(page).button('University').click();
+  const input = page.getByTestId('autocomplete-input').filter({ visible: true });
+  await expect(input).toBeFocused();
+  await input.click();
+  await page.keyboard.type('lark', { delay: 40 });
+  await input.click();
+  await page.keyboard.press('End');
+  await page.keyboard.type(' valle', { delay: 40 });
+  await page.waitForTimeout(400);
+  await expect(input).toHaveValue('lark valle');
+});
+
+test('scrolling the results fast asks each page once', async ({ page }) => {
+  await signedIn(page);
+  // A slow device: the answers land while the list is still drawing the page before.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.goto('/search/bachelor');
+  await expect(shown(page).byTestId('material-card').first()).toBeVisible({ timeout: 15_000 });
+  // Keeps the list at its end on every frame for a while, as a fling at full speed does.
+  await page
+    .getByTestId('search-results')
+    .filter({ visible: true })
+    .evaluate(
+      (list) =>
+        new Promise<void>((done) => {
+          const scrollers = [list, ...list.querySelectorAll('*')].filter(
+            (node) => node.scrollHeight > node.clientHeight + 10,
+          );
+          const until = performance.now() + 6000;
+          const step = () => {
+            for (const node of scrollers) node.scrollTop = node.scrollHeight;
+            if (performance.now() < until) requestAnimationFrame(step);
+            else done();
+          };
+          step();
+        }),
+    );
+  await page.waitForTimeout(1500);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  const skips = (await materialSearches(page)).map((q) => q.$skip);
+  expect(skips).toEqual(['0', '12', '24']);
 });
 
 test('the syllabus browser leads from a subject to a topic and into a material', async ({ page }) => {

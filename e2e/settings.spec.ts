@@ -1,6 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { FAKE_OTP, SAMPLE_EMAIL, SAMPLE_PASSWORD, resetPlatform, storeToken, tokenFor } from './fake';
+import {
+  FAKE_OTP,
+  SAMPLE_EMAIL,
+  SAMPLE_PASSWORD,
+  receivedRequests,
+  resetPlatform,
+  storeToken,
+  tokenFor,
+} from './fake';
 import { expectNoSeriousFindings, holdRequests, shot as snap } from './scan';
 
 const SECURITY = '/settings/asha_verma/security';
@@ -229,4 +237,51 @@ test('an administrator opens another user’s settings and ends all of that user
   await expect(v.text('Logged Out Successfully')).toBeVisible();
   await expect(v.text('0 / 2 devices')).toBeVisible();
   await expect(page).toHaveURL(/\/settings\/ravi\.kumar\/device-management$/);
+});
+
+test('settings opened without a page show the security page', async ({ page }) => {
+  await page.goto('/settings/asha_verma');
+  await expect(page).toHaveURL(/\/settings\/asha_verma\/security$/);
+  await expect(visible(page).field('Enter User Name')).toHaveValue('asha_verma');
+});
+
+test('profile pickers: the state and the semester offer what the services answer, and follow the typing', async ({
+  page,
+}) => {
+  const v = visible(page);
+  const entries = page.getByTestId('autocomplete-entry').filter({ visible: true });
+  const input = page.getByTestId('autocomplete-input').filter({ visible: true });
+  await page.goto('/u/somebody_else');
+  await expect(v.text('Asha Verma')).toBeVisible();
+
+  await v.button('Edit profile').click();
+  await v.button('Select state').click();
+  await expect.poll(() => entries.count()).toBeGreaterThan(5);
+  await input.fill('tam');
+  await expect(entries).toHaveCount(1);
+  await expect(entries.first()).toHaveAccessibleName('Tamil Nadu');
+  await expect(page.getByText(/No data found/)).toHaveCount(0);
+  await entries.first().click();
+  await v.button('Save').click();
+  await expect(v.text('Updated successfully')).toBeVisible();
+  const profileSaves = (await receivedRequests(page.request)).filter(
+    (r) => r.method === 'PATCH' && r.path.includes('/api/v1/profile/'),
+  );
+  expect(profileSaves.at(-1)?.body).toMatchObject({ region: 'Tamil Nadu' });
+
+  await v.button('Edit Academic info').click();
+  await v.button('Semester*').click();
+  await expect.poll(() => entries.count()).toBeGreaterThan(1);
+  await input.fill('semester 3');
+  await expect(entries.filter({ hasText: 'Semester 3' }).first()).toBeVisible();
+  await expect(page.getByText(/No data found/)).toHaveCount(0);
+  await entries.filter({ hasText: 'Semester 3' }).first().click();
+  await v.button('Save').click();
+  await expect(v.text('Successfully updated your academic info')).toBeVisible();
+  const preferenceSaves = (await receivedRequests(page.request)).filter(
+    (r) => r.method === 'POST' && r.path.endsWith('/user-preference'),
+  );
+  expect(preferenceSaves.at(-1)?.body).toMatchObject({
+    academicSessionName: expect.stringMatching(/^Semester 3/),
+  });
 });

@@ -51,7 +51,7 @@ export function makeRoutes(settings: Pick<AppConfig, 'baseUrl' | 'coreClientUi'>
     { name: 'refer-earn', path: '/refer-earn', ...IN },
     { name: 'ca', path: '/ca', ...IN },
     { name: 'material-manage', path: '/material-manage/:materialId/:pageType', ...IN },
-    { name: 'settings', path: '/settings/:userName/:pageType', ...IN },
+    { name: 'settings', path: '/settings/:userName/:pageType?', ...IN },
     { name: 'exam-vantu', path: '/dashboard/exam-kuvo/exam-vantu', ...IN },
     { name: 'q-paper', path: '/dashboard/exam-kuvo/q-paper', ...IN },
     { name: 'q-predict', path: '/dashboard/exam-kuvo/q-predict', ...IN },

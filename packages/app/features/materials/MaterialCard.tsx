@@ -9,6 +9,7 @@ import { hideMoreText, materialName, type MaterialNameSource } from '../../utils
 import { useAlert } from '../../components/shell/alert';
 import { IconButton, Link } from '../../components/ui/button';
 import { useThemeColor } from '../../theme/themeColor';
+import { MIN_TOUCH } from '../../theme/touchTarget';
 import { Icon } from '../../components/ui/icons';
 import { useSaveMaterial } from './api';
 import { AUTHOR_LINK_ACTIVE } from './authorLink';
@@ -230,7 +231,8 @@ export const MaterialCardScreen = memo(function MaterialCardScreen({
 });
 
 const NAME_SIZE = { fontSize: [13, 17], lineHeight: [18, 23] };
-const SAVE_BOX = { width: 28, height: 28 } as const;
+// A whole touch target on the phone; on the web the pointer's smaller one, kept at the drawn 28.
+const SAVE_BOX = { minWidth: Math.max(MIN_TOUCH, 28), minHeight: Math.max(MIN_TOUCH, 28) } as const;
 
 const selectUser = (state: { user: MaterialCardProps['user'] }) => state.user;
 

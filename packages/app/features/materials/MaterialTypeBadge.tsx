@@ -1,7 +1,6 @@
-import { Text, View, useSx } from 'dripsy';
+import { Text, View } from 'dripsy';
 import { memo } from 'react';
 
-import { Button } from '../../components/ui/button';
 import { Icon } from '../../components/ui/icons';
 import { FIXED_COLORS } from '../../theme/theme';
 
@@ -32,16 +31,12 @@ export interface MaterialTypeBadgeProps {
   tagged?: boolean | null;
 }
 
-// The crown only marks the material: pressing it does nothing.
-const noop = () => undefined;
-
 /** The kind of a material as a coloured pill, with a crown for tagged materials. */
 export const MaterialTypeBadge = memo(function MaterialTypeBadge({
   type,
   category,
   tagged,
 }: MaterialTypeBadgeProps) {
-  const sx = useSx();
   if (!type) return null;
   const { label, color } = badgeOf(type, category);
   return (
@@ -53,14 +48,16 @@ export const MaterialTypeBadge = memo(function MaterialTypeBadge({
         <Text sx={{ color: '$white', fontSize: 12, lineHeight: 18 }}>{label}</Text>
       </View>
       {tagged ? (
-        <Button
-          variantType="text"
-          onPress={noop}
+        // The crown only marks the material: a picture with a name, not a control that does nothing.
+        <View
+          testID="material-tagged"
+          accessible
+          accessibilityRole="image"
           accessibilityLabel="Tagged material"
-          startIcon={<Icon name="redCrown" width={18} height={18} />}
-          // Button takes only `style`.
-          style={sx({ ml: 6, p: 0 })}
-        />
+          sx={{ ml: 6 }}
+        >
+          <Icon name="redCrown" width={18} height={18} />
+        </View>
       ) : null}
     </View>
   );

@@ -14,7 +14,7 @@ import {
 
 import { updateUserPreference } from '../../store/actions';
 import { deviceFile, pickDocuments } from '../../testing/filePickerStandIn';
-import { isDisabled, pressAndSettle, typeInto, ui, valueOf } from '../../testing/ui';
+import { isDisabled, pressAndSettle, typeInto, typeText, ui, valueOf } from '../../testing/ui';
 import { settle, until } from '../../testing/wait';
 import { roleLabel } from './profileRules';
 
@@ -87,6 +87,23 @@ describe('editing the profile', () => {
     await until(() => expect(toasts()).toContain('error: Accounts are resting'));
     await pressAndSettle(ui.role('button', 'Edit profile'));
     expect(isDisabled(ui.role('button', 'Save'))).toBe(true);
+  });
+
+  it('offers the states the service answers, then those of the typed text', async () => {
+    const states = ['Karnataka', 'Kerala', 'Tamil Nadu'].map((name, at) => ({ _id: `s${at}`, name }));
+    answers['GET /api/v1/states'] = (request) => {
+      const typed = new URL(request.url, 'http://fake').searchParams.get('name[$search]');
+      return { body: { data: states.filter((state) => !typed || state.name.toLowerCase().includes(typed)) } };
+    };
+    renderProfile();
+    await until(() => expect(sent('GET', '/api/v1/get-user/asha_verma')).toHaveLength(1));
+    await settle();
+    await pressAndSettle(ui.role('button', 'Edit profile'));
+    await pressAndSettle(ui.testId('autocomplete-field'));
+    await until(() => expect(ui.allTestIds('autocomplete-entry')).toHaveLength(3));
+    typeText(ui.testId('autocomplete-input'), 'tam');
+    await until(() => expect(ui.allTestIds('autocomplete-entry')).toHaveLength(1));
+    expect(ui.queryText(/No data found/)).toBeNull();
   });
 
   it('tells success only when both saves succeed, and keeps what was typed after a partial failure', async () => {

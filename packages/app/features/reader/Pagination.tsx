@@ -20,10 +20,6 @@ export interface PaginationProps {
   inputProps?: TextInputProps;
 }
 
-const HIT = { top: 10, bottom: 10, left: 6, right: 6 };
-// The arrows keep their small boxes inside the narrow bar; the hit area makes up the touch room.
-const ARROW_BOX = { minWidth: 0, minHeight: 0, p: 4 } as const;
-
 /** Previous, the current page, the total and next. */
 export const Pagination = memo(function Pagination({
   inputValue = 0,
@@ -54,9 +50,7 @@ export const Pagination = memo(function Pagination({
         }
         label="Previous page"
         onPress={onPressPrevious}
-        hitSlop={HIT}
         testID="page-previous"
-        sx={ARROW_BOX}
       />
       <TextInput
         value={String(inputValue)}
@@ -77,9 +71,7 @@ export const Pagination = memo(function Pagination({
         fill={['$white']}
         label="Next page"
         onPress={onPressNext}
-        hitSlop={HIT}
         testID="page-next"
-        sx={ARROW_BOX}
       />
     </View>
   );

@@ -4,10 +4,11 @@ import { memo } from 'react';
 import { Gradient } from '../../components/ui/button';
 import { Icon } from '../../components/ui/icons';
 import { useThemeColor } from '../../theme/themeColor';
+import { MIN_TOUCH } from '../../theme/touchTarget';
 import { Pagination } from './Pagination';
 
-/** The room the bar takes at the foot of the reader. */
-export const BAR_ROOM = 40;
+/** The room the bar takes at the foot of the reader: its arrows are whole touch targets. */
+export const BAR_ROOM = Math.max(40, MIN_TOUCH + 4);
 
 export interface ReaderBarProps {
   /** The page shown in the field. */
@@ -54,7 +55,7 @@ export const ReaderBar = memo(function ReaderBar({
         total={total}
         onPressPrevious={onPrevious}
         onPressNext={onNext}
-        sx={{ width: 135 }}
+        sx={{ minWidth: 135 }}
         inputProps={{ editable: false }}
       />
       {onComments ? (

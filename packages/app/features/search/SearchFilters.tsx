@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, ScrollView, Text, View } from 'dripsy';
+import { Pressable, Text, View } from 'dripsy';
 import { forwardRef, memo, useImperativeHandle, useRef, type Ref } from 'react';
 
 import {
@@ -72,6 +72,45 @@ function SearchFiltersBody(
   const chips = chipsOf(selection);
   const box = { flex: wide ? 1 : undefined, minWidth: 0, mb: wide ? 0 : 8 } as const;
 
+  // The chips wrap inside the screen: beside the header on wide screens, under it on narrow ones.
+  const chipRow = chips.length ? (
+    <View
+      testID="filter-chips"
+      sx={{
+        flexDirection: 'row',
+        flexWrap: 'wrap',
+        alignItems: 'center',
+        gap: 8,
+        ...(wide ? { flex: 1, minWidth: 0 } : { px: 12, pb: 8 }),
+      }}
+    >
+      {chips.map((chip) => (
+        <View
+          key={chip.level}
+          testID={`chip-${chip.level}`}
+          sx={{
+            flexDirection: 'row',
+            alignItems: 'center',
+            bg: '$cultured',
+            borderRadius: 16,
+            pl: 12,
+            maxWidth: wide ? 220 : '100%',
+          }}
+        >
+          <Text numberOfLines={1} sx={{ fontSize: 13, color: '$fontGrey', flexShrink: 1 }}>
+            {chip.name}
+          </Text>
+          <IconButton
+            icon={<MaterialIcons name="close" size={16} color={color('$darkSilver')} />}
+            label={`Remove filter ${chip.name}`}
+            onPress={() => onClear(chip.level)}
+            sx={{ width: 32, height: 32 }}
+          />
+        </View>
+      ))}
+    </View>
+  ) : null;
+
   return (
     <View>
       <View sx={{ minHeight: 44, flexDirection: 'row', alignItems: 'center', px: 12 }}>
@@ -92,34 +131,9 @@ function SearchFiltersBody(
           testID="filter-reset"
           sx={{ width: 44, height: 44 }}
         />
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} sx={{ flex: 1 }}>
-          {chips.map((chip) => (
-            <View
-              key={chip.level}
-              testID={`chip-${chip.level}`}
-              sx={{
-                flexDirection: 'row',
-                alignItems: 'center',
-                bg: '$cultured',
-                borderRadius: 16,
-                pl: 12,
-                mr: 8,
-                maxWidth: 220,
-              }}
-            >
-              <Text numberOfLines={1} sx={{ fontSize: 13, color: '$fontGrey', flexShrink: 1 }}>
-                {chip.name}
-              </Text>
-              <IconButton
-                icon={<MaterialIcons name="close" size={16} color={color('$darkSilver')} />}
-                label={`Remove filter ${chip.name}`}
-                onPress={() => onClear(chip.level)}
-                sx={{ width: 32, height: 32 }}
-              />
-            </View>
-          ))}
-        </ScrollView>
+        {wide ? chipRow : null}
       </View>
+      {wide ? null : chipRow}
       <View
         testID="filter-panel"
         sx={{
@@ -128,6 +142,8 @@ function SearchFiltersBody(
           flexDirection: wide ? 'row' : 'column',
           gap: 12,
           px: 12,
+          // The pickers' labels stand over their top borders: room for them inside the clip.
+          pt: open ? 10 : 0,
           pb: open ? 8 : 0,
         }}
       >

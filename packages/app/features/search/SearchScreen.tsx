@@ -389,6 +389,7 @@ const TypeTab = memo(function TypeTab({
       onPress={onPress}
       accessibilityRole="tab"
       accessibilityState={{ selected: active }}
+      aria-selected={active}
       accessibilityLabel={`${label} (${count})`}
       // The hover dim follows the pointer, which sx cannot: the tab's box goes with it.
       style={({ hovered }: { hovered?: boolean }) => ({

@@ -67,6 +67,27 @@ describe('a material list', () => {
     ]);
   });
 
+  it('appends each page once when a scroll asks again before the page is drawn', async () => {
+    const all = Array.from({ length: 36 }, (_, index) => materialHit(`m${index}`));
+    discovery.answerSearch(({ query }) => ({ body: page(all, query, 36) }));
+    discovery.show(<List query={{ keywords: 'os' }} />);
+    await discovery.until(() => probe.current.items.length === 12);
+    // A fast scroll reports the end of the list on every turn, also between an answer and its draw.
+    let scrolling = true;
+    const scroll = () => {
+      if (!scrolling) return;
+      act(() => probe.current.loadMore());
+      setTimeout(scroll, 0);
+    };
+    scroll();
+    await discovery.until(() => !probe.current.hasMore && !probe.current.loading);
+    scrolling = false;
+    await discovery.settle();
+
+    expect(discovery.calls().map((query) => query.get('$skip'))).toEqual(['0', '12', '24']);
+    expect(ids()).toEqual(all.map((hit) => hit._id));
+  });
+
   it('sends nothing and shows no loading while it may not ask', async () => {
     discovery.show(<List query={{}} enabled={false} />);
     await discovery.settle();

@@ -5,6 +5,7 @@ import { makeRequestHook } from '../../store/requestHook';
 import {
   answerHasMore,
   countsOf,
+  hitsOf,
   queryParams,
   type MaterialSearchAnswer,
   type TypeCounts,
@@ -44,16 +45,22 @@ export function useMaterialList<T = MaterialSearchHit>({
   toItems,
 }: MaterialListOptions<T>) {
   const [, fire] = useSearchRequest(SEARCH_REQUEST);
-  const [state, setState] = useState<MaterialListState<T>>({
+  const [state, setState] = useState<MaterialListState<T>>(() => ({
     items: [],
     hasMore: true,
     loading: enabled,
     counts: countsOf(undefined),
     failed: false,
-  });
+  }));
+  // What the list holds, kept in step with every change: a scroll between an answer and its draw
+  // must see the page already counted, or it asks the same page again and appends it twice.
+  const held = useRef(state);
+  const commit = useCallback((change: (previous: MaterialListState<T>) => MaterialListState<T>) => {
+    held.current = change(held.current);
+    setState(held.current);
+  }, []);
   const queryKey = JSON.stringify(queryParams(query));
   const generation = useRef(0);
-  const held = useRef(0);
   const running = useRef(false);
   const convert = useRef(toItems);
   useEffect(() => {
@@ -64,77 +71,63 @@ export function useMaterialList<T = MaterialSearchHit>({
     (skip: number) => {
       const mine = ++generation.current;
       running.current = true;
-      setState((previous) => ({ ...previous, loading: true, failed: false }));
+      commit((previous) => ({ ...previous, loading: true, failed: false }));
       const params = { ...JSON.parse(queryKey), $skip: skip, $limit: pageSize };
       fire({ params }).then(
         (answer) => {
           if (mine !== generation.current) return;
-          running.current = false;
           const body = answer.data as MaterialSearchAnswer;
-          const hits = Array.isArray(body?.data) ? body.data : [];
+          const hits = hitsOf(body);
           const added = convert.current ? convert.current(hits) : (hits as unknown as T[]);
-          setState((previous) => {
-            const items = skip === 0 ? added : [...previous.items, ...added];
-            held.current = items.length;
-            return {
-              items,
-              hasMore: answerHasMore(body),
-              loading: false,
-              counts: countsOf(body),
-              failed: false,
-            };
-          });
+          commit((previous) => ({
+            items: skip === 0 ? added : [...previous.items, ...added],
+            hasMore: answerHasMore(body),
+            loading: false,
+            counts: countsOf(body),
+            failed: false,
+          }));
+          running.current = false;
         },
         () => {
           if (mine !== generation.current) return;
+          commit((previous) => ({ ...previous, loading: false, failed: true }));
           running.current = false;
-          setState((previous) => ({ ...previous, loading: false, failed: true }));
         },
       );
     },
-    [fire, queryKey, pageSize],
+    [fire, queryKey, pageSize, commit],
   );
 
   const restart = useCallback(() => {
-    held.current = 0;
     if (!enabled) {
       // A list that will send nothing shows its empty view, never a skeleton.
       generation.current++;
       running.current = false;
-      setState((previous) => ({ ...previous, items: [], hasMore: true, loading: false, failed: false }));
+      commit((previous) => ({ ...previous, items: [], hasMore: true, loading: false, failed: false }));
       return;
     }
-    setState((previous) => ({ ...previous, items: [], hasMore: true }));
+    commit((previous) => ({ ...previous, items: [], hasMore: true }));
     ask(0);
-  }, [ask, enabled]);
+  }, [ask, enabled, commit]);
   // A new query must empty the list at once, before its first page is asked.
-  // eslint-disable-next-line react-hooks/set-state-in-effect
   useEffect(restart, [restart]);
 
-  const latest = useRef(state);
-  useEffect(() => {
-    latest.current = state;
-  }, [state]);
-
   const loadMore = useCallback(() => {
-    const { hasMore, items, failed } = latest.current;
+    const { hasMore, items, failed } = held.current;
     if (!enabled || running.current || !hasMore || items.length === 0 || failed) return;
-    ask(held.current);
+    ask(items.length);
   }, [ask, enabled]);
 
   /** Asks the page that failed again. */
   const retry = useCallback(() => {
-    if (enabled && !running.current) ask(held.current);
+    if (enabled && !running.current) ask(held.current.items.length);
   }, [ask, enabled]);
 
   /** Changes the items held (a saved mark, a removed card) without asking again. */
-  const update = useCallback((change: (items: T[]) => T[]) => {
-    setState((previous) => {
-      const items = change(previous.items);
-      held.current = items.length;
-      return { ...previous, items };
-    });
-  }, []);
+  const update = useCallback(
+    (change: (items: T[]) => T[]) => commit((previous) => ({ ...previous, items: change(previous.items) })),
+    [commit],
+  );
 
   return useMemo(() => ({ ...state, loadMore, retry, update }), [state, loadMore, retry, update]);
 }

@@ -5,6 +5,7 @@ import {
   clearFilter,
   countsOf,
   filtersFromRoute,
+  hitsOf,
   hitCardProps,
   mergeSaveResult,
   pickerEntry,
@@ -105,6 +106,13 @@ describe('answers', () => {
     [undefined, false],
   ])('%j has more: %s', (answer, expected) => {
     expect(answerHasMore(answer)).toBe(expected);
+  });
+
+  it('keeps only the records of a list', () => {
+    const kept = hit();
+    expect(hitsOf({ data: [null, kept, 7, 'x', [kept], undefined] as never })).toEqual([kept]);
+    expect(hitsOf({ data: 'oops' as never })).toEqual([]);
+    expect(hitsOf(undefined)).toEqual([]);
   });
 
   it('counts a missing total as 0', () => {

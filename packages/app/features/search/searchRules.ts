@@ -117,6 +117,16 @@ export function answerHasMore(answer: MaterialSearchAnswer | undefined): boolean
   return total > 0 && total > count(answer.limit) + count(answer.skip);
 }
 
+/** The hits of an answer: entries that are not records (null, numbers, lists) are left out. */
+export function hitsOf(answer: MaterialSearchAnswer | undefined): MaterialSearchHit[] {
+  const entries: unknown = answer?.data;
+  if (!Array.isArray(entries)) return [];
+  return entries.filter(
+    (entry): entry is MaterialSearchHit =>
+      typeof entry === 'object' && entry !== null && !Array.isArray(entry),
+  );
+}
+
 /** One chosen filter as the search screen's chips show it: a picked entry, or one the address names. */
 export type FilterChoice = Partial<SyllabusEntry>;
 

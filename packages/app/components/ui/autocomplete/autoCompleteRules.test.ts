@@ -1,4 +1,4 @@
-import { closedText, togglePick, treePick, withOthers } from './autoCompleteRules';
+import { answerEntries, closedText, togglePick, treePick, withOthers } from './autoCompleteRules';
 import { syllabusDisplayName } from './syllabusNames';
 
 const hits = {
@@ -38,6 +38,18 @@ describe('the "Others" entry', () => {
 
   it('leaves an answer without a list alone', () => {
     expect(withOthers({ data: { message: 'x' } }, 'search')).toEqual({ data: { message: 'x' } });
+  });
+});
+
+describe('entries of an answer', () => {
+  const kerala = { name: 'Kerala' };
+  it.each([
+    ['the body holding the list', { data: { data: [kerala] } }, [kerala]],
+    ['the list itself under data', { data: [kerala] }, [kerala]],
+    ['a body without a list', { data: { message: 'none' } }, []],
+    ['nothing', undefined, []],
+  ])('%s', (_, answer, expected) => {
+    expect(answerEntries(answer as never)).toEqual(expected);
   });
 });
 

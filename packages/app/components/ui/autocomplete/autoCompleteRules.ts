@@ -39,8 +39,14 @@ export function withOthers(answer: AutoCompleteAnswer, apiClient: string): AutoC
   return { ...answer, data: { ...answer.data, data: [...list, entry] } };
 }
 
-/** The default conversion: a copy of the answer body's `data` list. */
-export const answerEntries = (answer: AutoCompleteAnswer): Entry[] => [...(listOf(answer?.data) ?? [])];
+/**
+ * The default conversion: a copy of the answer body's `data` list. A fetch function that hands
+ * over the list itself under `data` (the shape of a list function) is read the same way.
+ */
+export const answerEntries = (answer: AutoCompleteAnswer): Entry[] => {
+  const body = answer?.data;
+  return [...(Array.isArray(body) ? body : (listOf(body) ?? []))];
+};
 
 export function labelOf(entry: Entry, displayKey: DisplayKey | undefined): string {
   if (typeof displayKey === 'function') return String(displayKey(entry) ?? '');

@@ -2,6 +2,7 @@ import { memo, useCallback, useRef, useState, type ReactElement } from 'react';
 import { Pressable, View, useSx } from 'dripsy';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { MIN_TOUCH } from '../../../theme/touchTarget';
 import { useDim } from '../../../theme/useDim';
 import { Icon } from '../icons';
 import { CarouselView, type CarouselViewHandle, type CarouselViewProps } from './CarouselView';
@@ -160,19 +161,25 @@ function CarouselInner<T>(props: CarouselProps<T>) {
           ]}
         >
           {data.map((_, index) => (
+            // The dot is drawn small; the press takes a whole touch target around it.
             <Pressable
               key={index}
-              testID={`carousel-dot-${index}`}
+              testID={`carousel-dot-target-${index}`}
               accessibilityState={{ selected: index === active }}
               accessibilityRole="button"
               accessibilityLabel={`Slide ${index + 1}`}
               onPress={() => moveTo(index)}
-              style={[
-                toStyle({ m: 3, width: dot.size, height: dot.size, borderRadius: dot.radius, bg: dot.color }),
-                sliderDotStyle,
-                index === active && [toStyle({ bg: dot.activeColor }), activeSliderDotStyle],
-              ]}
-            />
+              style={toStyle(DOT_TARGET)}
+            >
+              <View
+                testID={`carousel-dot-${index}`}
+                style={[
+                  toStyle({ width: dot.size, height: dot.size, borderRadius: dot.radius, bg: dot.color }),
+                  sliderDotStyle,
+                  index === active && [toStyle({ bg: dot.activeColor }), activeSliderDotStyle],
+                ]}
+              />
+            </Pressable>
           ))}
         </View>
       ) : null}
@@ -181,6 +188,13 @@ function CarouselInner<T>(props: CarouselProps<T>) {
 }
 
 export const Carousel = memo(CarouselInner) as <T>(props: CarouselProps<T>) => ReactElement;
+
+const DOT_TARGET = {
+  minWidth: MIN_TOUCH,
+  minHeight: MIN_TOUCH,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
 
 const DOT_PLACE: Record<string, { left?: number; right?: number; top?: number; bottom?: number }> = {
   bottom: { left: 0, right: 0, bottom: 1 },

@@ -3,6 +3,17 @@ import { memo } from 'react';
 import { Pressable, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useThemeColor } from '../../../theme/themeColor';
+import { MIN_TOUCH } from '../../../theme/touchTarget';
+
+const RING = 22;
+const TARGET: ViewStyle = {
+  minWidth: Math.max(MIN_TOUCH, RING),
+  minHeight: Math.max(MIN_TOUCH, RING),
+  alignItems: 'center',
+  justifyContent: 'center',
+};
+// The label keeps its distance from the ring, not from the larger target around it.
+const LABEL: TextStyle = { marginLeft: Math.max(0, 6 - (Math.max(MIN_TOUCH, RING) - RING) / 2) };
 
 export type RadioOption = Record<string, unknown> & { disabled?: boolean };
 
@@ -67,30 +78,36 @@ function RadioGroupBase<T extends RadioOption>({
               aria-checked={chosen}
               disabled={Boolean(option.disabled)}
               onPress={() => onSelect?.(option)}
-              style={[
-                {
-                  width: 22,
-                  height: 22,
-                  borderRadius: 11,
-                  borderWidth: 2,
-                  borderColor: primary,
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                },
-                borderStyle,
-              ]}
+              // The ring is drawn small; the press takes a whole touch target around it.
+              style={TARGET}
             >
-              {chosen ? (
-                <View
-                  testID="radio-dot"
-                  style={[
-                    { width: 12, height: 12, borderRadius: 6, backgroundColor: primary },
-                    radioInnerStyle,
-                  ]}
-                />
-              ) : null}
+              <View
+                testID="radio-ring"
+                style={[
+                  {
+                    width: RING,
+                    height: RING,
+                    borderRadius: RING / 2,
+                    borderWidth: 2,
+                    borderColor: primary,
+                    alignItems: 'center',
+                    justifyContent: 'center',
+                  },
+                  borderStyle,
+                ]}
+              >
+                {chosen ? (
+                  <View
+                    testID="radio-dot"
+                    style={[
+                      { width: 12, height: 12, borderRadius: 6, backgroundColor: primary },
+                      radioInnerStyle,
+                    ]}
+                  />
+                ) : null}
+              </View>
             </Pressable>
-            {isLabel ? <Text style={[{ marginLeft: 6 }, labelStyle]}>{text}</Text> : null}
+            {isLabel ? <Text style={[LABEL, labelStyle]}>{text}</Text> : null}
           </View>
         );
       })}

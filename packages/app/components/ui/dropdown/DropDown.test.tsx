@@ -73,6 +73,14 @@ describe('DropDown', () => {
     expect(place).not.toHaveProperty('top' in expected ? 'bottom' : 'top');
   });
 
+  it.each([
+    ['a narrow box: wide enough for its entries', { x: 20, width: 90 }, 1366, { left: 20, width: 200 }],
+    ['at the window edge: moved inside it', { x: 1300, width: 60 }, 1366, { left: 1162, width: 200 }],
+    ['a window narrower than that: its width', { x: 10, width: 90 }, 150, { left: 4, width: 142 }],
+  ])('web panel width: %s', (_case, box, windowWidth, expected) => {
+    expect(webPanelPlace({ y: 100, height: 40, ...box }, 800, windowWidth)).toMatchObject(expected);
+  });
+
   it('marks the chosen entry in the list', () => {
     renderUi(<DropDown data={codes} displayKey="country" selectedData={codes[1]} />);
     press(ui.testId('dropdown-box'));

@@ -43,6 +43,8 @@ export interface DropDownProps<T = any> {
 }
 
 const WEB_PANEL_MAX = 150;
+// A box as narrow as its own placeholder would wrap every entry over lines the panel cannot hold.
+const WEB_PANEL_MIN_WIDTH = 200;
 // Room between the box and its panel, and kept free at the window's edge.
 const PANEL_GAP = 4;
 const isWeb = Platform.OS === 'web';
@@ -178,7 +180,7 @@ function DropDownBody<T = any>({
   const empty = shown === placeholder;
   // Measured: the web panel stands at its box, the phone's sheet fills half the window.
   const panelPlace: ViewStyle = isWeb
-    ? webPanelPlace(frame, windowHeight)
+    ? webPanelPlace(frame, windowHeight, windowWidth)
     : { width: windowWidth, height: windowHeight / 2 };
 
   return (
@@ -260,16 +262,18 @@ function isChosen(choice: unknown, entry: unknown): boolean {
 }
 
 /**
- * Where the web panel stands: under the box, as wide as it is; above it when the window has no
- * room below for the panel's full height.
+ * Where the web panel stands: under the box, as wide as it is but not narrower than its entries
+ * need, inside the window; above the box when the window has no room below for its full height.
  */
-export function webPanelPlace(frame: Frame | null, windowHeight: number): ViewStyle {
+export function webPanelPlace(frame: Frame | null, windowHeight: number, windowWidth = Infinity): ViewStyle {
   if (!frame)
     return { position: 'absolute', left: 0, top: 0, width: 0, maxHeight: WEB_PANEL_MAX, opacity: 0 };
   const below = frame.y + frame.height + PANEL_GAP;
   const roomBelow = windowHeight - below - PANEL_GAP;
   const roomAbove = frame.y - 2 * PANEL_GAP;
-  const place: ViewStyle = { position: 'absolute', left: frame.x, width: frame.width };
+  const width = Math.min(Math.max(frame.width, WEB_PANEL_MIN_WIDTH), windowWidth - 2 * PANEL_GAP);
+  const left = Math.max(Math.min(frame.x, windowWidth - PANEL_GAP - width), PANEL_GAP);
+  const place: ViewStyle = { position: 'absolute', left, width };
   if (roomBelow >= WEB_PANEL_MAX || roomBelow >= roomAbove) {
     return { ...place, top: below, maxHeight: Math.max(Math.min(WEB_PANEL_MAX, roomBelow), MIN_TOUCH) };
   }

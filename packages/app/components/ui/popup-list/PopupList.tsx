@@ -3,6 +3,7 @@ import { memo, useState, type ReactElement, type ReactNode } from 'react';
 import {
   FlatList,
   Modal,
+  Platform,
   StyleSheet,
   type GestureResponderEvent,
   type StyleProp,
@@ -57,6 +58,12 @@ const LIST_KINDS = {
   plain: {},
 } as Record<string, object>;
 
+// On the web a press is a click, which bubbles from the input up to the panel's own press: the
+// pop-up would close under the typing and its passed-on tap would open it again.
+const KEEP_CLICKS = (
+  Platform.OS === 'web' ? { onClick: (event: { stopPropagation(): void }) => event.stopPropagation() } : {}
+) as object;
+
 function PopupListBody<T>({
   visible,
   label,
@@ -97,7 +104,7 @@ function PopupListBody<T>({
     ));
   const panelParts = (
     <>
-      {header}
+      {closeOnPanelPress && header ? <View {...KEEP_CLICKS}>{header}</View> : header}
       {list}
       {footer}
     </>
