@@ -119,6 +119,8 @@ export const FIXED_COLORS = {
   $badgeProfessor: '#DA694B',
   $confirm: '#3f2387',
   $comingSoon: '#4C3E79',
+  // The upload success panel's teal, dark enough for its small text link on white (4.5:1).
+  $successInk: '#00796B',
 } as const;
 
 /** Responsive text sizes: [largest, smallest] between the narrowest and widest windows. */

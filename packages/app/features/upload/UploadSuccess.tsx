@@ -6,8 +6,8 @@ import { Button } from '../../components/ui/button';
 import { paths } from '../../domain';
 import { useRouter } from '../../navigation';
 
-// Button takes its box only as a style.
-const CONTINUE = { minWidth: 200 };
+// Button takes its box only as a style; the label keeps clear of the raised edge.
+const CONTINUE = { minWidth: 200, paddingHorizontal: 16 };
 
 export interface UploadSuccessProps {
   /** The identifier of the material just uploaded. */
@@ -47,7 +47,7 @@ export const UploadSuccess = memo(function UploadSuccess({ materialId, onLeave }
       <Button
         accessibilityRole="link"
         variantType="text"
-        textColor="$paleTeal"
+        textColor="$successInk"
         onPress={() => go(paths.dashboard())}
       >
         Continue to Dashboard
