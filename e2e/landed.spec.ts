@@ -175,9 +175,8 @@ test('the dashboard pins a compact header, and the strip’s controls are a scro
   await expect(async () => {
     const box = await boxOf(pinned);
     const top = (await boxOf(grid)).y;
-    // Pinned at the top of the list (wider windows keep a gap above the strip).
-    expect(box.y - top).toBeGreaterThanOrEqual(-1);
-    expect(box.y - top).toBeLessThan(20);
+    // Pinned at the top of the list.
+    expect(Math.abs(box.y - top)).toBeLessThan(2);
   }).toPass({ timeout: 5000 });
   const height = page.viewportSize()!.height;
   const pinnedHeight = (await boxOf(pinned)).height;

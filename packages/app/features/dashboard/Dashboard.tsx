@@ -190,7 +190,8 @@ export const Dashboard = memo(function Dashboard() {
     );
   else
     sections.push(
-      <View key="tabs" testID="dashboard-pinned" sx={{ bg: '$white', mt: 16, pb: 12 }}>
+      // A padding above, not a margin: pinned, the gap stays white over the cards passing under it.
+      <View key="tabs" testID="dashboard-pinned" sx={{ bg: '$white', pt: 16, pb: 12 }}>
         {strip}
         {tabRow}
       </View>,

@@ -174,7 +174,7 @@ export const MaterialCardScreen = memo(function MaterialCardScreen({
           flexDirection: ['column', 'row'],
           flexWrap: ['nowrap', 'wrap'],
           alignItems: ['stretch', 'center'],
-          justifyContent: 'center',
+          justifyContent: ['center', 'flex-start'],
           minHeight: [60, 48],
         }}
       >
