@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { receivedRequests, resetPlatform, storeToken, tokenFor } from './fake';
+import { expectNoSeriousFindings } from './scan';
 
 const MAIN = '77d0a1b2c3d4e5f6a7b80001';
 const ADMIN = 'admin@scrivora.test';
@@ -68,8 +69,19 @@ test('a contributor uploads a note with two files and follows it to the success 
   const gaps = checks.slice(1).map((r, at) => Date.parse(r.at!) - Date.parse(checks[at].at!));
   expect(Math.min(...gaps)).toBeGreaterThan(1500);
 
+  // The dialog stands in the middle of the window.
+  const panel = (await shown(page).byTestId('upload-success').boundingBox())!;
+  expect(Math.abs(panel.x + panel.width / 2 - page.viewportSize()!.width / 2)).toBeLessThan(2);
+  // Scanned once the dialog has faded in: half-faded text reads as too faint.
+  await page.waitForTimeout(400);
+  await expectNoSeriousFindings(page, 'the upload success dialog');
+
   await shown(page).byText('Continue to Material Manager').click();
   await expect(page).toHaveURL(/\/material-manage\/[^/]+\/manage$/);
+  // The dialog closed as the manager opened: its tools are within reach.
+  await expect(shown(page).byText('Upload is successfully done')).toHaveCount(0);
+  await shown(page).byTestId('tool-basic-details').click();
+  await expect(page.getByText(/Name\s*:/).first()).toBeVisible();
 });
 
 test('own uploads by status, with the name filter and View More', async ({ page }) => {

@@ -124,6 +124,8 @@ export const FIXED_COLORS = {
   $strikeLine: '#647C97',
   $planBand: '#F4F2FB',
   $paidGreen: '#2e7d32',
+  // The upload success panel's teal, dark enough for its small text link on white (4.5:1).
+  $successInk: '#00796B',
 } as const;
 
 /** Responsive text sizes: [largest, smallest] between the narrowest and widest windows. */

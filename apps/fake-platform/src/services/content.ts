@@ -3,6 +3,7 @@ import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import { signedIn } from '../http/auth';
 import { sendError } from '../http/errors';
 import type { PlatformState } from '../state';
+import { uploadCover } from './publishing';
 // The two services ask each other only while answering, never while loading.
 import { coverSvg, findMaterial } from './search';
 
@@ -113,11 +114,10 @@ const content: FastifyPluginAsync = async (app) => {
   app.get('/page/thumb/:id', { config: { public: true } }, async (request, reply) => {
     const { id } = request.params as { id: string };
     const material = findMaterial(state, id);
-    if (!material) return sendError(reply, 404, `No material with id ${id}`);
-    return reply
-      .type('image/svg+xml')
-      .header('cache-control', 'public, max-age=3600')
-      .send(coverSvg(material));
+    // An own upload has a cover once the queue has processed its files, as on the service.
+    const cover = material ? coverSvg(material) : uploadCover(state, id);
+    if (!cover) return sendError(reply, 404, `No material with id ${id}`);
+    return reply.type('image/svg+xml').header('cache-control', 'public, max-age=3600').send(cover);
   });
 
   app.post('/api/v1/saved-material', async (request, reply) => {

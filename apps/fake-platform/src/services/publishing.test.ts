@@ -102,10 +102,40 @@ describe('publishing service', () => {
     assert.equal(res.statusCode, 200, res.body);
     const { material, parts } = res.json();
     assert.deepEqual(parts, ['chapterId', 'description', 'type', 'files', 'files', 'topics']);
+    const thumb = () => app.inject({ method: 'GET', url: `${BASE}/page/thumb/${material._id}?cover=true` });
+    // No cover while the queue still holds the files.
+    assert.equal((await thumb()).statusCode, 404);
     const answers = [];
     for (let at = 0; at <= CHECKS_BEFORE_PROCESSED; at += 1)
       answers.push((await call(asha, 'GET', `/upload/check-queue-progress/${material._id}`)).body.processed);
     assert.deepEqual(answers, [0, 0, 0, 1]);
+    const cover = await thumb();
+    assert.equal(cover.statusCode, 200);
+    assert.match(cover.headers['content-type'] as string, /^image\/svg\+xml/);
+  });
+
+  test('an own upload’s pages name a picture source, and its cover and pages are served', async () => {
+    const cover = await app.inject({ method: 'GET', url: `${BASE}/page/thumb/${MAIN}?cover=true` });
+    assert.equal(cover.statusCode, 200);
+    const added = multipart([
+      ['materialId', MAIN],
+      ['files', 'a'],
+    ]);
+    await app.inject({
+      method: 'POST',
+      url: `${BASE}/upload/add-file`,
+      payload: added.body,
+      headers: { ...added.headers, authorization: `Bearer ${asha}` },
+    });
+    const pages = (await call(asha, 'GET', `/material/${MAIN}/pages?$skip=100&$limit=50`)).body.data;
+    assert.equal(pages.length, 21);
+    for (const page of [pages[0], pages.at(-1)]) {
+      // The reader draws a page as a picture by its source's extension, from its url.
+      assert.match(page.src, /\.png$/);
+      const picture = await app.inject({ method: 'GET', url: `${BASE}/page/img/${page.url}` });
+      assert.equal(picture.statusCode, 200);
+      assert.ok(picture.body.includes(`Page ${page.pageNum}`));
+    }
   });
 
   test('the manager details tell who may edit and who is an administrator', async () => {

@@ -7,7 +7,7 @@ import type { StoredUser } from '../seed';
 import type { PlatformState } from '../state';
 // The reader's sample materials answer where the uploads do not know the id.
 import { readerFallback } from './reader';
-import { materialsOf } from './search';
+import { coverSvg, materialsOf } from './search';
 
 type Query = Record<string, unknown>;
 type Body = Record<string, unknown>;
@@ -85,6 +85,8 @@ interface Store {
   rotations: Map<string, { ids: string[]; checks: number }>;
   /** The multipart part names of the last upload, in order. */
   lastUploadParts: string[];
+  /** Uploads whose files the queue has not processed yet: they have no cover thumbnail. */
+  unprocessed: Set<string>;
   next: number;
 }
 
@@ -209,6 +211,8 @@ function seedPages(m: PubMaterial): PubPage[] {
       id,
       pageNum,
       url: `pub/${id}`,
+      // The service names each picture page's source file; the reader draws pictures by its extension.
+      src: `${id}.png`,
       type: 'image',
       showWaterMark: m.showWaterMark && pageNum % 4 !== 0,
       rotation: 0,
@@ -285,6 +289,7 @@ export function publishingOf(state: PlatformState): Store {
       queue: new Map(),
       rotations: new Map(),
       lastUploadParts: [],
+      unprocessed: new Set(),
       next: 100,
     };
     stores.set(state.data, store);
@@ -295,6 +300,17 @@ export function publishingOf(state: PlatformState): Store {
 /** Whether the id names one of the uploads rather than a reader sample. */
 export const isUpload = (state: PlatformState, id: string) =>
   publishingOf(state).materials.some((m) => m.id === id);
+
+/**
+ * The cover thumbnail of an upload, once its files are processed; undefined for an id that names no
+ * upload or one still in the queue.
+ */
+export function uploadCover(state: PlatformState, id: string): string | undefined {
+  const store = publishingOf(state);
+  const m = store.materials.find((entry) => entry.id === id);
+  if (!m || store.unprocessed.has(id)) return undefined;
+  return coverSvg({ type: m.type, subject: { name: m.subject?.name || m.name } });
+}
 
 function pagesOf(store: Store, m: PubMaterial): PubPage[] {
   let pages = store.pages.get(m.id);
@@ -518,6 +534,7 @@ const publishing: FastifyPluginAsync = async (app: FastifyInstance) => {
     if (description.includes(NEVER_PROCESSED_WORD)) created.name = `${NEVER_PROCESSED_WORD} ${created.name}`;
     store.materials.push(created);
     store.queue.set(created.id, 0);
+    store.unprocessed.add(created.id);
     return { message: 'Material uploaded successfully', material: created, parts };
   });
   app.get('/upload/check-queue-progress/:materialId', async (request, reply) => {
@@ -529,7 +546,9 @@ const publishing: FastifyPluginAsync = async (app: FastifyInstance) => {
     store.queue.set(id, checks);
     const never = m.name.includes(NEVER_PROCESSED_WORD);
     const left = never ? 1 : Math.max(0, CHECKS_BEFORE_PROCESSED - checks + 1);
-    return left > 0 ? { processed: 0, queued: left + 1 } : { processed: 1, queued: 0 };
+    if (left > 0) return { processed: 0, queued: left + 1 };
+    store.unprocessed.delete(id);
+    return { processed: 1, queued: 0 };
   });
   app.post('/upload/add-file', async (request, reply) => {
     const id = multipartText(request.body, 'materialId');
@@ -539,10 +558,12 @@ const publishing: FastifyPluginAsync = async (app: FastifyInstance) => {
     const pages = pagesOf(db(), m);
     for (let at = 0; at < files; at += 1) {
       const pageNum = pages.length + 1;
+      const id = `${m.id}-x${db().next++}`;
       pages.push({
-        id: `${m.id}-x${db().next++}`,
+        id,
         pageNum,
-        url: '',
+        url: `pub/${id}`,
+        src: `${id}.png`,
         type: 'image',
         showWaterMark: false,
         rotation: 0,

@@ -222,7 +222,7 @@ function initials(name: string): string {
 }
 
 /** A small cover picture: the kind's colours, the subject's initials and the kind label. */
-export function coverSvg(material: SeedMaterial): string {
+export function coverSvg(material: Pick<SeedMaterial, 'type'> & { subject: { name: string } }): string {
   const [ground, accent] = COVER_COLOURS[material.type] ?? COVER_COLOURS.note;
   return (
     '<svg xmlns="http://www.w3.org/2000/svg" width="140" height="180" viewBox="0 0 140 180">' +

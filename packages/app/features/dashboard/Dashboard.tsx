@@ -160,21 +160,42 @@ export const Dashboard = memo(function Dashboard() {
     ) : (
       <View key="courses" />
     ),
-    <View key="tabs" sx={{ bg: '$white', mt: 16, pb: 12 }}>
-      <SubjectStrip
-        subjectId={subjectId}
-        setSubjectID={chooseSubject}
-        handleSorting={chooseSort}
-        sortBy={sortBy}
-      />
-      <TabRow
-        tabs={tabs}
-        value={currentTab}
-        onChange={chooseTab}
-        extra={narrow ? null : <MaterialSortPicker setSorting={chooseSort} value={sortBy} />}
-      />
-    </View>,
   ];
+  const strip = (
+    <SubjectStrip
+      subjectId={subjectId}
+      setSubjectID={chooseSubject}
+      handleSorting={chooseSort}
+      sortBy={sortBy}
+    />
+  );
+  const tabRow = (
+    <TabRow
+      tabs={tabs}
+      value={currentTab}
+      onChange={chooseTab}
+      extra={narrow ? null : <MaterialSortPicker setSorting={chooseSort} value={sortBy} />}
+    />
+  );
+  // On a phone the strip's three rows would pin a third of the screen: only the tab row stays,
+  // and the sort, semester and subjects are a scroll back up.
+  if (narrow)
+    sections.push(
+      <View key="strip" sx={{ bg: '$white', mt: 16 }}>
+        {strip}
+      </View>,
+      <View key="tabs" testID="dashboard-pinned" sx={{ bg: '$white', pb: 8 }}>
+        {tabRow}
+      </View>,
+    );
+  else
+    sections.push(
+      // A padding above, not a margin: pinned, the gap stays white over the cards passing under it.
+      <View key="tabs" testID="dashboard-pinned" sx={{ bg: '$white', pt: 16, pb: 12 }}>
+        {strip}
+        {tabRow}
+      </View>,
+    );
 
   const footer = (
     <PagedListFooter
@@ -200,7 +221,7 @@ export const Dashboard = memo(function Dashboard() {
           keyOf={itemKey}
           renderItem={renderItem}
           sections={sections}
-          stickySection={3}
+          stickySection={sections.length - 1}
           footer={footer}
           onScroll={onScroll}
           scrollEventThrottle={200}

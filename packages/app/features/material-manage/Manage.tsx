@@ -13,6 +13,9 @@ import { Reference } from './tools/Reference';
 import { UploadOptions } from './tools/UploadOptions';
 import type { SetMaterialDetails } from './types';
 
+// The outlined link takes its box only as a style: room between its label and the outline.
+const LINK_ROOM = { paddingHorizontal: 10 } as const;
+
 export interface ManageProps {
   /** The material's identifier. */
   materialId: string;
@@ -35,6 +38,7 @@ export const Manage = memo(function Manage({ materialId, materialDetails, setMat
             href="/material-manage/[materialId]/[pageType]"
             as={paths.materialManage(materialId, 'manage-page')}
             variantType="outlined"
+            style={LINK_ROOM}
           >
             Manage Page
           </Link>

@@ -1,6 +1,6 @@
 import { Image, Text, View, useBreakpointIndex } from 'dripsy';
 import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Platform, type ListRenderItem } from 'react-native';
+import { FlatList, Platform, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
 
 import { Button, IconButton, Link } from '../../components/ui/button';
 import { CheckBox } from '../../components/ui/choice';
@@ -23,8 +23,11 @@ import { MovePage } from './page-tools/MovePage';
 import { SplitMaterial } from './page-tools/SplitMaterial';
 import { AddWatermark, RemoveWatermark } from './page-tools/Watermarks';
 import { PageTile, TILE_ROW_HEIGHT } from './PageTile';
-import { pageImage, pageKey, type GridPage } from './pagesRules';
+import { gridColumns, pageImage, pageKey, type GridPage } from './pagesRules';
 import { ToolButton } from './ToolButton';
+
+// The outlined link takes its box only as a style: room between its label and the outline.
+const LINK_ROOM = { paddingHorizontal: 10 } as const;
 
 export interface ManagePagesProps {
   /** The material whose pages are managed. */
@@ -34,6 +37,8 @@ export interface ManagePagesProps {
 }
 
 const tileKey = (page: GridPage) => pageKey(page) ?? '';
+/** The side panel of page tools beside the grid. */
+const TOOL_COLUMN = 80;
 // Rows are of one height; with several columns the list's items are rows.
 const rowLayout = (_: unknown, row: number) => ({
   length: TILE_ROW_HEIGHT,
@@ -59,7 +64,13 @@ export const ManagePages = memo(function ManagePages({ materialId = '', material
 
   const { width, height } = useDim();
   const step = useBreakpointIndex();
-  const columns = step === 0 ? 2 : step === 1 ? 4 : 5;
+  // Tiles fit beside the tool column: the row holds only as many as its measured width takes.
+  const [gridWidth, setGridWidth] = useState<number>();
+  const columns = gridColumns(gridWidth ?? width - TOOL_COLUMN - 18, step);
+  const onGridLayout = useCallback((event: LayoutChangeEvent) => {
+    const measured = Math.round(event.nativeEvent.layout.width);
+    setGridWidth((was) => (was === measured ? was : measured));
+  }, []);
 
   // Empty for a dropped request.
   const pageFailure = failureText(pagesList.failure);
@@ -145,7 +156,7 @@ export const ManagePages = memo(function ManagePages({ materialId = '', material
 
   return (
     <View sx={{ flex: 1, flexDirection: 'row', borderWidth: 1, borderColor: '$brightGrey', m: 8 }}>
-      <View sx={{ flex: 1 }}>
+      <View sx={{ flex: 1 }} onLayout={onGridLayout}>
         <View
           sx={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', p: 8, gap: 8 }}
         >
@@ -170,6 +181,7 @@ export const ManagePages = memo(function ManagePages({ materialId = '', material
               href="/material-manage/[materialId]/[pageType]"
               as={paths.materialManage(materialId, 'manage')}
               variantType="outlined"
+              style={LINK_ROOM}
             >
               Manage
             </Link>
@@ -212,7 +224,7 @@ export const ManagePages = memo(function ManagePages({ materialId = '', material
       </View>
       <View
         testID="page-tools"
-        sx={{ width: 80, borderLeftWidth: 1, borderLeftColor: '$brightGrey', alignItems: 'center' }}
+        sx={{ width: TOOL_COLUMN, borderLeftWidth: 1, borderLeftColor: '$brightGrey', alignItems: 'center' }}
       >
         <IconButton
           icon={<Text sx={{ color: '$primary' }}>{panelOpen ? '›' : '‹ Manage'}</Text>}

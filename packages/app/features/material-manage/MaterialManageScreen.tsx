@@ -12,6 +12,9 @@ import { useManagedMaterial } from './api';
 import { Manage } from './Manage';
 import { ManagePages } from './ManagePages';
 
+// The outlined link takes its box only as a style: room between its label and the outline.
+const LINK_ROOM = { paddingHorizontal: 10 } as const;
+
 export type ManagePageType = 'manage' | 'manage-page';
 
 function managerMenu(materialId: string): LeftMenuProps {
@@ -60,7 +63,7 @@ export const MaterialManageScreen = memo(function MaterialManageScreen() {
     body = (
       <View testID="manager-refusal" sx={{ alignItems: 'center', p: 24, gap: 12 }}>
         <Text sx={{ color: '$textColorTwo', textAlign: 'center' }}>{refusal}</Text>
-        <Link href="/m/[id]" as={paths.material(materialId)} variantType="outlined">
+        <Link href="/m/[id]" as={paths.material(materialId)} variantType="outlined" style={LINK_ROOM}>
           Open material
         </Link>
       </View>

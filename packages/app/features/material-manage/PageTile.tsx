@@ -54,7 +54,7 @@ const TileFace = memo(function TileFace({
       <Text sx={TITLE}>page-{pageNum}</Text>
       <Pressable
         onPress={() => onOpen(key, false)}
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={`Preview page ${pageNum}`}
         sx={PREVIEW}
       >

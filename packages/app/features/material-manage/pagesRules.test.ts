@@ -5,6 +5,7 @@ import {
   canRemoveWatermark,
   digitsOnly,
   dropFirstDot,
+  gridColumns,
   managePagesReducer,
   pageImage,
   videoPageError,
@@ -81,6 +82,22 @@ describe('managePagesReducer', () => {
       [false, 5],
       [true, undefined],
     ]);
+  });
+});
+
+describe('gridColumns', () => {
+  it.each([
+    // A 390 wide phone leaves about 292 beside the tool column: one tile, not two under the column.
+    [292, 0, 1],
+    [316, 0, 2],
+    [900, 0, 2],
+    [600, 1, 3],
+    [1090, 1, 4],
+    [1090, 2, 5],
+    [100, 2, 1],
+    [0, 0, 1],
+  ])('a grid %d wide at step %d holds %d tiles a row', (width, step, columns) => {
+    expect(gridColumns(width, step)).toBe(columns);
   });
 });
 

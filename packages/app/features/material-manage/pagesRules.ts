@@ -128,6 +128,18 @@ export function managePagesReducer(state: PagesState, action: PagesAction): Page
   }
 }
 
+/** The narrowest room a tile takes in its row: its least width and the gaps at its sides. */
+export const MIN_TILE_SLOT = 158;
+
+/**
+ * How many tiles a row of the grid holds: as many as fit beside each other at their least width,
+ * at most 2, 4 or 5 by window step, and never none.
+ */
+export function gridColumns(gridWidth: number, step: number): number {
+  const most = step === 0 ? 2 : step === 1 ? 4 : 5;
+  return Math.max(1, Math.min(most, Math.floor(gridWidth / MIN_TILE_SLOT)));
+}
+
 /** The page picture; the grid adds the change time so an edited page is fetched again. */
 export function pageImage(base: string, page: GridPage, withoutWatermark = false): string {
   const address = `${base}/page/img/${page.url || page.id || ''}`;

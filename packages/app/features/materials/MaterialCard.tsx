@@ -107,7 +107,9 @@ export const MaterialCardScreen = memo(function MaterialCardScreen({
   const highlighted = showMaterialCardBorder && (hovered || pressed);
   // Button (under Link) takes only `style`.
   const authorLinkStyle = useMemo(
-    () => sx({ justifyContent: 'flex-start', flexShrink: 1, mb: wide ? 0 : 6, mr: 8 }),
+    // As wide as its name (already cut to 15 letters): in a narrow column the counters wrap below it
+    // rather than being drawn over it.
+    () => sx({ justifyContent: 'flex-start', flexShrink: 0, mb: wide ? 0 : 6, mr: 8 }),
     [sx, wide],
   );
 
@@ -171,8 +173,9 @@ export const MaterialCardScreen = memo(function MaterialCardScreen({
         sx={{
           ...TILE_FOOTER,
           flexDirection: ['column', 'row'],
+          flexWrap: ['nowrap', 'wrap'],
           alignItems: ['stretch', 'center'],
-          justifyContent: 'center',
+          justifyContent: ['center', 'flex-start'],
           minHeight: [60, 48],
         }}
       >

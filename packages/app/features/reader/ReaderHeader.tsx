@@ -208,8 +208,8 @@ export const ReaderHeader = memo(function ReaderHeader({
             variantType={Platform.OS === 'web' ? 'outlined' : 'text'}
             startIcon={<Icon name="manage" width={18} height={18} fill={['$primary']} />}
             accessibilityLabel="Manage"
-            // The link button takes only `style`.
-            style={{ minHeight: 44 }}
+            // The link button takes only `style`; the outline needs room beside the label.
+            style={{ minHeight: 44, paddingHorizontal: 10, gap: 4 }}
           >
             {Platform.OS === 'web' ? 'Manage' : null}
           </Link>

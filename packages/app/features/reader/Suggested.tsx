@@ -13,6 +13,8 @@ import { MaterialCard, materialCardProps, toMaterialCardItem } from '../material
 import { useSuggestedMaterials, useSuggestedSubjects } from './api';
 import { suggestedPlacement, type MaterialQueryValues } from './readerRules';
 
+const FIT_COLUMN = { mx: 8, minWidth: 0 } as const;
+
 function SuggestionCard({ title, children }: { title: string; children: ReactNode }) {
   return (
     <View
@@ -66,8 +68,8 @@ export const SuggestedMaterial = memo(function SuggestedMaterial({
               key={String(source.id)}
               {...card}
               href={paths.material(String(source._id || source.id || ''))}
-              // The card takes only style props.
-              style={{ marginHorizontal: 8, minWidth: 0 }}
+              // The column is narrower than a card's usual least width: the card fits it instead.
+              sx={FIT_COLUMN}
               coverImageStyle={{ maxHeight: 100 }}
               nameStyle={{ fontSize: 13 }}
               authorStyle={{ fontSize: 12, maxWidth: 95 }}

@@ -308,6 +308,9 @@ function RowArrow({ side, onPress }: { side: 'left' | 'right'; onPress: () => vo
   );
 }
 
+/** The most the chips of one topic take before they scroll: about six rows. */
+const SUBTOPICS_MAX_HEIGHT = 200;
+
 export interface SubTopicCardProps extends SyllabusPartProps {
   /** The topic shown. */
   topic: SyllabusHit;
@@ -326,10 +329,11 @@ export const SubTopicCard = memo(function SubTopicCard({ topic, topicId, query }
 
   const name = String(topic._source?.name ?? '');
   return (
-    // HoverCard lays its box under the hover border, as a style.
-    <HoverCard testID="subtopic-card" style={{ height: 125, width: width < 576 ? 295 : 411, padding: 10 }}>
+    // HoverCard lays its box under the hover border, as a style. The card grows with its chips, so
+    // none is cut; a long list scrolls inside it instead.
+    <HoverCard testID="subtopic-card" style={{ minHeight: 125, width: width < 576 ? 295 : 411, padding: 10 }}>
       {() => (
-        <View sx={{ flex: 1 }}>
+        <View>
           <Pressable
             onPress={() => router.push(topicSearchTarget(name, query, subjectName))}
             accessibilityRole="button"
@@ -342,6 +346,7 @@ export const SubTopicCard = memo(function SubTopicCard({ topic, topicId, query }
           </Pressable>
           <ScrollView
             nestedScrollEnabled
+            sx={{ maxHeight: SUBTOPICS_MAX_HEIGHT }}
             contentContainerSx={{ flexDirection: 'row', flexWrap: 'wrap', gap: 6 }}
           >
             {subtopics.map((entry, index) => (

@@ -12,8 +12,9 @@ import {
   type TestServer,
 } from '../../testing/httpServer';
 import { makeTestStore } from '../../testing/storeHarness';
-import { press, pressAndSettle, renderUi, typeText, ui, valueOf } from '../../testing/ui';
-import { CreateMaterial } from './CreateMaterial';
+import { finishAnimations, press, pressAndSettle, renderUi, typeText, ui, valueOf } from '../../testing/ui';
+import { router } from '../../navigation/router';
+import { CreateMaterial, UNCONFIRMED_UPLOAD_MESSAGE } from './CreateMaterial';
 
 jest.mock('expo-font', () => jest.requireActual('../../testing/expoFontMock'));
 jest.mock('../../platform/filePicker', () => jest.requireActual('../../testing/filePickerStandIn'));
@@ -148,6 +149,46 @@ describe('the material form', () => {
       server.to(CONTENT).filter((r) => r.url.startsWith('/upload/check-queue-progress/new1')),
     ).toHaveLength(1);
     expect(toasts()).toContainEqual({ type: 'success', message: 'Material uploaded successfully' });
+  });
+
+  it.each([
+    ['Continue to Material Manager', '/material-manage/new1/manage'],
+    ['Continue to Dashboard', '/dashboard'],
+  ])('the panel’s "%s" closes the panel and opens %s', async (link, path) => {
+    const push = jest.spyOn(router, 'push').mockImplementation(() => true);
+    try {
+      draw();
+      await fillNote();
+      press(ui.text('Upload'));
+      await eventually(() => ui.text('Upload is successfully done'));
+      await pressAndSettle(ui.text(link));
+      expect(push.mock.calls).toEqual([[path]]);
+      await eventually(() => {
+        finishAnimations();
+        absent(() => ui.queryText('Upload is successfully done'));
+      });
+    } finally {
+      push.mockRestore();
+    }
+  });
+
+  it('an upload answered without a material id is a failure: a message, no progress request', async () => {
+    uploadReply = { body: { message: 'Material uploaded successfully' } };
+    const onSuccess = jest.fn();
+    const onError = jest.fn();
+    draw({ onSuccess, onError });
+    await fillNote();
+    press(ui.text('Upload'));
+    await eventually(() =>
+      expect(toasts()).toContainEqual({ type: 'error', message: UNCONFIRMED_UPLOAD_MESSAGE }),
+    );
+    await eventually(() => expect(ui.role('button', 'Upload')).toBeTruthy());
+    expect(server.to(CONTENT).filter((r) => r.url.startsWith('/upload/check-queue-progress'))).toHaveLength(
+      0,
+    );
+    expect(toasts()).not.toContainEqual(expect.objectContaining({ type: 'success' }));
+    expect([onSuccess.mock.calls.length, onError.mock.calls.length]).toEqual([0, 1]);
+    expect(valueOf('Type here')).toBe('Unit notes');
   });
 
   it('an upload that never reached the service says so and keeps every value', async () => {

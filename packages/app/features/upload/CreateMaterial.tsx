@@ -12,6 +12,7 @@ import { UploadFile, type PickedFile } from '../../components/ui/upload';
 import { failureText } from '../../store/failure';
 import type { MaterialKind, UserState } from '../../domain';
 import { POLL_FAILED_MESSAGE, POLL_GAVE_UP_MESSAGE } from '../../utils/pollPacing';
+import { useDim } from '../../theme/useDim';
 import {
   INITIAL_FORM,
   formFromMaterial,
@@ -97,6 +98,9 @@ function FormField({ label, error, children }: { label: string; error?: string; 
   );
 }
 
+export const UNCONFIRMED_UPLOAD_MESSAGE =
+  'The upload could not be confirmed: the service named no material. Please check your uploads and try again.';
+
 /** The material details form: a new material's upload, or an existing one's update. */
 export const CreateMaterial = memo(function CreateMaterial({
   user,
@@ -122,6 +126,7 @@ export const CreateMaterial = memo(function CreateMaterial({
   const [subjectFreeText, setSubjectFreeText] = useState(false);
   const [polledId, setPolledId] = useState('');
   const [panelOpen, setPanelOpen] = useState(false);
+  const closePanel = useCallback(() => setPanelOpen(false), []);
   const merge = useCallback(
     (fields: Partial<MaterialFormValues>) => setForm((current) => ({ ...current, ...fields })),
     [],
@@ -129,6 +134,7 @@ export const CreateMaterial = memo(function CreateMaterial({
   const toast = useToast();
   const editing = !!material?.id;
   const step = useBreakpointIndex();
+  const { width: windowWidth } = useDim();
 
   const cascade = useRef<SyllabusCascadeHandle>(null);
 
@@ -271,8 +277,14 @@ export const CreateMaterial = memo(function CreateMaterial({
     const body = new FormData();
     for (const [name, value] of uploadParts(form)) body.append(name, value as never);
     upload.send(body).then((answer) => {
+      const id = answer?.material?._id ?? '';
+      if (!id) {
+        // Without the new material's id there is nothing to follow: the upload is not confirmed.
+        toast({ type: 'error', message: UNCONFIRMED_UPLOAD_MESSAGE });
+        onError?.(answer);
+        return;
+      }
       toast({ type: 'success', message: answer.message || 'Material uploaded successfully' });
-      const id = answer.material?._id ?? '';
       if (id === polledId) poll.start();
       else setPolledId(id);
       onSuccess?.(answer);
@@ -513,11 +525,12 @@ export const CreateMaterial = memo(function CreateMaterial({
       )}
       <ModalDialog
         modalVisible={panelOpen}
-        styles={{ width: '92%', maxWidth: 480, maxHeight: step === 0 ? 400 : 600 }}
+        // A width in points: the card's holder is only as wide as the card, so a share of it does not centre.
+        styles={{ width: Math.min(windowWidth * 0.92, 480), maxHeight: step === 0 ? 400 : 600 }}
         accessibilityLabel="Upload is successfully done"
       >
-        <ModalHeader onClose={() => setPanelOpen(false)} />
-        <UploadSuccess materialId={polledId} />
+        <ModalHeader onClose={closePanel} />
+        <UploadSuccess materialId={polledId} onLeave={closePanel} />
       </ModalDialog>
     </View>
   );

@@ -16,6 +16,9 @@ import { useDebouncedValue } from './useDebouncedValue';
 
 // Button takes its box only as a style.
 const VIEW_MORE = { width: 100, alignSelf: 'center', marginTop: 8 } as const;
+// The field takes its frame and text box only as styles: a finger's height, the text clear of the frame.
+const SEARCH_FRAME = { minHeight: 44 } as const;
+const SEARCH_INPUT = { paddingHorizontal: 10, minWidth: 0 } as const;
 
 export type MaterialListStatus = 'published' | 'rejected' | 'wait' | 'draft';
 
@@ -77,6 +80,8 @@ function StatusList({ spec, user }: { spec: ListSpec; user: UserState }) {
         onChangeText={setText}
         placeholder="Search"
         accessibilityLabel={`Search ${spec.label}`}
+        style={SEARCH_FRAME}
+        inputStyle={SEARCH_INPUT}
       />
       <View sx={{ height: 1, bg: '$gray', my: 8 }} />
       <TableList listData={state.data} onHandleView={view} onHandleEdit={edit} />

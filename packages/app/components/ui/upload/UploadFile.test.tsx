@@ -1,7 +1,8 @@
 import { requestCameraPermission, takePicture } from '../../../testing/cameraStandIn';
 import { deviceFile as device, pickDocuments, readDeviceFile } from '../../../testing/filePickerStandIn';
 import type { DeviceFile } from '../../../platform/filePicker.types';
-import { act, pressAndSettle, renderUi, ui, waitFor } from '../../../testing/ui';
+import { act, pressAndSettle, renderUi, styleOf, ui, waitFor } from '../../../testing/ui';
+import { FIXED_COLORS } from '../../../theme/theme';
 import { UploadFile } from './UploadFile';
 import { MB, VIDEO_TYPES, type PickedFile } from './uploadRules';
 
@@ -90,6 +91,9 @@ describe('UploadFile', () => {
   it('refuses a file too large or of another type before reading it, and says why', async () => {
     const onChange = jest.fn();
     renderUi(<UploadFile onChange={onChange} maxSize={5 * MB} />);
+    // The size and type note is a rule to keep until something breaks it.
+    const noteColour = () => String(styleOf(ui.testId('upload-note'), 'color')).slice(0, 7);
+    expect(noteColour()).toBe(FIXED_COLORS.$darkSilver.toLowerCase());
     await pickFrom([
       device('huge.png', 'image/png', 5 * MB + 1),
       device('run.exe', 'application/x-msdownload'),
@@ -99,6 +103,7 @@ describe('UploadFile', () => {
     expect(names(lastReport(onChange))).toEqual(['ok.png']);
     ui.text('huge.png is larger than 5 MB.');
     ui.text('run.exe is not a file type that can be uploaded.');
+    expect(noteColour()).toBe(FIXED_COLORS.$red.toLowerCase());
   });
 
   it('takes a file without a reported type by its name, and drops one it cannot read', async () => {

@@ -56,7 +56,7 @@ export interface UploadFileProps {
   videoType?: boolean;
   /** Show the "Camera" button and the zone's file icon. */
   showCameraIcon?: boolean;
-  /** The red note under the buttons. */
+  /** The note under the buttons: muted, and red once a file has been refused. */
   uploadNote?: string;
   /** Styles added to the zone, its text and its note. */
   styles?: UploadFileStyles;
@@ -352,7 +352,12 @@ export const UploadFile = memo(function UploadFile({
             {refusal}
           </Text>
         ))}
-        <H5 sx={{ color: '$red', textAlign: 'center' }} style={styles.note}>
+        {/* A rule to keep, not a fault: red only once a file has been refused. */}
+        <H5
+          testID="upload-note"
+          sx={{ color: refusals.length > 0 ? '$red' : '$darkSilver', textAlign: 'center' }}
+          style={styles.note}
+        >
           {uploadNote}
         </H5>
       </View>
