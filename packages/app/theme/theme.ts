@@ -23,6 +23,8 @@ export const FIXED_COLORS = {
   $yellow: '#FFCB05',
   $disabled: '#99999033',
   $tertiary: '#F47979',
+  // The accent as text on white, where the fill colour itself is too faint to read.
+  $tertiaryInk: '#C94444',
   $fontGrey: '#2F3443',
   $darkSilver: '#646977',
   $newBlack: '#343434',
@@ -113,10 +115,13 @@ export const FIXED_COLORS = {
   // Material cards and their kind badges (library), the exam tools' coming-soon ribbon.
   $savedMark: '#00A79D',
   $unsavedMark: '#c8cdd4',
-  $counter: '#7A7F8C',
+  $counter: '#6B7080',
   $coverBorder: '#C9C9C9',
-  $badgeNote: '#7D7D7D',
-  $badgeProfessor: '#DA694B',
+  // Dark enough for their small white labels (4.5:1).
+  $badgeNote: '#6E6E6E',
+  $badgeProfessor: '#B5502F',
+  $badgePaper: '#96661A',
+  $badgeAnalysis: '#2C7F7B',
   $confirm: '#3f2387',
   $comingSoon: '#4C3E79',
   // Plans and checkout: the gateway sheet's accent, the struck-through list price, the plans' band.

@@ -144,7 +144,6 @@ export const MaterialCardScreen = memo(function MaterialCardScreen({
       <Pressable
         testID="material-open"
         accessibilityRole="link"
-        accessibilityLabel={name}
         onPress={open}
         onPressIn={() => setPressed(true)}
         onPressOut={() => setPressed(false)}

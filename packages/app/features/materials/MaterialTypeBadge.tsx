@@ -12,8 +12,8 @@ type BadgeColor = keyof typeof FIXED_COLORS;
 const BADGES: Record<string, { label: string; token: BadgeColor }> = {
   note: { label: 'Notes', token: '$badgeNote' },
   professorNote: { label: 'Professor Notes', token: '$badgeProfessor' },
-  pyq: { label: 'Q Paper', token: '$whiskey' },
-  pyq_analysis: { label: 'Exam Vantu', token: '$paleTeal' },
+  pyq: { label: 'Q Paper', token: '$badgePaper' },
+  pyq_analysis: { label: 'Exam Vantu', token: '$badgeAnalysis' },
 };
 
 /** The label and colour of a kind; a kind outside the table has neither. */

@@ -83,11 +83,11 @@ it.each([
 });
 
 it.each([
-  ['note', [1, 2], 'Professor Notes', '#DA694B'],
-  ['note', [1], 'Notes', '#7D7D7D'],
-  ['note', null, 'Notes', '#7D7D7D'],
-  ['pyq', [2], 'Q Paper', '#DCA06A'],
-  ['pyq_analysis', [], 'Exam Vantu', '#66C7A5'],
+  ['note', [1, 2], 'Professor Notes', '#B5502F'],
+  ['note', [1], 'Notes', '#6E6E6E'],
+  ['note', null, 'Notes', '#6E6E6E'],
+  ['pyq', [2], 'Q Paper', '#96661A'],
+  ['pyq_analysis', [], 'Exam Vantu', '#2C7F7B'],
   ['scPredict', [], '', undefined],
 ])('kind %s with categories %j is badged %p', (type, category, label, color) => {
   expect(badgeOf(type, category)).toEqual({ label, color });

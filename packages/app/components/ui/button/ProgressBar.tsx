@@ -29,10 +29,13 @@ export const ProgressBar = memo(function ProgressBar({
   showAnalytics = true,
 }: ProgressBarProps) {
   const { percent, shown } = progressOf(total, covered);
+  const count = `Pages ${shown} / ${total}`;
   return (
     <View
       sx={{ flexDirection: 'row', alignItems: 'center' }}
       accessibilityRole="progressbar"
+      // Named by its count, so screen readers say what the bar measures.
+      accessibilityLabel={count}
       accessibilityValue={{ min: 0, max: 100, now: percent }}
     >
       <View
@@ -45,7 +48,7 @@ export const ProgressBar = memo(function ProgressBar({
         />
       </View>
       {showAnalytics ? (
-        <Text sx={{ fontSize: 15, color: '$fontGrey', marginLeft: 8 }}>{`Pages ${shown} / ${total}`}</Text>
+        <Text sx={{ fontSize: 15, color: '$fontGrey', marginLeft: 8 }}>{count}</Text>
       ) : null}
     </View>
   );
