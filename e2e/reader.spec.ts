@@ -151,7 +151,10 @@ test('rate, favourite, share and report the material', async ({ page, baseURL })
   await page.context().route('https://www.facebook.com/**', (route) => route.fulfill({ body: 'shared' }));
   const popup = page.waitForEvent('popup');
   await shown(page).byRole('button', 'Facebook').click();
-  expect((await popup).url()).toContain(`sharer.php?u=${encodeURIComponent(`${baseURL}/m/`)}`);
+  const shareWindow = await popup;
+  expect(shareWindow.url()).toContain(`/sharer/sharer?u=${encodeURIComponent(`${baseURL}/m/`)}`);
+  // The share page gets no handle on the app's window.
+  expect(await shareWindow.evaluate(() => window.opener)).toBeNull();
   await shown(page).byRole('button', 'Close').first().click();
 
   await shown(page).byTestId('report-button').click();

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { isCancelled, type RequestFailure } from '../../store/failure';
+import { isCancelled, malformedFailure, type RequestFailure } from '../../store/failure';
 import {
   makeRequestHook,
   type Fire,
@@ -10,7 +10,7 @@ import {
   type RequestState,
 } from '../../store/requestHook';
 import type { QueryParams, TemplateValues } from '../../store/requestSteps';
-import type { MaterialBookmark, MaterialDetails, MaterialPage } from '../../domain';
+import { isMaterialDetails, type MaterialBookmark, type MaterialDetails, type MaterialPage } from '../../domain';
 import type { MaterialSearchHit } from '../materials';
 import {
   commentPage,
@@ -45,11 +45,13 @@ export interface Loaded<T> {
 /**
  * Asks `fire` whenever `key` or `params` change; a `null` key asks nothing. What it holds
  * belongs to the current key only, and an older answer never lands: a newer firing cancels it.
+ * An answer that `accept` refuses is held as a failure, not as the record.
  */
 function useLoaded<T>(
   [state, fire]: readonly [RequestState<T>, Fire<T>, ...unknown[]],
   key: string | null,
   params?: QueryParams,
+  accept?: (data: unknown) => boolean,
 ): Loaded<T> {
   const paramsKey = JSON.stringify(params ?? null);
   const heldKey = key === null ? null : `${key}|${paramsKey}`;
@@ -61,13 +63,18 @@ function useLoaded<T>(
     if (heldKey === null) return;
     const sent = JSON.parse(paramsKey) as QueryParams | null;
     fire(sent ? { params: sent } : undefined).then(
-      (answer) => setHeld({ key: heldKey, data: answer.data }),
+      (answer) =>
+        setHeld(
+          !accept || accept(answer.data)
+            ? { key: heldKey, data: answer.data }
+            : { key: heldKey, failure: malformedFailure(answer.status, answer.data) },
+        ),
       (failure: RequestFailure) => {
         // A newer firing or the screen going away: the answer belongs to nobody.
         if (!isCancelled(failure)) setHeld({ key: heldKey, failure });
       },
     );
-  }, [fire, heldKey, paramsKey]);
+  }, [fire, heldKey, paramsKey, accept]);
   useEffect(reload, [reload]);
 
   const replace = useCallback(
@@ -94,7 +101,7 @@ const EMPTY_DETAILS: MaterialDetails = { material: {} };
  */
 export function useMaterialDetails(materialId: string | undefined, placement: MaterialQueryValues) {
   const request = useContent<MaterialDetails>({ url: 'material-details' }, { materialId });
-  const loaded = useLoaded(request, materialId || null, detailsQuery(placement));
+  const loaded = useLoaded(request, materialId || null, detailsQuery(placement), isMaterialDetails);
   const { replace } = loaded;
   const replaceDetails = useCallback(
     (change: (details: MaterialDetails) => MaterialDetails) =>

@@ -331,7 +331,7 @@ export function shareAddress(
   const url = encodeURIComponent(link);
   switch (target) {
     case 'fb':
-      return `${hosts.facebook}/sharer/sharer.php?u=${url}`;
+      return `${hosts.facebook}/sharer/sharer?u=${url}`;
     case 'tw':
       return `${hosts.twitter}/share?url=${url}&hashtags=${encodeURIComponent(appName)}`;
     case 'ln':
@@ -396,7 +396,10 @@ export function filledPage<T>(answer: { data?: T[]; hasMore?: boolean } | undefi
 export const commentPage = (
   answer: { data?: MaterialComment[]; more_comments_exist?: boolean } | undefined,
 ): ListPage<MaterialComment> => ({
-  items: Array.isArray(answer?.data) ? answer.data : [],
+  // An entry that is no record (a `null` in the list) cannot be drawn as a comment.
+  items: (Array.isArray(answer?.data) ? answer.data : []).filter(
+    (entry) => typeof entry === 'object' && entry !== null && !Array.isArray(entry),
+  ),
   hasMore: Boolean(answer?.more_comments_exist),
 });
 
