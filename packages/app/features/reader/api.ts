@@ -318,7 +318,7 @@ function useAction<A extends unknown[], T>(
 const noOverrides = (): FireOverrides => ({});
 const withData = (data: unknown) => ({ data });
 
-type Status = { status?: string };
+type Status = { status?: string; message?: string };
 
 /** Adds the material to the user's favourites, or takes it out. */
 export function useFavourite(materialId: string, username: string | undefined) {
@@ -359,7 +359,7 @@ export function useReportMaterial(materialId: string) {
   );
 }
 
-type CommentAnswer = { status?: string; comment?: MaterialComment };
+type CommentAnswer = { status?: string; message?: string; comment?: MaterialComment };
 
 /** Posts a new comment on the material. */
 export function usePostComment(materialId: string) {
