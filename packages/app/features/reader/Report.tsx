@@ -12,6 +12,7 @@ import type { RequestFailure } from '../../store/failure';
 import type { User } from '../../store/types';
 import { useReportMaterial } from './api';
 import { OTHER_REASON, REPORT_REASONS, reportReason } from './readerRules';
+import { REPORT_MAX_LENGTH, lengthNote, tooLongMessage } from './textLimits';
 import { useShowFailure } from './useShowFailure';
 
 export interface ReportProps {
@@ -59,16 +60,23 @@ export const Report = memo(function Report({ materialId, user }: ReportProps) {
   };
 
   const submit = () => {
+    if (report.busy) return;
     const outcome = reportReason(reason, text);
     if ('error' in outcome) {
       setError(outcome.error);
       return;
     }
-    setReason('');
+    const long = tooLongMessage(outcome.message, REPORT_MAX_LENGTH, 'The reason');
+    if (long) {
+      setError(long);
+      return;
+    }
+    // The choice and the typed text stay until the report is taken, so a failed send can be retried.
     report.send(outcome.message).then(
       (answer) => {
         toast({ message: answer?.message || 'Thank you for reporting.', type: 'success' });
         close();
+        setText('');
       },
       (failure: RequestFailure) => showFailure(failure, 'The report could not be sent.'),
     );
@@ -92,9 +100,9 @@ export const Report = memo(function Report({ materialId, user }: ReportProps) {
             options={OPTIONS}
             value={reason}
             onSelect={(option) => {
+              // The typed text is kept: only a report the service took empties it.
               setReason(String(option.value));
               setError('');
-              if (option.value === OTHER_REASON) setText('');
             }}
             direction="column"
           />
@@ -105,7 +113,10 @@ export const Report = memo(function Report({ materialId, user }: ReportProps) {
               placeholder="Type here"
               multiline
               numberOfLines={3}
+              maxLength={REPORT_MAX_LENGTH}
               accessibilityLabel="Your reason"
+              accessibilityHint={`Up to ${REPORT_MAX_LENGTH} characters`}
+              helperText={lengthNote(text, REPORT_MAX_LENGTH)}
             />
           ) : null}
           {error ? <Text sx={{ color: '$red', mt: 1 }}>{error}</Text> : null}

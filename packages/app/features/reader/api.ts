@@ -10,7 +10,12 @@ import {
   type RequestState,
 } from '../../store/requestHook';
 import type { QueryParams, TemplateValues } from '../../store/requestSteps';
-import { isMaterialDetails, type MaterialBookmark, type MaterialDetails, type MaterialPage } from '../../domain';
+import {
+  isMaterialDetails,
+  type MaterialBookmark,
+  type MaterialDetails,
+  type MaterialPage,
+} from '../../domain';
 import type { MaterialSearchHit } from '../materials';
 import {
   commentPage,

@@ -330,7 +330,12 @@ describe('answers of the reader’s lists', () => {
     ['a page with more', { data: [{ id: 'c1' }], more_comments_exist: true }, 1, true],
     ['an empty last page', { data: [], more_comments_exist: false }, 0, false],
     ['a broken body', { data: {} }, 0, false],
-    ['entries that are no records', { data: [null, 'c9', { id: 'c1' }, []], more_comments_exist: true }, 1, true],
+    [
+      'entries that are no records',
+      { data: [null, 'c9', { id: 'c1' }, []], more_comments_exist: true },
+      1,
+      true,
+    ],
   ])('comments take %s', (_, answer, count, hasMore) => {
     expect(commentPage(answer as never)).toEqual({ items: expect.any(Array), hasMore });
     expect(commentPage(answer as never)!.items).toHaveLength(count);

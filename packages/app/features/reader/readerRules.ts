@@ -235,6 +235,27 @@ export function ratingFigure(material: Pick<Material, 'averageRating' | 'rating'
   return '0';
 }
 
+const isFigure = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
+/**
+ * The details after the user's rating was saved: the answer's average and count over the held
+ * ones. A figure the answer leaves out keeps its old value rather than turning into 0.
+ */
+export function ratedDetails(
+  details: MaterialDetails,
+  chosen: number,
+  result: { averageRating?: unknown; ratingCount?: unknown } | undefined,
+): MaterialDetails {
+  const material = { ...details.material };
+  // The figure reads the average first, so both follow the answer.
+  if (isFigure(result?.averageRating)) {
+    material.rating = result.averageRating;
+    material.averageRating = result.averageRating;
+  }
+  if (isFigure(result?.ratingCount)) material.ratingCount = result.ratingCount;
+  return { ...details, userRating: chosen, material };
+}
+
 export function tocPageLabel(page: number | undefined): string {
   const number = Number(page);
   if (!page && page !== 0) return 'Page-00';
