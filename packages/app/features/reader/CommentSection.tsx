@@ -400,7 +400,7 @@ export const CommentSection = memo(function CommentSection({
           borderColor: '$primary',
           borderWidth: 1,
           borderRadius: 15,
-          p: 2,
+          p: 12,
           minHeight: 160,
           maxHeight: 300,
         }}

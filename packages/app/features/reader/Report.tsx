@@ -22,6 +22,7 @@ export interface ReportProps {
   user?: Partial<User> | null;
 }
 
+const REASON_COLUMN = { alignItems: 'flex-start', gap: 8, marginBottom: 12 } as const;
 const OPTIONS = REPORT_REASONS.map((reason) => ({ label: reason, value: reason }));
 
 /** The report button and its dialog: one of five reasons, or a typed one. */
@@ -94,7 +95,7 @@ export const Report = memo(function Report({ materialId, user }: ReportProps) {
         sx={{ minWidth: 44, minHeight: 44 }}
       />
       <ModalDialog modalVisible={open} onCloseModal={close}>
-        <View sx={{ width: [300, 400, 500], maxWidth: '100%', minHeight: 300 }}>
+        <View sx={{ width: [300, 400, 500], maxWidth: '100%', minHeight: 300, p: 16 }}>
           <ModalHeader onClose={close}>Report an Issue</ModalHeader>
           <RadioGroup
             options={OPTIONS}
@@ -105,6 +106,8 @@ export const Report = memo(function Report({ materialId, user }: ReportProps) {
               setError('');
             }}
             direction="column"
+            // The group takes its layout only as a style: each reason starts at the left edge.
+            styles={REASON_COLUMN}
           />
           {reason === OTHER_REASON ? (
             <TextField
