@@ -150,7 +150,11 @@ export function useManagedMaterial(materialId: string): ManagedMaterialState {
       ({ status, data: details }) => {
         // An answer without its material cannot be managed, nor told apart from a refusal.
         if (!isMaterialDetails(details)) {
-          setAnswer((previous) => ({ ...previous, failure: malformedFailure(status, details), loading: false }));
+          setAnswer((previous) => ({
+            ...previous,
+            failure: malformedFailure(status, details),
+            loading: false,
+          }));
           return;
         }
         if (details.allowEdit !== true) {

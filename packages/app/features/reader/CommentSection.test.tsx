@@ -43,7 +43,8 @@ beforeEach(async () => {
       const skip = Number(/\$skip=(\d+)/.exec(decodeURIComponent(path))?.[1] ?? 0);
       return { body: { data: held.slice(skip, skip + 10), more_comments_exist: held.length > skip + 10 } };
     }
-    if (path === '/comment/c1/replies') return { body: [comment('r1', { body: 'A reply' })] };
+    // A list entry that is no record is left out.
+    if (path === '/comment/c1/replies') return { body: [null, comment('r1', { body: 'A reply' })] };
     if (path.endsWith('/replies')) return { body: [] };
     if (request.method === 'POST' && path === '/comments/material/m1') {
       return { body: { status: 'success', comment: comment('new', { creator_id: 'u1', body: 'Fresh' }) } };

@@ -379,8 +379,16 @@ export function useCommentReplies(commentId: string) {
   const request = useContent<MaterialComment[]>({ url: 'reply-comment-list' }, { commentId });
   const loaded = useLoaded(request, commentId || null);
   const { data } = loaded;
-  // An answer that is no list holds no replies.
-  const replies = useMemo(() => (data === undefined || Array.isArray(data) ? data : []), [data]);
+  // An answer that is no list holds no replies, and an entry that is no record is no reply.
+  const replies = useMemo(
+    () =>
+      data === undefined
+        ? data
+        : (Array.isArray(data) ? data : []).filter(
+            (entry) => typeof entry === 'object' && entry !== null && !Array.isArray(entry),
+          ),
+    [data],
+  );
   return useMemo(() => ({ ...loaded, data: replies }), [loaded, replies]);
 }
 
