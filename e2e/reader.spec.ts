@@ -151,7 +151,10 @@ test('rate, favourite, share and report the material', async ({ page, baseURL })
   await page.context().route('https://www.facebook.com/**', (route) => route.fulfill({ body: 'shared' }));
   const popup = page.waitForEvent('popup');
   await shown(page).byRole('button', 'Facebook').click();
-  expect((await popup).url()).toContain(`sharer.php?u=${encodeURIComponent(`${baseURL}/m/`)}`);
+  const shareWindow = await popup;
+  expect(shareWindow.url()).toContain(`/sharer/sharer?u=${encodeURIComponent(`${baseURL}/m/`)}`);
+  // The share page gets no handle on the app's window.
+  expect(await shareWindow.evaluate(() => window.opener)).toBeNull();
   await shown(page).byRole('button', 'Close').first().click();
 
   await shown(page).byTestId('report-button').click();
@@ -177,4 +180,63 @@ test('the PDF: a holder of the right gets the file, anyone else the checkout', a
   await page.goto(`/m/${PDF_FOR_SALE}`);
   await shown(page).byRole('button', 'Download PDF').click();
   await expect(page).toHaveURL(/\/checkout\/feat-pdf-0003$/);
+});
+
+test('a comment the service does not take stays in the field, with the reason shown', async ({
+  page,
+}, testInfo) => {
+  await openMaterial(page, MIXED);
+  await showBar(page);
+  await shown(page).byTestId('comment-button').click();
+  const panel = shown(page).byTestId('comment-section');
+  await expect(panel.getByText('Shorter quanta mean more switches.')).toBeVisible();
+  const field = page.getByLabel('Write Your Comment');
+  const path = `/api/_content/comments/material/${MIXED}`;
+  const answerWith = async (status: number, body: unknown) =>
+    expect(
+      (await page.request.post('/__test/answer', { data: { path, method: 'POST', status, body } })).ok(),
+    ).toBe(true);
+
+  // A 2xx answer that is no success.
+  await answerWith(200, { status: 'error', message: 'Comments are closed for this material' });
+  await field.fill('Worth keeping');
+  await panel.getByRole('button', { name: 'Send' }).first().click();
+  await expect(shown(page).byText('Comments are closed for this material')).toBeVisible();
+  await expect(field).toHaveValue('Worth keeping');
+  await expect(panel.getByText('13/2000 characters')).toBeVisible();
+  await page.screenshot({ path: `test-results/screens/reader-comment-refused-${testInfo.project.name}.png` });
+
+  // A server fault.
+  await answerWith(503, { message: '' });
+  await panel.getByRole('button', { name: 'Send' }).first().click();
+  await expect(shown(page).byText('Something went wrong on our side. Please try again.')).toBeVisible();
+  await expect(field).toHaveValue('Worth keeping');
+
+  // Once the service takes it, the field empties and the comment heads the list.
+  expect(
+    (await page.request.delete(`/__test/answer?path=${encodeURIComponent(path)}&method=POST`)).ok(),
+  ).toBe(true);
+  await panel.getByRole('button', { name: 'Send' }).first().click();
+  await expect(
+    panel.locator('[data-testid^="comment-cm-new"]').first().getByText('Worth keeping'),
+  ).toBeVisible();
+  await expect(field).toHaveValue('');
+});
+
+test('the rating and report dialogs', async ({ page }, testInfo) => {
+  await openMaterial(page, MIXED);
+  if (isWide(page)) await shown(page).byTestId('more-info').click();
+  else await shown(page).byTestId('material-info').click();
+  await shown(page).byTestId('material-rating').click();
+  const dialog = page.getByRole('dialog').filter({ visible: true });
+  await expect(dialog.getByRole('button', { name: 'Save' })).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `test-results/screens/reader-rating-${testInfo.project.name}.png` });
+  await dialog.getByRole('button', { name: 'Close' }).click();
+
+  await shown(page).byTestId('report-button').click();
+  await shown(page).byRole('radio', 'Other').click();
+  await page.getByPlaceholder('Type here').fill('The scan of page 2 is cut off');
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `test-results/screens/reader-report-${testInfo.project.name}.png` });
 });

@@ -17,6 +17,7 @@ export type {
   NotePlacement,
   PaperSyllabus,
 } from './material';
+export { isMaterialDetails } from './material';
 export type {
   OfflineMaterial,
   OfflineMaterialDetails,

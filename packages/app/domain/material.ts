@@ -168,6 +168,13 @@ export interface MaterialDetails {
   userRating?: number;
 }
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Whether a details answer carries its material record; `{}`, `{ material: null }` or a list do not. */
+export const isMaterialDetails = (answer: unknown): answer is MaterialDetails =>
+  isRecord(answer) && isRecord(answer.material);
+
 export interface MaterialBookmark {
   _id?: string;
   name?: string;

@@ -8,7 +8,8 @@ export const share: ShareFacility = {
     await navigator.share({ text });
   },
   openShareWindow: (address) => {
-    window.open(address, 'NewWindow', 'width=500,height=400');
+    // An outside page gets no handle on this window, nor the address it came from.
+    window.open(address, 'NewWindow', 'width=500,height=400,noopener,noreferrer');
   },
   copyText: async (text) => {
     await setStringAsync(text);

@@ -106,6 +106,20 @@ describe('material manager', () => {
     expect(ui.queryText('Basic Details')).toBeNull();
   });
 
+  it.each([
+    ['an empty record', {}],
+    ['a record without its material', { allowEdit: true, material: null }],
+    ['a list', [{ allowEdit: true, material: { id: 'm1' } }]],
+  ])('tells that the details could not be read when the answer is %s', async (_, body) => {
+    details = { body };
+    const push = jest.spyOn(router, 'push').mockImplementation(() => true);
+    push.mockClear();
+    draw();
+    await eventually(() => ui.text('Something went wrong on our side. Please try again.'));
+    expect(ui.queryText('Basic Details')).toBeNull();
+    expect(push).not.toHaveBeenCalled();
+  });
+
   it('shows the service’s refusal, not the tools, when the details are refused', async () => {
     details = { status: 403, body: { message: 'You are not allowed to manage this material' } };
     draw();

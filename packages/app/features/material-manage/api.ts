@@ -1,15 +1,16 @@
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 
-import { isCancelled, type RequestFailure } from '../../store/failure';
+import { isCancelled, malformedFailure, type RequestFailure } from '../../store/failure';
 import { sendDownload, servicePageFailure } from '../../store/request';
 import { makeRequestHook, type Fire, type HelperRequest } from '../../store/requestHook';
 import type { TemplateValues } from '../../store/requestSteps';
-import type {
-  Material,
-  MaterialBookmark,
-  MaterialClient,
-  MaterialContributor,
-  MaterialDetails,
+import {
+  isMaterialDetails,
+  type Material,
+  type MaterialBookmark,
+  type MaterialClient,
+  type MaterialContributor,
+  type MaterialDetails,
 } from '../../domain';
 import { INITIAL_DETAILS, managerReducer } from './managerRules';
 import {
@@ -147,12 +148,21 @@ export function useManagedMaterial(materialId: string): ManagedMaterialState {
     if (!materialId) return;
     setAnswer((previous) => ({ ...previous, failure: undefined, loading: true }));
     fireDetails().then(
-      ({ data: details }) => {
-        if (details?.allowEdit !== true) {
+      ({ status, data: details }) => {
+        // An answer without its material cannot be managed, nor told apart from a refusal.
+        if (!isMaterialDetails(details)) {
+          setAnswer((previous) => ({
+            ...previous,
+            failure: malformedFailure(status, details),
+            loading: false,
+          }));
+          return;
+        }
+        if (details.allowEdit !== true) {
           setAnswer((previous) => ({ ...previous, denied: true, loading: false }));
           return;
         }
-        if (details.material) replace({ type: 'fetch', data: details });
+        replace({ type: 'fetch', data: details });
         setAnswer({ allowed: true, denied: false, loading: false });
         const clientId = details.material?.clientId?.[0];
         if (clientId)

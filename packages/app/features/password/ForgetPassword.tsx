@@ -102,10 +102,11 @@ export const ForgetPassword = memo(function ForgetPassword() {
       const answer = await fireVerify({ ...fields, otp, type: 'forgot-password' });
       countdown.stop();
       setOffered(false);
-      const received = typeof answer?.token === 'string' ? answer.token : '';
-      setToken(received);
-      setVerifyFailed(!received);
+      setToken(answer.token);
+      setVerifyFailed(false);
     } catch (failure) {
+      // A check that failed, or came back without a token, leaves nothing to reset with.
+      setToken(undefined);
       setVerifyFailed(true);
       if (!isCancelled(failure as RequestFailure)) toast({ type: 'error', message: toastText(failure) });
     }

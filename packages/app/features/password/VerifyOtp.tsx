@@ -34,7 +34,7 @@ export const VerifyOtp = memo(function VerifyOtp() {
     try {
       const answer = await fireVerify({ type: 'forgot-password', otp, ...fields });
       toast({ type: 'success', message: RECOVERY_MESSAGES.verified });
-      router.push(resetPasswordPath(answer?.token ?? '', fields));
+      router.push(resetPasswordPath(answer.token, fields));
     } catch (failure) {
       if (isCancelled(failure as RequestFailure)) return;
       toast({

@@ -1,5 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
+import { malformedFailure } from '../../store/failure';
 import type { QueryParams } from '../../store/requestSteps';
 import { makeRequestHook } from '../../store/requestHook';
 import type { RecoveryFields, resetBody } from './passwordRules';
@@ -23,12 +24,25 @@ export function useSendRecoveryCode() {
   return useMemo(() => ({ run, loading: state.loading }), [run, state.loading]);
 }
 
-/** Checks a recovery code; the answer carries the token of the reset. */
+/**
+ * Checks a recovery code; the answer carries the token of the reset. An answer without a token
+ * rejects like a failed request: without it no password can be reset.
+ */
 export function useVerifyRecoveryCode() {
   const [state, fire] = useSsoRequest<{ token?: string }>(VERIFY_OTP);
   const run = useCallback(
-    async (body: { type: 'forgot-password'; otp: string; email?: string; phone?: string; target?: string }) =>
-      (await fire({ data: body })).data,
+    async (body: {
+      type: 'forgot-password';
+      otp: string;
+      email?: string;
+      phone?: string;
+      target?: string;
+    }) => {
+      const answer = await fire({ data: body });
+      const token = answer.data?.token;
+      if (typeof token !== 'string' || !token) throw malformedFailure(answer.status, answer.data);
+      return { ...answer.data, token };
+    },
     [fire],
   );
   return useMemo(() => ({ run, loading: state.loading }), [run, state.loading]);

@@ -47,6 +47,7 @@ const textOf = (id: string) => {
   const element = byId(id) as { props?: { children?: unknown }; textContent?: string };
   return element.textContent ?? String(element.props?.children ?? '');
 };
+const SERVER_FAULT = 'Something went wrong on our side. Please try again.';
 const toasts = () => harness.store.getState().toasts.map((t: { message: string }) => t.message);
 
 describe('forgotten password', () => {
@@ -123,6 +124,7 @@ describe('forgotten password', () => {
     press(byId('forget-verify'));
     await until(() => screen.getByTestId('forget-mark-failed'));
     expect(screen.queryByTestId('forget-change-password')).toBeNull();
+    expect(toasts()).toContain(SERVER_FAULT);
   });
 
   it('a failed request says why, falling back to "User not found"', async () => {
@@ -159,6 +161,21 @@ describe('code from a link', () => {
     press(byId('verify-otp-submit'));
     await until(() => mockRouter.push.mock.calls.length > 0);
     expect(mockRouter.push).toHaveBeenCalledWith(target);
+  });
+
+  it.each([
+    ['no token', {}],
+    ['an empty token', { token: '' }],
+    ['a token that is no text', { token: 42 }],
+  ])('a check answered with %s is a failure, not a way to the reset', async (_, body) => {
+    answers['/api/v1/verify-otp'] = { body };
+    mockParams = { email: 'a@x.io' };
+    renderAccountScreen(<VerifyOtp />, harness);
+    typeText(byId('verify-otp-input'), '123456');
+    press(byId('verify-otp-submit'));
+    await until(() => toasts().length > 0);
+    expect(toasts()).toEqual([SERVER_FAULT]);
+    expect(mockRouter.push).not.toHaveBeenCalled();
   });
 });
 

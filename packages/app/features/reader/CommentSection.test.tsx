@@ -4,9 +4,10 @@ import { Provider } from 'react-redux';
 import { AlertProvider } from '../../components/shell/alert';
 import { startTestServer, type TestServer } from '../../testing/httpServer';
 import { makeTestStore } from '../../testing/storeHarness';
-import { press, renderUi, screen, typeText, ui } from '../../testing/ui';
+import { inputProp, press, renderUi, screen, typeText, ui, valueOf } from '../../testing/ui';
 import { releaseLongTimers, settle, until } from '../../testing/wait';
 import { CommentSection } from './CommentSection';
+import { COMMENT_MAX_LENGTH } from './textLimits';
 
 jest.mock('expo-font', () => jest.requireActual('../../testing/expoFontMock'));
 
@@ -42,7 +43,8 @@ beforeEach(async () => {
       const skip = Number(/\$skip=(\d+)/.exec(decodeURIComponent(path))?.[1] ?? 0);
       return { body: { data: held.slice(skip, skip + 10), more_comments_exist: held.length > skip + 10 } };
     }
-    if (path === '/comment/c1/replies') return { body: [comment('r1', { body: 'A reply' })] };
+    // A list entry that is no record is left out.
+    if (path === '/comment/c1/replies') return { body: [null, comment('r1', { body: 'A reply' })] };
     if (path.endsWith('/replies')) return { body: [] };
     if (request.method === 'POST' && path === '/comments/material/m1') {
       return { body: { status: 'success', comment: comment('new', { creator_id: 'u1', body: 'Fresh' }) } };
@@ -152,5 +154,85 @@ describe('the comments panel', () => {
     await until(() => harness.store.getState().toasts.some((t) => t.message === message));
     expect(ui.text('Comment c1')).toBeTruthy();
     expect(ui.text('3 Like')).toBeTruthy();
+  });
+  const toastTexts = () => harness.store.getState().toasts.map((t) => t.message);
+  const SERVER_FAULT = 'Something went wrong on our side. Please try again.';
+
+  it.each([
+    [
+      'a refusal in a 200 answer',
+      { body: { status: 'error', message: 'Comments are closed' } },
+      'Comments are closed',
+    ],
+    [
+      'a 200 answer without "success" or a message',
+      { body: { status: 'pending' } },
+      'Your comment could not be posted. Please try again.',
+    ],
+    ['a server fault', { status: 503, body: {} }, SERVER_FAULT],
+  ])('keeps the text and tells why after %s', async (_, reply, message) => {
+    show();
+    await until(() => ui.text('Comment c2'));
+    server.reply((request) =>
+      request.method === 'GET' ? { body: { data: held, more_comments_exist: false } } : reply,
+    );
+    typeText(ui.placeholder('Write Your Comment'), 'Kept text');
+    await settle(10);
+    press(ui.role('button', /Send/));
+    await until(() => toastTexts().includes(message));
+    expect(valueOf('Write Your Comment')).toBe('Kept text');
+    expect(ui.queryText('Fresh')).toBeNull();
+  });
+
+  it('tells why a reply was not taken, and keeps the box and its text', async () => {
+    show();
+    await until(() => ui.text('Comment c2'));
+    server.reply((request) =>
+      request.method === 'GET'
+        ? { body: request.url.endsWith('/replies') ? [] : { data: held, more_comments_exist: false } }
+        : { body: { status: 'error', message: 'Replies are closed' } },
+    );
+    press(ui.allTestIds('comment-reply')[1]);
+    typeText(ui.placeholder('Write your reply'), 'Me too');
+    await settle(10);
+    press(screen.getAllByRole('button', { name: /Send/ }).at(-1)!);
+    await until(() => toastTexts().includes('Replies are closed'));
+    expect(valueOf('Write your reply')).toBe('Me too');
+  });
+
+  it('sends one like for quick presses while the first is on its way', async () => {
+    show();
+    await until(() => ui.text('Comment c2'));
+    server.reply((request) =>
+      request.method === 'GET'
+        ? { body: request.url.endsWith('/replies') ? [] : { data: held, more_comments_exist: false } }
+        : { body: { status: 'success' }, delay: 150 },
+    );
+    const heart = () => ui.allTestIds('comment-like')[1];
+    press(heart());
+    await until(() => sent('POST').length === 1);
+    press(heart());
+    press(heart());
+    await until(() => ui.text('1 Like'));
+    await settle(200);
+    expect(sent('POST').map((r) => r.url)).toEqual(['/comment/c2/like']);
+    // Once answered, the next press counts again.
+    press(heart());
+    await until(() => ui.text('0 Like'));
+    expect(sent('POST').map((r) => r.url)).toEqual(['/comment/c2/like', '/comment/c2/unlike']);
+  });
+
+  it('stops the field at the limit and sends no longer text', async () => {
+    show();
+    await until(() => ui.text('Comment c2'));
+    const field = ui.placeholder('Write Your Comment');
+    expect(Number(inputProp(field, 'maxLength'))).toBe(COMMENT_MAX_LENGTH);
+    // Text set without typing skips the field's own limit.
+    typeText(field, 'x'.repeat(COMMENT_MAX_LENGTH + 1));
+    await settle(10);
+    press(ui.role('button', /Send/));
+    await until(() => toastTexts().includes(`A comment can be at most ${COMMENT_MAX_LENGTH} characters.`));
+    expect(sent('POST')).toEqual([]);
+    expect(ui.text(`${COMMENT_MAX_LENGTH + 1}/${COMMENT_MAX_LENGTH} characters`)).toBeTruthy();
   });
 });

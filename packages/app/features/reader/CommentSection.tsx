@@ -1,5 +1,5 @@
 import { Pressable, Text, View, useBreakpointIndex } from 'dripsy';
-import { memo, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, type NativeSyntheticEvent, type TextInputKeyPressEventData } from 'react-native';
 
 import { useAlert } from '../../components/shell/alert';
@@ -15,6 +15,7 @@ import type { User } from '../../store/types';
 import { useDim } from '../../theme/useDim';
 import { useCommentActions, useCommentReplies, useComments, usePostComment } from './api';
 import { mergeEdited, removeComment, toggleLike, updateComment } from './readerRules';
+import { COMMENT_MAX_LENGTH, lengthNote, tooLongMessage } from './textLimits';
 import type { MaterialComment } from './types';
 import { useShowFailure } from './useShowFailure';
 
@@ -24,6 +25,40 @@ type SetComments = (change: (list: MaterialComment[]) => MaterialComment[]) => v
 
 const isEnter = (event: NativeSyntheticEvent<TextInputKeyPressEventData>) =>
   event.nativeEvent.key === 'Enter';
+
+// Said when the service answers without "success" and without a message of its own.
+const NOT_POSTED = 'Your comment could not be posted. Please try again.';
+const NOT_REPLIED = 'Your reply could not be posted. Please try again.';
+const NOT_LIKED = 'Your like could not be saved. Please try again.';
+const LIMIT_HINT = `Up to ${COMMENT_MAX_LENGTH} characters`;
+
+// The text sits clear of the frame, and of the Send button in its lower right corner.
+const FIELD_ROOM = { paddingHorizontal: 10, paddingTop: 8, paddingBottom: 34 } as const;
+
+const answerMessage = (answer: { message?: unknown } | undefined, fallback: string) =>
+  typeof answer?.message === 'string' && answer.message.trim() ? answer.message : fallback;
+
+/** Runs one request at a time: a press while one is on its way is ignored. */
+function useOneAtATime() {
+  const running = useRef(false);
+  return useCallback((run: () => Promise<unknown>) => {
+    if (running.current) return;
+    running.current = true;
+    run().finally(() => {
+      running.current = false;
+    });
+  }, []);
+}
+
+/** How much of the limit a field's text uses, once there is text. */
+function LengthNote({ text }: { text: string }) {
+  if (!text) return null;
+  return (
+    <Text sx={{ color: '$textMuted', fontSize: 10, textAlign: 'right', mt: 1 }}>
+      {lengthNote(text, COMMENT_MAX_LENGTH)}
+    </Text>
+  );
+}
 
 export interface CommentCardProps {
   /** The comment's id. */
@@ -68,7 +103,9 @@ export const CommentCard = memo(function CommentCard({
   user,
 }: CommentCardProps) {
   const alert = useAlert();
+  const toast = useToast();
   const showFailure = useShowFailure();
+  const oneLike = useOneAtATime();
   const [text, setText] = useState(body);
   const [editing, setEditing] = useState(false);
   const [replyOpen, setReplyOpen] = useState(false);
@@ -82,22 +119,36 @@ export const CommentCard = memo(function CommentCard({
   const replies = useCommentReplies(id);
   const shownReplies = replies.data ?? commentReply;
 
+  const refused = (answer: { message?: unknown } | undefined, fallback: string) =>
+    toast({ message: answerMessage(answer, fallback), type: 'error' });
+  const tooLong = (value: string, what: string) => {
+    const message = tooLongMessage(value, COMMENT_MAX_LENGTH, what);
+    if (message) toast({ message, type: 'error' });
+    return Boolean(message);
+  };
+
   const like = () => {
     if (!signedIn) return;
     const liking = !isLiked;
-    actions.setLiked(liking).then((answer) => {
-      if (answer?.status === 'success') {
-        setComments((list) => updateComment(list, id, (comment) => toggleLike(comment, liking)));
-      }
-    }, showFailure);
+    // Until the answer, the count still shows the old state: a second press would count twice.
+    oneLike(() =>
+      actions.setLiked(liking).then((answer) => {
+        if (answer?.status === 'success') {
+          setComments((list) => updateComment(list, id, (comment) => toggleLike(comment, liking)));
+        } else refused(answer, NOT_LIKED);
+      }, showFailure),
+    );
   };
 
   const sendReply = () => {
     const reply = replyText.trim();
-    if (!signedIn || !reply) return;
+    if (!signedIn || !reply || actions.reply.busy || tooLong(reply, 'A reply')) return;
     actions.reply.send(reply).then((answer) => {
       const added = answer?.comment;
-      if (answer?.status !== 'success' || !added) return;
+      if (answer?.status !== 'success' || !added) {
+        refused(answer, NOT_REPLIED);
+        return;
+      }
       replies.replace((held) => [...(Array.isArray(held) ? held : commentReply), added]);
       setReplied(true);
       setReplyOpen(false);
@@ -107,7 +158,7 @@ export const CommentCard = memo(function CommentCard({
 
   const sendEdit = () => {
     const edited = text.trim();
-    if (!edited) return;
+    if (!edited || actions.edit.busy || tooLong(edited, 'A comment')) return;
     actions.edit.send(edited).then((answer) => {
       setEditing(false);
       setMenuOpen(false);
@@ -141,17 +192,23 @@ export const CommentCard = memo(function CommentCard({
         <Text sx={{ fontWeight: 'bold' }}>{name}</Text>
         {timeDiff ? <Text sx={{ color: '$textMuted', fontSize: 12 }}>{timeDiff}</Text> : null}
         {editing ? (
-          <TextArea
-            value={text}
-            onChangeText={setText}
-            numberOfLines={4}
-            showSendIcon
-            onPress={sendEdit}
-            onKeyPress={(event) => isEnter(event) && sendEdit()}
-            editable={!actions.edit.busy}
-            accessibilityLabel="Edit your comment"
-            placeholder="Edit your comment"
-          />
+          <>
+            <TextArea
+              value={text}
+              onChangeText={setText}
+              numberOfLines={4}
+              maxLength={COMMENT_MAX_LENGTH}
+              showSendIcon
+              onPress={sendEdit}
+              onKeyPress={(event) => isEnter(event) && sendEdit()}
+              editable={!actions.edit.busy}
+              accessibilityLabel="Edit your comment"
+              accessibilityHint={LIMIT_HINT}
+              placeholder="Edit your comment"
+              styles={FIELD_ROOM}
+            />
+            <LengthNote text={text} />
+          </>
         ) : (
           <Text sx={{ my: 1 }}>{body}</Text>
         )}
@@ -176,13 +233,17 @@ export const CommentCard = memo(function CommentCard({
                 value={replyText}
                 onChangeText={setReplyText}
                 numberOfLines={4}
+                maxLength={COMMENT_MAX_LENGTH}
                 autoFocus
                 showSendIcon
                 onPress={sendReply}
                 onKeyPress={(event) => isEnter(event) && sendReply()}
                 placeholder="Write your reply"
                 accessibilityLabel="Write your reply"
+                accessibilityHint={LIMIT_HINT}
+                styles={FIELD_ROOM}
               />
+              <LengthNote text={replyText} />
             </View>
           </View>
         ) : null}
@@ -275,6 +336,7 @@ export const CommentSection = memo(function CommentSection({
 }: CommentSectionProps) {
   const toast = useToast();
   const showFailure = useShowFailure();
+  const onePost = useOneAtATime();
   const step = useBreakpointIndex();
   const { width } = useDim();
   const [text, setText] = useState('');
@@ -296,12 +358,24 @@ export const CommentSection = memo(function CommentSection({
 
   const post = () => {
     const body = text.trim();
-    if (!signedIn || !body || postComment.busy) return;
-    postComment.send(body).then((answer) => {
-      setText('');
-      const added = answer?.comment;
-      if (answer?.status === 'success' && added && loaded) setComments((held) => [added, ...held]);
-    }, showFailure);
+    if (!signedIn || !body) return;
+    const long = tooLongMessage(body, COMMENT_MAX_LENGTH, 'A comment');
+    if (long) {
+      toast({ message: long, type: 'error' });
+      return;
+    }
+    // The text stays in the field until the service has taken it.
+    onePost(() =>
+      postComment.send(body).then((answer) => {
+        if (answer?.status !== 'success') {
+          toast({ message: answerMessage(answer, NOT_POSTED), type: 'error' });
+          return;
+        }
+        setText('');
+        const added = answer.comment;
+        if (added && loaded) setComments((held) => [added, ...held]);
+      }, showFailure),
+    );
   };
 
   return (
@@ -326,7 +400,7 @@ export const CommentSection = memo(function CommentSection({
           borderColor: '$primary',
           borderWidth: 1,
           borderRadius: 15,
-          p: 2,
+          p: 12,
           minHeight: 160,
           maxHeight: 300,
         }}
@@ -337,11 +411,15 @@ export const CommentSection = memo(function CommentSection({
           onChangeText={(value) => signedIn && setText(value)}
           editable={signedIn}
           numberOfLines={4}
+          maxLength={COMMENT_MAX_LENGTH}
           placeholder="Write Your Comment"
           accessibilityLabel="Write Your Comment"
+          accessibilityHint={LIMIT_HINT}
           showSendIcon
           onPress={post}
+          styles={FIELD_ROOM}
         />
+        <LengthNote text={text} />
         <FlatList
           testID="comment-list"
           data={comments}

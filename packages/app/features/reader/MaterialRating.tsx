@@ -1,14 +1,14 @@
 import { Pressable, Text, View } from 'dripsy';
 import { memo, useState } from 'react';
 
-import { useToast } from '../../components/shell/toast';
 import { Button } from '../../components/ui/button';
 import { Rating } from '../../components/ui/choice';
 import { ModalDialog, ModalHeader } from '../../components/ui/modal';
-import { isCancelled, type RequestFailure } from '../../store/failure';
+import type { RequestFailure } from '../../store/failure';
 import { useRateMaterial } from './api';
 import { useMaterialPage } from './MaterialPageContext';
-import { ratingFigure } from './readerRules';
+import { ratedDetails, ratingFigure } from './readerRules';
+import { useShowFailure } from './useShowFailure';
 
 export interface MaterialRatingProps {
   /** The signed-in user's id; without it the stars only show. */
@@ -20,7 +20,7 @@ export const MaterialRating = memo(function MaterialRating({ userId }: MaterialR
   const page = useMaterialPage();
   if (!page) throw new Error('The rating belongs to a material page');
   const { materialId, details, replaceDetails } = page;
-  const toast = useToast();
+  const showFailure = useShowFailure();
   const [open, setOpen] = useState(false);
   // The user's own choice, else the rating given before.
   const [picked, setPicked] = useState<number | null>(null);
@@ -35,23 +35,10 @@ export const MaterialRating = memo(function MaterialRating({ userId }: MaterialR
   const save = () => {
     rate.send(chosen).then(
       (answer) => {
-        const result = answer?.result ?? {};
-        // The figure reads the average first, so both follow the answer.
-        replaceDetails((current) => ({
-          ...current,
-          userRating: chosen,
-          material: {
-            ...current.material,
-            rating: result.averageRating,
-            averageRating: result.averageRating,
-            ratingCount: result.ratingCount,
-          },
-        }));
+        replaceDetails((current) => ratedDetails(current, chosen, answer?.result));
         setOpen(false);
       },
-      (failure: RequestFailure) => {
-        if (!isCancelled(failure)) toast({ message: failure.message || 'Error', type: 'error' });
-      },
+      (failure: RequestFailure) => showFailure(failure),
     );
   };
 
@@ -69,10 +56,12 @@ export const MaterialRating = memo(function MaterialRating({ userId }: MaterialR
           ({ratingFigure(material)} Rating)
         </Text>
       </Pressable>
-      <ModalDialog modalVisible={open} onCloseModal={() => setOpen(false)}>
-        <View sx={{ width: [300, 350], maxWidth: '100%', minHeight: 200 }}>
+      <ModalDialog modalVisible={open} onCloseModal={() => setOpen(false)} accessibilityLabel="Rating">
+        <View
+          sx={{ width: [300, 350], maxWidth: '100%', minHeight: 200, p: 16, justifyContent: 'space-between' }}
+        >
           <ModalHeader onClose={() => setOpen(false)}>Rating</ModalHeader>
-          <View sx={{ alignItems: 'center', my: 3 }}>
+          <View sx={{ alignItems: 'center', my: 16 }}>
             <Rating
               defaultRating={chosen}
               size={32}

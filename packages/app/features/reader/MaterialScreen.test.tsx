@@ -83,6 +83,18 @@ describe('the material page', () => {
   it.each<[string, Reply, string, string]>([
     ['a refusal', { status: 403, body: { message: 'Not for you' } }, '403', 'Not for you'],
     ['an answer without a message', { status: 500, body: {} }, '500', 'Page not found!'],
+    ...(
+      [
+        ['an empty record', {}],
+        ['a record without its material', { material: null }],
+        ['a list', [{ material: { id: 'abc123' } }]],
+      ] as const
+    ).map(([what, body]): [string, Reply, string, string] => [
+      `an answer that is ${what}`,
+      { body },
+      '500',
+      'Something went wrong on our side. Please try again.',
+    ]),
   ])('shows %s as the not-found view', async (_, reply, status, message) => {
     detailsReply = reply;
     show();

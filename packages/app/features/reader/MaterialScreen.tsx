@@ -7,6 +7,7 @@ import { Drawer } from '../../components/shell/side-menu';
 import { H5 } from '../../components/ui/text';
 import { Icon } from '../../components/ui/icons';
 import { useRouter, useRouteParams } from '../../navigation';
+import { failureText } from '../../store/failure';
 import { useAppSelector } from '../../store/hooks';
 import { useDim } from '../../theme/useDim';
 import { getCountSuffix } from '../../utils';
@@ -95,9 +96,14 @@ const MaterialPageBody = memo(function MaterialPageBody({ materialId }: { materi
 
   if (failure) {
     const body = failure.response?.data as { message?: string } | undefined;
+    // An answer without its material is the service's fault, whatever status it came with.
+    const unreadable = failure.kind === 'malformed';
     return (
       <PageLayout leftMenu={false} showSearchBox>
-        <PageNotFound message={body?.message} statusCode={failure.response?.status} />
+        <PageNotFound
+          message={unreadable ? failureText(failure) : body?.message}
+          statusCode={unreadable ? 500 : failure.response?.status}
+        />
       </PageLayout>
     );
   }

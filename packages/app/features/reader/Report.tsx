@@ -12,6 +12,7 @@ import type { RequestFailure } from '../../store/failure';
 import type { User } from '../../store/types';
 import { useReportMaterial } from './api';
 import { OTHER_REASON, REPORT_REASONS, reportReason } from './readerRules';
+import { REPORT_MAX_LENGTH, lengthNote, tooLongMessage } from './textLimits';
 import { useShowFailure } from './useShowFailure';
 
 export interface ReportProps {
@@ -21,6 +22,7 @@ export interface ReportProps {
   user?: Partial<User> | null;
 }
 
+const REASON_COLUMN = { alignItems: 'flex-start', gap: 8, marginBottom: 12 } as const;
 const OPTIONS = REPORT_REASONS.map((reason) => ({ label: reason, value: reason }));
 
 /** The report button and its dialog: one of five reasons, or a typed one. */
@@ -59,16 +61,23 @@ export const Report = memo(function Report({ materialId, user }: ReportProps) {
   };
 
   const submit = () => {
+    if (report.busy) return;
     const outcome = reportReason(reason, text);
     if ('error' in outcome) {
       setError(outcome.error);
       return;
     }
-    setReason('');
+    const long = tooLongMessage(outcome.message, REPORT_MAX_LENGTH, 'The reason');
+    if (long) {
+      setError(long);
+      return;
+    }
+    // The choice and the typed text stay until the report is taken, so a failed send can be retried.
     report.send(outcome.message).then(
       (answer) => {
         toast({ message: answer?.message || 'Thank you for reporting.', type: 'success' });
         close();
+        setText('');
       },
       (failure: RequestFailure) => showFailure(failure, 'The report could not be sent.'),
     );
@@ -86,17 +95,19 @@ export const Report = memo(function Report({ materialId, user }: ReportProps) {
         sx={{ minWidth: 44, minHeight: 44 }}
       />
       <ModalDialog modalVisible={open} onCloseModal={close}>
-        <View sx={{ width: [300, 400, 500], maxWidth: '100%', minHeight: 300 }}>
+        <View sx={{ width: [300, 400, 500], maxWidth: '100%', minHeight: 300, p: 16 }}>
           <ModalHeader onClose={close}>Report an Issue</ModalHeader>
           <RadioGroup
             options={OPTIONS}
             value={reason}
             onSelect={(option) => {
+              // The typed text is kept: only a report the service took empties it.
               setReason(String(option.value));
               setError('');
-              if (option.value === OTHER_REASON) setText('');
             }}
             direction="column"
+            // The group takes its layout only as a style: each reason starts at the left edge.
+            styles={REASON_COLUMN}
           />
           {reason === OTHER_REASON ? (
             <TextField
@@ -105,7 +116,10 @@ export const Report = memo(function Report({ materialId, user }: ReportProps) {
               placeholder="Type here"
               multiline
               numberOfLines={3}
+              maxLength={REPORT_MAX_LENGTH}
               accessibilityLabel="Your reason"
+              accessibilityHint={`Up to ${REPORT_MAX_LENGTH} characters`}
+              helperText={lengthNote(text, REPORT_MAX_LENGTH)}
             />
           ) : null}
           {error ? <Text sx={{ color: '$red', mt: 1 }}>{error}</Text> : null}

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { isCancelled, type RequestFailure } from '../../store/failure';
+import { isCancelled, malformedFailure, type RequestFailure } from '../../store/failure';
 import { sendDownload, servicePageFailure } from '../../store/request';
 import {
   makeRequestHook,
@@ -11,7 +11,12 @@ import {
   type RequestState,
 } from '../../store/requestHook';
 import type { QueryParams, TemplateValues } from '../../store/requestSteps';
-import type { MaterialBookmark, MaterialDetails, MaterialPage } from '../../domain';
+import {
+  isMaterialDetails,
+  type MaterialBookmark,
+  type MaterialDetails,
+  type MaterialPage,
+} from '../../domain';
 import { useScreenFocused } from '../../navigation/useScreenFocused';
 import type { MaterialSearchHit } from '../materials';
 import {
@@ -47,11 +52,13 @@ export interface Loaded<T> {
 /**
  * Asks `fire` whenever `key` or `params` change; a `null` key asks nothing. What it holds
  * belongs to the current key only, and an older answer never lands: a newer firing cancels it.
+ * An answer that `accept` refuses is held as a failure, not as the record.
  */
 function useLoaded<T>(
   [state, fire]: readonly [RequestState<T>, Fire<T>, ...unknown[]],
   key: string | null,
   params?: QueryParams,
+  accept?: (data: unknown) => boolean,
 ): Loaded<T> {
   const paramsKey = JSON.stringify(params ?? null);
   const heldKey = key === null ? null : `${key}|${paramsKey}`;
@@ -63,13 +70,18 @@ function useLoaded<T>(
     if (heldKey === null) return;
     const sent = JSON.parse(paramsKey) as QueryParams | null;
     fire(sent ? { params: sent } : undefined).then(
-      (answer) => setHeld({ key: heldKey, data: answer.data }),
+      (answer) =>
+        setHeld(
+          !accept || accept(answer.data)
+            ? { key: heldKey, data: answer.data }
+            : { key: heldKey, failure: malformedFailure(answer.status, answer.data) },
+        ),
       (failure: RequestFailure) => {
         // A newer firing or the screen going away: the answer belongs to nobody.
         if (!isCancelled(failure)) setHeld({ key: heldKey, failure });
       },
     );
-  }, [fire, heldKey, paramsKey]);
+  }, [fire, heldKey, paramsKey, accept]);
   useEffect(reload, [reload]);
 
   const replace = useCallback(
@@ -96,7 +108,7 @@ const EMPTY_DETAILS: MaterialDetails = { material: {} };
  */
 export function useMaterialDetails(materialId: string | undefined, placement: MaterialQueryValues) {
   const request = useContent<MaterialDetails>({ url: 'material-details' }, { materialId });
-  const loaded = useLoaded(request, materialId || null, detailsQuery(placement));
+  const loaded = useLoaded(request, materialId || null, detailsQuery(placement), isMaterialDetails);
   const { replace } = loaded;
   const replaceDetails = useCallback(
     (change: (details: MaterialDetails) => MaterialDetails) =>
@@ -313,7 +325,7 @@ function useAction<A extends unknown[], T>(
 const noOverrides = (): FireOverrides => ({});
 const withData = (data: unknown) => ({ data });
 
-type Status = { status?: string };
+type Status = { status?: string; message?: string };
 
 /** Adds the material to the user's favourites, or takes it out. */
 export function useFavourite(materialId: string, username: string | undefined) {
@@ -354,7 +366,7 @@ export function useReportMaterial(materialId: string) {
   );
 }
 
-type CommentAnswer = { status?: string; comment?: MaterialComment };
+type CommentAnswer = { status?: string; message?: string; comment?: MaterialComment };
 
 /** Posts a new comment on the material. */
 export function usePostComment(materialId: string) {
@@ -369,8 +381,16 @@ export function useCommentReplies(commentId: string) {
   const request = useContent<MaterialComment[]>({ url: 'reply-comment-list' }, { commentId });
   const loaded = useLoaded(request, commentId || null);
   const { data } = loaded;
-  // An answer that is no list holds no replies.
-  const replies = useMemo(() => (data === undefined || Array.isArray(data) ? data : []), [data]);
+  // An answer that is no list holds no replies, and an entry that is no record is no reply.
+  const replies = useMemo(
+    () =>
+      data === undefined
+        ? data
+        : (Array.isArray(data) ? data : []).filter(
+            (entry) => typeof entry === 'object' && entry !== null && !Array.isArray(entry),
+          ),
+    [data],
+  );
   return useMemo(() => ({ ...loaded, data: replies }), [loaded, replies]);
 }
 

@@ -232,7 +232,7 @@ describe('comments, report, share and suggestions', () => {
   );
 
   it.each([
-    ['fb', '', 'https://www.facebook.com/sharer/sharer.php?u=https%3A%2F%2Fs.test%2Fm%2F1'],
+    ['fb', '', 'https://www.facebook.com/sharer/sharer?u=https%3A%2F%2Fs.test%2Fm%2F1'],
     ['tw', '', 'https://twitter.com/share?url=https%3A%2F%2Fs.test%2Fm%2F1&hashtags=Scrivora'],
     ['wp', 'Mozilla/5.0 (Linux; Android 14)', 'whatsapp://send?text=https%3A%2F%2Fs.test%2Fm%2F1'],
     [
@@ -330,6 +330,12 @@ describe('answers of the reader’s lists', () => {
     ['a page with more', { data: [{ id: 'c1' }], more_comments_exist: true }, 1, true],
     ['an empty last page', { data: [], more_comments_exist: false }, 0, false],
     ['a broken body', { data: {} }, 0, false],
+    [
+      'entries that are no records',
+      { data: [null, 'c9', { id: 'c1' }, []], more_comments_exist: true },
+      1,
+      true,
+    ],
   ])('comments take %s', (_, answer, count, hasMore) => {
     expect(commentPage(answer as never)).toEqual({ items: expect.any(Array), hasMore });
     expect(commentPage(answer as never)!.items).toHaveLength(count);

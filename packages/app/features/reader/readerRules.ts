@@ -235,6 +235,27 @@ export function ratingFigure(material: Pick<Material, 'averageRating' | 'rating'
   return '0';
 }
 
+const isFigure = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
+/**
+ * The details after the user's rating was saved: the answer's average and count over the held
+ * ones. A figure the answer leaves out keeps its old value rather than turning into 0.
+ */
+export function ratedDetails(
+  details: MaterialDetails,
+  chosen: number,
+  result: { averageRating?: unknown; ratingCount?: unknown } | undefined,
+): MaterialDetails {
+  const material = { ...details.material };
+  // The figure reads the average first, so both follow the answer.
+  if (isFigure(result?.averageRating)) {
+    material.rating = result.averageRating;
+    material.averageRating = result.averageRating;
+  }
+  if (isFigure(result?.ratingCount)) material.ratingCount = result.ratingCount;
+  return { ...details, userRating: chosen, material };
+}
+
 export function tocPageLabel(page: number | undefined): string {
   const number = Number(page);
   if (!page && page !== 0) return 'Page-00';
@@ -331,7 +352,7 @@ export function shareAddress(
   const url = encodeURIComponent(link);
   switch (target) {
     case 'fb':
-      return `${hosts.facebook}/sharer/sharer.php?u=${url}`;
+      return `${hosts.facebook}/sharer/sharer?u=${url}`;
     case 'tw':
       return `${hosts.twitter}/share?url=${url}&hashtags=${encodeURIComponent(appName)}`;
     case 'ln':
@@ -396,7 +417,10 @@ export function filledPage<T>(answer: { data?: T[]; hasMore?: boolean } | undefi
 export const commentPage = (
   answer: { data?: MaterialComment[]; more_comments_exist?: boolean } | undefined,
 ): ListPage<MaterialComment> => ({
-  items: Array.isArray(answer?.data) ? answer.data : [],
+  // An entry that is no record (a `null` in the list) cannot be drawn as a comment.
+  items: (Array.isArray(answer?.data) ? answer.data : []).filter(
+    (entry) => typeof entry === 'object' && entry !== null && !Array.isArray(entry),
+  ),
   hasMore: Boolean(answer?.more_comments_exist),
 });
 

@@ -477,6 +477,7 @@ export const CreateMaterial = memo(function CreateMaterial({
           placeholder="Type here"
           multiline
           numberOfLines={5}
+          maxLength={2000}
           onChangeText={(description) => merge({ description })}
           accessibilityLabel="Description"
         />

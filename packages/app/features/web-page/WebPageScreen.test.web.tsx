@@ -54,6 +54,26 @@ describe('WebPageScreen in the web build', () => {
     );
   });
 
+  it('runs the exam page’s scripts without its origin when it shares the app’s, and still hears it finish', () => {
+    const own = window.location.origin;
+    const replaced = jest.replaceProperty(config, 'coreClientUi', own);
+    const frame = open('exam', { href: `${own}/exam`, baseUrl: own, redirectUrl: `${own}/exams/appear/q7` });
+    expect(frame.getAttribute('src')).toBe(`${own}/exams/appear/q7`);
+    expect(frame.getAttribute('sandbox')!.split(' ').sort()).toEqual(['allow-forms', 'allow-scripts']);
+    // Without its own origin the page posts from "null"; another window still cannot end the exam.
+    post('exam-finished', 'null', window);
+    post('exam-finished', own, frame.contentWindow);
+    expect(mockRouter.back).not.toHaveBeenCalled();
+    post('exam-finished', 'null', frame.contentWindow);
+    expect(mockRouter.back).toHaveBeenCalledTimes(1);
+    replaced.restore();
+  });
+
+  it('gives a policy page no forms', () => {
+    const frame = open('privacy', { href: `${SITE}/privacy`, baseUrl: SITE });
+    expect(frame.getAttribute('sandbox')!.split(' ').sort()).toEqual(['allow-same-origin', 'allow-scripts']);
+  });
+
   it.each([
     ['a redirect into the web app', `${APP}/exams/appear/q7`, `${APP}/exams/appear/q7`],
     ['the route page for a redirect elsewhere', 'https://evil.example/', `${APP}/exam`],
