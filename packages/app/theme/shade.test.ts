@@ -1,4 +1,4 @@
-import { luminance, shade, stateShade } from './shade';
+import { fillUnderWhite, luminance, shade, stateShade } from './shade';
 
 describe('shade', () => {
   it.each([
@@ -31,5 +31,24 @@ describe('stateShade', () => {
     expect(luminance('#fff')).toBeCloseTo(1);
     expect(luminance('rgb(0, 0, 0)')).toBe(0);
     expect(luminance('teal')).toBeUndefined();
+  });
+});
+
+describe('fillUnderWhite', () => {
+  const contrast = (fill: string) => 1.05 / (luminance(fill)! + 0.05);
+  it.each(['#FFD700', '#F47979', '#00A79D', '#ffffff'])('darkens %s until white text reads', (color) => {
+    expect(contrast(color)).toBeLessThan(4.5);
+    const fill = fillUnderWhite(color)!;
+    expect(contrast(fill)).toBeGreaterThanOrEqual(4.5);
+    // Darkened, not blackened: the service's hue still shows.
+    expect(contrast(fill)).toBeLessThan(7);
+  });
+
+  it.each([
+    ['#3f2387', '#3f2387'],
+    ['teal', 'teal'],
+    [undefined, undefined],
+  ])('keeps %s, which already reads or cannot be read', (color, fill) => {
+    expect(fillUnderWhite(color)).toBe(fill);
   });
 });

@@ -67,3 +67,16 @@ export function stateShade(color: string | undefined, strength: number): string 
   const nearBlack = (luminance(color) ?? 1) < 0.02;
   return shade(color, nearBlack ? strength : -strength);
 }
+
+/**
+ * A fill for white text: the colour darkened just enough for a 4.5:1 contrast, since fills the
+ * services send may be pale. A colour it cannot read comes back unchanged.
+ */
+export function fillUnderWhite(color: string | undefined): string | undefined {
+  if (!color || luminance(color) === undefined) return color;
+  for (let step = 0; step <= 20; step += 1) {
+    const fill = shade(color, -step / 20)!;
+    if (1.05 / (luminance(fill)! + 0.05) >= 4.5) return fill;
+  }
+  return shade(color, -1);
+}

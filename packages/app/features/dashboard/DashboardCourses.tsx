@@ -9,6 +9,7 @@ import { Icon } from '../../components/ui/icons';
 import { useRouter } from '../../navigation';
 import { useAppSelector } from '../../store/hooks';
 import type { UserPreference } from '../../domain';
+import { fillUnderWhite } from '../../theme/shade';
 import { useThemeColor } from '../../theme/themeColor';
 import { useDim } from '../../theme/useDim';
 import { useDashboardCourses, type VendorCourse } from './api';
@@ -111,7 +112,6 @@ const CourseCard = memo(function CourseCard({
     <Pressable
       onPress={() => onOpen(course)}
       accessibilityRole="link"
-      accessibilityLabel={course.name}
       testID="course-card"
       sx={{ width, mx: width ? 0 : 8 }}
     >
@@ -176,7 +176,8 @@ const CourseCard = memo(function CourseCard({
           {course.ribbon?.name ? (
             <View
               sx={{
-                bg: course.ribbon.ribbonColor ?? '$deepPurple',
+                // The service's colour, darkened where its white label would not read.
+                bg: fillUnderWhite(course.ribbon.ribbonColor) ?? '$deepPurple',
                 borderTopRightRadius: 20,
                 borderBottomRightRadius: 20,
                 maxWidth: 185,

@@ -153,6 +153,8 @@ function CarouselViewInner<T>(
     <FlatList
       ref={list}
       testID="carousel-view"
+      // A keyboard reaches the slides it scrolls, whatever they hold.
+      focusable
       data={data}
       renderItem={renderSlide}
       keyExtractor={(_, index) => String(index)}
