@@ -1,5 +1,6 @@
 // Records and rules several features share. Imports nothing from the app but config/ and utils/.
 export { materialIdOf } from './ids';
+export { isRecord, recordsIn } from './records';
 export type {
   CardMaterial,
   Material,

@@ -1,3 +1,4 @@
+import { isRecord } from './records';
 import type { NamedRecord } from './syllabus';
 
 /** The kinds of material the app knows. */
@@ -167,9 +168,6 @@ export interface MaterialDetails {
   isAdmin?: boolean;
   userRating?: number;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Whether a details answer carries its material record; `{}`, `{ material: null }` or a list do not. */
 export const isMaterialDetails = (answer: unknown): answer is MaterialDetails =>

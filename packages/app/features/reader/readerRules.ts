@@ -1,6 +1,12 @@
 import { paths } from '../../navigation';
 import { fileExtension } from '../../utils';
-import type { Material, MaterialDetails, MaterialPage, NamedRecord } from '../../domain';
+import {
+  recordsIn,
+  type Material,
+  type MaterialDetails,
+  type MaterialPage,
+  type NamedRecord,
+} from '../../domain';
 import type { EditAnswer } from './api';
 import type { MaterialComment, PageReadingEntry, SubjectSource } from './types';
 
@@ -417,10 +423,7 @@ export function filledPage<T>(answer: { data?: T[]; hasMore?: boolean } | undefi
 export const commentPage = (
   answer: { data?: MaterialComment[]; more_comments_exist?: boolean } | undefined,
 ): ListPage<MaterialComment> => ({
-  // An entry that is no record (a `null` in the list) cannot be drawn as a comment.
-  items: (Array.isArray(answer?.data) ? answer.data : []).filter(
-    (entry) => typeof entry === 'object' && entry !== null && !Array.isArray(entry),
-  ),
+  items: recordsIn<MaterialComment>(answer?.data),
   hasMore: Boolean(answer?.more_comments_exist),
 });
 

@@ -8,6 +8,7 @@ import {
 } from '../materials';
 import {
   isSignedIn,
+  recordsIn,
   paths,
   type Semester,
   type Specialization,
@@ -119,12 +120,7 @@ export function answerHasMore(answer: MaterialSearchAnswer | undefined): boolean
 
 /** The hits of an answer: entries that are not records (null, numbers, lists) are left out. */
 export function hitsOf(answer: MaterialSearchAnswer | undefined): MaterialSearchHit[] {
-  const entries: unknown = answer?.data;
-  if (!Array.isArray(entries)) return [];
-  return entries.filter(
-    (entry): entry is MaterialSearchHit =>
-      typeof entry === 'object' && entry !== null && !Array.isArray(entry),
-  );
+  return recordsIn<MaterialSearchHit>(answer?.data);
 }
 
 /** One chosen filter as the search screen's chips show it: a picked entry, or one the address names. */

@@ -20,6 +20,11 @@ describe('uploadListReducer', () => {
     expect(showsViewMore(second)).toBe(false);
   });
 
+  it('drops entries that are not records, which no row could draw', () => {
+    const held = answer(INITIAL_UPLOAD_LIST, { data: [null, ...rows('a'), 7, [rows('b')], 'c'] });
+    expect(held.data.map((row) => row.id)).toEqual(['a']);
+  });
+
   it.each([
     ['without a data list', { message: 'x' }],
     ['with no body', null],

@@ -1,3 +1,4 @@
+import { recordsIn } from '../../domain';
 import type { PagedRows, UploadListItem } from './types';
 
 /** One paged list of rows: what is held, whether more may be asked, and whether a restart waits. */
@@ -25,8 +26,8 @@ export function uploadListReducer(state: UploadListState, action: UploadListActi
   if (action.type === 'restart')
     return { data: [], hasMore: true, loading: true, generation: state.generation + 1 };
   if (action.generation !== state.generation) return state;
-  const rows = action.body?.data;
-  if (!Array.isArray(rows)) return { ...state, data: [], hasMore: false, loading: false };
+  if (!Array.isArray(action.body?.data)) return { ...state, data: [], hasMore: false, loading: false };
+  const rows = recordsIn<UploadListItem>(action.body.data);
   return { ...state, data: [...state.data, ...rows], hasMore: action.body?.hasMore === true, loading: false };
 }
 
