@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Glyph } from '../../ui/icons/Glyph';
 import { Text, View } from 'dripsy';
 import { memo, useMemo } from 'react';
 
@@ -30,7 +30,7 @@ export const PasswordChecklist = memo(function PasswordChecklist({ password }: P
             accessibilityLabel={`${row.label}: ${row.holds ? 'done' : 'missing'}`}
             sx={{ flexDirection: 'row', alignItems: 'center', py: 2 }}
           >
-            <Ionicons name={row.holds ? 'checkmark' : 'close'} size={16} color={tone} />
+            <Glyph name={row.holds ? 'check' : 'close'} size={16} color={tone} />
             <Text sx={{ color: textTone, fontSize: 13, ml: 6 }}>{row.label}</Text>
           </View>
         );
