@@ -147,3 +147,17 @@ test('a page without a shared file is left as it is', () => {
     rmSync(dir, { recursive: true, force: true });
   }
 });
+
+test('an export it cannot read is left as Metro wrote it, the shared file loaded up front', (t) => {
+  t.mock.method(console, 'warn', () => undefined);
+  const dir = exportFolder();
+  try {
+    writeFileSync(path.join(dir, WEB, 'alone-b.js'), '__d(function(g,r,i,a,m,e,d){}');
+    const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+    splitSharedChunkIn(dir);
+    assert.equal(readFileSync(path.join(dir, 'index.html'), 'utf8'), html);
+    assert.ok(existsSync(path.join(dir, WEB, '__common-aa.js')));
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+});

@@ -2,15 +2,16 @@
 // in one "common" file, and a screen whose own modules all sit there has no file of its own, so each
 // lazy screen would wait for all of it. This step splits that file by need: each lazily loaded
 // target (a split file, or a module of the common file that an `import()` names) gets the list of
-// the files it needs, in two rounds, and the page names those lists for the app's loader
+// the files it needs, `first` and `then`, and the page names those lists for the app's loader
 // (packages/app/platform/sharedChunk.web.ts) instead of loading the common file.
 //
 // - Modules needed by the same set of targets form one part file, named by its content; a set too
 //   small to be worth a request is copied into a file of copies per target (a module defined twice
 //   keeps its first definition, so copies change nothing).
-// - A target of the common file gets a root file holding just its module, fetched in the second
-//   round: Metro's web loader runs a target at once when its module is defined, so a target must not
-//   be defined before everything it needs is. Split files come in the second round for that reason too.
+// - A target of the common file gets a root file holding just its module, fetched after the shared
+//   modules (`then`): Metro's web loader runs a target at once when its module is defined, so a
+//   target must not be defined before everything it needs is. Split files come there too, last,
+//   after the roots of the screens they draw.
 // - An `import()` of a target with no file of its own gets a stand-in address `__target-<id>.js` in
 //   its module's table of addresses, the key of that target's list. It depends only on the module's
 //   own text, so a rewritten file keeps its name (and its year-long caching) honestly.
@@ -46,11 +47,10 @@ export function readModules(code) {
     if (!end) throw new Error(`a module of the export could not be read: ${slice.slice(0, 80)}`);
     const text = slice.slice(0, end.index + end[0].length);
     const record = JSON.parse(end[2]);
-    const deps = Array.isArray(record)
-      ? record
-      : Object.keys(record)
-          .filter((key) => key !== 'paths')
-          .map((key) => record[key]);
+    const count = Array.isArray(record)
+      ? record.length
+      : Object.keys(record).filter((k) => k !== 'paths').length;
+    const deps = Array.from({ length: count }, (_, at) => record[at]);
     const param = /^__d\(function\(([^)]*)\)/.exec(text)?.[1].split(',').at(-1);
     const uses = (pattern) => [...text.matchAll(pattern)].map((match) => Number(match[1]));
     const asyncAt = param ? uses(new RegExp(`\\(${param}\\[(\\d+)\\],${param}\\.paths\\)`, 'g')) : [];
@@ -233,5 +233,13 @@ export function splitSharedChunkIn(dir) {
   const match = COMMON_SCRIPT.exec(html);
   if (!match) return;
   const entries = [...html.matchAll(SCRIPT_SRC)].map((m) => m[1]).filter((src) => src !== match[1]);
-  writeFileSync(file, namePlan(html, splitShared(dir, match[1], entries)));
+  let plan;
+  try {
+    plan = splitShared(dir, match[1], entries);
+  } catch (error) {
+    // Files it cannot read are left as Metro wrote them: the page then loads the common file up front.
+    console.warn(`The shared chunk is kept whole: ${error instanceof Error ? error.message : error}`);
+    return;
+  }
+  writeFileSync(file, namePlan(html, plan));
 }

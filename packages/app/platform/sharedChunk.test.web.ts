@@ -50,7 +50,7 @@ afterEach(() => {
 });
 
 describe('loading a lazily loaded file', () => {
-  it('fetches its shared parts first, and itself only once they are in (asked for early)', async () => {
+  it('fetches its shared parts, then the screens it draws, then itself (all asked for early)', async () => {
     const page = await loadModule({ planned: true });
     let done = false;
     void page.load('screen-d.js').then(() => (done = true));
@@ -60,8 +60,9 @@ describe('loading a lazily loaded file', () => {
     await page.settle('__part-a.js');
     expect(page.asked).toHaveLength(2);
     await page.settle('__part-b.js');
-    expect(page.asked.slice(2)).toEqual(['__root-c.js', 'screen-d.js']);
+    expect(page.asked.slice(2)).toEqual(['__root-c.js']);
     await page.settle('__root-c.js');
+    expect(page.asked.slice(3)).toEqual(['screen-d.js']);
     await page.settle('screen-d.js');
     expect(done).toBe(true);
   });

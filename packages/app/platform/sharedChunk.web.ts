@@ -1,9 +1,9 @@
 /*
  * The web export would put every module two lazily loaded files share in one "common" file, which
  * each lazy screen would wait for. The build (scripts/web-build/splitSharedChunk.mjs) splits it by
- * need and names, in the page, the files each lazily loaded file needs: a first round of shared
- * modules, then the file itself (and the screens it draws from other files). Metro's loader runs a
- * screen as soon as its module is defined, so the screen's own file comes only after the first round.
+ * need and names, in the page, the files each lazily loaded file needs: a round of shared modules,
+ * then the screens it draws from other files, then its own. Metro's loader runs a screen as soon as
+ * its module is defined, so a screen's module must come after everything it needs.
  * A build without the names loads every file as Metro names it.
  */
 type Loader = (bundlePath: string) => Promise<void>;
@@ -68,7 +68,10 @@ if (needs && load) {
     }
     need.then.forEach(preload);
     await Promise.all(need.first.map(load));
-    await Promise.all(need.then.map(load));
+    // The screens it draws from other files before its own module, for the same reason.
+    await Promise.all(need.then.slice(0, -1).map(load));
+    const own = need.then.at(-1);
+    if (own) await load(own);
   };
 }
 
