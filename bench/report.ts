@@ -5,11 +5,13 @@ const value = (figure: Figure, amount: number | undefined) =>
     ? ''
     : figure.unit === 'KB'
       ? `${amount.toFixed(1)} KB`
-      : figure.unit === 'count'
+      : figure.unit === 'count' || figure.unit === 'score'
         ? String(Math.round(amount))
-        : figure.unit === 'ms' && amount < 100
-          ? `${amount.toFixed(1)} ms`
-          : `${Math.round(amount)} ms`;
+        : figure.unit === 'shift'
+          ? amount.toFixed(3)
+          : figure.unit === 'ms' && amount < 100
+            ? `${amount.toFixed(1)} ms`
+            : `${Math.round(amount)} ms`;
 
 /** What a figure is held to, and whether it holds. */
 function verdict(figure: Figure): { ratio: string; target: string; state: string } {
@@ -27,6 +29,13 @@ function verdict(figure: Figure): { ratio: string; target: string; state: string
       ratio,
       target: `<= ${value(figure, figure.max)}`,
       state: figure.app <= figure.max ? 'met' : 'missed',
+    };
+  }
+  if (figure.min !== undefined) {
+    return {
+      ratio,
+      target: `>= ${value(figure, figure.min)}`,
+      state: figure.app >= figure.min ? 'met' : 'missed',
     };
   }
   return { ratio, target: '', state: '' };

@@ -1,4 +1,4 @@
-// npm run bench [-- --runs N] [-- --only <measure>]: builds the web app and the bare app, serves
+// npm run bench [-- --runs N] [-- --only <measure>[,<measure>...]]: builds the web app and the bare app, serves
 // both, runs the measures of measures/index.ts and prints their figures. Not part of `npm test`:
 // timings depend on the machine.
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -25,10 +25,14 @@ async function main() {
   });
   const runs = Number(values.runs);
   if (!Number.isInteger(runs) || runs < 1) throw new Error(`--runs must be a whole number of at least 1`);
-  const chosen = values.only ? measures.filter((measure) => measure.name === values.only) : measures;
-  if (chosen.length === 0) {
-    throw new Error(`no measure "${values.only}"; there are: ${measures.map((m) => m.name).join(', ')}`);
+  const names = values.only?.split(',').map((name) => name.trim());
+  const unknown = names?.filter((name) => !measures.some((measure) => measure.name === name)) ?? [];
+  if (unknown.length) {
+    throw new Error(
+      `no measure "${unknown.join('", "')}"; there are: ${measures.map((m) => m.name).join(', ')}`,
+    );
   }
+  const chosen = names ? measures.filter((measure) => names.includes(measure.name)) : measures;
 
   const out = mkdtempSync(path.join(tmpdir(), 'scrivora-bench-'));
   const servers: { close: () => Promise<unknown> }[] = [];

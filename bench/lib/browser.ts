@@ -100,16 +100,28 @@ export const INPUT_VISIBLE = `Array.from(document.querySelectorAll('input, texta
 // The fake platform's sample reader (and contributor): the screens measured belong to signed-in users.
 const SAMPLE_EMAIL = 'asha@scrivora.test';
 const SAMPLE_PASSWORD = 'Asha@12345';
-const TOKEN_COOKIE = 'sctkt';
+export const TOKEN_COOKIE = 'sctkt';
+
+/** An access token of the sample reader, signed in through the accounts service at `origin`. */
+export async function sampleReaderToken(origin: string): Promise<string> {
+  const answer = await fetch(`${origin}/api/_accounts/authentication`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      strategy: 'local',
+      email: SAMPLE_EMAIL,
+      password: SAMPLE_PASSWORD,
+      type: 'email',
+    }),
+  });
+  const { accessToken } = (await answer.json().catch(() => ({}))) as { accessToken?: string };
+  if (!accessToken) throw new Error(`the sample reader could not sign in (${answer.status})`);
+  return accessToken;
+}
 
 /** A fresh browser context at a phone size, signed in as the sample reader through the token cookie. */
 export async function signedInPhoneContext(browser: Browser, origin: string): Promise<BrowserContext> {
   const context = await browser.newContext({ ...devices['Pixel 7'] });
-  const answer = await context.request.post(`${origin}/api/_accounts/authentication`, {
-    data: { strategy: 'local', email: SAMPLE_EMAIL, password: SAMPLE_PASSWORD, type: 'email' },
-  });
-  const { accessToken } = (await answer.json()) as { accessToken?: string };
-  if (!accessToken) throw new Error(`the sample reader could not sign in (${answer.status()})`);
-  await context.addCookies([{ name: TOKEN_COOKIE, value: accessToken, url: origin }]);
+  await context.addCookies([{ name: TOKEN_COOKIE, value: await sampleReaderToken(origin), url: origin }]);
   return context;
 }

@@ -22,7 +22,8 @@ export interface BenchContext {
 /** One line of the report. */
 export interface Figure {
   name: string;
-  unit: 'KB' | 'ms' | 'count';
+  /** 'score': 0 to 100; 'shift': a layout-shift score (a fraction, shown to three places). */
+  unit: 'KB' | 'ms' | 'count' | 'score' | 'shift';
   /** The web app's value. */
   app: number;
   /** The bare app's value, when the figure compares the two. */
@@ -31,6 +32,8 @@ export interface Figure {
   maxRatio?: number;
   /** The most the app's value may be, for figures without a bare counterpart. */
   max?: number;
+  /** The least the app's value may be, for figures without a bare counterpart (scores). */
+  min?: number;
 }
 
 /** A group of figures, measured together; add one by adding its module to `measures/index.ts`. */

@@ -1,13 +1,13 @@
 // Finishes a web export in place, as `npm start`, the journeys and the bench serve it: the shared
-// chunk of the lazy screens is deferred, then the scripts the page runs at once get the compile hint.
+// chunk of the lazy screens is split by need, then the scripts the page runs at once get the compile hint.
 // Usage: node finishWebExport.mjs <export folder>
 import path from 'node:path';
 
 import { hintUpFrontScriptsIn } from './compileHint.mjs';
-import { deferCommonChunkIn } from './deferCommonChunk.mjs';
+import { splitSharedChunkIn } from './splitSharedChunk.mjs';
 
 export function finishWebExport(dir) {
-  deferCommonChunkIn(dir);
+  splitSharedChunkIn(dir);
   hintUpFrontScriptsIn(dir);
 }
 

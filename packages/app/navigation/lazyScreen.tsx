@@ -1,6 +1,6 @@
 import { lazy, Suspense, useState, type ComponentType } from 'react';
 
-import { loadSharedChunk } from '../platform/sharedChunk';
+import { loadSplitModule } from '../platform/sharedChunk';
 
 // Screens take their parameters from the route, not from props of ours.
 export type Screen = ComponentType<any>;
@@ -15,8 +15,7 @@ export function lazyScreen<M extends Record<string, unknown>>(
 ): Screen {
   const loader = () =>
     lazy(() =>
-      loadSharedChunk()
-        .then(load)
+      loadSplitModule(load)
         .then((module) => ({ default: module[exportName] as Screen }))
         .catch((error: unknown) => {
           // A lazy component keeps its failure for good: the next mount (a retry) loads again.

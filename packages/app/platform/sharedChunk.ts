@@ -1,4 +1,4 @@
-/** The phone loads one bundle: the modules lazily loaded screens share are there already. */
-export function loadSharedChunk(): Promise<void> {
-  return Promise.resolve();
+/** The phone loads one bundle: a lazily loaded module is there already. */
+export function loadSplitModule<M>(load: () => Promise<M>): Promise<M> {
+  return load();
 }

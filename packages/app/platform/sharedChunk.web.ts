@@ -1,72 +1,81 @@
 /*
- * The web export puts the modules that several lazily loaded screens share in one "common" file,
- * which the page would fetch and parse before the first screen although that screen never uses it.
- * The build (scripts/web-build/deferCommonChunk.mjs) names the file in a meta tag instead, and it is
- * fetched here with the first lazily loaded screen (or other file) that needs it. A build without the
- * tag loads it up front.
+ * The web export would put every module two lazily loaded files share in one "common" file, which
+ * each lazy screen would wait for. The build (scripts/web-build/splitSharedChunk.mjs) splits it by
+ * need and names, in the page, the files each lazily loaded file needs: a round of shared modules,
+ * then the screens it draws from other files, then its own. Metro's loader runs a screen as soon as
+ * its module is defined, so a screen's module must come after everything it needs.
+ * A build without the names loads every file as Metro names it.
  */
 type Loader = (bundlePath: string) => Promise<void>;
 
+interface Need {
+  first: string[];
+  then: string[];
+}
+
 const LOADER = `${(globalThis as { __METRO_GLOBAL_PREFIX__?: string }).__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
 const holder = globalThis as unknown as Record<string, Loader | undefined>;
-const sharedPath =
+// Stand-in addresses of screens with no file of their own: there is nothing to fetch at them.
+const STAND_IN = /\/__target-\d+\.js$/;
+
+const meta = (name: string) =>
   typeof document === 'undefined'
     ? null
-    : document.querySelector('meta[name="scrivora-common-chunk"]')?.getAttribute('content') || null;
-const load = holder[LOADER];
-// Files the build found to need (next to) nothing of the shared file, each with the small file of
-// copies it needs instead ("file=part", or the file alone).
-const standalone = new Map<string, string | undefined>(
-  (typeof document === 'undefined'
-    ? ''
-    : (document.querySelector('meta[name="scrivora-standalone-chunks"]')?.getAttribute('content') ?? '')
-  )
-    .split(' ')
-    .filter(Boolean)
-    .map((pair): [string, string | undefined] => {
-      const [file, part] = pair.split('=');
-      return [file, part];
-    }),
-);
+    : (document.querySelector(`meta[name="${name}"]`)?.getAttribute('content') ?? null);
 
-let shared: Promise<void> | undefined;
-
-/**
- * Fetches the shared file once (again after a failure). A screen whose own modules all sit in it
- * has no file of its own, so its `import()` fetches nothing: it must wait for this first.
- */
-export function loadSharedChunk(): Promise<void> {
-  if (!sharedPath || !load) return Promise.resolve();
-  shared ??= load(sharedPath).catch((error: unknown) => {
-    shared = undefined;
-    throw error;
-  });
-  return shared;
-}
-
-const parts = new Map<string, Promise<void>>();
-
-/** The small file of copies a standalone file needs, fetched once (again after a failure). */
-function standalonePart(part: string | undefined): Promise<void> {
-  if (!part || !load) return Promise.resolve();
-  let loading = parts.get(part);
-  if (!loading) {
-    loading = load(part).catch((error: unknown) => {
-      parts.delete(part);
-      throw error;
-    });
-    parts.set(part, loading);
+/** The lists of the page, by the address a lazily loaded file is asked for. */
+function readPlan(): Map<string, Need> | null {
+  const folder = meta('scrivora-chunk-folder');
+  const files = meta('scrivora-chunk-files')?.split(' ');
+  const plan = meta('scrivora-chunk-plan');
+  if (!folder || !files || !plan) return null;
+  const named = (list: string) =>
+    list
+      .split(',')
+      .filter(Boolean)
+      .map((at) => files[Number(at)])
+      .filter((file): file is string => Boolean(file))
+      .map((file) => folder + file);
+  const needs = new Map<string, Need>();
+  for (const entry of plan.split(' ').filter(Boolean)) {
+    const [key, lists = ''] = entry.split('=');
+    const [first = '', then = ''] = lists.split('|');
+    needs.set(folder + key, { first: named(first), then: named(then) });
   }
-  return loading;
+  return needs;
 }
 
-// A screen file fetched by `import()` needs the shared modules too: fetch both at once (the two
-// only define modules, so their order does not matter). A file the build named standalone comes with
-// its small file of copies instead, if it has one.
-if (sharedPath && load) {
-  holder[LOADER] = (bundlePath) =>
-    Promise.all([
-      standalone.has(bundlePath) ? standalonePart(standalone.get(bundlePath)) : loadSharedChunk(),
-      load(bundlePath),
-    ]).then(() => undefined);
+/** Asks the browser for a file before its round comes, so the second round costs no extra trip. */
+function preload(bundlePath: string) {
+  if (document.querySelector(`link[rel="preload"][href="${bundlePath}"]`)) return;
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = 'script';
+  link.href = bundlePath;
+  document.head.appendChild(link);
+}
+
+const load = holder[LOADER];
+const needs = readPlan();
+
+if (needs && load) {
+  // Metro's loader fetches each file once (again after a failure).
+  holder[LOADER] = async (bundlePath) => {
+    const need = needs.get(bundlePath);
+    if (!need) {
+      if (!STAND_IN.test(bundlePath)) await load(bundlePath);
+      return;
+    }
+    need.then.forEach(preload);
+    await Promise.all(need.first.map(load));
+    // The screens it draws from other files before its own module, for the same reason.
+    await Promise.all(need.then.slice(0, -1).map(load));
+    const own = need.then.at(-1);
+    if (own) await load(own);
+  };
+}
+
+/** Loads a lazily loaded module: the files it needs come along through the loader above. */
+export function loadSplitModule<M>(load: () => Promise<M>): Promise<M> {
+  return load();
 }

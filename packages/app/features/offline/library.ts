@@ -1,4 +1,4 @@
-import JSZip from 'jszip';
+import type JSZip from 'jszip';
 
 import { libraryFiles } from '../../platform/libraryFiles';
 import { failureText, malformedFailure, type RequestFailure } from '../../store/failure';
@@ -43,8 +43,11 @@ export function detailsEntry(zip: JSZip): JSZip.JSZipObject | undefined {
 export async function openArchive(
   bytes: Uint8Array,
 ): Promise<{ zip: JSZip; details: OfflineMaterialDetails } | null> {
+  // The zip reader loads with the first archive, not with every screen that can download one. A
+  // failed load rejects: it says nothing of the archive.
+  const zipReader = await import('jszip');
   try {
-    const zip = await JSZip.loadAsync(bytes);
+    const zip = await zipReader.loadAsync(bytes);
     const entry = detailsEntry(zip);
     if (!entry) return null;
     const details = JSON.parse(await entry.async('string')) as OfflineMaterialDetails;

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Glyph } from '../../components/ui/icons/Glyph';
 import { View } from 'dripsy';
 import { memo, useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 
@@ -216,7 +216,7 @@ export const OnBoardingCard = memo(function OnBoardingCard() {
       }}
     >
       <View sx={{ flexDirection: 'row', alignItems: 'center', mb: 6 }}>
-        <Ionicons name="checkmark-circle" size={26} color={color('$secondary')} />
+        <Glyph name="checkCircle" size={26} color={color('$secondary')} />
         <H2 sx={{ ml: 8, my: 0, fontSize: [20, 24] }}>Thanks for signing up.</H2>
       </View>
       <P sx={{ textAlign: 'center', mb: 24 }}>Please complete you below details to start your journey.</P>

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Glyph } from '../../components/ui/icons/Glyph';
 import { View } from 'dripsy';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 
@@ -78,7 +78,7 @@ export const ResetPassword = memo(function ResetPassword() {
       {done ? (
         <View testID="reset-done" sx={{ alignItems: 'center' }}>
           <View sx={{ flexDirection: 'row', alignItems: 'center', mb: 12 }}>
-            <Ionicons name="checkmark-circle" size={30} color={color('$secondary')} />
+            <Glyph name="checkCircle" size={30} color={color('$secondary')} />
             <H2 sx={{ ml: 8, my: 0 }}>Password Changed</H2>
           </View>
           <P testID="reset-countdown" sx={{ textAlign: 'center', mb: 20 }}>

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Glyph } from '../../components/ui/icons/Glyph';
 import { Pressable, Text, View } from 'dripsy';
 import { forwardRef, memo, useImperativeHandle, useRef, type Ref } from 'react';
 
@@ -101,7 +101,7 @@ function SearchFiltersBody(
             {chip.name}
           </Text>
           <IconButton
-            icon={<MaterialIcons name="close" size={16} color={color('$darkSilver')} />}
+            icon={<Glyph name="close" size={16} color={color('$darkSilver')} />}
             label={`Remove filter ${chip.name}`}
             onPress={() => onClear(chip.level)}
             sx={{ width: 32, height: 32 }}
@@ -125,7 +125,7 @@ function SearchFiltersBody(
           <Text sx={{ fontWeight: 'bold', fontSize: 16, color: '$fontGrey' }}>Filter Your Search</Text>
         </Pressable>
         <IconButton
-          icon={<MaterialIcons name="replay" size={20} color={color('$link')} />}
+          icon={<Glyph name="replay" size={20} color={color('$link')} />}
           label="Reset filters"
           onPress={() => onClear('institute')}
           testID="filter-reset"

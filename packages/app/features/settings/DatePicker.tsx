@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Glyph } from '../../components/ui/icons/Glyph';
 import dayjs from 'dayjs';
 import { Pressable, Text, View, useSx } from 'dripsy';
 import { memo, useCallback, useMemo, useState } from 'react';
@@ -142,7 +142,7 @@ export const DatePicker = memo(function DatePicker({
         />
         {editable ? (
           <IconButton
-            icon={<MaterialIcons name="calendar-today" size={20} color={color(iconColor ?? themeColor)} />}
+            icon={<Glyph name="calendar" size={20} color={color(iconColor ?? themeColor)} />}
             label="Open calendar"
             onPress={openCalendar}
             sx={{ width: 44, height: 44 }}
@@ -171,14 +171,14 @@ export const DatePicker = memo(function DatePicker({
         <View sx={{ width, alignSelf: 'center', mt: 8 }}>
           <View sx={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
             <IconButton
-              icon={<MaterialIcons name="chevron-left" size={24} color={band} />}
+              icon={<Glyph name="chevronLeft" size={24} color={band} />}
               label="Previous month"
               onPress={() => shift(-1)}
               sx={{ width: 44, height: 44 }}
             />
             <Text sx={{ fontWeight: 'bold' }}>{dayjs(month).format('MMMM YYYY')}</Text>
             <IconButton
-              icon={<MaterialIcons name="chevron-right" size={24} color={band} />}
+              icon={<Glyph name="chevronRight" size={24} color={band} />}
               label="Next month"
               onPress={() => shift(1)}
               sx={{ width: 44, height: 44 }}

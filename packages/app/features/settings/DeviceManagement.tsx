@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Glyph } from '../../components/ui/icons/Glyph';
 import { H2, H3, Text, View, useBreakpointIndex, useSx } from 'dripsy';
 import { memo, useCallback, useMemo } from 'react';
 import { Platform } from 'react-native';
@@ -151,7 +151,7 @@ export const DeviceManagement = memo(function DeviceManagement({
       <H3 sx={{ mb: 0 }}>Device Manager</H3>
       <Text sx={{ color: '$fontGrey' }}>List of all devices from which you have logged in.</Text>
       <View sx={{ flexDirection: 'row', alignItems: 'center', gap: 8, flexWrap: 'wrap', my: 8 }}>
-        <MaterialCommunityIcons name="monitor-cellphone" size={20} color={color('$paleTeal')} />
+        <Glyph name="devices" size={20} color={color('$paleTeal')} />
         <View sx={{ bg: '$newBlack', borderRadius: 999, px: 12, py: 4 }}>
           <Text sx={{ color: '$white' }}>{`${activeCount} / ${deviceCount} devices`}</Text>
         </View>

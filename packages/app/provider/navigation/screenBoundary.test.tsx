@@ -33,7 +33,9 @@ jest.mock('../../features/settings', () => ({
 // Each lazy load goes through here, so a test can hold a screen in its loading state or fail it.
 // A screen's code loads once per test file: each test below opens a route of its own.
 const mockChunk = { load: () => Promise.resolve() };
-jest.mock('../../platform/sharedChunk', () => ({ loadSharedChunk: () => mockChunk.load() }));
+jest.mock('../../platform/sharedChunk', () => ({
+  loadSplitModule: (load: () => Promise<unknown>) => mockChunk.load().then(load),
+}));
 
 // The bar's own requests and menus are not what these tests are about; it can be made to throw.
 const mockBar = { throws: false, draws: 0 };

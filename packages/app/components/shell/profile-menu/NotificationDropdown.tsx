@@ -1,5 +1,4 @@
-import Entypo from '@expo/vector-icons/Entypo';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Glyph } from '../../ui/icons/Glyph';
 import { Pressable, Text, View } from 'dripsy';
 import { memo, useCallback, useEffect, useRef } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
@@ -89,8 +88,8 @@ export const NotificationDropdown = memo(function NotificationDropdown({
         onPress={close}
         sx={{ flexDirection: 'row', minHeight: 60, borderBottomWidth: 1, borderBottomColor: '$gray', py: 6 }}
       >
-        <Entypo
-          name="dot-single"
+        <Glyph
+          name="dot"
           size={45}
           color={item.isSeen ? color('$white') : markColor}
           testID={item.isSeen ? 'notification-seen' : 'notification-unseen'}
@@ -155,7 +154,7 @@ export const NotificationDropdown = memo(function NotificationDropdown({
             onPress={onMarkAll}
             sx={{ flexDirection: 'row', alignItems: 'center', minHeight: MIN_TOUCH, px: 4 }}
           >
-            <MaterialIcons name="done-all" size={18} color={markColor} style={CHECK} />
+            <Glyph name="checkAll" size={18} color={markColor} style={CHECK} />
             <Text sx={{ fontSize: 16, color: '$primary', fontWeight: '500' }}>Mark as read</Text>
           </Pressable>
         </View>

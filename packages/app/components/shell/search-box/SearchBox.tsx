@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Glyph } from '../../ui/icons/Glyph';
 import { ActivityIndicator, Pressable, Text, TextInput, View, useBreakpointIndex, useSx } from 'dripsy';
 import {
   memo,
@@ -344,7 +344,7 @@ function SearchBoxBody<T>({
         ) : null}
         {endIcon ??
           (showRightArrowIcon ? (
-            <MaterialIcons name="keyboard-arrow-right" size={32} color={primary} testID="search-box-arrow" />
+            <Glyph name="chevronRight" size={32} color={primary} testID="search-box-arrow" />
           ) : null)}
       </View>
     );

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Glyph } from '../icons/Glyph';
 import { ActivityIndicator, Pressable, ScrollView, Text, View, useSx } from 'dripsy';
 import {
   forwardRef,
@@ -481,7 +481,7 @@ function AutoCompleteBody<T = Entry>(props: AutoCompleteProps<T>, ref: Forwarded
             )}
           </Text>
           {multiple && chosen && !showCheckBox ? (
-            <Ionicons name="checkmark" size={18} color={primary} testID="autocomplete-check" />
+            <Glyph name="check" size={18} color={primary} testID="autocomplete-check" />
           ) : null}
         </PopupOption>
       );
@@ -505,7 +505,7 @@ function AutoCompleteBody<T = Entry>(props: AutoCompleteProps<T>, ref: Forwarded
     count > 0 ? (
       <View sx={{ flexDirection: 'row', alignItems: 'center', px: 4 }} testID="autocomplete-badge">
         <Text sx={{ fontSize: 12, color: '$textMuted' }}>{`+${count - 1}`}</Text>
-        <Ionicons name={direction === 'down' ? 'chevron-down' : 'chevron-up'} size={16} color={primary} />
+        <Glyph name={direction === 'down' ? 'chevronDown' : 'chevronUp'} size={16} color={primary} />
       </View>
     ) : null;
 

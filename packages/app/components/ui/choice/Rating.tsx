@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Glyph } from '../icons/Glyph';
 import { memo, useEffect, useState } from 'react';
 import { Pressable, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
@@ -58,7 +58,7 @@ export const Rating = memo(function Rating({
         accessibilityState={{ selected: gold }}
         onPress={() => pressStar(star)}
       >
-        <Ionicons
+        <Glyph
           name="star"
           size={size}
           color={color(gold ? GOLD : GREY)}

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Glyph } from '../icons/Glyph';
 import { Pressable, Text, TextInput, View, useSx } from 'dripsy';
 import { memo, type ComponentProps } from 'react';
 import {
@@ -41,7 +41,7 @@ const FRAME = {
 const SEND = { position: 'absolute', bottom: 5, right: 5, borderRadius: 5, overflow: 'hidden' } as const;
 
 function CheckGlyph() {
-  return <Ionicons name="checkmark-circle" size={32} color="green" testID="check-glyph" />;
+  return <Glyph name="checkCircle" size={32} color="green" testID="check-glyph" />;
 }
 
 /** The framed multi-line input, with an optional Send button for comment and chat boxes. */
@@ -76,7 +76,7 @@ export const TextArea = memo(function TextArea({
         <Pressable accessibilityRole="button" {...(buttonProps as PressableProps)} sx={SEND}>
           <Gradient colors={[color('$secondary'), color('$primary')]} />
           <View sx={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 4 }}>
-            <Ionicons name="send" size={12} color="white" />
+            <Glyph name="send" size={12} color="white" />
             <Text sx={{ color: 'white', fontSize: 12, marginLeft: 4 }}>Send</Text>
           </View>
         </Pressable>

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Glyph } from '../icons/Glyph';
 import { H5, Text, View } from 'dripsy';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
@@ -108,7 +108,7 @@ export const CameraView = memo(function CameraView({
         <Text style={[{ marginTop: 12 }, styles]}>Loading...</Text>
       ) : permission === 'denied' ? (
         <View sx={{ alignItems: 'center', mt: 12 }}>
-          <Ionicons name="checkmark-circle" size={32} color={color('$paleTeal')} />
+          <Glyph name="checkCircle" size={32} color={color('$paleTeal')} />
           <Text style={titleStyle}>Please allow access to your camera</Text>
           <H5 sx={{ color: '$red', textAlign: 'center' }} style={styles}>
             In order to take pictures or record video with your camera, please allow camera access for this

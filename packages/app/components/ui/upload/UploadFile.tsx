@@ -1,5 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Glyph } from '../icons/Glyph';
 import { H5, ScrollView, Text, View } from 'dripsy';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
@@ -140,7 +139,7 @@ const Thumbnail = memo(function Thumbnail({
         icon={
           // A white disc under the glyph keeps it seen over any picture.
           <View sx={{ borderRadius: 16, bg: '$white' }}>
-            <Ionicons name="remove-circle" size={32} color={color('$red')} />
+            <Glyph name="minusCircle" size={32} color={color('$red')} />
           </View>
         }
       />
@@ -327,7 +326,7 @@ export const UploadFile = memo(function UploadFile({
             onPress={pick}
             style={sourceState}
           >
-            <FontAwesome name="folder-open-o" size={32} color={color('$primary')} />
+            <Glyph name="folderOpen" size={32} color={color('$primary')} />
             <Text sx={{ color: '$primary' }}>My Device</Text>
           </NativePressable>
           {showCameraIcon ? (
@@ -337,7 +336,7 @@ export const UploadFile = memo(function UploadFile({
               onPress={toggleCamera}
               style={sourceState}
             >
-              <FontAwesome name="camera" size={32} color={color('$primary')} />
+              <Glyph name="camera" size={32} color={color('$primary')} />
               <Text sx={{ color: '$primary' }}>Camera</Text>
             </NativePressable>
           ) : null}

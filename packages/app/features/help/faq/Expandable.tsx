@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Glyph } from '../../../components/ui/icons/Glyph';
 import { Pressable, Text, View, useSx } from 'dripsy';
 import { memo, useCallback, useState } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
@@ -62,8 +62,8 @@ export const Expandable = memo(function Expandable({
             <Text sx={{ flex: 1, fontSize: 15, fontWeight: '600', color: '$fontGrey' }}>
               {entry.question}
             </Text>
-            <Ionicons
-              name={open[index] ? 'chevron-down' : 'chevron-forward'}
+            <Glyph
+              name={open[index] ? 'chevronDown' : 'chevronRight'}
               size={16}
               color={chevron}
               // The glyph takes only a style; the caller's goes last.
