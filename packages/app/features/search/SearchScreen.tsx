@@ -303,7 +303,8 @@ export const SearchScreen = memo(function SearchScreen() {
         onClear={onClear}
       />
       <Text sx={{ px: 12, py: 8, fontSize: 15, color: '$fontGrey' }}>
-        Search Result for <Text sx={{ fontWeight: 'bold', color: '$tertiaryInk' }}>{query.keywords ?? ''}</Text>
+        Search Result for{' '}
+        <Text sx={{ fontWeight: 'bold', color: '$tertiaryInk' }}>{query.keywords ?? ''}</Text>
       </Text>
       {narrow ? <View sx={{ px: 12, pb: 8 }}>{pickersRow}</View> : null}
       <View sx={{ flexDirection: 'row', alignItems: 'center', bg: '$desertStorm' }}>

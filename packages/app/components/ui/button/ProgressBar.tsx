@@ -47,9 +47,7 @@ export const ProgressBar = memo(function ProgressBar({
           testID="progress-fill"
         />
       </View>
-      {showAnalytics ? (
-        <Text sx={{ fontSize: 15, color: '$fontGrey', marginLeft: 8 }}>{count}</Text>
-      ) : null}
+      {showAnalytics ? <Text sx={{ fontSize: 15, color: '$fontGrey', marginLeft: 8 }}>{count}</Text> : null}
     </View>
   );
 });
