@@ -5,6 +5,7 @@ import accountCreation from './accountCreation';
 import accounts from './accounts';
 import accountSettings from './accountSettings';
 import accountsSignIn from './accountsSignIn';
+import classroom from './classroom';
 import content from './content';
 import faq from './faq';
 import marketplace from './marketplace';
@@ -37,7 +38,7 @@ export const services: Service[] = [
   { prefix: '/api/_notification', routes: notifications },
   { prefix: '/api/_marketplace', routes: marketplace },
   { prefix: '/api/_billingapi' },
-  { prefix: '/api/_classroom' },
+  { prefix: '/api/_classroom', routes: classroom },
   { prefix: '/api/_testplatform' },
 ];
 
