@@ -6,6 +6,8 @@ import accounts from './accounts';
 import accountSettings from './accountSettings';
 import accountsSignIn from './accountsSignIn';
 import classroom from './classroom';
+import classroomAssignments from './classroomAssignments';
+import classroomLectures from './classroomLectures';
 import content from './content';
 import faq from './faq';
 import marketplace from './marketplace';
@@ -39,6 +41,8 @@ export const services: Service[] = [
   { prefix: '/api/_marketplace', routes: marketplace },
   { prefix: '/api/_billingapi' },
   { prefix: '/api/_classroom', routes: classroom },
+  { prefix: '/api/_classroom', routes: classroomLectures },
+  { prefix: '/api/_classroom', routes: classroomAssignments },
   { prefix: '/api/_testplatform' },
 ];
 
