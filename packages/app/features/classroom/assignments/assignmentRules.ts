@@ -1,6 +1,6 @@
 import { paths } from '../../../domain/paths';
 import type { FormValue } from '../../../utils/query';
-import { defaultDateText } from '../dates';
+import { defaultDateText } from '../dates/dateFormat';
 import type { AssignmentListKey, AssignmentRefetchFlags, ClassroomAssignment, Submission } from './types';
 
 export const FALLBACK_FAILURE = 'Something Went Wrong!!';

@@ -1,5 +1,5 @@
 import type { ClassEvents } from '../../../domain/classroom';
-import { lectureTimeText } from '../dates';
+import { lectureTimeText } from '../dates/dateFormat';
 import type { LiveLecture, LiveListKey } from './types';
 
 export const FALLBACK_FAILURE = 'Something went wrong!!';
