@@ -27,6 +27,7 @@ import {
   type CreateClassroomForm,
   type PickedRecord,
 } from '../createClassroomRules';
+import { FIELD_BOX, FIELD_INPUT, useDialogLook } from '../dialogLook';
 
 export interface CreateClassroomProps {
   open: boolean;
@@ -53,6 +54,7 @@ export const CreateClassroom = memo(function CreateClassroom({
   setOpen,
   setRefetch,
 }: CreateClassroomProps) {
+  const dialogLook = useDialogLook();
   const toast = useToast();
   const router = useRouter();
   const { create, busy } = useCreateClassroom();
@@ -159,13 +161,20 @@ export const CreateClassroom = memo(function CreateClassroom({
   );
 
   return (
-    <ModalDialog modalVisible={open} onCloseModal={close} accessibilityLabel="Add New Hallora">
+    <ModalDialog
+      {...dialogLook}
+      modalVisible={open}
+      onCloseModal={close}
+      accessibilityLabel="Add New Hallora"
+    >
       <View sx={{ width: [300, 420, 500], maxWidth: '100%', minHeight: 200 }}>
         <ModalHeader onClose={close}>
           <Text sx={{ fontWeight: '700', fontSize: [14, 16] }}>Add New Hallora</Text>
         </ModalHeader>
         <Field label="Name*">
           <TextField
+            style={FIELD_BOX}
+            inputStyle={FIELD_INPUT}
             value={form.name}
             onChangeText={(name: string) => {
               merge({ name });
@@ -193,6 +202,8 @@ export const CreateClassroom = memo(function CreateClassroom({
           <>
             <Field label="Section">
               <TextField
+                style={FIELD_BOX}
+                inputStyle={FIELD_INPUT}
                 value={form.section}
                 onChangeText={(section: string) => merge({ section })}
                 placeholder="Enter section"

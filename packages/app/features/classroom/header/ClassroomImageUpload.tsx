@@ -11,6 +11,7 @@ import { classroomChanged, selectClassroom } from '../../../store/slices/classro
 import { getFormData, type FormValue } from '../../../utils/query';
 import { useClassroomAvatarUpload } from '../api';
 import { useFailureToast } from '../useFailureToast';
+import { useDialogLook } from '../dialogLook';
 
 export interface ClassroomImageUploadProps {
   open: boolean;
@@ -31,6 +32,7 @@ export const ClassroomImageUpload = memo(function ClassroomImageUpload({
   setOpen,
   label,
 }: ClassroomImageUploadProps) {
+  const dialogLook = useDialogLook();
   const dispatch = useAppDispatch();
   const toast = useToast();
   const showFailure = useFailureToast();
@@ -66,7 +68,7 @@ export const ClassroomImageUpload = memo(function ClassroomImageUpload({
   }, [classroom._id, dispatch, files, setOpen, showFailure, toast, upload]);
 
   return (
-    <ModalDialog modalVisible={open} onCloseModal={close} accessibilityLabel={label}>
+    <ModalDialog {...dialogLook} modalVisible={open} onCloseModal={close} accessibilityLabel={label}>
       <View sx={{ width: [300, 400, 500], maxWidth: '100%', minHeight: 165 }}>
         <ModalHeader onClose={close}>
           <Text sx={{ fontWeight: '700', fontSize: [14, 16] }}>{label}</Text>

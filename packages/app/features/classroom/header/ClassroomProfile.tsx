@@ -144,7 +144,7 @@ export const ClassroomProfile = memo(function ClassroomProfile() {
           </Pressable>
         ) : null}
       </View>
-      <View sx={{ flex: [0, 1], gap: 4 }}>
+      <View sx={{ flexGrow: [0, 1], flexShrink: 1, gap: 4 }}>
         <Text accessibilityRole="header" sx={{ fontSize: [15, 17], color: '$fontGrey', fontWeight: '600' }}>
           {classroom.name ?? ''}
         </Text>

@@ -8,6 +8,7 @@ import { Icon } from '../../../components/ui/icons';
 import { ModalDialog, ModalHeader } from '../../../components/ui/modal';
 import { share } from '../../../platform/share';
 import { shareAddress, type ShareTarget } from '../../reader';
+import { useDialogLook } from '../dialogLook';
 
 export interface ShareClassroomProps {
   /** The classroom; only its `slug` is read. */
@@ -59,6 +60,7 @@ const ShareTargetButton = memo(function ShareTargetButton({
 
 /** Spreads the classroom's invitation link. */
 export const ShareClassroom = memo(function ShareClassroom({ data, buttonStyles }: ShareClassroomProps) {
+  const dialogLook = useDialogLook();
   const [open, setOpen] = useState(false);
   const close = useCallback(() => setOpen(false), []);
   const slug = data?.slug;
@@ -91,7 +93,12 @@ export const ShareClassroom = memo(function ShareClassroom({ data, buttonStyles 
         style={buttonStyles ?? SHARE_BUTTON}
         startIcon={<Icon name="share" width={13} height={13} fill={['$textMuted']} />}
       />
-      <ModalDialog modalVisible={open} onCloseModal={close} accessibilityLabel="Share Classroom">
+      <ModalDialog
+        {...dialogLook}
+        modalVisible={open}
+        onCloseModal={close}
+        accessibilityLabel="Share Classroom"
+      >
         <View sx={{ width: [300, 400, 500], maxWidth: '100%', minHeight: 200 }}>
           <ModalHeader onClose={close} divider>
             <Text sx={{ fontWeight: '700', fontSize: [14, 16] }}>Share Classroom</Text>

@@ -44,7 +44,6 @@ export const ClassRoomCard = memo(function ClassRoomCard({
   return (
     <Pressable
       accessibilityRole="link"
-      accessibilityLabel={name ?? 'Classroom'}
       testID="classroom-card"
       onPress={() => router.push(paths.classroom(slug, cardTabKey(tabs)))}
       onPressIn={() => setLit(true)}

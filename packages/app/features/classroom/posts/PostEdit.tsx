@@ -9,6 +9,7 @@ import type { ClassroomPost } from '../../../domain/classroom';
 import { useEditPost } from '../api';
 import { isBlank } from '../classroomRules';
 import { useFailureToast } from '../useFailureToast';
+import { FIELD_BOX, FIELD_INPUT, useDialogLook } from '../dialogLook';
 
 export const BLANK_POST_MESSAGE = 'Please write something to post.';
 
@@ -23,6 +24,7 @@ export interface PostEditProps {
 
 /** The dialog that changes a post's text; it holds the post's text at every opening. */
 export const PostEdit = memo(function PostEdit({ postItem, setRefetch, open, setOpen }: PostEditProps) {
+  const dialogLook = useDialogLook();
   const toast = useToast();
   const showFailure = useFailureToast();
   const { edit, busy } = useEditPost();
@@ -56,12 +58,14 @@ export const PostEdit = memo(function PostEdit({ postItem, setRefetch, open, set
   }, [busy, edit, postItem._id, setOpen, setRefetch, showFailure, text, toast]);
 
   return (
-    <ModalDialog modalVisible={open} onCloseModal={close} accessibilityLabel="Edit Post">
+    <ModalDialog {...dialogLook} modalVisible={open} onCloseModal={close} accessibilityLabel="Edit Post">
       <View sx={{ width: [300, 400, 500], maxWidth: '100%', minHeight: 200 }}>
         <ModalHeader onClose={close}>
           <Text sx={{ fontWeight: '700', fontSize: 16 }}>Edit Post</Text>
         </ModalHeader>
         <TextField
+          style={FIELD_BOX}
+          inputStyle={FIELD_INPUT}
           value={text}
           onChangeText={(value: string) => {
             setText(value);
