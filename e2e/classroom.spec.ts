@@ -81,7 +81,7 @@ test('a student finds classrooms, joins an open one, requests a closed one and w
   await expect(live.getByTestId('classroom-card')).toHaveCount(9);
 
   await shown(page).byTestId('classroom-search').fill('maths');
-  await expect(live.getByTestId('classroom-card')).toHaveCount(1);
+  await expect(live.getByTestId('classroom-card')).toHaveText([/Maths Open Hour/]);
   await live.getByTestId('classroom-card').click();
   await expect(page).toHaveURL(/\/classrooms\/maths-open-hour\//);
   await expect(shown(page).byTestId('classroom-tab-about')).toBeVisible();
@@ -94,7 +94,7 @@ test('a student finds classrooms, joins an open one, requests a closed one and w
 
   await shown(page).button('Back to Smart Classroom').click();
   await shown(page).byTestId('classroom-search').fill('chemistry');
-  await expect(live.getByTestId('classroom-card')).toHaveCount(1);
+  await expect(live.getByTestId('classroom-card')).toHaveText([/Chemistry Lab/]);
   await live.getByTestId('classroom-card').click();
   await profile(page).getByRole('button', { name: 'Request to join' }).click();
   await expect(shown(page).byText('Request send successfully.')).toBeVisible();
@@ -113,7 +113,7 @@ test('a classroom whose record lacks the standing flags shows none of the last o
   await shown(page).button('Back to Smart Classroom').click();
   await shown(page).byTestId('classroom-search').fill('history');
   const live = shown(page).byTestId('live-classrooms');
-  await expect(live.getByTestId('classroom-card')).toHaveCount(1);
+  await expect(live.getByTestId('classroom-card')).toHaveText([/History Archive/]);
   await live.getByTestId('classroom-card').click();
   await expect(profile(page).getByText('History Archive')).toBeVisible();
   await expect(profile(page).getByRole('button', { name: 'Join', exact: true })).toBeVisible();
@@ -126,6 +126,7 @@ test('a classroom whose record lacks the standing flags shows none of the last o
   await expect(page.getByRole('button', { name: 'Change the classroom picture' })).toBeVisible();
   await shown(page).button('Back to Smart Classroom').click();
   await shown(page).byTestId('classroom-search').fill('history');
+  await expect(live.getByTestId('classroom-card')).toHaveText([/History Archive/]);
   await live.getByTestId('classroom-card').click();
   await expect(profile(page).getByText('History Archive')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Change the classroom picture' })).toHaveCount(0);
@@ -138,7 +139,7 @@ test('members post, like two posts quickly, edit and delete', async ({ page }) =
   await page.goto('/classrooms/physics-101/post');
   const posts = shown(page).byTestId('classroom-post');
   await expect(posts.first()).toContainText('Optics');
-  await expect(shown(page).byText('Topic')).toBeVisible();
+  await expect(shown(page).byText('Topic').first()).toBeVisible();
   await shot(page, 'posts');
   await expectNoSeriousFindings(page, 'posts');
 

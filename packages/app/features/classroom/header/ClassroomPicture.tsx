@@ -1,8 +1,11 @@
 import { Image, View } from 'dripsy';
 import { memo } from 'react';
+import type { ImageSourcePropType } from 'react-native';
 
 import { Icon } from '../../../components/ui/icons';
 import { pictureOf } from '../classroomRules';
+
+const DEFAULT_USER: ImageSourcePropType = require('../../../assets/SC-E.png');
 
 export interface ClassroomPictureProps {
   avatar?: unknown;
@@ -51,34 +54,13 @@ export const ClassroomPicture = memo(function ClassroomPicture({
 });
 
 /** A person's picture, or the default user picture. */
-export const PersonPicture = memo(function PersonPicture({
-  avatar,
-  size,
-}: {
-  avatar?: unknown;
-  size: number;
-}) {
+export const PersonPicture = memo(function PersonPicture({ avatar, size }: { avatar?: unknown; size: number }) {
   const uri = pictureOf(avatar);
-  if (uri)
-    return (
-      <Image
-        source={{ uri }}
-        accessibilityIgnoresInvertColors
-        sx={{ width: size, height: size, borderRadius: size / 2 }}
-      />
-    );
   return (
-    <View
-      sx={{
-        width: size,
-        height: size,
-        borderRadius: size / 2,
-        bg: '$cultured',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <Icon name="contributor" width={size * 0.55} height={size * 0.55} fill={['$primary']} />
-    </View>
+    <Image
+      source={uri ? { uri } : DEFAULT_USER}
+      accessibilityIgnoresInvertColors
+      sx={{ width: size, height: size, borderRadius: size / 2 }}
+    />
   );
 });

@@ -27,7 +27,7 @@ const TabLabel = memo(function TabLabel({
     <Pressable
       accessibilityRole="tab"
       accessibilityState={{ selected: active }}
-      accessibilityLabel={tab.label || tab.key}
+      accessibilityLabel={tab.label ? undefined : tab.key}
       testID={`classroom-tab-${tab.key}`}
       onPress={() => onPress(tab.key)}
       sx={{

@@ -114,9 +114,8 @@ describe('the posts tab', () => {
     // p2 answers first, p1 150 ms later: both end liked, and no other post changes.
     await until(() => screen.queryAllByRole('button', { name: 'Unlike' }).length === 2);
     await settle(200);
-    const labels = ui
-      .allTestIds('post-like')
-      .map((heart) => screen.queryAllByRole('button', { name: 'Unlike' }).includes(heart));
+    const liked: unknown[] = screen.queryAllByRole('button', { name: 'Unlike' });
+    const labels = ui.allTestIds('post-like').map((heart) => liked.includes(heart));
     expect(labels.slice(0, 3)).toEqual([true, true, false]);
   });
 
