@@ -1,3 +1,4 @@
+import { classroomLists } from './classroomLists';
 import { discovery } from './discovery';
 import { firstScreen } from './firstScreen';
 import { pageGrid } from './pageGrid';
@@ -6,4 +7,4 @@ import { reader } from './reader';
 import type { Measure } from './types';
 
 /** Every measure of `npm run bench`, in report order. Add yours here. */
-export const measures: Measure[] = [firstScreen, reader, processingPoll, discovery, pageGrid];
+export const measures: Measure[] = [firstScreen, reader, processingPoll, discovery, pageGrid, classroomLists];
