@@ -196,4 +196,8 @@ test('a refused post list is told and the page stays usable', async ({ page }) =
   await expect(shown(page).button('Try again')).toBeVisible();
   await shown(page).byTestId('classroom-tab-about').click();
   await expect(page).toHaveURL(/\/classrooms\/physics-101\/about$/);
+
+  await page.goto('/classrooms/no-such-classroom/post');
+  await expect(shown(page).byText('Classroom not found')).toBeVisible();
+  await expect(shown(page).button('Back to Smart Classroom')).toBeVisible();
 });

@@ -1,4 +1,5 @@
 import { classroomLists } from './classroomLists';
+import { classroom } from './classroom';
 import { discovery } from './discovery';
 import { firstScreen } from './firstScreen';
 import { pageGrid } from './pageGrid';

@@ -70,13 +70,13 @@ export const PostCard = memo(function PostCard({ post, classroom, onLiked, setRe
           accessibilityState={{ selected: Boolean(post.likedByUser) }}
           onPress={pressLike}
           testID="post-like"
-          sx={{ flexDirection: 'row', alignItems: 'center', minHeight: 44, minWidth: 44, px: 4, gap: 4 }}
+          sx={{ alignItems: 'center', justifyContent: 'center', minHeight: 44, minWidth: 44 }}
         >
           <Icon name="heartLike" width={20} height={20} fill={[post.likedByUser ? '$red' : '$gray']} />
-          <Text sx={{ color: '$fontGrey' }} testID="post-like-count">
-            {likeText(post.like)}
-          </Text>
         </Pressable>
+        <Text sx={{ color: '$fontGrey', minWidth: 24 }} testID="post-like-count">
+          {likeText(post.like)}
+        </Text>
       </View>
     </View>
   );
