@@ -27,6 +27,7 @@ import {
   type AssignmentFormMode,
 } from './assignmentRules';
 import type { ClassroomAssignment } from './types';
+import { useFormLooks } from '../live/formLooks';
 
 export interface AssignmentActionProps {
   open: boolean;
@@ -49,6 +50,7 @@ export const AssignmentAction = memo(function AssignmentAction({
   type,
   submission: item,
 }: AssignmentActionProps) {
+  const looks = useFormLooks();
   const classroom = useAppSelector(selectClassroom);
   const toast = useToast();
   const { setFlags } = useAssignmentDetails();
@@ -129,7 +131,7 @@ export const AssignmentAction = memo(function AssignmentAction({
   }, [item?.fileLink, toast]);
 
   return (
-    <ModalDialog modalVisible={open} onCloseModal={close} accessibilityLabel={label}>
+    <ModalDialog {...looks.dialog} modalVisible={open} onCloseModal={close} accessibilityLabel={label}>
       <ModalHeader onClose={close} divider>
         {label}
       </ModalHeader>
@@ -144,12 +146,12 @@ export const AssignmentAction = memo(function AssignmentAction({
             </Text>
           </View>
           {type === 'edit' ? (
-            <Button variantType="outlined" onPress={() => setZoneShown(true)}>
+            <Button style={looks.button} variantType="outlined" onPress={() => setZoneShown(true)}>
               Replace File
             </Button>
           ) : null}
           {type === 'view' ? (
-            <Button variantType="outlined" onPress={viewFile}>
+            <Button style={looks.button} variantType="outlined" onPress={viewFile}>
               View
             </Button>
           ) : null}
@@ -157,6 +159,8 @@ export const AssignmentAction = memo(function AssignmentAction({
       )}
       <Label>Name:</Label>
       <TextField
+        style={looks.field}
+        inputStyle={looks.input}
         accessibilityLabel="Name"
         placeholder="Enter name"
         value={form.name}
@@ -175,6 +179,8 @@ export const AssignmentAction = memo(function AssignmentAction({
       />
       <Label>Total marks:</Label>
       <TextField
+        style={looks.field}
+        inputStyle={looks.input}
         accessibilityLabel="Total marks"
         placeholder="Eg 10"
         keyboardType="numeric"
@@ -199,10 +205,10 @@ export const AssignmentAction = memo(function AssignmentAction({
       ) : null}
       {readOnly ? null : (
         <ModalFooter>
-          <Button variantType="outlined" onPress={close}>
+          <Button style={looks.button} variantType="outlined" onPress={close}>
             Cancel
           </Button>
-          <Button onPress={submit} loading={saving} disabled={saving}>
+          <Button style={looks.button} onPress={submit} loading={saving} disabled={saving}>
             {type === 'edit' ? 'Update' : 'Submit'}
           </Button>
         </ModalFooter>

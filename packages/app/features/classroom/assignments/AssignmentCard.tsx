@@ -14,6 +14,7 @@ import { AssignmentSubmission } from './AssignmentSubmission';
 import { FALLBACK_FAILURE, ownSubmission, submissionsPath } from './assignmentRules';
 import { ResultView } from './ResultView';
 import type { AssignmentListKey, ClassroomAssignment } from './types';
+import { useFormLooks } from '../live/formLooks';
 
 export interface AssignmentCardProps {
   type: AssignmentListKey;
@@ -22,6 +23,7 @@ export interface AssignmentCardProps {
 
 /** One assignment of a list, with what the viewer may do with it. */
 export const AssignmentCard = memo(function AssignmentCard({ type, item }: AssignmentCardProps) {
+  const looks = useFormLooks();
   const classroom = useAppSelector(selectClassroom);
   const router = useRouter();
   const toast = useToast();
@@ -46,25 +48,38 @@ export const AssignmentCard = memo(function AssignmentCard({ type, item }: Assig
   );
 
   let actions;
-  if (admin) actions = <Button onPress={viewSubmissions}>View Submission</Button>;
+  if (admin)
+    actions = (
+      <Button style={looks.cardButton} onPress={viewSubmissions}>
+        View Submission
+      </Button>
+    );
   else if (type === 'upcoming')
     actions = own ? (
       <>
-        <Button variantType="outlined" onPress={() => open(own.fileLink)}>
+        <Button style={looks.cardButton} variantType="outlined" onPress={() => open(own.fileLink)}>
           View
         </Button>
-        <Button onPress={() => setSubmitOpen(true)}>Change Submission</Button>
+        <Button style={looks.cardButton} onPress={() => setSubmitOpen(true)}>
+          Change Submission
+        </Button>
       </>
     ) : (
-      <Button onPress={() => setSubmitOpen(true)}>Submit</Button>
+      <Button style={looks.cardButton} onPress={() => setSubmitOpen(true)}>
+        Submit
+      </Button>
     );
   else
     actions = (
       <>
-        <Button variantType="outlined" onPress={() => setResultOpen(true)}>
+        <Button style={looks.cardButton} variantType="outlined" onPress={() => setResultOpen(true)}>
           Show Result
         </Button>
-        {own ? <Button onPress={() => open(own.fileLink)}>View Submission</Button> : null}
+        {own ? (
+          <Button style={looks.cardButton} onPress={() => open(own.fileLink)}>
+            View Submission
+          </Button>
+        ) : null}
       </>
     );
 

@@ -12,6 +12,7 @@ import { useAssignmentDetails } from './AssignmentContext';
 import { FALLBACK_FAILURE, FILE_NOTE, fileNameOf, ownSubmission } from './assignmentRules';
 import type { ClassroomAssignment } from './types';
 import { usePickedFiles } from './usePickedFiles';
+import { useFormLooks } from '../live/formLooks';
 
 export interface AssignmentSubmissionProps {
   open: boolean;
@@ -30,6 +31,7 @@ export const AssignmentSubmission = memo(function AssignmentSubmission({
   submission: assignment,
   assignmentId,
 }: AssignmentSubmissionProps) {
+  const looks = useFormLooks();
   const toast = useToast();
   const { setFlags } = useAssignmentDetails();
   const own = ownSubmission(assignment);
@@ -106,7 +108,7 @@ export const AssignmentSubmission = memo(function AssignmentSubmission({
               {fileNameOf(own?.fileLink)}
             </Text>
           </View>
-          <Button variantType="outlined" onPress={() => setZoneShown(true)}>
+          <Button style={looks.button} variantType="outlined" onPress={() => setZoneShown(true)}>
             Replace File
           </Button>
         </View>
@@ -119,6 +121,7 @@ export const AssignmentSubmission = memo(function AssignmentSubmission({
       {zoneShown ? (
         <ModalFooter>
           <Button
+            style={looks.button}
             onPress={upload}
             loading={sending}
             disabled={sending}

@@ -4,6 +4,7 @@ import { memo } from 'react';
 import { ModalDialog, ModalHeader } from '../../../components/ui/modal';
 import { NOT_GRADED, resultOf } from './assignmentRules';
 import type { ClassroomAssignment } from './types';
+import { useFormLooks } from '../live/formLooks';
 
 export interface ResultViewProps {
   open: boolean;
@@ -13,10 +14,16 @@ export interface ResultViewProps {
 
 /** A student's result: marks given over total marks, and the grader's remark. */
 export const ResultView = memo(function ResultView({ open, setOpen, assignment }: ResultViewProps) {
+  const looks = useFormLooks();
   const { given, total, remark } = resultOf(assignment);
   const close = () => setOpen(false);
   return (
-    <ModalDialog modalVisible={open} onCloseModal={close} accessibilityLabel={assignment.name ?? 'Result'}>
+    <ModalDialog
+      {...looks.dialog}
+      modalVisible={open}
+      onCloseModal={close}
+      accessibilityLabel={assignment.name ?? 'Result'}
+    >
       <ModalHeader onClose={close} divider>
         {assignment.name ?? ''}
       </ModalHeader>

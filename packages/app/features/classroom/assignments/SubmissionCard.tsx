@@ -15,6 +15,7 @@ import { useGradeSubmission } from './api';
 import { useAssignmentDetails } from './AssignmentContext';
 import { digitsOnly, FALLBACK_FAILURE, gradeButtonText, gradingError } from './assignmentRules';
 import type { Submission } from './types';
+import { useFormLooks } from '../live/formLooks';
 
 const startOf = (item: Submission) => ({
   mark: item.mark === undefined || item.mark === null ? '' : String(item.mark),
@@ -23,6 +24,7 @@ const startOf = (item: Submission) => ({
 
 /** One student's submission, with its file and the grading dialog. */
 export const SubmissionCard = memo(function SubmissionCard({ item }: { item: Submission }) {
+  const looks = useFormLooks();
   const toast = useToast();
   const { setFlags } = useAssignmentDetails();
   const assignmentId = typeof item.assignmentId === 'object' ? item.assignmentId._id : item.assignmentId;
@@ -78,10 +80,11 @@ export const SubmissionCard = memo(function SubmissionCard({ item }: { item: Sub
           <Text sx={{ fontWeight: '600', color: '$fontGrey' }}>{student?.firstName ?? ''}</Text>
           <Text sx={{ fontSize: 12, color: '$pColor' }}>{lectureTimeText(item.submissionTime) ?? ''}</Text>
         </View>
-        <Button variantType="outlined" onPress={viewFile}>
+        <Button style={looks.cardButton} variantType="outlined" onPress={viewFile}>
           View
         </Button>
         <Button
+          style={looks.cardButton}
           variantType="text"
           onPress={() => setOpen(true)}
           startIcon={<Icon name="editPen" width={14} height={14} />}
@@ -89,12 +92,19 @@ export const SubmissionCard = memo(function SubmissionCard({ item }: { item: Sub
           {gradeButtonText(item)}
         </Button>
       </View>
-      <ModalDialog modalVisible={open} onCloseModal={close} accessibilityLabel="Marks/Remarks">
+      <ModalDialog
+        {...looks.dialog}
+        modalVisible={open}
+        onCloseModal={close}
+        accessibilityLabel="Marks/Remarks"
+      >
         <ModalHeader onClose={close} divider>
           Marks/Remarks
         </ModalHeader>
         <Text sx={{ fontSize: 14, fontWeight: '600', color: '$fontGrey', mt: 12, mb: 6 }}>Total marks:</Text>
         <TextField
+          style={looks.field}
+          inputStyle={looks.input}
           accessibilityLabel="Marks given"
           placeholder="Eg 99"
           keyboardType="numeric"
@@ -119,10 +129,10 @@ export const SubmissionCard = memo(function SubmissionCard({ item }: { item: Sub
           </Text>
         ) : null}
         <ModalFooter>
-          <Button variantType="outlined" onPress={close}>
+          <Button style={looks.cardButton} variantType="outlined" onPress={close}>
             Cancel
           </Button>
-          <Button onPress={save} loading={grading} disabled={grading}>
+          <Button style={looks.cardButton} onPress={save} loading={grading} disabled={grading}>
             Save
           </Button>
         </ModalFooter>

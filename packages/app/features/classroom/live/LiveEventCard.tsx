@@ -22,6 +22,7 @@ import {
 } from './liveRules';
 import { ScheduleLiveEvent } from './ScheduleLiveEvent';
 import type { LiveLecture, LiveListKey } from './types';
+import { useFormLooks } from './formLooks';
 
 export interface LiveEventCardProps {
   type: LiveListKey;
@@ -32,6 +33,7 @@ const UPDATED = 'Meeting Updated Successfully';
 
 /** One live lecture of a list, with what the viewer may do with it. */
 export const LiveEventCard = memo(function LiveEventCard({ type, item }: LiveEventCardProps) {
+  const looks = useFormLooks();
   const classroom = useAppSelector(selectClassroom);
   const dispatch = useAppDispatch();
   const toast = useToast();
@@ -143,25 +145,39 @@ export const LiveEventCard = memo(function LiveEventCard({ type, item }: LiveEve
           </View>
           <View sx={{ flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8 }}>
             {type === 'ongoing' && admin ? (
-              <Button variantType="outlined" onPress={endMeeting} loading={changing} disabled={changing}>
+              <Button
+                style={looks.cardButton}
+                variantType="outlined"
+                onPress={endMeeting}
+                loading={changing}
+                disabled={changing}
+              >
                 End Meeting
               </Button>
             ) : null}
             {type === 'ongoing' ? (
-              <Button onPress={join} loading={looking} disabled={looking}>
+              <Button style={looks.cardButton} onPress={join} loading={looking} disabled={looking}>
                 Join
               </Button>
             ) : null}
             {type === 'upcoming' && admin ? (
               <>
-                <Button variantType="outlined" onPress={remove} loading={changing} disabled={changing}>
+                <Button
+                  style={looks.cardButton}
+                  variantType="outlined"
+                  onPress={remove}
+                  loading={changing}
+                  disabled={changing}
+                >
                   Delete
                 </Button>
-                <Button onPress={() => setEditOpen(true)}>Edit</Button>
+                <Button style={looks.cardButton} onPress={() => setEditOpen(true)}>
+                  Edit
+                </Button>
               </>
             ) : null}
             {type === 'previous' ? (
-              <Button onPress={watch} loading={looking} disabled={looking}>
+              <Button style={looks.cardButton} onPress={watch} loading={looking} disabled={looking}>
                 Watch Lecture
               </Button>
             ) : null}

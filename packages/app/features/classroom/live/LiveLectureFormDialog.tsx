@@ -23,6 +23,7 @@ import {
   type LiveLectureForm,
 } from './liveRules';
 import type { LiveLecture } from './types';
+import { useFormLooks } from './formLooks';
 
 export type LiveFormMode = 'start' | 'create' | 'edit';
 
@@ -59,6 +60,7 @@ export const LiveLectureFormDialog = memo(function LiveLectureFormDialog({
   mode,
   lecture,
 }: LiveLectureFormDialogProps) {
+  const looks = useFormLooks();
   const scheduled = mode !== 'start';
   const word = useLiveEventWord();
   const classroom = useAppSelector(selectClassroom);
@@ -127,12 +129,14 @@ export const LiveLectureFormDialog = memo(function LiveLectureFormDialog({
 
   const title = `${mode === 'start' ? 'Start ' : 'Schedule '}${word ?? 'live event'}`;
   return (
-    <ModalDialog modalVisible={open} onCloseModal={close} accessibilityLabel={title}>
+    <ModalDialog {...looks.dialog} modalVisible={open} onCloseModal={close} accessibilityLabel={title}>
       <ModalHeader onClose={close} divider>
         {title}
       </ModalHeader>
       <Label>Topic for lectures*</Label>
       <TextField
+        style={looks.field}
+        inputStyle={looks.input}
         accessibilityLabel="Topic for lectures"
         placeholder="Enter topic name"
         value={form.topic}
@@ -142,6 +146,8 @@ export const LiveLectureFormDialog = memo(function LiveLectureFormDialog({
       />
       <Label>Duration of the lecture*</Label>
       <TextField
+        style={looks.field}
+        inputStyle={looks.input}
         accessibilityLabel="Duration of the lecture in minutes"
         placeholder="Eg 60"
         keyboardType="numeric"
@@ -178,10 +184,10 @@ export const LiveLectureFormDialog = memo(function LiveLectureFormDialog({
         </Text>
       ) : null}
       <ModalFooter>
-        <Button variantType="outlined" onPress={close}>
+        <Button style={looks.button} variantType="outlined" onPress={close}>
           Cancel
         </Button>
-        <Button onPress={submit} loading={saving} disabled={saving}>
+        <Button style={looks.button} onPress={submit} loading={saving} disabled={saving}>
           {mode === 'edit' ? 'edit' : 'Save'}
         </Button>
       </ModalFooter>

@@ -48,8 +48,13 @@ export const MenuPopover = memo(function MenuPopover({
     }
     const node = anchor.current;
     const { top, left } = Platform.OS === 'web' ? offset.web : offset.phone;
-    if (!node) return setPlace({ position: 'absolute', top: 80, right: 20 });
-    node.measureInWindow((x, y) => {
+    // Open at once; the measured place follows when the layout answers.
+    setPlace(
+      asSheet
+        ? { position: 'absolute', left: 0, right: 0, bottom: 0 }
+        : { position: 'absolute', top: 80, right: 20 },
+    );
+    node?.measureInWindow((x, y) => {
       // Measured: the menu stands beside its button, never off the window's left edge.
       setPlace(
         asSheet

@@ -1,0 +1,23 @@
+import { useSx } from 'dripsy';
+import { useMemo } from 'react';
+
+/**
+ * The looks of the classroom forms and card buttons. Buttons, fields and dialogs take only
+ * styles, so the theme's values are resolved here once per theme.
+ */
+export function useFormLooks() {
+  const sx = useSx();
+  return useMemo(
+    () => ({
+      dialog: {
+        styles: sx({ width: 500, maxWidth: '94%' }),
+        contentContainerStyle: sx({ p: 16 }),
+      },
+      field: sx({ minHeight: 44 }),
+      input: sx({ px: 10 }),
+      button: sx({ minWidth: 96, minHeight: 44, px: 16, ml: 8 }),
+      cardButton: sx({ minHeight: 40, px: 14 }),
+    }),
+    [sx],
+  );
+}
