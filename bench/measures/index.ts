@@ -8,4 +8,12 @@ import { reader } from './reader';
 import type { Measure } from './types';
 
 /** Every measure of `npm run bench`, in report order. Add yours here. */
-export const measures: Measure[] = [firstScreen, reader, processingPoll, discovery, pageGrid, classroomLists];
+export const measures: Measure[] = [
+  firstScreen,
+  reader,
+  processingPoll,
+  discovery,
+  pageGrid,
+  classroomLists,
+  classroom,
+];
