@@ -74,9 +74,11 @@ export const LiveLectureFormDialog = memo(function LiveLectureFormDialog({
 
   const close = useCallback(() => {
     setOpen(false);
-    setErrors({});
     setFailure('');
-    if (scheduled) setForm(liveFormStart(true, lecture));
+    // The start form only hides: what was typed and its messages wait for the next opening.
+    if (!scheduled) return;
+    setErrors({});
+    setForm(liveFormStart(true, lecture));
   }, [setOpen, scheduled, lecture]);
 
   const edit = useCallback(
