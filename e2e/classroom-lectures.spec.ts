@@ -64,8 +64,9 @@ test('a teacher starts, schedules and ends live lectures; a recording opens in t
   });
   await shown(page).byTestId('create-live-events-button').click();
   await shown(page).byTestId('create-live-events-schedule').click();
-  await page.getByPlaceholder('Enter topic name').filter({ visible: true }).fill('Polarisation');
-  await page.getByPlaceholder('Eg 60').filter({ visible: true }).fill('30');
+  const scheduleForm = page.getByRole('dialog', { name: 'Schedule Live Events' });
+  await scheduleForm.getByPlaceholder('Enter topic name').fill('Polarisation');
+  await scheduleForm.getByPlaceholder('Eg 60').fill('30');
   const tomorrow = new Date(Date.now() + 86_400_000);
   await page
     .getByLabel(/^Date,/)
@@ -75,14 +76,14 @@ test('a teacher starts, schedules and ends live lectures; a recording opens in t
     .getByLabel(/^Time,/)
     .filter({ visible: true })
     .fill('10:30');
-  await shown(page).button('Save').click();
-  await expect(shown(page).byText('Meeting service is down').first()).toBeVisible();
+  await scheduleForm.getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(scheduleForm.getByText('Meeting service is down')).toBeVisible();
   await expect(page.getByPlaceholder('Enter topic name').filter({ visible: true })).toHaveValue(
     'Polarisation',
   );
   await shot(page, 'schedule-failed');
   await page.request.delete('/__test/answer');
-  await shown(page).button('Save').click();
+  await scheduleForm.getByRole('button', { name: 'Save', exact: true }).click();
   await expect(shown(page).byText('Meeting Scheduled Successfully')).toBeVisible();
   const scheduled = (await receivedRequests(page.request)).filter(
     (r) => r.method === 'POST' && r.path === '/api/_classroom/api/v1/live-lecture',
@@ -91,19 +92,19 @@ test('a teacher starts, schedules and ends live lectures; a recording opens in t
   expect(sent.channel).toBe(1);
   expect(new Date(String(sent.date)).getHours()).toBe(10);
   expect(String(sent.date)).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
-  await page.getByRole('tab', { name: 'Upcoming' }).filter({ visible: true }).click();
+  await page.getByRole('tab', { name: 'Upcoming', exact: true }).filter({ visible: true }).click();
   await expect(cards.filter({ hasText: 'Polarisation' })).toBeVisible();
   await shot(page, 'upcoming');
 
   // End the started one.
-  await page.getByRole('tab', { name: 'Ongoing' }).filter({ visible: true }).click();
+  await page.getByRole('tab', { name: 'Ongoing', exact: true }).filter({ visible: true }).click();
   await cards.filter({ hasText: 'Wave optics' }).getByRole('button', { name: 'End Meeting' }).click();
   await shown(page).button('Confirm').click();
   await expect(shown(page).byText('Meeting Updated Successfully')).toBeVisible();
   await expect(cards.filter({ hasText: 'Wave optics' })).toHaveCount(0);
 
   // Its recording is not there yet; an older one opens in the browser.
-  await page.getByRole('tab', { name: 'Previous' }).filter({ visible: true }).click();
+  await page.getByRole('tab', { name: 'Previous', exact: true }).filter({ visible: true }).click();
   await cards.filter({ hasText: 'Wave optics' }).getByRole('button', { name: 'Watch Lecture' }).click();
   await expect(shown(page).byText(/Recording is being processed/)).toBeVisible();
   await cards.filter({ hasText: 'Heat engines' }).getByRole('button', { name: 'Watch Lecture' }).click();
@@ -217,7 +218,7 @@ test('a teacher posts an assignment, a student submits a file, the teacher grade
   await shot(page, 'graded');
 
   // The student's result of the closed assignment.
-  await studentPage.getByRole('tab', { name: 'Previous' }).filter({ visible: true }).click();
+  await studentPage.getByRole('tab', { name: 'Previous', exact: true }).filter({ visible: true }).click();
   const closed = shown(studentPage).byTestId('assignment-card').filter({ hasText: 'Kinematics worksheet' });
   await closed.getByRole('button', { name: 'Show Result' }).click();
   await expect(shown(studentPage).byText('Remark: Good work')).toBeVisible();
