@@ -1,4 +1,12 @@
-import { answers, mockRouteParams, page, sent, showTab, toasts } from '../../../testing/classroomTabsHarness';
+import {
+  answers,
+  mockRouteParams,
+  mockRouter,
+  page,
+  sent,
+  showTab,
+  toasts,
+} from '../../../testing/classroomTabsHarness';
 import { pickNext } from '../../../testing/dateTimeControlStandIn';
 import { deviceFile, pickDocuments } from '../../../testing/filePickerStandIn';
 import { pressAndSettle, screen, typeInto, typeText, ui, valueOf } from '../../../testing/ui';
@@ -116,6 +124,44 @@ describe('a teacher posting an assignment', () => {
     await pressAndSettle(ui.role('button', 'Submit'));
     await until(() => expect(toasts()).toContain('success: Assignment Created Successfully'));
     await until(() => expect(sent('GET', LIST)).toHaveLength(2));
+  });
+});
+
+describe('a teacher managing an assignment', () => {
+  it('opens its submissions, edits it keeping the stored file, and deletes it after asking', async () => {
+    answers[`GET ${LIST}`] = page([assignment({ totalSubmissions: 2 })]);
+    answers[`PATCH ${LIST}/asg1`] = { body: assignment() };
+    showTab(<Assignment />, { admin: true });
+    await until(() => ui.text('Optics problems'));
+    expect(ui.queryText('Submit')).toBeNull();
+    await pressAndSettle(ui.role('button', 'View Submission'));
+    expect(mockRouter.push).toHaveBeenCalledWith(
+      '/classrooms/physics-101/assignment/submission?id=asg1&name=Optics%20problems',
+    );
+
+    await until(() => ui.role('button', 'Options of Optics problems'));
+    await pressAndSettle(ui.role('button', 'Options of Optics problems'));
+    await pressAndSettle(ui.role('button', 'Edit'));
+    ui.text('optics.pdf');
+    typeInto('Enter name', 'Optics, revised');
+    await pressAndSettle(ui.role('button', 'Update'));
+    await until(() => expect(toasts()).toContain('success: Assignment Updated Successfully'));
+    const body = String(sent('PATCH', `${LIST}/asg1`)[0].body);
+    expect(body).toMatch(/name="file"\r\n\r\nhttps:\/\/files\.test\/assignments\/optics\.pdf\r\n/);
+    expect(body).toMatch(/name="submissionDeadline"\r\n\r\nTue Dec 29 2026 10:00:00 GMT\+0000\r\n/);
+    expect(body).toMatch(/name="mark"\r\n\r\n25\r\n/);
+
+    await until(() => ui.role('button', 'Options of Optics problems'));
+    await pressAndSettle(ui.role('button', 'Options of Optics problems'));
+    await pressAndSettle(ui.role('button', 'Delete'));
+    await pressAndSettle(ui.role('button', 'Cancel'));
+    expect(sent('PATCH', `${LIST}/asg1`)).toHaveLength(1);
+    await until(() => ui.role('button', 'Options of Optics problems'));
+    await pressAndSettle(ui.role('button', 'Options of Optics problems'));
+    await pressAndSettle(ui.role('button', 'Delete'));
+    await pressAndSettle(ui.role('button', 'Confirm'));
+    await until(() => expect(toasts()).toContain('success: Assignment Deleted Successfully'));
+    expect(sent('PATCH', `${LIST}/asg1`)[1].body).toEqual({ deleted: true });
   });
 });
 
