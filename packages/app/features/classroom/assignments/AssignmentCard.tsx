@@ -1,5 +1,5 @@
-import { Text, View } from 'dripsy';
 import { memo, useCallback, useState } from 'react';
+import { Text, View } from 'react-native';
 
 import { Button, IconButton } from '../../../components/ui/button';
 import { useToast } from '../../../components/shell/toast';
@@ -14,7 +14,7 @@ import { AssignmentSubmission } from './AssignmentSubmission';
 import { FALLBACK_FAILURE, ownSubmission, submissionsPath } from './assignmentRules';
 import { ResultView } from './ResultView';
 import type { AssignmentListKey, ClassroomAssignment } from './types';
-import { useFormLooks } from '../live/formLooks';
+import { useCardLooks } from '../live/cardLooks';
 
 export interface AssignmentCardProps {
   type: AssignmentListKey;
@@ -23,7 +23,7 @@ export interface AssignmentCardProps {
 
 /** One assignment of a list, with what the viewer may do with it. */
 export const AssignmentCard = memo(function AssignmentCard({ type, item }: AssignmentCardProps) {
-  const looks = useFormLooks();
+  const looks = useCardLooks();
   const classroom = useAppSelector(selectClassroom);
   const router = useRouter();
   const toast = useToast();
@@ -50,33 +50,33 @@ export const AssignmentCard = memo(function AssignmentCard({ type, item }: Assig
   let actions;
   if (admin)
     actions = (
-      <Button style={looks.cardButton} onPress={viewSubmissions}>
+      <Button style={looks.button} onPress={viewSubmissions}>
         View Submission
       </Button>
     );
   else if (type === 'upcoming')
     actions = own ? (
       <>
-        <Button style={looks.cardButton} variantType="outlined" onPress={() => open(own.fileLink)}>
+        <Button style={looks.button} variantType="outlined" onPress={() => open(own.fileLink)}>
           View
         </Button>
-        <Button style={looks.cardButton} onPress={() => setSubmitOpen(true)}>
+        <Button style={looks.button} onPress={() => setSubmitOpen(true)}>
           Change Submission
         </Button>
       </>
     ) : (
-      <Button style={looks.cardButton} onPress={() => setSubmitOpen(true)}>
+      <Button style={looks.button} onPress={() => setSubmitOpen(true)}>
         Submit
       </Button>
     );
   else
     actions = (
       <>
-        <Button style={looks.cardButton} variantType="outlined" onPress={() => setResultOpen(true)}>
+        <Button style={looks.button} variantType="outlined" onPress={() => setResultOpen(true)}>
           Show Result
         </Button>
         {own ? (
-          <Button style={looks.cardButton} onPress={() => open(own.fileLink)}>
+          <Button style={looks.button} onPress={() => open(own.fileLink)}>
             View Submission
           </Button>
         ) : null}
@@ -95,17 +95,15 @@ export const AssignmentCard = memo(function AssignmentCard({ type, item }: Assig
             iconSize={18}
             onPress={() => open(item.fileLink)}
           />
-          <View sx={{ flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8 }}>{actions}</View>
+          <View style={looks.row}>{actions}</View>
         </>
       }
     >
-      <View sx={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
-        <Text sx={{ fontWeight: '700', fontSize: 16, color: '$fontGrey', flexShrink: 1 }}>{item.name}</Text>
+      <View style={looks.titleRow}>
+        <Text style={looks.title}>{item.name}</Text>
         {admin ? <AssignmentOptions showAnalytics={item.totalSubmissions} submission={item} /> : null}
       </View>
-      {item.description ? (
-        <Text sx={{ fontSize: 13, color: '$pColor', mt: 4 }}>{item.description}</Text>
-      ) : null}
+      {item.description ? <Text style={looks.description}>{item.description}</Text> : null}
       <CardLine label="Assignment deadline : " value={item.submissionDeadline ?? ''} />
       <CardLine label="Total marks : " value={String(item.mark ?? '')} />
       <CardLine label="Submission: " value={String(item.totalSubmissions ?? 0)} />

@@ -1,10 +1,7 @@
-import { Text, View } from 'dripsy';
 import { memo, type ReactNode } from 'react';
+import { Text, View } from 'react-native';
 
-import { raisedShadow } from '../../../components/ui/card';
-
-// A measured shadow, alike on every platform.
-const SHADOW = raisedShadow(3);
+import { useCardLooks } from './cardLooks';
 
 /** The white, shadowed box of a lecture or assignment card, with its bottom row under a thin rule. */
 export const CardFrame = memo(function CardFrame({
@@ -18,43 +15,23 @@ export const CardFrame = memo(function CardFrame({
   footer: ReactNode;
   testID?: string;
 }) {
+  const looks = useCardLooks();
   return (
-    <View
-      testID={testID}
-      sx={{ bg: '$white', borderRadius: 7, p: 15, m: 8, minHeight, flex: 1, justifyContent: 'space-between' }}
-      style={SHADOW}
-    >
+    // Measured: the least height of the card's kind.
+    <View testID={testID} style={[...looks.frame, { minHeight }]}>
       <View>{children}</View>
-      <View
-        sx={{
-          mt: 12,
-          pt: 10,
-          borderTopWidth: 1,
-          borderTopColor: '$divider',
-          flexDirection: 'row',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          flexWrap: 'wrap',
-        }}
-      >
-        {footer}
-      </View>
+      {footer ? <View style={looks.footer}>{footer}</View> : null}
     </View>
   );
 });
 
 /** One "Label : value" line of a card. */
 export const CardLine = memo(function CardLine({ label, value }: { label: string; value: ReactNode }) {
+  const looks = useCardLooks();
   return (
-    <View sx={{ flexDirection: 'row', flexWrap: 'wrap', mt: 4 }}>
-      <TextLine>{label}</TextLine>
-      <TextLine strong>{value}</TextLine>
-    </View>
+    <Text style={looks.line}>
+      {label}
+      <Text style={looks.value}>{value}</Text>
+    </Text>
   );
 });
-
-function TextLine({ children, strong = false }: { children: ReactNode; strong?: boolean }) {
-  return (
-    <Text sx={{ fontSize: 13, color: '$fontGrey', fontWeight: strong ? '600' : '400' }}>{children}</Text>
-  );
-}

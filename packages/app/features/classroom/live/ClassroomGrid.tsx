@@ -1,6 +1,6 @@
 import { useBreakpointIndex, View } from 'dripsy';
-import { useCallback, useState, type ReactElement, type ReactNode } from 'react';
-import { FlatList, Platform, type LayoutChangeEvent } from 'react-native';
+import { memo, useCallback, useDeferredValue, useState, type ReactElement, type ReactNode } from 'react';
+import { FlatList, Platform, View as NativeView, type LayoutChangeEvent } from 'react-native';
 
 import { gridColumns } from '../../../components/ui/skeleton';
 import { atStep } from '../../../theme/themeColor';
@@ -40,7 +40,11 @@ export function ClassroomGrid<T>({
   const onLayout = useCallback((event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width), []);
   const columns = singleColumn ? 1 : gridColumns(width, cell);
   const draw = useCallback(
-    ({ item }: { item: T }) => <View sx={{ flex: 1 / columns }}>{renderItem(item)}</View>,
+    ({ item }: { item: T }) => (
+      <View sx={{ flex: 1 / columns }}>
+        <DeferredCell>{renderItem(item)}</DeferredCell>
+      </View>
+    ),
     [renderItem, columns],
   );
   return (
@@ -62,12 +66,24 @@ export function ClassroomGrid<T>({
       }
       ListFooterComponent={<>{footer}</>}
       initialNumToRender={6}
-      maxToRenderPerBatch={6}
-      windowSize={5}
+      // One card per batch: a batch is drawn in one frame, and scrolling must not skip frames.
+      maxToRenderPerBatch={1}
+      updateCellsBatchingPeriod={16}
+      windowSize={3}
       removeClippedSubviews={Platform.OS === 'android'}
     />
   );
 }
 
+/**
+ * A cell drawn first as an empty box of a card's height, then with its card in a deferred
+ * render that React splits across frames, so scrolling into new cards never stalls a frame.
+ */
+const DeferredCell = memo(function DeferredCell({ children }: { children: ReactElement }) {
+  const ready = useDeferredValue(true, false);
+  return ready ? children : <NativeView style={PLACEHOLDER} />;
+});
+
+const PLACEHOLDER = { minHeight: 200, margin: 8 };
 // The list fills the page's box and scrolls in it.
 const LIST = { flex: 1 };

@@ -1,5 +1,5 @@
-import { Text, View } from 'dripsy';
 import { memo, useCallback, useState } from 'react';
+import { Text, View } from 'react-native';
 
 import { Button } from '../../../components/ui/button';
 import { Icon } from '../../../components/ui/icons';
@@ -22,7 +22,7 @@ import {
 } from './liveRules';
 import { ScheduleLiveEvent } from './ScheduleLiveEvent';
 import type { LiveLecture, LiveListKey } from './types';
-import { useFormLooks } from './formLooks';
+import { useCardLooks } from './cardLooks';
 
 export interface LiveEventCardProps {
   type: LiveListKey;
@@ -33,7 +33,7 @@ const UPDATED = 'Meeting Updated Successfully';
 
 /** One live lecture of a list, with what the viewer may do with it. */
 export const LiveEventCard = memo(function LiveEventCard({ type, item }: LiveEventCardProps) {
-  const looks = useFormLooks();
+  const looks = useCardLooks();
   const classroom = useAppSelector(selectClassroom);
   const dispatch = useAppDispatch();
   const toast = useToast();
@@ -128,25 +128,23 @@ export const LiveEventCard = memo(function LiveEventCard({ type, item }: LiveEve
       minHeight={type === 'upcoming' ? 120 : 200}
       footer={
         <>
-          <View sx={{ flexDirection: 'row', alignItems: 'center' }}>
+          <View style={looks.titleRow}>
             {type === 'ongoing' ? (
-              <View
-                sx={{ flexDirection: 'row', alignItems: 'center', bg: '$red', borderRadius: 4, px: 8, py: 2 }}
-              >
+              <View style={looks.badge}>
                 <Icon name="live" width={14} height={14} fill={['$white']} />
-                <Text sx={{ color: '$white', fontWeight: '700', fontSize: 12, ml: 4 }}>LIVE</Text>
+                <Text style={looks.badgeText}>LIVE</Text>
               </View>
             ) : null}
             {type === 'previous' ? (
-              <Text sx={{ color: item.present ? '$toastSuccess' : '$red', fontSize: 13, fontWeight: '600' }}>
+              <Text style={item.present ? looks.attended : looks.missed}>
                 {item.present ? 'You attended' : 'You missed'}
               </Text>
             ) : null}
           </View>
-          <View sx={{ flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8 }}>
+          <View style={looks.row}>
             {type === 'ongoing' && admin ? (
               <Button
-                style={looks.cardButton}
+                style={looks.button}
                 variantType="outlined"
                 onPress={endMeeting}
                 loading={changing}
@@ -156,14 +154,14 @@ export const LiveEventCard = memo(function LiveEventCard({ type, item }: LiveEve
               </Button>
             ) : null}
             {type === 'ongoing' ? (
-              <Button style={looks.cardButton} onPress={join} loading={looking} disabled={looking}>
+              <Button style={looks.button} onPress={join} loading={looking} disabled={looking}>
                 Join
               </Button>
             ) : null}
             {type === 'upcoming' && admin ? (
               <>
                 <Button
-                  style={looks.cardButton}
+                  style={looks.button}
                   variantType="outlined"
                   onPress={remove}
                   loading={changing}
@@ -171,13 +169,13 @@ export const LiveEventCard = memo(function LiveEventCard({ type, item }: LiveEve
                 >
                   Delete
                 </Button>
-                <Button style={looks.cardButton} onPress={() => setEditOpen(true)}>
+                <Button style={looks.button} onPress={() => setEditOpen(true)}>
                   Edit
                 </Button>
               </>
             ) : null}
             {type === 'previous' ? (
-              <Button style={looks.cardButton} onPress={watch} loading={looking} disabled={looking}>
+              <Button style={looks.button} onPress={watch} loading={looking} disabled={looking}>
                 Watch Lecture
               </Button>
             ) : null}
@@ -185,10 +183,8 @@ export const LiveEventCard = memo(function LiveEventCard({ type, item }: LiveEve
         </>
       }
     >
-      <Text sx={{ fontWeight: '700', fontSize: 16, color: '$fontGrey' }}>{item.topic}</Text>
-      {item.description ? (
-        <Text sx={{ fontSize: 13, color: '$pColor', mt: 4 }}>{item.description}</Text>
-      ) : null}
+      <Text style={looks.title}>{item.topic}</Text>
+      {item.description ? <Text style={looks.description}>{item.description}</Text> : null}
       <CardLine
         label={type === 'upcoming' ? 'Starts at : ' : 'Started at : '}
         value={lectureStartText(type, item)}
