@@ -109,8 +109,16 @@ async function loadAll(page: Page, list: ClassroomList) {
         timeout: 60_000,
       },
     );
-    await more.click({ timeout: 60_000 });
-    await answered;
+    // A press that lands while the last page is still being drawn asks nothing: press again.
+    for (let tries = 0; ; tries += 1) {
+      await more.click({ timeout: 60_000 });
+      const came = await Promise.race([
+        answered.then(() => true),
+        page.waitForTimeout(3000).then(() => false),
+      ]);
+      if (came) break;
+      if (tries > 5) throw new Error(`the page at ${skip} of the ${list.label} did not come`);
+    }
   }
   // The last page hides "View more".
   await more.waitFor({ state: 'detached', timeout: 60_000 });

@@ -1,6 +1,6 @@
 import { Image, View } from 'dripsy';
 import { memo } from 'react';
-import type { ImageSourcePropType } from 'react-native';
+import { Image as NativeImage, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { Icon } from '../../../components/ui/icons';
 import { pictureOf } from '../classroomRules';
@@ -53,14 +53,31 @@ export const ClassroomPicture = memo(function ClassroomPicture({
   );
 });
 
+// One round sheet per size, shared by every picture of that size (a feed draws many).
+const rounds = new Map<number, object>();
+function roundOf(size: number) {
+  let round = rounds.get(size);
+  if (!round) {
+    round = StyleSheet.create({ round: { width: size, height: size, borderRadius: size / 2 } }).round;
+    rounds.set(size, round);
+  }
+  return round;
+}
+
 /** A person's picture, or the default user picture. */
-export const PersonPicture = memo(function PersonPicture({ avatar, size }: { avatar?: unknown; size: number }) {
+export const PersonPicture = memo(function PersonPicture({
+  avatar,
+  size,
+}: {
+  avatar?: unknown;
+  size: number;
+}) {
   const uri = pictureOf(avatar);
   return (
-    <Image
+    <NativeImage
       source={uri ? { uri } : DEFAULT_USER}
       accessibilityIgnoresInvertColors
-      sx={{ width: size, height: size, borderRadius: size / 2 }}
+      style={roundOf(size)}
     />
   );
 });

@@ -1,6 +1,6 @@
 import { Pressable, Text, View } from 'dripsy';
 import { memo, useCallback, useMemo, useState } from 'react';
-import { FlatList, Platform } from 'react-native';
+import { Platform, ScrollView } from 'react-native';
 
 import { raisedShadow } from '../../../components/ui/card/shadow';
 import { Icon } from '../../../components/ui/icons';
@@ -95,14 +95,12 @@ export const ClassroomTabBar = memo(function ClassroomTabBar({ pageType }: { pag
   if (tabs.length === 0) return null;
   return (
     <View sx={{ height: 110 }} accessibilityRole="tablist">
-      <FlatList
-        horizontal
-        data={tabs}
-        keyExtractor={(tab) => tab.key}
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={BAR_CONTENT}
-        renderItem={({ item }) => <TabLabel tab={item} active={item.key === active} onPress={press} />}
-      />
+      {/* A handful of tabs: a plain row, not a list that would measure itself inside the tab's list. */}
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={BAR_CONTENT}>
+        {tabs.map((tab) => (
+          <TabLabel key={tab.key} tab={tab} active={tab.key === active} onPress={press} />
+        ))}
+      </ScrollView>
     </View>
   );
 });

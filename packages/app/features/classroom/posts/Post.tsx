@@ -1,6 +1,6 @@
 import { ActivityIndicator, Text, TextInput, View } from 'dripsy';
 import { memo, useCallback, useEffect, useState } from 'react';
-import { FlatList } from 'react-native';
+import { FlatList, Platform } from 'react-native';
 
 import { MaterialSkeleton } from '../../../components/shell/not-found';
 import { Button, IconButton } from '../../../components/ui/button';
@@ -16,6 +16,7 @@ import { useClassroomPageTop } from '../page/pageTop';
 import { useFailureToast } from '../useFailureToast';
 import { PostCard } from './PostCard';
 import { BLANK_POST_MESSAGE } from './PostEdit';
+import { usePostLook } from './postLook';
 import { withLike } from './postRules';
 
 const keyOf = (post: ClassroomPost) => post._id;
@@ -33,6 +34,7 @@ export const Post = memo(function Post() {
   const [text, setText] = useState('');
   const [composerError, setComposerError] = useState('');
   const [refetch, setRefetch] = useState(false);
+  const look = usePostLook();
 
   const { restart, update, failure } = list;
   useEffect(() => {
@@ -72,9 +74,9 @@ export const Post = memo(function Post() {
 
   const renderItem = useCallback(
     ({ item }: { item: ClassroomPost }) => (
-      <PostCard post={item} classroom={classroom} onLiked={onLiked} setRefetch={setRefetch} />
+      <PostCard post={item} classroom={classroom} onLiked={onLiked} setRefetch={setRefetch} look={look} />
     ),
-    [classroom, onLiked],
+    [classroom, onLiked, look],
   );
 
   const header = (
@@ -162,10 +164,11 @@ export const Post = memo(function Post() {
       ListHeaderComponent={header}
       ListFooterComponent={footer}
       contentContainerStyle={CONTENT}
-      initialNumToRender={6}
-      maxToRenderPerBatch={6}
-      windowSize={5}
-      removeClippedSubviews
+      // Batches of a screen or so while a long feed scrolls; about four screens stay mounted.
+      initialNumToRender={4}
+      maxToRenderPerBatch={4}
+      windowSize={4}
+      removeClippedSubviews={Platform.OS === 'android'}
     />
   );
 });

@@ -1,7 +1,6 @@
-import { Pressable, Text, View } from 'dripsy';
 import { memo, useCallback } from 'react';
+import { Pressable, Text, View } from 'react-native';
 
-import { raisedShadow } from '../../../components/ui/card/shadow';
 import { Icon } from '../../../components/ui/icons';
 import type { ClassroomPost, HeldClassroom, PostLikeAnswer } from '../../../domain/classroom';
 import { useLikePost } from '../api';
@@ -9,6 +8,7 @@ import { likeText, personName } from '../classroomRules';
 import { PersonPicture } from '../header/ClassroomPicture';
 import { useFailureToast } from '../useFailureToast';
 import { ActivityPost } from './ActivityPost';
+import type { PostLook } from './postLook';
 import { PostsOptions } from './PostsOptions';
 
 export interface PostCardProps {
@@ -17,12 +17,18 @@ export interface PostCardProps {
   /** Applies a like answer to the post it names. */
   onLiked: (postId: string, answer: PostLikeAnswer | undefined) => void;
   setRefetch: (refetch: boolean) => void;
+  /** The feed's shared look. */
+  look: PostLook;
 }
 
-const SHADOW = raisedShadow(2);
-
 /** One post of the feed: author, text or activity, and the heart. */
-export const PostCard = memo(function PostCard({ post, classroom, onLiked, setRefetch }: PostCardProps) {
+export const PostCard = memo(function PostCard({
+  post,
+  classroom,
+  onLiked,
+  setRefetch,
+  look,
+}: PostCardProps) {
   const showFailure = useFailureToast();
   const { like } = useLikePost();
   const author = typeof post.createdById === 'object' && post.createdById ? post.createdById : undefined;
@@ -35,46 +41,33 @@ export const PostCard = memo(function PostCard({ post, classroom, onLiked, setRe
   }, [like, onLiked, post._id, showFailure]);
 
   return (
-    <View
-      testID="classroom-post"
-      sx={{
-        bg: '$white',
-        borderRadius: 8,
-        borderWidth: 1,
-        borderColor: '$lightGrey',
-        p: 12,
-        mb: 12,
-        mx: [8, 16],
-      }}
-      // The shadow is one shared measured look.
-      style={SHADOW}
-    >
-      <View sx={{ flexDirection: 'row', alignItems: 'center', gap: 10 }}>
+    <View testID="classroom-post" style={look.card}>
+      <View style={look.top}>
         <PersonPicture avatar={author?.avatar} size={35} />
-        <Text sx={{ flex: 1, color: '$fontGrey', fontWeight: '600' }}>{personName(author)}</Text>
+        <Text style={look.author}>{personName(author)}</Text>
         {classroom.isAdmin ? (
           <PostsOptions post={post} setRefetch={setRefetch} classroom={classroom} />
         ) : null}
       </View>
-      <View sx={{ mt: 8 }}>
+      <View style={look.body}>
         {post.postObjectDetails ? (
           <ActivityPost post={post} classroom={classroom} />
         ) : (
-          <Text sx={{ fontSize: [14, 16], color: '$fontGrey' }}>{post.text ?? ''}</Text>
+          <Text style={look.text}>{post.text ?? ''}</Text>
         )}
       </View>
-      <View sx={{ flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', mt: 8 }}>
+      <View style={look.bottom}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={post.likedByUser ? 'Unlike' : 'Like'}
           accessibilityState={{ selected: Boolean(post.likedByUser) }}
           onPress={pressLike}
           testID="post-like"
-          sx={{ alignItems: 'center', justifyContent: 'center', minHeight: 44, minWidth: 44 }}
+          style={look.heart}
         >
           <Icon name="heartLike" width={20} height={20} fill={[post.likedByUser ? '$red' : '$gray']} />
         </Pressable>
-        <Text sx={{ color: '$fontGrey', minWidth: 24 }} testID="post-like-count">
+        <Text style={look.count} testID="post-like-count">
           {likeText(post.like)}
         </Text>
       </View>
