@@ -1,10 +1,11 @@
-import { View } from 'dripsy';
+import { Text, View } from 'dripsy';
 import { memo, type ReactNode } from 'react';
 
 import { MaterialSkeleton } from '../../../components/shell/not-found';
 import { Button } from '../../../components/ui/button';
 import { Empty } from '../../../components/ui/empty';
 import type { Classroom } from '../../../domain/classroom';
+import { failureText } from '../../../store/failure';
 import { useDim } from '../../../theme/useDim';
 import type { ClassroomPagedList } from '../api';
 import { personName } from '../classroomRules';
@@ -32,7 +33,7 @@ export const ClassroomBox = memo(function ClassroomBox({
 }) {
   const { width } = useDim();
   const itemWidth = Math.min(itemWidthFor(width), width - 32);
-  const more = list.hasMore && !list.loading && list.items.length > 0;
+  const more = list.hasMore && !list.loading && !list.failed && list.items.length > 0;
   return (
     <View testID={testID} sx={{ bg: '$white', borderRadius: 10, mb: 24, overflow: 'hidden' }}>
       {header}
@@ -63,7 +64,15 @@ export const ClassroomBox = memo(function ClassroomBox({
       {list.loading || !list.loaded ? (
         <MaterialSkeleton numberOfCard={6} isGridView itemDimension={itemWidth} />
       ) : null}
-      {list.loaded && !list.loading && list.items.length === 0 ? <Empty /> : null}
+      {list.failed && !list.loading ? (
+        <View sx={{ alignItems: 'center', py: 12, px: 12 }}>
+          <Text sx={{ color: '$fontGrey', mb: 8, textAlign: 'center' }}>
+            {failureText(list.failure, 'The classrooms could not be loaded.')}
+          </Text>
+          <Button onPress={list.retry}>Try again</Button>
+        </View>
+      ) : null}
+      {list.loaded && !list.loading && !list.failed && list.items.length === 0 ? <Empty /> : null}
       {more ? (
         <View sx={{ alignItems: 'center', pb: 16 }}>
           <Button onPress={list.loadMore} style={VIEW_MORE}>
