@@ -192,6 +192,7 @@ export const AssignmentAction = memo(function AssignmentAction({
       />
       <Label>Description:</Label>
       <TextArea
+        style={looks.input}
         accessibilityLabel="Description"
         numberOfLines={4}
         value={form.description}

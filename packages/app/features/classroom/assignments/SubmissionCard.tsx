@@ -118,6 +118,7 @@ export const SubmissionCard = memo(function SubmissionCard({ item }: { item: Sub
         />
         <Text sx={{ fontSize: 14, fontWeight: '600', color: '$fontGrey', mt: 12, mb: 6 }}>Remark:</Text>
         <TextArea
+          style={looks.input}
           accessibilityLabel="Remark"
           numberOfLines={4}
           value={record.remark}

@@ -172,6 +172,7 @@ export const LiveLectureFormDialog = memo(function LiveLectureFormDialog({
       ) : null}
       <Label>Description</Label>
       <TextArea
+        style={looks.input}
         accessibilityLabel="Description"
         numberOfLines={4}
         value={form.description}
