@@ -42,14 +42,11 @@ const classroom = createSlice({
         for (const flag of STANDING_FLAGS) if (!(flag in record)) delete record[flag];
         return heldFromRecord(record);
       })
-      .addMatcher(
-        ofType<Payload<Partial<HeldClassroom>>>(UPDATE_EDIT_CLASSROOM_DETAILS),
-        (state, action) => {
-          const fields = action.payload ?? {};
-          if (fields._id !== undefined && fields._id !== state._id) return state;
-          return { ...state, ...fields, isAdmin: fields.isAdmin ?? state.isAdmin };
-        },
-      )
+      .addMatcher(ofType<Payload<Partial<HeldClassroom>>>(UPDATE_EDIT_CLASSROOM_DETAILS), (state, action) => {
+        const fields = action.payload ?? {};
+        if (fields._id !== undefined && fields._id !== state._id) return state;
+        return { ...state, ...fields, isAdmin: fields.isAdmin ?? state.isAdmin };
+      })
       .addMatcher(ofType(CLASSROOM_CLEARED), () => EMPTY)
       // The viewer's standing in a classroom is the signed-out user's, not the next one's.
       .addMatcher(ofType(SESSION_ENDED), () => EMPTY);
