@@ -39,3 +39,7 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 // On CI a test that fails is run once more and its first failure printed, so a timing slip on a
 // loaded machine does not hide behind a red run, nor fail it.
 if (process.env.CI) jest.retryTimes(1, { logErrorsBeforeRetry: true });
+
+// The native date picker module throws on import without its native half: a stand-in that draws
+// nothing (tests that open a picker stand in platform/dateTimePicker or this module themselves).
+jest.mock('@react-native-community/datetimepicker', () => ({ __esModule: true, default: () => null }));

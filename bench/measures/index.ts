@@ -1,3 +1,5 @@
+import { classroomLists } from './classroomLists';
+import { classroom } from './classroom';
 import { discovery } from './discovery';
 import { firstScreen } from './firstScreen';
 import { lighthouseRoutes } from './lighthouse';
@@ -16,4 +18,6 @@ export const measures: Measure[] = [
   processingPoll,
   discovery,
   pageGrid,
+  classroomLists,
+  classroom,
 ];

@@ -59,7 +59,7 @@ describe('calls the fake does not know', () => {
 
   const notFound = [
     ['POST', '/api/_content/material/abc/pages'],
-    ['PATCH', '/api/_classroom/api/v1/class-room/1'],
+    ['PATCH', '/api/_classroom/api/v1/no-such-record/1'],
     ['DELETE', '/api/_accounts/api/v1/me'],
     ['POST', '/api/_accounts/api/v1/me'],
     ['GET', '/api/_admin/anything'],

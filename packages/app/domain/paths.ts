@@ -57,6 +57,8 @@ export const paths = {
   checkout: (productId: string) => `/checkout/${segment(productId)}`,
   classroom: (slug: string, pageType: string, subPageType?: string) =>
     `/classrooms/${segment(slug)}/${segment(pageType)}${subPageType ? `/${segment(subPageType)}` : ''}`,
+  classroomHome: () => '/classroom',
+  exam: (redirectUrl: string) => `/exam?redirectUrl=${encodeURIComponent(redirectUrl)}`,
   savedMaterial: () => '/saved-material',
   subscription: () => '/subscription',
   upload: () => '/upload',

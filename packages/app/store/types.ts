@@ -1,5 +1,7 @@
 /** Records of the platform as the app reads them; services may send more fields. */
 
+import type { HeldClassroom } from '../domain/classroom';
+
 export { UserRole, isSignedIn } from '../domain/user';
 export type { User, UserPreference, UserRef, UserState } from '../domain/user';
 
@@ -69,9 +71,8 @@ export interface GlobalStore {
   newUserSighup?: boolean;
 }
 
-export interface ClassroomState {
-  isAdmin: boolean;
-}
+/** The classroom on screen with the viewer's standing. */
+export type ClassroomState = HeldClassroom;
 
 export type ToastType = 'success' | 'error' | 'info' | 'warn';
 

@@ -6,6 +6,9 @@ import accounts from './accounts';
 import accountSettings from './accountSettings';
 import billing from './billing';
 import accountsSignIn from './accountsSignIn';
+import classroom from './classroom';
+import classroomAssignments from './classroomAssignments';
+import classroomLectures from './classroomLectures';
 import content from './content';
 import faq from './faq';
 import marketplace from './marketplace';
@@ -40,7 +43,9 @@ export const services: Service[] = [
   { prefix: '/api/_marketplace', routes: marketplace },
   { prefix: '/api/_billingapi', routes: billing },
   { prefix: '/api/_accounts', routes: products },
-  { prefix: '/api/_classroom' },
+  { prefix: '/api/_classroom', routes: classroom },
+  { prefix: '/api/_classroom', routes: classroomLectures },
+  { prefix: '/api/_classroom', routes: classroomAssignments },
   { prefix: '/api/_testplatform' },
 ];
 

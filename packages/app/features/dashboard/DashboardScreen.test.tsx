@@ -8,7 +8,7 @@ import { DashboardScreen } from './DashboardScreen';
 jest.mock('./Dashboard', () => ({
   Dashboard: jest.requireActual('../../testing/navigation/textScreen').textScreen('dashboard screen'),
 }));
-jest.mock('../placeholders', () => ({
+jest.mock('../classroom', () => ({
   ClassRoom: jest.requireActual('../../testing/navigation/textScreen').textScreen('classroom screen'),
 }));
 

@@ -1,6 +1,6 @@
 import { useSelector } from 'react-redux';
 
-import { ClassRoom } from '../placeholders';
+import { ClassRoom } from '../classroom';
 import type { RootState } from '../../store/makeStore';
 import { Dashboard } from './Dashboard';
 

@@ -39,10 +39,6 @@ export const VidoraRoute = placeholderPage({ isPrivatePage: true, showSearchBox:
 export const UploadRoute = placeholderPage({ isPrivatePage: true });
 export const MaterialManageScreen = placeholderPage({ isPrivatePage: true });
 
-// Classrooms
-export const ClassRoom = placeholderPage({ isPrivatePage: true, showSearchBox: true });
-export const ClassRoomManage = placeholderPage({ isPrivatePage: true });
-
 // Courses, subscriptions and checkout
 export const JobCoursesScreen = placeholderPage({ leftMenu: false, showFullFooter: true });
 

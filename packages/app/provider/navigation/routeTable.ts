@@ -42,14 +42,14 @@ const screens: Record<RouteName, Screen> = {
   tou: lazyScreen(() => import('../../features/placeholders'), 'WebPageScreen'),
   report: lazyScreen(() => import('../../features/placeholders'), 'WebPageScreen'),
   'returns-and-cancellation': lazyScreen(() => import('../../features/placeholders'), 'WebPageScreen'),
-  classroom: lazyScreen(() => import('../../features/placeholders'), 'ClassRoom'),
+  classroom: lazyScreen(() => import('../../features/classroom'), 'ClassRoom'),
   careers: lazyScreen(() => import('../../features/placeholders'), 'Careers'),
   checkout: lazyScreen(() => import('../../features/checkout'), 'CheckoutRoute'),
   'job-courses': lazyScreen(() => import('../../features/placeholders'), 'JobCoursesScreen'),
   faq: lazyScreen(() => import('../../features/placeholders'), 'FaqScreen'),
   u: lazyScreen(() => import('../../features/profile'), 'Profile'),
   'offline-reader': lazyScreen(() => import('../../features/reader'), 'OfflineReaderScreen'),
-  classrooms: lazyScreen(() => import('../../features/placeholders'), 'ClassRoomManage'),
+  classrooms: lazyScreen(() => import('../../features/classroom'), 'ClassRoomManage'),
   exam: lazyScreen(() => import('../../features/placeholders'), 'WebPageScreen'),
 };
 

@@ -6,13 +6,13 @@ import {
   GLOBAL_LOADED,
   SESSION_ENDED,
   SET_WELCOME_POPUP,
-  UPDATE_EDIT_CLASSROOM_DETAILS,
   UPDATE_GLOBAL_STORE_DATA,
   success,
   type SuccessAction,
   ofType,
 } from '../actions/types';
-import type { ClassroomState, GlobalStore, NotificationList } from '../types';
+import type { GlobalStore, NotificationList } from '../types';
+import { classroomReducer } from './classroom';
 
 type Payload<T> = { type: string; payload: T };
 
@@ -70,27 +70,10 @@ const globalStore = createSlice({
   },
 });
 
-const classroom = createSlice({
-  name: 'classroom',
-  initialState: { isAdmin: false } as ClassroomState,
-  reducers: {},
-  extraReducers: (builder) => {
-    builder.addMatcher(
-      ofType<Payload<Partial<ClassroomState>>>(UPDATE_EDIT_CLASSROOM_DETAILS),
-      (state, action) => ({
-        ...state,
-        ...action.payload,
-      }),
-    );
-    // The viewer's standing in a classroom is the signed-out user's, not the next one's.
-    builder.addMatcher(ofType(SESSION_ENDED), () => ({ isAdmin: false }) as ClassroomState);
-  },
-});
-
 export const appReducers = {
   loaded: loaded.reducer,
   welcomePopup: welcomePopup.reducer,
   notification: notification.reducer,
   globalStore: globalStore.reducer,
-  classroom: classroom.reducer,
+  classroom: classroomReducer,
 };

@@ -1,0 +1,11 @@
+export { Assignment } from './Assignment';
+export { AssignmentCard, type AssignmentCardProps } from './AssignmentCard';
+export { AssignmentContext, AssignmentProvider, useAssignmentDetails } from './AssignmentContext';
+export { AssignmentTabContent, OngoingAssignments, PreviousAssignments } from './AssignmentLists';
+export { AssignmentAction } from './AssignmentAction';
+export { AssignmentOptions } from './AssignmentOptions';
+export { AssignmentSubmission } from './AssignmentSubmission';
+export { ResultView } from './ResultView';
+export { SubmissionView } from './SubmissionView';
+export { SubmissionCard } from './SubmissionCard';
+export type { ClassroomAssignment, Submission } from './types';
