@@ -12,7 +12,7 @@ import { useUploadStatusList } from './api';
 import { TableList } from './TableList';
 import type { UploadListItem } from './types';
 import { showsViewMore } from './uploadList';
-import { useDebouncedValue } from './useDebouncedValue';
+import { useDebouncedValue } from '../../utils/useDebouncedValue';
 
 // Button takes its box only as a style.
 const VIEW_MORE = { width: 100, alignSelf: 'center', marginTop: 8 } as const;

@@ -3,7 +3,6 @@ export { UploadPage, UploadPageComponents, uploadAdminAccess } from './UploadPag
 export { UploadSuccess } from './UploadSuccess';
 export { TableList } from './TableList';
 export { usePacedPoll, type PollEnd } from './usePacedPoll';
-export { useDebouncedValue } from './useDebouncedValue';
 export type { UploadListItem } from './types';
 export { CreateMaterial, type CreateMaterialProps } from './CreateMaterial';
 export type { MaterialUploadAnswer } from './api';

@@ -1,11 +1,9 @@
-import { View } from 'dripsy';
 import { memo, useCallback, type ReactNode } from 'react';
 
-import { PagedListFooter } from '../../../components/ui/paged-list';
-import { ItemSkeleton } from '../../../components/ui/skeleton';
 import { selectClassroom } from '../../../store/slices/classroom';
 import { useAppSelector } from '../../../store/hooks';
 import { ClassroomGrid } from '../live/ClassroomGrid';
+import { ClassroomListFooter } from '../live/ClassroomListFooter';
 import { useClassroomPagedList } from '../live/pagedList';
 import { useAssignmentPages } from './api';
 import { AssignmentCard } from './AssignmentCard';
@@ -42,20 +40,7 @@ function AssignmentList({ spec, header }: { spec: AssignmentListSpec; header?: R
       keyOf={keyOf}
       renderItem={renderItem}
       header={header}
-      footer={
-        <View sx={{ px: 8 }}>
-          <PagedListFooter
-            loading={!list.answered || list.loading}
-            failed={Boolean(list.failure)}
-            failureText={list.failure}
-            count={list.items.length}
-            hasMore={list.hasMore}
-            onMore={list.more}
-            onRetry={list.items.length ? list.more : list.restart}
-            loadingView={<ItemSkeleton numberOfCard={6} isGridView itemDimension={320} />}
-          />
-        </View>
-      }
+      footer={<ClassroomListFooter list={list} />}
     />
   );
 }

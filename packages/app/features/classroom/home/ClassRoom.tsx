@@ -8,7 +8,7 @@ import type { Classroom } from '../../../domain/classroom';
 import { useAppSelector } from '../../../store/hooks';
 import type { Permission, User } from '../../../store/types';
 import { useThemeColor } from '../../../theme/themeColor';
-import { useDebouncedValue } from '../useDebouncedValue';
+import { useDebouncedValue } from '../../../utils/useDebouncedValue';
 import { useClassroomPagedList } from '../api';
 import { canCreateClassroom } from '../classroomRules';
 import { CreateClassroom } from '../create/CreateClassroom';

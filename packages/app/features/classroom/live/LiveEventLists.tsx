@@ -1,8 +1,5 @@
-import { View } from 'dripsy';
 import { memo, useCallback, type ReactNode } from 'react';
 
-import { PagedListFooter } from '../../../components/ui/paged-list';
-import { ItemSkeleton } from '../../../components/ui/skeleton';
 import { selectClassroom } from '../../../store/slices/classroom';
 import { useAppSelector } from '../../../store/hooks';
 import { useLiveLecturePages } from './api';
@@ -10,6 +7,7 @@ import { ClassroomGrid } from './ClassroomGrid';
 import { LiveEventCard } from './LiveEventCard';
 import { useLiveEventDetails } from './LiveEventContext';
 import { liveListOf, liveListQuery, type LiveListSpec } from './liveRules';
+import { ClassroomListFooter } from './ClassroomListFooter';
 import { useClassroomPagedList } from './pagedList';
 import type { LiveLecture } from './types';
 
@@ -39,7 +37,6 @@ function LiveEventList({ spec, header }: { spec: LiveListSpec; header: ReactNode
     (lecture: LiveLecture) => <LiveEventCard type={spec.key} item={lecture} />,
     [spec.key],
   );
-  const waiting = !list.answered || list.loading;
   return (
     <ClassroomGrid
       testID={`live-events-${spec.key}`}
@@ -47,20 +44,7 @@ function LiveEventList({ spec, header }: { spec: LiveListSpec; header: ReactNode
       keyOf={keyOf}
       renderItem={renderItem}
       header={header}
-      footer={
-        <View sx={{ px: 8 }}>
-          <PagedListFooter
-            loading={waiting}
-            failed={Boolean(list.failure)}
-            failureText={list.failure}
-            count={list.items.length}
-            hasMore={list.hasMore}
-            onMore={list.more}
-            onRetry={list.items.length ? list.more : list.restart}
-            loadingView={<ItemSkeleton numberOfCard={6} isGridView itemDimension={320} />}
-          />
-        </View>
-      }
+      footer={<ClassroomListFooter list={list} />}
     />
   );
 }

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-/** The value once it has stayed unchanged for `delayMs`. */
+/** The value once it has stayed unchanged for `delayMs`: searches ask only when typing pauses. */
 export function useDebouncedValue<T>(value: T, delayMs = 500): T {
   const [settled, setSettled] = useState(value);
   useEffect(() => {
