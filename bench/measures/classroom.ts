@@ -1,7 +1,8 @@
 import type { Browser, Page } from '@playwright/test';
 
 import { signedInPhoneContext, throttle } from '../lib/browser';
-import { median } from '../lib/stats';
+import { scrollerScript, scrollToEndScript, type ScrollFrames } from '../lib/scrolling';
+import { median, percentile } from '../lib/stats';
 import type { Figure, Measure } from './types';
 
 const CPU_SLOWDOWN = 4;
@@ -43,22 +44,9 @@ export const CLASSROOM_LISTS: ClassroomList[] = [
   },
 ];
 
-const percentile = (values: number[], share: number) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))];
-};
-
-// Kept as text: the page runs it as it is. Finds the list's scrolling box.
-const scrollerOf = (listTestId: string) => `(() => {
-  const list = document.querySelector('[data-testid="${listTestId}"]');
-  const nodes = list ? [list, ...list.querySelectorAll('*')] : [];
-  return nodes.find((node) => node.scrollHeight > node.clientHeight + 1 &&
-    /(auto|scroll)/.test(getComputedStyle(node).overflowY));
-})()`;
-
 // Back to the top, then wait until the list has settled (no change to the mounted views for a second).
 const settledAtTop = (list: ClassroomList) => `(async () => {
-  const scroller = ${scrollerOf(list.listTestId)};
+  const scroller = ${scrollerScript(list.listTestId)};
   if (scroller) scroller.scrollTop = 0;
   const count = () => document.querySelectorAll('[data-testid="${list.itemTestId}"]').length;
   for (let quiet = 0, last = count(), waited = 0; quiet < 10 && waited < 300; waited += 1) {
@@ -67,29 +55,6 @@ const settledAtTop = (list: ClassroomList) => `(async () => {
     last = count();
   }
   return count();
-})()`;
-
-// Scrolls the list to its end, frame by frame, and gives each frame's length and the most views mounted.
-const scrollToEnd = (list: ClassroomList) => `(async () => {
-  const scroller = ${scrollerOf(list.listTestId)};
-  if (!scroller) throw new Error('the list ${list.listTestId} was not found');
-  const count = () => document.querySelectorAll('[data-testid="${list.itemTestId}"]').length;
-  const times = [];
-  let most = count();
-  let last = performance.now();
-  const started = last;
-  await new Promise((resolve) => {
-    requestAnimationFrame(function frame(now) {
-      times.push(now - last);
-      last = now;
-      most = Math.max(most, count());
-      scroller.scrollTop += 120;
-      const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
-      if (atEnd || now - started > 90000) resolve();
-      else requestAnimationFrame(frame);
-    });
-  });
-  return { times: times.slice(1), most };
 })()`;
 
 interface Run {
@@ -133,7 +98,9 @@ async function measureList(browser: Browser, origin: string, list: ClassroomList
     await page.getByTestId(list.itemTestId).first().waitFor({ timeout: 120_000 });
     await loadAll(page, list);
     const mountedAtRest = Number(await page.evaluate(settledAtTop(list)));
-    const { times, most } = (await page.evaluate(scrollToEnd(list))) as { times: number[]; most: number };
+    const { times, most } = (await page.evaluate(
+      scrollToEndScript({ listTestId: list.listTestId, itemTestId: list.itemTestId, step: 120 }),
+    )) as ScrollFrames;
     return {
       mountedAtRest,
       mountedWhileScrolling: most,

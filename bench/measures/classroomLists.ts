@@ -1,7 +1,8 @@
 import type { Browser, Route } from '@playwright/test';
 
 import { signedInPhoneContext, throttle } from '../lib/browser';
-import { median } from '../lib/stats';
+import { scrollToEndScript, type ScrollFrames } from '../lib/scrolling';
+import { median, percentile } from '../lib/stats';
 import type { Figure, Measure } from './types';
 
 const CPU_SLOWDOWN = 4;
@@ -63,40 +64,6 @@ const fulfil = (row: (n: number) => object) => (route: Route) =>
     }),
   });
 
-// Kept as text: the page runs it as it is. Scrolls the list to its end frame by frame, and gives
-// each frame's length and the most cards mounted at once.
-const scrollScript = (list: string, card: string, lastText: string) => `(async () => {
-  const root = document.querySelector('[data-testid="${list}"]');
-  const nodes = root ? [root, ...root.querySelectorAll('*')] : [];
-  const scroller = nodes.find((node) => {
-    const style = getComputedStyle(node);
-    return /(auto|scroll)/.test(style.overflowY) && node.scrollHeight > node.clientHeight;
-  });
-  if (!scroller) throw new Error('the list ${list} does not scroll');
-  const mounted = () => document.querySelectorAll('[data-testid="${card}"]').length;
-  const times = [];
-  let most = mounted();
-  let last = performance.now();
-  const started = last;
-  await new Promise((resolve) => {
-    requestAnimationFrame(function frame(now) {
-      times.push(now - last);
-      last = now;
-      most = Math.max(most, mounted());
-      scroller.scrollTop += 60;
-      const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
-      if ((atEnd && document.body.innerText.includes('${lastText}')) || now - started > 90000) resolve();
-      else requestAnimationFrame(frame);
-    });
-  });
-  return { times: times.slice(1), most };
-})()`;
-
-const percentile = (values: number[], share: number) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))];
-};
-
 async function scrollOnce(browser: Browser, origin: string, spec: (typeof LISTS)[number]) {
   const context = await signedInPhoneContext(browser, origin);
   try {
@@ -105,10 +72,9 @@ async function scrollOnce(browser: Browser, origin: string, spec: (typeof LISTS)
     await page.goto(`${origin}${spec.path}`);
     await page.getByTestId(spec.card).first().waitFor({ timeout: 60_000 });
     await throttle(page, CPU_SLOWDOWN);
-    const { times, most } = (await page.evaluate(scrollScript(spec.list, spec.card, spec.last))) as {
-      times: number[];
-      most: number;
-    };
+    const { times, most } = (await page.evaluate(
+      scrollToEndScript({ listTestId: spec.list, itemTestId: spec.card, step: 60, lastText: spec.last }),
+    )) as ScrollFrames;
     return { p95: percentile(times, 0.95), most };
   } finally {
     await context.close();

@@ -1,7 +1,8 @@
 import type { Browser, Page, Route } from '@playwright/test';
 
 import { signedInPhoneContext, throttle } from '../lib/browser';
-import { median } from '../lib/stats';
+import { scrollToEndScript, type ScrollFrames } from '../lib/scrolling';
+import { median, percentile } from '../lib/stats';
 import type { Figure, Measure } from './types';
 
 const CPU_SLOWDOWN = 4;
@@ -92,39 +93,6 @@ async function typingRequests(browser: Browser, origin: string, how: 'picker' | 
   }
 }
 
-// Kept as text: the page runs it as it is. Scrolls the result list to its end, frame by frame,
-// while later pages arrive, and gives each frame's length.
-const SCROLL_SCRIPT = `(async () => {
-  const list = document.querySelector('[data-testid="search-results"]');
-  const nodes = list ? [list, ...list.querySelectorAll('*')] : [];
-  const scroller = nodes.find((node) => {
-    const style = getComputedStyle(node);
-    return /(auto|scroll)/.test(style.overflowY) && node.scrollHeight > node.clientHeight;
-  });
-  if (!scroller) throw new Error('the result list was not found');
-  const cards = () => document.querySelectorAll('[data-testid="material-card"]').length;
-  const times = [];
-  let last = performance.now();
-  const started = last;
-  await new Promise((resolve) => {
-    requestAnimationFrame(function frame(now) {
-      times.push(now - last);
-      last = now;
-      scroller.scrollTop += 120;
-      const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
-      const done = (atEnd && document.body.innerText.includes('Sample material ${LIST_SIZE}')) || now - started > 90000;
-      if (done) resolve();
-      else requestAnimationFrame(frame);
-    });
-  });
-  return { times: times.slice(1), cards: cards() };
-})()`;
-
-const percentile = (values: number[], share: number) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))];
-};
-
 async function scrollFrames(browser: Browser, origin: string) {
   const { context, page } = await phonePage(browser, origin);
   try {
@@ -137,8 +105,17 @@ async function scrollFrames(browser: Browser, origin: string) {
     );
     await page.goto(`${origin}/search/sample`);
     await page.getByTestId('material-card').first().waitFor({ timeout: 60_000 });
-    const { times, cards } = (await page.evaluate(SCROLL_SCRIPT)) as { times: number[]; cards: number };
-    return { median: median(times), p95: percentile(times, 0.95), drawnCards: cards };
+    // While later pages arrive, the end counts only once the last hit is on show.
+    const { times } = (await page.evaluate(
+      scrollToEndScript({
+        listTestId: 'search-results',
+        itemTestId: 'material-card',
+        step: 120,
+        lastText: `Sample material ${LIST_SIZE}`,
+      }),
+    )) as ScrollFrames;
+    const drawnCards = await page.getByTestId('material-card').count();
+    return { median: median(times), p95: percentile(times, 0.95), drawnCards };
   } finally {
     await context.close();
   }
