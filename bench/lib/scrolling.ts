@@ -7,8 +7,8 @@ export interface ScrollFrames {
 export interface ScrollSpec {
   /** The test id of the list; its scrolling box is it or inside it. */
   listTestId: string;
-  /** The test id of one item's view, counted as it mounts. */
-  itemTestId: string;
+  /** The test id of one item's view, counted at every frame; none counts nothing (and costs nothing). */
+  itemTestId?: string;
   /** Pixels scrolled per frame. */
   step: number;
   /** A text that must be on show before the end counts (the last item, while pages still arrive). */
@@ -30,7 +30,7 @@ export const scrollerScript = (listTestId: string) => `(() => {
 export const scrollToEndScript = ({ listTestId, itemTestId, step, lastText }: ScrollSpec) => `(async () => {
   const scroller = ${scrollerScript(listTestId)};
   if (!scroller) throw new Error('the list ${listTestId} does not scroll');
-  const count = () => document.querySelectorAll('[data-testid="${itemTestId}"]').length;
+  const count = ${itemTestId === undefined ? '() => 0' : `() => document.querySelectorAll('[data-testid="${itemTestId}"]').length`};
   const shown = ${lastText === undefined ? '() => true' : `() => document.body.innerText.includes(${JSON.stringify(lastText)})`};
   const times = [];
   let most = count();

@@ -109,7 +109,6 @@ async function scrollFrames(browser: Browser, origin: string) {
     const { times } = (await page.evaluate(
       scrollToEndScript({
         listTestId: 'search-results',
-        itemTestId: 'material-card',
         step: 120,
         lastText: `Sample material ${LIST_SIZE}`,
       }),
