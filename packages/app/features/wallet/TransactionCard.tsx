@@ -50,7 +50,8 @@ export const TransactionCard = memo(function TransactionCard({ user }: { user: P
       <View sx={{ alignSelf: 'flex-start' }}>
         <Highlight>Transactions</Highlight>
       </View>
-      <ScrollView style={LIST_BOX} nestedScrollEnabled>
+      {/* A keyboard reaches the movements it scrolls. */}
+      <ScrollView style={LIST_BOX} nestedScrollEnabled focusable accessibilityLabel="Transactions">
         {list.items.map((entry, index) => (
           <Row key={entry.id ?? entry._id ?? `row-${index}`} entry={entry} />
         ))}
