@@ -1,4 +1,4 @@
-import { Text, View } from 'dripsy';
+import { Text, View, useSx } from 'dripsy';
 import { memo, useCallback, useState } from 'react';
 
 import { Button } from '../../components/ui/button';
@@ -29,6 +29,7 @@ function Figure({ label, value, children }: { label: string; value: unknown; chi
 
 /** Available and lifetime earnings; the own wallet may ask for a payout. */
 export const EarningCard = memo(function EarningCard({ user, editable }: EarningCardProps) {
+  const sx = useSx();
   const [open, setOpen] = useState(false);
   const [values, setValues] = useState<RedemptionValues>(EMPTY_REDEMPTION);
   const close = useCallback(() => setOpen(false), []);
@@ -39,7 +40,12 @@ export const EarningCard = memo(function EarningCard({ user, editable }: Earning
         <Highlight>Earnings</Highlight>
       </View>
       <Figure label="Available Earnings" value={user.rewardPoints}>
-        <Button disabled={!canRedeem} onPress={() => setOpen(true)} accessibilityLabel="Redeem">
+        <Button
+          disabled={!canRedeem}
+          onPress={() => setOpen(true)}
+          accessibilityLabel="Redeem"
+          style={sx({ minWidth: 96, minHeight: 44, px: 16 })}
+        >
           Redeem
         </Button>
       </Figure>

@@ -67,6 +67,12 @@ export const RedemptionForm = memo(function RedemptionForm({
 }: RedemptionFormProps) {
   const toast = useToast();
   const sx = useSx();
+  // The fields and buttons take only styles: their looks are resolved from the theme here.
+  const looks = {
+    field: sx({ minHeight: 44 }),
+    input: sx({ px: 8 }),
+    button: sx({ minWidth: 96, minHeight: 44, px: 16 }),
+  };
   const { send, busy } = useRedemption();
   const [messages, setMessages] = useState<RedemptionMessages>({});
   // A second press before the first answer's draw must not send the request again.
@@ -109,6 +115,8 @@ export const RedemptionForm = memo(function RedemptionForm({
         placeholder={placeholder}
         accessibilityLabel={label.trim()}
         keyboardType={numeric ? 'numeric' : 'default'}
+        style={looks.field}
+        inputStyle={looks.input}
         error={messages[name]}
         helperText={messages[name]}
       />
@@ -140,10 +148,10 @@ export const RedemptionForm = memo(function RedemptionForm({
         ))}
       </View>
       <ModalFooter style={sx({ flexDirection: 'row', justifyContent: 'flex-end', gap: 12 })}>
-        <Button variantType="outlined" onPress={close} accessibilityLabel="Cancel">
+        <Button variantType="outlined" onPress={close} accessibilityLabel="Cancel" style={looks.button}>
           Cancel
         </Button>
-        <Button onPress={submit} loading={busy} accessibilityLabel="Submit">
+        <Button onPress={submit} loading={busy} accessibilityLabel="Submit" style={looks.button}>
           Submit
         </Button>
       </ModalFooter>

@@ -12,6 +12,8 @@ import { entryAmount, entryLabel, type RewardPointEntry } from './walletRules';
 
 // The list box keeps its height within the tab, as the tab's own area scrolls.
 const LIST_BOX = { maxHeight: 180 } as const;
+// The button takes its room only as a style.
+const MORE_BUTTON = { alignSelf: 'center', minWidth: 110, minHeight: 44, paddingHorizontal: 16 } as const;
 
 function shortDate(text: string | undefined): string {
   if (!text) return 'N/A';
@@ -64,7 +66,7 @@ export const TransactionCard = memo(function TransactionCard({ user }: { user: P
           onPress={list.more}
           disabled={list.loading}
           accessibilityLabel="View more"
-          style={{ alignSelf: 'center' }}
+          style={MORE_BUTTON}
         >
           View more
         </Button>
