@@ -49,6 +49,7 @@ beforeEach(async () => {
   server.reply((request: Received) => {
     const [path, query = ''] = request.url.split('?');
     if (path === `${SSO}/api/v1/get-user/ravi.kumar`) return { body: { user: RAVI } };
+    if (path === `${SSO}/api/v1/get-user/gone`) return { status: 404, body: { message: 'User not found' } };
     if (path === `${SSO}/api/v1/redemption`) return redemptionAnswer;
     if (path === `${BILLING}/api/v1/reward_points`) {
       const params = new URLSearchParams(query);
@@ -98,6 +99,22 @@ describe('the wallet screen', () => {
     expect(ui.role('tab', 'SCA')).toBeTruthy();
     await until(() => pages().length > 0);
     expect(pages()[0].url).toContain('userId=u-ravi');
+    expect(mockRouter.push).not.toHaveBeenCalled();
+  });
+
+  it('takes a viewer with the right home when the look-up fails', async () => {
+    show('gone', PROFILE_RIGHT, 'subscription');
+    await until(() => mockRouter.push.mock.calls.length > 0);
+    expect(mockRouter.push).toHaveBeenCalledWith('/wallet/subscription/asha_verma');
+  });
+
+  it('leaves the wallet of a user the look-up does not know empty, asking nothing about them', async () => {
+    show('nobody', PROFILE_RIGHT);
+    await until(() => lookUps().some((r) => r.url.endsWith('/nobody')));
+    await settle(60);
+    expect(isDisabled(ui.role('button', 'Redeem'))).toBe(true);
+    expect(ui.allRoles('tab')).toHaveLength(3);
+    expect(pages()).toHaveLength(0);
     expect(mockRouter.push).not.toHaveBeenCalled();
   });
 
