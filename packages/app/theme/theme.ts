@@ -131,6 +131,8 @@ export const FIXED_COLORS = {
   $paidGreen: '#2e7d32',
   // The upload success panel's teal, dark enough for its small text link on white (4.5:1).
   $successInk: '#00796B',
+  // Reward points gained, in the wallet's movements.
+  $pointsGreen: '#008000',
 } as const;
 
 /** Responsive text sizes: [largest, smallest] between the narrowest and widest windows. */

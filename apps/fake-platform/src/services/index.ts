@@ -18,6 +18,7 @@ import publishing from './publishing';
 import reader, { readerRights } from './reader';
 import search from './search';
 import tenants from './tenants';
+import { wallet } from './wallet';
 
 export interface Service {
   prefix: string;
@@ -46,6 +47,9 @@ export const services: Service[] = [
   { prefix: '/api/_classroom', routes: classroom },
   { prefix: '/api/_classroom', routes: classroomLectures },
   { prefix: '/api/_classroom', routes: classroomAssignments },
+  { prefix: '/api/_accounts', routes: wallet.accounts },
+  { prefix: '/api/_content', routes: wallet.content },
+  { prefix: '/api/_billingapi', routes: wallet.billing },
   { prefix: '/api/_testplatform' },
 ];
 
