@@ -6,4 +6,4 @@ export { usePacedPoll, type PollEnd } from './usePacedPoll';
 export { useDebouncedValue } from './useDebouncedValue';
 export type { UploadListItem } from './types';
 export { CreateMaterial, type CreateMaterialProps } from './CreateMaterial';
-export type { MaterialUploadAnswer } from './api';
+export { useUploadMaterial, type MaterialUploadAnswer } from './api';
