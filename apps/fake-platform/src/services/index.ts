@@ -9,6 +9,7 @@ import accountsSignIn from './accountsSignIn';
 import classroom from './classroom';
 import classroomAssignments from './classroomAssignments';
 import classroomLectures from './classroomLectures';
+import classroomModules from './classroomModules';
 import content from './content';
 import faq from './faq';
 import marketplace from './marketplace';
@@ -46,6 +47,7 @@ export const services: Service[] = [
   { prefix: '/api/_classroom', routes: classroom },
   { prefix: '/api/_classroom', routes: classroomLectures },
   { prefix: '/api/_classroom', routes: classroomAssignments },
+  { prefix: '/api/_classroom', routes: classroomModules },
   { prefix: '/api/_testplatform' },
 ];
 
