@@ -162,11 +162,11 @@ export function heldListReducer<T>(state: HeldList<T>, action: HeldListAction<T>
         items: state.items.map((item) => (action.same(item, action.item) ? action.item : item)),
       };
     case 'removeAt':
-      if (action.index < 0 || action.index >= state.items.length) return state;
-      if (action.same && !action.same(state.items[action.index])) {
+      if (action.same && !(state.items[action.index] && action.same(state.items[action.index]))) {
         // The list moved while the removal ran: take out the item itself, wherever it is now.
         return heldListReducer(state, { type: 'remove', keep: (item) => !action.same?.(item) });
       }
+      if (action.index < 0 || action.index >= state.items.length) return state;
       return {
         ...state,
         items: state.items.filter((_, at) => at !== action.index),
