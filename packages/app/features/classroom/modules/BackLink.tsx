@@ -17,7 +17,8 @@ export const BackLink = memo(function BackLink({ label, path }: { label: string;
           <Icon name="arrowRight" width={14} height={14} fill={['$slateArrow']} />
         </View>
       }
-      textColor="$slateArrow"
+      // The label keeps the darker grey: the arrow's slate is too faint for small text on white.
+      textColor="$textMuted"
       accessibilityLabel={label}
       style={BACK}
     >

@@ -100,7 +100,10 @@ export const UploadMaterial = memo(function UploadMaterial({
               value={form.files}
               multiple={false}
               showCameraIcon={false}
-              onChange={(files) => setForm((current) => ({ ...current, files }))}
+              onChange={(files) => {
+                setForm((current) => ({ ...current, files }));
+                if (files.length > 0) setMessage('');
+              }}
             />
           </View>
         </View>
