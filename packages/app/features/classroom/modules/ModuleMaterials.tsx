@@ -37,6 +37,11 @@ const LIST_FAILURE = 'The materials of this module could not be loaded.';
  */
 export const ModuleMaterials = memo(function ModuleMaterials() {
   const { subPageType: moduleId = '' } = useRouteParams<{ subPageType?: string }>();
+  // Another module's address starts a list of its own.
+  return <MaterialsOfModule key={moduleId} moduleId={moduleId} />;
+});
+
+const MaterialsOfModule = memo(function MaterialsOfModule({ moduleId }: { moduleId: string }) {
   const classroom = useAppSelector(selectClassroom);
   const toast = useToast();
   const { ask } = usePlacementPages(classroom._id, moduleId);
@@ -103,7 +108,8 @@ export const ModuleMaterials = memo(function ModuleMaterials() {
         (answer) => {
           const materialId = answer.material?._id;
           if (!materialId) {
-            toast({ type: 'error', message: answer.message || FALLBACK_FAILURE });
+            // An answer without the new material's id leaves nothing to place.
+            toast({ type: 'error', message: FALLBACK_FAILURE });
             return;
           }
           setUploadOpen(false);
