@@ -67,7 +67,9 @@ describe('the modules page', () => {
     mockRouteParams.current = { classroomSlug: 'physics-101', pageType: 'modules' };
     showTab(<ClassroomModules />);
     await until(() => ui.text('Module 1'));
+    // Drawn by the rich-text reader: the words, never the markup.
     ui.text(/Motion in/);
+    expect(ui.queryText(/<b>|<p>/)).toBeNull();
     expect(button('Add module')).toBeNull();
     expect(button(/^(Edit|Delete) Module 1$/)).toBeNull();
 

@@ -22,8 +22,8 @@ export interface ModuleFormProps {
   setSelectedEditObj: (record: ModuleFormRecord) => void;
 }
 
-const Label = ({ children }: { children: string }) => (
-  <Text sx={{ fontSize: 14, fontWeight: '600', color: '$fontGrey', mt: 12, mb: 6 }}>{children}</Text>
+const Label = ({ children, mt = 12 }: { children: string; mt?: number }) => (
+  <Text sx={{ fontSize: 14, fontWeight: '600', color: '$fontGrey', mt, mb: 6 }}>{children}</Text>
 );
 
 /** Adds a module, or saves an edit of the one in the form record. A failed save keeps what was typed. */
@@ -84,11 +84,15 @@ export const ModuleForm = memo(function ModuleForm({
         accessibilityLabel="Enter module name"
         placeholder="Eg :- Introducing to operating system"
         value={record.name}
-        onChangeText={(name) => setSelectedEditObj({ ...record, name })}
+        onChangeText={(name) => {
+          setSelectedEditObj({ ...record, name });
+          if (name.trim()) setNameError('');
+        }}
         error={Boolean(nameError)}
         helperText={nameError}
       />
-      <Label>Description</Label>
+      {/* The field's message sits under it: the next label leaves it room. */}
+      <Label mt={nameError ? 24 : 12}>Description</Label>
       <TextArea
         style={looks.input}
         accessibilityLabel="Description"
