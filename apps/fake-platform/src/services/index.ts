@@ -9,6 +9,7 @@ import accountsSignIn from './accountsSignIn';
 import classroom from './classroom';
 import classroomAssignments from './classroomAssignments';
 import classroomLectures from './classroomLectures';
+import classroomModules from './classroomModules';
 import content from './content';
 import faq from './faq';
 import marketplace from './marketplace';
@@ -50,6 +51,7 @@ export const services: Service[] = [
   { prefix: '/api/_accounts', routes: wallet.accounts },
   { prefix: '/api/_content', routes: wallet.content },
   { prefix: '/api/_billingapi', routes: wallet.billing },
+  { prefix: '/api/_classroom', routes: classroomModules },
   { prefix: '/api/_testplatform' },
 ];
 

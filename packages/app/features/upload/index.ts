@@ -5,4 +5,4 @@ export { TableList } from './TableList';
 export { usePacedPoll, type PollEnd } from './usePacedPoll';
 export type { UploadListItem } from './types';
 export { CreateMaterial, type CreateMaterialProps } from './CreateMaterial';
-export type { MaterialUploadAnswer } from './api';
+export { useUploadMaterial, type MaterialUploadAnswer } from './api';

@@ -2,6 +2,7 @@ import { memo } from 'react';
 
 import { Assignment } from '../assignments';
 import { LiveEvents } from '../live';
+import { ClassroomModules, ModuleMaterials } from '../modules';
 import { Post } from '../posts/Post';
 import { ClassroomPlaceholder } from './ClassroomPlaceholder';
 
@@ -17,6 +18,10 @@ export const ClassroomTabContent = memo(function ClassroomTabContent({ pageType 
       return <LiveEvents />;
     case 'assignment':
       return <Assignment />;
+    case 'modules':
+      return <ClassroomModules />;
+    case 'classroom-material':
+      return <ModuleMaterials />;
     default:
       // The quiz, about and attendance tabs and the full pages come with their own screens.
       return <ClassroomPlaceholder />;
