@@ -2,6 +2,7 @@ import { memo } from 'react';
 
 import { Assignment } from '../assignments';
 import { LiveEvents } from '../live';
+import { ClassroomMembers, ClassroomUsers } from '../members';
 import { Post } from '../posts/Post';
 import { ClassroomPlaceholder } from './ClassroomPlaceholder';
 
@@ -17,6 +18,10 @@ export const ClassroomTabContent = memo(function ClassroomTabContent({ pageType 
       return <LiveEvents />;
     case 'assignment':
       return <Assignment />;
+    case 'member-list':
+      return <ClassroomMembers />;
+    case 'user-list':
+      return <ClassroomUsers />;
     default:
       // The quiz, about and attendance tabs and the full pages come with their own screens.
       return <ClassroomPlaceholder />;
