@@ -85,6 +85,8 @@ test('a teacher adds users; the refused names show by reason', async ({ page }) 
   await expect(page).toHaveURL(/\/user-list$/);
   const users = shown(page).byTestId('user-row');
   await expect(users.first()).toBeVisible({ timeout: 30_000 });
+  // Nothing hovered: a hovered text button lays its own tint behind the label.
+  await page.mouse.move(0, 0);
   await expectNoSeriousFindings(page, 'user list');
   await shot(page, 'users');
 
@@ -107,7 +109,7 @@ test('a teacher adds users; the refused names show by reason', async ({ page }) 
   // A row's own button adds that user alone.
   await page.getByPlaceholder('Search user by email').filter({ visible: true }).fill('jaya@');
   await expect(users).toHaveCount(1);
-  await users.first().getByRole('button', { name: 'Add Jaya Sethi to classroom' }).click();
+  await users.first().getByRole('button', { name: 'Add to classroom: Jaya Sethi' }).click();
   const one = page.getByRole('dialog', { name: 'Add member' }).filter({ visible: true });
   await expect(one.getByText('Do you want to add remark for 1member?')).toBeVisible();
   await one.getByPlaceholder('Add Remark').fill('Paid at the desk');

@@ -83,7 +83,7 @@ const UsersList = memo(function UsersList() {
       <View sx={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 }}>
         <SectionHeading>All users</SectionHeading>
         <View sx={{ pt: 12 }}>
-          <AddMember userData={ticked} updateArray={untickAll} label="Add the ticked users to classroom" />
+          <AddMember userData={ticked} updateArray={untickAll} label="Add to classroom" />
         </View>
       </View>
       <View sx={{ flexDirection: ['column', 'row'], gap: 8 }}>

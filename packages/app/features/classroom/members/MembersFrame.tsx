@@ -14,7 +14,8 @@ export const BackLink = memo(function BackLink({ label, onPress }: { label: stri
       variantType="text"
       onPress={onPress}
       startIcon={<Icon name="arrowRight" width={14} height={14} fill={['$slateArrow']} style={TURNED} />}
-      textColor="$slateArrow"
+      // The grey-blue of the arrow is too faint for text this small.
+      textColor="$textMuted"
       accessibilityLabel={label}
       style={BACK}
     >

@@ -38,7 +38,7 @@ export const UserRow = memo(function UserRow({ eachUser, index, handleCheck }: U
         </Text>
         {role ? <Text sx={{ color: '$textMuted', fontSize: 12 }}>{role}</Text> : null}
       </View>
-      {admin ? <AddMember userData={alone} label={`Add ${who} to classroom`} /> : null}
+      {admin ? <AddMember userData={alone} label={`Add to classroom: ${who}`} /> : null}
     </View>
   );
 });
