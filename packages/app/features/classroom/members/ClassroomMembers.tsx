@@ -13,6 +13,7 @@ import { useRouter } from '../../../navigation';
 import type { QueryParams } from '../../../store/requestSteps';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { classroomChanged, selectClassroom } from '../../../store/slices/classroom';
+import { FIELD_BOX, FIELD_INPUT } from '../dialogLook';
 import { useFailureToast } from '../useFailureToast';
 import { useMemberPages, useRemoveMembers } from './api';
 import { BackLink, MembersCard, ViewMore } from './MembersFrame';
@@ -151,6 +152,8 @@ export const ClassroomMembers = memo(function ClassroomMembers() {
         placeholder="Search member"
         accessibilityLabel="Search member"
         showSearchIcon
+        style={FIELD_BOX}
+        inputStyle={FIELD_INPUT}
       />
     </View>
   );

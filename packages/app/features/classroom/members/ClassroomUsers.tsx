@@ -13,6 +13,7 @@ import { failureText } from '../../../store/failure';
 import { useAppSelector } from '../../../store/hooks';
 import { selectClassroom } from '../../../store/slices/classroom';
 import { FALLBACK_FAILURE } from '../classroomRules';
+import { FIELD_BOX, FIELD_INPUT } from '../dialogLook';
 import { useUserPages } from './api';
 import { AddMember } from './AddMember';
 import { BackLink, MembersCard, ViewMore } from './MembersFrame';
@@ -95,6 +96,8 @@ const UsersList = memo(function UsersList() {
             accessibilityLabel="Search user"
             autoCapitalize="none"
             showSearchIcon
+            style={FIELD_BOX}
+            inputStyle={FIELD_INPUT}
           />
         </View>
         <View sx={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
