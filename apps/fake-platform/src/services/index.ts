@@ -10,6 +10,7 @@ import classroom from './classroom';
 import classroomAssignments from './classroomAssignments';
 import classroomLectures from './classroomLectures';
 import classroomModules from './classroomModules';
+import classroomMembers, { usersDirectory } from './classroomMembers';
 import content from './content';
 import faq from './faq';
 import marketplace from './marketplace';
@@ -52,6 +53,8 @@ export const services: Service[] = [
   { prefix: '/api/_content', routes: wallet.content },
   { prefix: '/api/_billingapi', routes: wallet.billing },
   { prefix: '/api/_classroom', routes: classroomModules },
+  { prefix: '/api/_classroom', routes: classroomMembers },
+  { prefix: '/api/_accounts', routes: usersDirectory },
   { prefix: '/api/_testplatform' },
 ];
 

@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { Assignment } from '../assignments';
 import { LiveEvents } from '../live';
 import { ClassroomModules, ModuleMaterials } from '../modules';
+import { ClassroomMembers, ClassroomUsers } from '../members';
 import { Post } from '../posts/Post';
 import { ClassroomPlaceholder } from './ClassroomPlaceholder';
 
@@ -22,6 +23,10 @@ export const ClassroomTabContent = memo(function ClassroomTabContent({ pageType 
       return <ClassroomModules />;
     case 'classroom-material':
       return <ModuleMaterials />;
+    case 'member-list':
+      return <ClassroomMembers />;
+    case 'user-list':
+      return <ClassroomUsers />;
     default:
       // The quiz, about and attendance tabs and the full pages come with their own screens.
       return <ClassroomPlaceholder />;
