@@ -1,6 +1,8 @@
 import { memo } from 'react';
 
+import { About, Attendance } from '../about';
 import { Assignment } from '../assignments';
+import { JoinRequests } from '../join-requests';
 import { LiveEvents } from '../live';
 import { Post } from '../posts/Post';
 import { ClassroomPlaceholder } from './ClassroomPlaceholder';
@@ -17,6 +19,13 @@ export const ClassroomTabContent = memo(function ClassroomTabContent({ pageType 
       return <LiveEvents />;
     case 'assignment':
       return <Assignment />;
+    case 'about':
+    case undefined:
+      return <About />;
+    case 'attendance':
+      return <Attendance />;
+    case 'join-requests':
+      return <JoinRequests />;
     default:
       // The quiz, about and attendance tabs and the full pages come with their own screens.
       return <ClassroomPlaceholder />;
