@@ -7,6 +7,7 @@ import accountSettings from './accountSettings';
 import billing from './billing';
 import accountsSignIn from './accountsSignIn';
 import classroom from './classroom';
+import classroomAbout from './classroomAbout';
 import classroomAssignments from './classroomAssignments';
 import classroomLectures from './classroomLectures';
 import content from './content';
@@ -46,6 +47,7 @@ export const services: Service[] = [
   { prefix: '/api/_classroom', routes: classroom },
   { prefix: '/api/_classroom', routes: classroomLectures },
   { prefix: '/api/_classroom', routes: classroomAssignments },
+  { prefix: '/api/_classroom', routes: classroomAbout },
   { prefix: '/api/_testplatform' },
 ];
 
