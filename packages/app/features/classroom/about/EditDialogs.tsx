@@ -19,7 +19,15 @@ import {
 } from '../createClassroomRules';
 import { FIELD_BOX, FIELD_INPUT, useDialogLook } from '../dialogLook';
 import { useFailureToast } from '../useFailureToast';
-import { DETAILS_POPULATE, detailsBody, detailsFormOf, savedDetails, type DetailsForm } from './aboutRules';
+import {
+  DETAILS_POPULATE,
+  detailsBody,
+  detailsFormOf,
+  pickedInstitutes,
+  pickedSpecializations,
+  savedDetails,
+  type DetailsForm,
+} from './aboutRules';
 import { useEditClassroom } from './api';
 
 export interface EditDialogProps {
@@ -201,7 +209,7 @@ export const EditClassroomScreen = memo(function EditClassroomScreen({
       picker: {
         placeholder: 'Start typing to see suggestion',
         searchKey: 'keywords',
-        convertData: instituteEntries,
+        convertData: pickedInstitutes,
         displayKey: 'name',
         removeIcon: true,
         selectedData: form.institute,
@@ -214,7 +222,7 @@ export const EditClassroomScreen = memo(function EditClassroomScreen({
       picker: {
         placeholder: 'Start typing to see suggestion',
         searchKey: 'keywords',
-        convertData: specializationEntries,
+        convertData: pickedSpecializations,
         displayKey: 'name',
         removeIcon: true,
         selectedData: form.specialization,

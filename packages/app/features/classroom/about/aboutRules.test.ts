@@ -6,6 +6,7 @@ import {
   detailLines,
   detailsBody,
   detailsFormOf,
+  pickedInstitutes,
   savedDetails,
   switchBody,
   switchMessage,
@@ -137,6 +138,13 @@ describe('basic details', () => {
     expect(
       savedDetails({ instituteName: 'Other', specializationId: { _id: 'x', name: 'Civil' } }, form),
     ).toMatchObject({ instituteName: 'Other', specializationId: { name: 'Civil' } });
+  });
+
+  it('reads the picked institute from the answer body the picker hands over', () => {
+    const answer = { data: { data: [{ _id: '1201', _source: { id: 1201, name: 'Pune University' } }] } };
+    expect(pickedInstitutes(answer as never)).toEqual([
+      expect.objectContaining({ _id: 1201, id: 1201, name: 'Pune University' }),
+    ]);
   });
 
   it('capitalises each word of the service provider', () => {

@@ -1,5 +1,6 @@
+import { answerEntries, type AutoCompleteAnswer } from '../../../components/ui/autocomplete';
 import type { HeldClassroom } from '../../../domain/classroom';
-import type { PickedRecord } from '../createClassroomRules';
+import { instituteEntries, specializationEntries, type PickedRecord } from '../createClassroomRules';
 
 /** One switch of a settings card: what it shows and what its confirmation asks. */
 export interface ClassroomSwitch {
@@ -194,3 +195,9 @@ export function savedDetails(answer: unknown, form: DetailsForm): Record_ {
   else if (form.specialization) fields.specializationId = { name: form.specialization.name };
   return fields;
 }
+
+// The pickers hand over the whole answer: its body holds the hits under `data`.
+export const pickedInstitutes = (answer: AutoCompleteAnswer) =>
+  instituteEntries({ data: answerEntries(answer) });
+export const pickedSpecializations = (answer: AutoCompleteAnswer) =>
+  specializationEntries({ data: answerEntries(answer) });

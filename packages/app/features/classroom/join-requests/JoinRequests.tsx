@@ -134,10 +134,10 @@ export const JoinRequests = memo(function JoinRequests() {
         onPress={back}
         startIcon={
           <View style={TURNED}>
-            <Icon name="arrowRight" width={14} height={14} fill={['$slateArrow']} />
+            <Icon name="arrowRight" width={14} height={14} fill={['$textMuted']} />
           </View>
         }
-        textColor="$slateArrow"
+        textColor="$textMuted"
         style={BACK}
       >
         Back to Classroom
