@@ -68,6 +68,7 @@ export const AboutClassroom = memo(function AboutClassroom({ data, editable }: C
       onEdit={editable ? () => setOpen(true) : undefined}
       editLabel="Edit About"
       testID="about-classroom"
+      grow
     >
       {/* Service text may carry markup: it is read, never run. */}
       {description ? <HtmlView html={description} /> : null}
@@ -85,6 +86,7 @@ export const ClassroomDetails = memo(function ClassroomDetails({ data, editable 
       onEdit={editable ? () => setOpen(true) : undefined}
       editLabel="Update Hallora"
       testID="basic-details"
+      grow
     >
       {detailLines(data).map((line) => (
         <Text key={line.label} sx={{ color: '$fontGrey', mb: 4 }}>

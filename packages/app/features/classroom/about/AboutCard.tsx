@@ -9,6 +9,8 @@ export interface AboutCardProps {
   onEdit?: () => void;
   editLabel?: string;
   testID?: string;
+  /** Shares a row's width with its neighbour from tablet width on. */
+  grow?: boolean;
   children?: ReactNode;
 }
 
