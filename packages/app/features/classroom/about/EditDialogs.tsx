@@ -11,12 +11,7 @@ import type { HeldClassroom } from '../../../domain/classroom';
 import { useAppDispatch } from '../../../store/hooks';
 import { classroomChanged } from '../../../store/slices/classroom';
 import { useClientSearch } from '../api';
-import {
-  clientEntries,
-  instituteEntries,
-  specializationEntries,
-  type PickedRecord,
-} from '../createClassroomRules';
+import { clientEntries, type PickedRecord } from '../createClassroomRules';
 import { FIELD_BOX, FIELD_INPUT, useDialogLook } from '../dialogLook';
 import { useFailureToast } from '../useFailureToast';
 import {
