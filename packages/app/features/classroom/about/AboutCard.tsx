@@ -20,6 +20,7 @@ export const AboutCard = memo(function AboutCard({
   onEdit,
   editLabel,
   testID,
+  grow,
   children,
 }: AboutCardProps) {
   return (
@@ -31,7 +32,10 @@ export const AboutCard = memo(function AboutCard({
         borderWidth: 1,
         borderColor: '$border',
         p: 16,
-        flex: 1,
+        // Side by side from tablet width on; one above the other, each its own height, on phones.
+        flexGrow: grow ? [0, 1] : 0,
+        flexBasis: grow ? ['auto', 0] : 'auto',
+        flexShrink: 0,
         minWidth: 260,
       }}
     >
