@@ -397,8 +397,18 @@ const classroomService: FastifyPluginAsync = async (app) => {
       (r) => r._id === id && !r.deleted && r.classroomId === text((request.query as Query).classroomId),
     );
     if (!found) return refuse(reply, 404, 'Request not found');
-    if (found.userId !== user._id) return refuse(reply, 403, 'This request is not yours');
-    if ((request.body as Body | undefined)?.deleted === true) found.deleted = true;
+    const body = (request.body ?? {}) as Body;
+    if (found.userId !== user._id) {
+      // The classroom's admins answer the requests of others: accept or reject.
+      const room = roomById(found.classroomId);
+      if (!room || !standingIn(store, room, user).admin)
+        return refuse(reply, 403, 'This request is not yours');
+      if (body.accepted === true) room.members.add(found.userId);
+      // An answered request is no longer open, whichever way it went.
+      if (body.accepted === true || body.deleted === true) found.deleted = true;
+      return { ...found, accepted: body.accepted === true };
+    }
+    if (body.deleted === true) found.deleted = true;
     return found;
   });
 

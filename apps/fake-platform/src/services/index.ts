@@ -7,6 +7,7 @@ import accountSettings from './accountSettings';
 import billing from './billing';
 import accountsSignIn from './accountsSignIn';
 import classroom from './classroom';
+import classroomAbout from './classroomAbout';
 import classroomAssignments from './classroomAssignments';
 import classroomLectures from './classroomLectures';
 import classroomModules from './classroomModules';
@@ -55,6 +56,7 @@ export const services: Service[] = [
   { prefix: '/api/_classroom', routes: classroomModules },
   { prefix: '/api/_classroom', routes: classroomMembers },
   { prefix: '/api/_accounts', routes: usersDirectory },
+  { prefix: '/api/_classroom', routes: classroomAbout },
   { prefix: '/api/_testplatform' },
 ];
 

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { AlertProvider } from '../../../components/shell/alert';
 import { startTestServer, type TestServer } from '../../../testing/httpServer';
 import { makeTestStore } from '../../../testing/storeHarness';
-import { renderUi, ui } from '../../../testing/ui';
+import { renderUi, screen, ui } from '../../../testing/ui';
 import { releaseLongTimers } from '../../../testing/wait';
 import { ClassRoomManage } from './ClassRoomManage';
 
@@ -58,7 +58,8 @@ afterEach(async () => {
 // Polled on real time: the lookup's answer travels through a real socket.
 async function shows(text: string) {
   for (let tries = 0; tries < 100; tries += 1) {
-    if (ui.queryText(text)) return;
+    // The about tab may name the classroom again under the header.
+    if (screen.queryAllByText(text).length > 0) return;
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   }
   throw new Error(`"${text}" was not shown`);

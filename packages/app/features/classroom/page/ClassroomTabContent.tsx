@@ -1,6 +1,8 @@
 import { memo } from 'react';
 
+import { About, Attendance } from '../about';
 import { Assignment } from '../assignments';
+import { JoinRequests } from '../join-requests';
 import { LiveEvents } from '../live';
 import { ClassroomModules, ModuleMaterials } from '../modules';
 import { ClassroomMembers, ClassroomUsers } from '../members';
@@ -27,6 +29,13 @@ export const ClassroomTabContent = memo(function ClassroomTabContent({ pageType 
       return <ClassroomMembers />;
     case 'user-list':
       return <ClassroomUsers />;
+    case 'about':
+    case undefined:
+      return <About />;
+    case 'attendance':
+      return <Attendance />;
+    case 'join-requests':
+      return <JoinRequests />;
     default:
       // The quiz, about and attendance tabs and the full pages come with their own screens.
       return <ClassroomPlaceholder />;

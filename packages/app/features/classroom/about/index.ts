@@ -1,0 +1,1 @@
+export { About, Attendance } from './About';

@@ -1,0 +1,1 @@
+export { JoinRequests } from './JoinRequests';
