@@ -1,4 +1,8 @@
-import { syllabusDisplayName } from '../../components/ui/autocomplete';
+import {
+  answerEntries,
+  syllabusDisplayName,
+  type AutoCompleteAnswer,
+} from '../../components/ui/autocomplete';
 import type { ClassroomType } from '../../domain/classroom';
 import { isBlank } from './classroomRules';
 
@@ -105,3 +109,9 @@ export const clientEntries = (answer: unknown): PickedRecord[] => {
   const data = (answer as { data?: unknown } | null | undefined)?.data;
   return Array.isArray(data) ? (data as PickedRecord[]) : [];
 };
+
+// The pickers hand over the whole answer: its body holds the hits under `data`.
+export const pickedInstitutes = (answer: AutoCompleteAnswer) =>
+  instituteEntries({ data: answerEntries(answer) });
+export const pickedSpecializations = (answer: AutoCompleteAnswer) =>
+  specializationEntries({ data: answerEntries(answer) });

@@ -1,6 +1,5 @@
-import { answerEntries, type AutoCompleteAnswer } from '../../../components/ui/autocomplete';
 import type { HeldClassroom } from '../../../domain/classroom';
-import { instituteEntries, specializationEntries, type PickedRecord } from '../createClassroomRules';
+import type { PickedRecord } from '../createClassroomRules';
 
 /** One switch of a settings card: what it shows and what its confirmation asks. */
 export interface ClassroomSwitch {
@@ -196,8 +195,4 @@ export function savedDetails(answer: unknown, form: DetailsForm): Record_ {
   return fields;
 }
 
-// The pickers hand over the whole answer: its body holds the hits under `data`.
-export const pickedInstitutes = (answer: AutoCompleteAnswer) =>
-  instituteEntries({ data: answerEntries(answer) });
-export const pickedSpecializations = (answer: AutoCompleteAnswer) =>
-  specializationEntries({ data: answerEntries(answer) });
+export { pickedInstitutes, pickedSpecializations } from '../createClassroomRules';

@@ -18,8 +18,8 @@ import {
   EMPTY_CREATE_FORM,
   clientEntries,
   createClassroomBody,
-  instituteEntries,
-  specializationEntries,
+  pickedInstitutes,
+  pickedSpecializations,
   subjectEntries,
   validateCreateForm,
   type ClassroomTypeChoice,
@@ -112,7 +112,7 @@ export const CreateClassroom = memo(function CreateClassroom({
       picker: {
         placeholder: 'Start typing to see suggestion',
         searchKey: 'keywords',
-        convertData: instituteEntries,
+        convertData: pickedInstitutes,
         displayKey: 'name',
         removeIcon: true,
         selectedData: form.institute,
@@ -125,7 +125,7 @@ export const CreateClassroom = memo(function CreateClassroom({
       picker: {
         placeholder: 'Start typing to see suggestion',
         searchKey: 'keywords',
-        convertData: specializationEntries,
+        convertData: pickedSpecializations,
         displayKey: 'name',
         removeIcon: true,
         selectedData: form.specialization,
