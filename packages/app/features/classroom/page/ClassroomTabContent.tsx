@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { Assignment } from '../assignments';
 import { LiveEvents } from '../live';
 import { Post } from '../posts/Post';
+import { Quiz } from '../quiz';
 import { ClassroomPlaceholder } from './ClassroomPlaceholder';
 
 /**
@@ -17,8 +18,10 @@ export const ClassroomTabContent = memo(function ClassroomTabContent({ pageType 
       return <LiveEvents />;
     case 'assignment':
       return <Assignment />;
+    case 'quiz':
+      return <Quiz />;
     default:
-      // The quiz, about and attendance tabs and the full pages come with their own screens.
+      // The about and attendance tabs and the full pages come with their own screens.
       return <ClassroomPlaceholder />;
   }
 });

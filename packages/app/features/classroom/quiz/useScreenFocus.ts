@@ -1,0 +1,26 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useRef } from 'react';
+
+/**
+ * Calls `onFocus` each time the screen this is drawn in comes back into view (as on return from
+ * an in-app web page); not at the first draw. Outside a navigator it never calls.
+ */
+export function useScreenFocus(onFocus: () => void) {
+  const navigation = useContext(NavigationContext);
+  const latest = useRef(onFocus);
+  useEffect(() => {
+    latest.current = onFocus;
+  });
+  useEffect(() => {
+    if (!navigation) return;
+    let first = navigation.isFocused();
+    return navigation.addListener('focus', () => {
+      // The focus event of the first showing is the draw itself.
+      if (first) {
+        first = false;
+        return;
+      }
+      latest.current();
+    });
+  }, [navigation]);
+}
