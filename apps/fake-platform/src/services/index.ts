@@ -9,6 +9,7 @@ import accountsSignIn from './accountsSignIn';
 import classroom from './classroom';
 import classroomAssignments from './classroomAssignments';
 import classroomLectures from './classroomLectures';
+import { classroomQuiz, quizResults } from './classroomQuiz';
 import content from './content';
 import faq from './faq';
 import marketplace from './marketplace';
@@ -46,6 +47,8 @@ export const services: Service[] = [
   { prefix: '/api/_classroom', routes: classroom },
   { prefix: '/api/_classroom', routes: classroomLectures },
   { prefix: '/api/_classroom', routes: classroomAssignments },
+  { prefix: '/api/_classroom', routes: classroomQuiz },
+  { prefix: '/api/_testplatform', routes: quizResults },
   { prefix: '/api/_testplatform' },
 ];
 
