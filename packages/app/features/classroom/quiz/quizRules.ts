@@ -1,6 +1,6 @@
 import { paths } from '../../../domain/paths';
 import { cleanObject } from '../../../utils/query';
-import { DateFormatter, toDate, type DateInput } from '../dates';
+import { DateFormatter, toDate, type DateInput } from '../dates/dateFormat';
 import type {
   AppearedUser,
   ExamForClassroom,
