@@ -116,9 +116,8 @@ export const ResultCard = memo(function ResultCard({ item }: { item: AppearedUse
               <Text sx={{ fontSize: 12, color: '$textMuted', mt: 2 }}>{resultTimeText(item.endTime)}</Text>
             </View>
           </View>
-          <Button variantType="text" onPress={open} accessibilityLabel={`Marks ${marks}`}>
-            <Text sx={{ fontWeight: '700', color: '$primary' }}>{marks}</Text>
-          </Button>
+          {/* Inside the card's own button: a second button may not nest in it. */}
+          <Text sx={{ fontWeight: '700', color: '$primary', px: 8, py: 10 }}>{marks}</Text>
         </View>
       )}
     </Pressable>
