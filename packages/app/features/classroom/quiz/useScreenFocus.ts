@@ -13,14 +13,19 @@ export function useScreenFocus(onFocus: () => void) {
   });
   useEffect(() => {
     if (!navigation) return;
-    let first = navigation.isFocused();
-    return navigation.addListener('focus', () => {
-      // The focus event of the first showing is the draw itself.
-      if (first) {
-        first = false;
-        return;
-      }
+    // Only a focus after the screen was left counts: the first showing is the draw itself.
+    let left = false;
+    const offBlur = navigation.addListener('blur', () => {
+      left = true;
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      if (!left) return;
+      left = false;
       latest.current();
     });
+    return () => {
+      offBlur();
+      offFocus();
+    };
   }, [navigation]);
 }
