@@ -173,7 +173,7 @@ describe('quiz results', () => {
     expect(asked[1]).toMatchObject({ $skip: '20', $limit: '20' });
     ui.text('0 / 10');
 
-    await pressAndSettle(ui.role('button', 'Student 1, 0 / 10'));
+    await pressAndSettle(screen.getAllByTestId('result-card')[0]);
     expect(mockRouter.push).toHaveBeenLastCalledWith(
       expect.stringMatching(/^\/exam\?redirectUrl=.*%2Fexams%2Freview-performance%2Fe1%2Fr1%2Fu1$/),
     );

@@ -84,11 +84,7 @@ export const ResultCard = memo(function ResultCard({ item }: { item: AppearedUse
   const marks = `${item.result ?? 0} / ${item.totalMarks ?? 0}`;
   const avatar = item.userId?.avatar;
   return (
-    <Pressable
-      onPress={open}
-      accessibilityRole="button"
-      accessibilityLabel={`${item.userId?.firstName ?? 'Student'}, ${marks}`}
-    >
+    <Pressable onPress={open} accessibilityRole="button">
       {({ pressed }) => (
         <View
           testID="result-card"
