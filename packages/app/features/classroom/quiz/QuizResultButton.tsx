@@ -6,6 +6,7 @@ import { ModalDialog, ModalHeader } from '../../../components/ui/modal';
 import { useRouter } from '../../../navigation';
 import { selectClassroom } from '../../../store/slices/classroom';
 import { useAppSelector } from '../../../store/hooks';
+import { useFormLooks } from '../live/formLooks';
 import { viewResultsPath } from './quizRules';
 import type { ExamForClassroom } from './types';
 
@@ -21,6 +22,7 @@ export const QuizResultButton = memo(function QuizResultButton({
   const classroom = useAppSelector(selectClassroom);
   const router = useRouter();
   const [open, setOpen] = useState(false);
+  const looks = useFormLooks();
   if (classroom.isAdmin)
     return (
       <Button
@@ -38,7 +40,12 @@ export const QuizResultButton = memo(function QuizResultButton({
       <Button variantType="text" style={TEXT_BUTTON} onPress={() => setOpen(true)}>
         Result
       </Button>
-      <ModalDialog modalVisible={open} onCloseModal={() => setOpen(false)} accessibilityLabel="Result">
+      <ModalDialog
+        contentContainerStyle={looks.dialog.contentContainerStyle}
+        modalVisible={open}
+        onCloseModal={() => setOpen(false)}
+        accessibilityLabel="Result"
+      >
         <ModalHeader onClose={() => setOpen(false)} divider>
           Result
         </ModalHeader>
