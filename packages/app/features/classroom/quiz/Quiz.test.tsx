@@ -138,6 +138,41 @@ describe('quiz tab', () => {
   });
 });
 
+describe('quiz menu', () => {
+  it('edits a quiz in place, deletes after a confirmation, and offers results only once taken', async () => {
+    answers[`GET ${LIST}`] = page([quiz(1, { duration: 45, totalAppeared: 0 })]);
+    answers['PATCH /exam-for-classroom/q1'] = (request: Received) =>
+      (request.body as { deleted?: boolean }).deleted
+        ? { status: 403, body: { message: 'Only the teachers of this classroom can do that' } }
+        : { body: { ...quiz(1), ...(request.body as object) } };
+    showQuiz(true);
+    await until(() => ui.text('Quiz 1'));
+    await pressAndSettle(ui.testId('quiz-options-button'));
+    expect(screen.queryByTestId('quiz-options-results')).toBeNull();
+    await pressAndSettle(ui.testId('quiz-options-edit'));
+    expect(valueOf('Enter name')).toBe('Quiz 1');
+    expect(valueOf('E.g 10')).toBe('5');
+    typeInto('Enter name', 'Quiz one');
+    await pressAndSettle(ui.role('button', 'Save'));
+    await until(() => expect(toasts()).toContain('success: Quiz updated successfully'));
+    expect(sent('PATCH', '/exam-for-classroom/q1')[0].body).toMatchObject({
+      classroomId: 'room1',
+      name: 'Quiz one',
+      duration: 45,
+      numberOfQuestions: 5,
+    });
+    await until(() => ui.text('Quiz one'));
+
+    await pressAndSettle(ui.testId('quiz-options-button'));
+    await pressAndSettle(ui.testId('quiz-options-delete'));
+    await pressAndSettle(ui.role('button', 'Confirm'));
+    await until(() => expect(toasts()).toContain('error: Only the teachers of this classroom can do that'));
+    const removal = sent('PATCH', '/exam-for-classroom/q1')[1];
+    expect(removal.query).toEqual({ classroomId: 'room1' });
+    expect(removal.body).toEqual({ deleted: true });
+  });
+});
+
 describe('quiz results', () => {
   const result = (n: number, fields: object = {}) => ({
     _id: `r${n}`,
