@@ -135,7 +135,8 @@ export const ClassRoomManage = memo(function ClassRoomManage() {
     );
   } else {
     body = (
-      <ClassroomQuizProvider>
+      // One quiz state per classroom shown.
+      <ClassroomQuizProvider key={classroomSlug}>
         <ClassroomPageTop.Provider value={top}>
           <ClassroomTabContent pageType={shownPageType} />
         </ClassroomPageTop.Provider>
