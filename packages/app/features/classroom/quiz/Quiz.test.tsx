@@ -50,8 +50,6 @@ describe('quiz tab', () => {
     await until(() => ui.text('Quiz 1'));
     expect(sent('GET', LIST)[0].query).toEqual({
       status: '2',
-      $sort: undefined,
-      'sort[updatedAt]': undefined,
       '$sort[updatedAt]': '-1',
       groups: 'room1',
       $populate: 'section',
