@@ -12,6 +12,7 @@ import classroomAssignments from './classroomAssignments';
 import classroomLectures from './classroomLectures';
 import classroomModules from './classroomModules';
 import classroomMembers, { usersDirectory } from './classroomMembers';
+import { classroomQuiz, quizResults } from './classroomQuiz';
 import content from './content';
 import faq from './faq';
 import marketplace from './marketplace';
@@ -57,6 +58,8 @@ export const services: Service[] = [
   { prefix: '/api/_classroom', routes: classroomMembers },
   { prefix: '/api/_accounts', routes: usersDirectory },
   { prefix: '/api/_classroom', routes: classroomAbout },
+  { prefix: '/api/_classroom', routes: classroomQuiz },
+  { prefix: '/api/_testplatform', routes: quizResults },
   { prefix: '/api/_testplatform' },
 ];
 

@@ -19,6 +19,7 @@ import { ClassroomProfile } from '../header/ClassroomProfile';
 import { ClassroomPageTop } from './pageTop';
 import { ClassroomTabBar } from './ClassroomTabBar';
 import { ClassroomTabContent } from './ClassroomTabContent';
+import { ClassroomQuizProvider } from '../quiz';
 
 interface RouteParams {
   classroomSlug?: string;
@@ -134,9 +135,12 @@ export const ClassRoomManage = memo(function ClassRoomManage() {
     );
   } else {
     body = (
-      <ClassroomPageTop.Provider value={top}>
-        <ClassroomTabContent pageType={shownPageType} />
-      </ClassroomPageTop.Provider>
+      // One quiz state per classroom shown.
+      <ClassroomQuizProvider key={classroomSlug}>
+        <ClassroomPageTop.Provider value={top}>
+          <ClassroomTabContent pageType={shownPageType} />
+        </ClassroomPageTop.Provider>
+      </ClassroomQuizProvider>
     );
   }
 

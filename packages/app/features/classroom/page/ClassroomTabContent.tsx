@@ -7,7 +7,7 @@ import { LiveEvents } from '../live';
 import { ClassroomModules, ModuleMaterials } from '../modules';
 import { ClassroomMembers, ClassroomUsers } from '../members';
 import { Post } from '../posts/Post';
-import { ClassroomPlaceholder } from './ClassroomPlaceholder';
+import { Quiz } from '../quiz';
 
 /**
  * The content of a page type. It gets the path's page type only when the viewer belongs to the
@@ -29,15 +29,14 @@ export const ClassroomTabContent = memo(function ClassroomTabContent({ pageType 
       return <ClassroomMembers />;
     case 'user-list':
       return <ClassroomUsers />;
-    case 'about':
-    case undefined:
-      return <About />;
     case 'attendance':
       return <Attendance />;
     case 'join-requests':
       return <JoinRequests />;
+    case 'quiz':
+      return <Quiz />;
     default:
-      // The quiz, about and attendance tabs and the full pages come with their own screens.
-      return <ClassroomPlaceholder />;
+      // "about", no page type (a viewer who does not belong) and any page type it does not know.
+      return <About />;
   }
 });

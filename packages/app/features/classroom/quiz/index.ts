@@ -1,0 +1,2 @@
+export { Quiz } from './Quiz';
+export { ClassroomQuizProvider, useClassroomQuiz, type ClassroomQuiz } from './ClassroomQuizContext';
