@@ -15,6 +15,7 @@ import marketplace from './marketplace';
 import notifications from './notifications';
 import products from './products';
 import publishing from './publishing';
+import reachOut from './reachOut';
 import reader, { readerRights } from './reader';
 import search from './search';
 import tenants from './tenants';
@@ -47,6 +48,7 @@ export const services: Service[] = [
   { prefix: '/api/_classroom', routes: classroomLectures },
   { prefix: '/api/_classroom', routes: classroomAssignments },
   { prefix: '/api/_testplatform' },
+  { prefix: '/api/_academics', routes: reachOut },
 ];
 
 export function serviceOf(path: string): Service | undefined {
