@@ -1,0 +1,2 @@
+export { ContactPage } from './contact/ContactPage';
+export { YellowHorizontalLine, YellowVerticalLine, type YellowLineProps } from './YellowLines';
