@@ -58,7 +58,13 @@ test('help by search: a suggestion opens its category with the question open', a
   const v = visible(page);
   await page.goto('/faq');
   await expect(v.text('What can I upload?')).toBeVisible();
-  await v.field('Search Your Query').fill('invoice');
+  // Narrow windows open a full-window search from the box.
+  await page.getByLabel('Search Your Query').filter({ visible: true }).first().click();
+  await page
+    .getByRole('textbox', { name: 'Search Your Query' })
+    .filter({ visible: true })
+    .last()
+    .fill('invoice');
   await v.text('Where is my invoice?').click();
   await expect(page).toHaveURL(/slug=payments-and-invoices&questionSlug=where-is-my-invoice/);
   await expect(v.text('In the purchases tab of your wallet.')).toBeVisible();
