@@ -88,13 +88,13 @@ export const ContactPage = memo(function ContactPage() {
             <ContactHeading headingName="Contact Us" sx={{ fontSize: 26 }} containerSx={{ mt: 35, mb: 25 }} />
             <View
               sx={{
-                minHeight: [180, 300, 350],
+                minHeight: [180, 220, 260],
                 maxWidth: [300, 'none'],
                 alignItems: 'center',
                 justifyContent: 'center',
               }}
             >
-              <Icon name="support" width={180} height={180} />
+              <Icon name="support" width={120} height={120} />
             </View>
             <Address />
           </View>

@@ -90,7 +90,8 @@ export const ReachOutForm = memo(function ReachOutForm() {
             maxLength={field === 'name' ? NAME_MAX : undefined}
             multiline={field === 'message'}
             numberOfLines={field === 'message' ? 5 : undefined}
-            inputStyle={field === 'message' ? MESSAGE_BOX : undefined}
+            style={FIELD_BOX}
+            inputStyle={field === 'message' ? MESSAGE_BOX : FIELD_INPUT}
             keyboardType={field === 'phone' ? 'phone-pad' : field === 'email' ? 'email-address' : 'default'}
             autoCapitalize={field === 'email' ? 'none' : undefined}
             error={Boolean(errors[field])}
@@ -109,6 +110,7 @@ export const ReachOutForm = memo(function ReachOutForm() {
         disabled={reachOut.loading}
         loading={reachOut.loading}
         accessibilityLabel="Submit"
+        style={SUBMIT}
       >
         Submit
       </Button>
@@ -128,5 +130,8 @@ const CARD = {
   shadowRadius: 8,
   elevation: 4,
 } as const;
-// The input takes its height only as a style.
-const MESSAGE_BOX = { height: 80, textAlignVertical: 'top' } as const;
+// The field kit takes its sizes only as styles.
+const FIELD_BOX = { borderRadius: 8 };
+const FIELD_INPUT = { minHeight: 46, paddingHorizontal: 12 };
+const MESSAGE_BOX = { height: 80, paddingHorizontal: 12, paddingTop: 10, textAlignVertical: 'top' } as const;
+const SUBMIT = { minHeight: 46, marginTop: 8 };
