@@ -115,3 +115,25 @@ test('the contact page\'s "FAQ" button opens the help pages on their first categ
   await v.button('FAQ').click();
   await expect(page).toHaveURL(/\/faq\?slug=uploading-materials/);
 });
+
+test('the about page: figures count up, a year shows its milestone, the press row asks nothing', async ({
+  page,
+  request,
+}, testInfo) => {
+  const v = visible(page);
+  await resetPlatform(request);
+  await page.goto('/aboutus');
+  await expect(v.text('About Us!')).toBeVisible();
+  for (const figure of ['2M+', '25+', '80000+', '2500+']) await expect(v.text(figure)).toBeVisible();
+  await shot(page, 'about', testInfo.project.name);
+  await expectNoSeriousFindings(page, 'the about page');
+
+  await expect(v.text(/relaunch brought job-oriented courses/)).toBeVisible();
+  await v.button('2019').click();
+  await expect(v.text(/The iOS app and the paid subscription were launched/)).toBeVisible();
+  await expect(page.getByTestId('press-card')).toHaveCount(3);
+  await page.getByTestId('press-card').first().scrollIntoViewIfNeeded();
+  await shot(page, 'about-press', testInfo.project.name);
+  const asked = (await receivedRequests(request)).filter((r) => r.path.startsWith('/api/_content'));
+  expect(asked).toEqual([]);
+});
