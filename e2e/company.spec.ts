@@ -121,7 +121,6 @@ test('the about page: figures count up, a year shows its milestone, the press ro
   request,
 }, testInfo) => {
   const v = visible(page);
-  await resetPlatform(request);
   await page.goto('/aboutus');
   await expect(v.text('About Us!')).toBeVisible();
   for (const figure of ['2M+', '25+', '80000+', '2500+']) await expect(v.text(figure)).toBeVisible();

@@ -380,10 +380,13 @@ export const PressCard = memo(function PressCard({ item }: { item: PressItem }) 
         style={[PRESS_CARD, { width: wide ? 400 : 289 }]}
         contentStyle={PRESS_CONTENT}
       >
-        <View sx={{ width: 135, height: 41, justifyContent: 'center' }}>
-          <Text sx={{ fontWeight: '800', color: '$primary' }}>{item.outlet}</Text>
+        {/* Measured: the button lays its content in a row, so the column takes the card's width. */}
+        <View style={{ width: (wide ? 400 : 289) - 32 }}>
+          <View sx={{ width: 135, height: 41, justifyContent: 'center' }}>
+            <Text sx={{ fontWeight: '800', color: '$primary' }}>{item.outlet}</Text>
+          </View>
+          <Text sx={{ color: '$fontGrey', mt: 10, fontSize: 15 }}>{item.content}</Text>
         </View>
-        <Text sx={{ color: '$fontGrey', mt: 10, fontSize: 15 }}>{item.content}</Text>
       </Link>
     </View>
   );
