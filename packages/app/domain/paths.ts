@@ -62,4 +62,14 @@ export const paths = {
   savedMaterial: () => '/saved-material',
   subscription: () => '/subscription',
   upload: () => '/upload',
+  /** The help pages, on a category and, optionally, with one of its questions open. */
+  faq: (slug?: string, questionSlug?: string) => {
+    const query = [
+      slug ? `slug=${encodeURIComponent(slug)}` : '',
+      slug && questionSlug ? `questionSlug=${encodeURIComponent(questionSlug)}` : '',
+    ].filter(Boolean);
+    return query.length ? `/faq?${query.join('&')}` : '/faq';
+  },
+  contactUs: () => '/contact-us',
+  aboutUs: () => '/aboutus',
 } as const;

@@ -133,6 +133,13 @@ export const FIXED_COLORS = {
   $successInk: '#00796B',
   // Reward points gained, in the wallet's movements.
   $pointsGreen: '#008000',
+  // Company and help pages: muted category rows (darkened to 4.5:1 on white), the chosen row's
+  // chevron, the milestone circle and track, the press band.
+  $faqMuted: '#5D7189',
+  $faqChevron: '#3495BC',
+  $milestoneCircle: '#2EA7B4',
+  $milestoneTrack: '#029996',
+  $pressBand: '#F4F4F4',
 } as const;
 
 /** Responsive text sizes: [largest, smallest] between the narrowest and widest windows. */

@@ -66,3 +66,29 @@ describe('faq service', () => {
     assert.equal(typeof page.data[0].categoryId.slug, 'string');
   });
 });
+
+describe('faq service: question search and reach-out', () => {
+  const search = (typed: string) =>
+    `/api/v1/faq-question?$populate=categoryId&isDeleted=false&published=true&$skip=0&question[$search]=${encodeURIComponent(typed)}`;
+
+  test('finds questions by a part of their text, with the category populated', async () => {
+    const found = await get(search('INVOICE'));
+    assert.ok(found.data.length > 0);
+    for (const entry of found.data) {
+      assert.match(entry.question.toLowerCase(), /invoice/);
+      assert.equal(typeof entry.categoryId.slug, 'string');
+    }
+    assert.deepEqual((await get(search('nothing-like-it'))).data, []);
+  });
+
+  test('takes a message without a sign-in and refuses one without its required fields', async () => {
+    const send = (payload: object) =>
+      app.inject({ method: 'POST', url: '/api/_academics/faq-reach-out', payload });
+    const sent = await send({ name: 'Ravi', phone: '', email: 'ravi@x.in', message: 'Hi', userId: null });
+    assert.equal(sent.statusCode, 201, sent.body);
+    assert.equal(sent.json().userId, null);
+    const refused = await send({ name: 'Ravi', email: '', message: '' });
+    assert.equal(refused.statusCode, 400);
+    assert.ok(refused.json().message);
+  });
+});

@@ -26,6 +26,13 @@ export const FAQ_CATEGORIES: FaqCategory[] = [
   { _id: 'faqc-subscriptions', name: 'subscriptions', slug: 'subscriptions' },
   { _id: 'faqc-sca', name: 'sca', slug: 'campus-ambassador' },
   { _id: 'faqc-courses', name: 'job-courses', slug: 'job-oriented-courses' },
+  // General help of the help pages.
+  { _id: 'faqc-account', name: 'Account and sign-in', slug: 'account-and-sign-in' },
+  { _id: 'faqc-reading', name: 'Reading materials', slug: 'reading-materials' },
+  { _id: 'faqc-offline', name: 'Offline downloads', slug: 'offline-downloads' },
+  { _id: 'faqc-classrooms', name: 'Classrooms', slug: 'classrooms' },
+  { _id: 'faqc-payments', name: 'Payments and invoices', slug: 'payments-and-invoices' },
+  { _id: 'faqc-privacy', name: 'Privacy and safety', slug: 'privacy-and-safety' },
 ];
 
 const SEEDED: Record<string, [string, string][]> = {
@@ -93,6 +100,23 @@ const SEEDED: Record<string, [string, string][]> = {
     ['Is there a certificate?', '<p>A certificate is issued on completing the course and its project.</p>'],
     ['Can I pay in instalments?', '<p>Courses above &#8377;10,000 can be paid in three instalments.</p>'],
   ],
+  'faqc-account': [
+    ['How do I reset my password?', '<p>Choose <b>Forgot password</b> on the sign-in page.</p>'],
+    ['Can I sign in with my phone?', '<p>Yes, with a one-time code sent by SMS.</p>'],
+  ],
+  'faqc-reading': [['Can I zoom into a page?', '<p>Pinch a page to zoom in.</p>']],
+  'faqc-offline': [
+    ['Where are my downloads kept?', '<p>In <i>Offline Downloads</i>, on this phone only.</p>'],
+  ],
+  'faqc-classrooms': [['How do I join a classroom?', '<p>Open its link and press <b>Join</b>.</p>']],
+  'faqc-payments': [['Where is my invoice?', '<p>In the purchases tab of your wallet.</p>']],
+  'faqc-privacy': [
+    [
+      'Is my data safe?',
+      // Markup a help answer must never run: the reader shows only its text.
+      '<p>We never sell your data.<script>window.__faqScript = true</script></p><img src="x" onerror="window.__faqScript = true"><p><a href="https://scrivora.test/privacy">Read the policy</a></p>',
+    ],
+  ],
 };
 
 export const FAQ_QUESTIONS: FaqQuestion[] = Object.entries(SEEDED).flatMap(([categoryId, entries]) =>
@@ -137,10 +161,12 @@ const faq: FastifyPluginAsync = async (app) => {
     const categoryId = text(query.categoryId);
     const slug = text(query.slug);
     const populate = text(query.$populate) === 'categoryId';
+    const search = text(query['question[$search]']);
     const found = FAQ_QUESTIONS.filter(
       (entry) =>
         (categoryId === undefined || entry.categoryId === categoryId) &&
-        (slug === undefined || entry.slug === slug),
+        (slug === undefined || entry.slug === slug) &&
+        (search === undefined || matchesSearch(entry.question, search)),
     );
     const page = paged(found, query);
     if (!populate) return page;

@@ -19,6 +19,7 @@ import marketplace from './marketplace';
 import notifications from './notifications';
 import products from './products';
 import publishing from './publishing';
+import reachOut from './reachOut';
 import reader, { readerRights } from './reader';
 import search from './search';
 import tenants from './tenants';
@@ -61,6 +62,7 @@ export const services: Service[] = [
   { prefix: '/api/_classroom', routes: classroomQuiz },
   { prefix: '/api/_testplatform', routes: quizResults },
   { prefix: '/api/_testplatform' },
+  { prefix: '/api/_academics', routes: reachOut },
 ];
 
 export function serviceOf(path: string): Service | undefined {

@@ -10,3 +10,4 @@ export {
   type FAQsProps,
   type HtmlViewProps,
 } from './faq';
+export { FaqScreen, FaqSearchBox, type FaqSearchBoxProps } from './pages';

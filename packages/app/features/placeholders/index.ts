@@ -47,7 +47,4 @@ export const ReferEarnLanding = placeholderPage({ isPrivatePage: true, leftMenu:
 export const ScaPage = placeholderPage({ isPrivatePage: true, leftMenu: false });
 
 // Company and help pages
-export const FaqScreen = placeholderPage({ leftMenu: false, showFullFooter: true });
-export const ContactPage = placeholderPage({ leftMenu: false, showFullFooter: true });
-export const AboutUs = placeholderPage({ leftMenu: false, showFullFooter: true });
 export const Careers = placeholderPage({ leftMenu: false, showFullFooter: true });

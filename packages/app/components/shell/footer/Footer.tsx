@@ -126,7 +126,7 @@ export const Footer = memo(function Footer({ clientConfig }: FooterProps) {
           <View sx={{ flexDirection: 'row', alignItems: 'flex-start' }}>
             {iconsBesideLogo && <SocialIcons column colored={colored} />}
             <View>
-              <Link href={paths.dashboard()} testID="footer-logo" style={START}>
+              <Link href={paths.dashboard()} testID="footer-logo" accessibilityLabel="Home" style={START}>
                 <View sx={{ width: 187, minHeight: 50 }}>
                   {logo ? (
                     <Image source={{ uri: logo }} resizeMode="contain" sx={{ width: 187, height: 50 }} />

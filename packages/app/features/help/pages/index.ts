@@ -1,0 +1,2 @@
+export { FaqScreen } from './FaqScreen';
+export { FaqSearchBox, type FaqSearchBoxProps } from './FaqSearchBox';
