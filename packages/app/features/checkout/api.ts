@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 
-import { isCancelled, type RequestFailure } from '../../store/failure';
+import { useKeyedRead } from '../../store/keyedRead';
 import { makeRequestHook } from '../../store/requestHook';
 import type { BoughtProduct, Feature, PaymentOrder, PaymentRequest } from '../../domain';
 import type { CouponResult } from './checkoutRules';
@@ -11,28 +11,11 @@ import type { RoadSteps, VerificationAnswer } from './paymentRoad';
 const useSso = makeRequestHook('sso', { manual: true });
 const useBilling = makeRequestHook('billing', { manual: true });
 
-/** Asks `fire` whenever `key` changes; a null key asks nothing and holds nothing. */
-function useAsked<T>(fire: () => Promise<{ data: T }>, key: string | null) {
-  const [held, setHeld] = useState<{ key: string | null; data?: T; failure?: RequestFailure }>({ key: null });
-  useEffect(() => {
-    if (key === null) return;
-    fire().then(
-      (answer) => setHeld({ key, data: answer.data }),
-      (failure: RequestFailure) => {
-        // A newer firing or the screen going away: the answer belongs to nobody.
-        if (!isCancelled(failure)) setHeld({ key, failure });
-      },
-    );
-  }, [fire, key]);
-  const current = held.key === key ? held : undefined;
-  return { data: current?.data, failure: current?.failure, loading: key !== null && !current };
-}
-
 /** The feature on sale; the route's "undefined" (a variant without a product) asks nothing. */
 export function useProduct(productId: string | undefined) {
   const [, fire] = useSso<Feature>({ url: 'product-details' }, { productId });
   const key = productId && productId !== 'undefined' ? productId : null;
-  return useAsked(fire, key);
+  return useKeyedRead(fire, key);
 }
 
 /** The coupon check for one product. */
@@ -85,7 +68,7 @@ export function usePaymentRequests(): Pick<RoadSteps, 'createOrder' | 'verify' |
 /** The bought order's details, asked as soon as the success popup shows. */
 export function useOrderDetails(orderId: string | undefined) {
   const [, fire] = useBilling<BoughtProduct>({ url: 'order-details' }, { orderId });
-  return useAsked(fire, orderId || null);
+  return useKeyedRead(fire, orderId || null);
 }
 
 /** The order's invoice file, asked on demand. */

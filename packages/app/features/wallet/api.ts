@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { User } from '../../domain';
 import { isCancelled, type RequestFailure } from '../../store/failure';
+import { useKeyedRead } from '../../store/keyedRead';
 import { makeRequestHook } from '../../store/requestHook';
 import type { RedemptionRequest, RewardPointEntry } from './walletRules';
 
@@ -9,27 +10,10 @@ const useSso = makeRequestHook('sso', { manual: true });
 const useContent = makeRequestHook('content', { manual: true });
 const useBilling = makeRequestHook('billing', { manual: true });
 
-/** Asks `fire` whenever `key` changes; a null key asks nothing and holds nothing. */
-function useAsked<T>(fire: () => Promise<{ data: T }>, key: string | null) {
-  const [held, setHeld] = useState<{ key: string | null; data?: T; failure?: RequestFailure }>({ key: null });
-  useEffect(() => {
-    if (key === null) return;
-    fire().then(
-      (answer) => setHeld({ key, data: answer.data }),
-      (failure: RequestFailure) => {
-        // A newer firing or the screen going away: the answer belongs to nobody.
-        if (!isCancelled(failure)) setHeld({ key, failure });
-      },
-    );
-  }, [fire, key]);
-  const current = held.key === key ? held : undefined;
-  return { data: current?.data, failure: current?.failure, loading: key !== null && !current };
-}
-
 /** Another user's record, asked only once the caller has settled that it may be seen (null: nothing). */
 export function useWalletUser(userName: string | null) {
   const [, fire] = useSso<{ user?: User }>({ url: 'get-user' }, { userName: userName ?? '' });
-  return useAsked(fire, userName);
+  return useKeyedRead(fire, userName);
 }
 
 /** The redemption request of the own wallet. */

@@ -3,6 +3,7 @@ import { memo, useCallback, useState, type ReactNode } from 'react';
 
 import { useToast } from '../../../components/shell/toast';
 import { SyllabusCascade, type CascadeLevel } from '../../../components/shell/syllabus-cascade';
+import { placementLevels } from '../create/placementLevels';
 import { AutoComplete } from '../../../components/ui/autocomplete';
 import { Button } from '../../../components/ui/button';
 import { TextField } from '../../../components/ui/input';
@@ -14,15 +15,7 @@ import { useClientSearch } from '../api';
 import { clientEntries, type PickedRecord } from '../createClassroomRules';
 import { FIELD_BOX, FIELD_INPUT, useDialogLook } from '../dialogLook';
 import { useFailureToast } from '../useFailureToast';
-import {
-  DETAILS_POPULATE,
-  detailsBody,
-  detailsFormOf,
-  pickedInstitutes,
-  pickedSpecializations,
-  savedDetails,
-  type DetailsForm,
-} from './aboutRules';
+import { DETAILS_POPULATE, detailsBody, detailsFormOf, savedDetails, type DetailsForm } from './aboutRules';
 import { useEditClassroom } from './api';
 
 export interface EditDialogProps {
@@ -197,34 +190,7 @@ export const EditClassroomScreen = memo(function EditClassroomScreen({
       { $populate: DETAILS_POPULATE },
     );
 
-  const levels: CascadeLevel<PickedRecord>[] = [
-    {
-      key: 'institute',
-      source: { client: 'search', url: 'search-institute' },
-      picker: {
-        placeholder: 'Start typing to see suggestion',
-        searchKey: 'keywords',
-        convertData: pickedInstitutes,
-        displayKey: 'name',
-        removeIcon: true,
-        selectedData: form.institute,
-        onSelectData: (picked: PickedRecord | null) => merge({ institute: picked ?? null }),
-      },
-    },
-    {
-      key: 'specialization',
-      source: { client: 'search', url: 'search-specialization' },
-      picker: {
-        placeholder: 'Start typing to see suggestion',
-        searchKey: 'keywords',
-        convertData: pickedSpecializations,
-        displayKey: 'name',
-        removeIcon: true,
-        selectedData: form.specialization,
-        onSelectData: (picked: PickedRecord | null) => merge({ specialization: picked ?? null }),
-      },
-    },
-  ];
+  const levels = placementLevels(form, merge);
   const frame = (level: CascadeLevel<PickedRecord>, field: ReactNode) => (
     <Field key={level.key} label={LABELS[level.key]}>
       {field}

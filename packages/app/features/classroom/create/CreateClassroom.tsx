@@ -2,6 +2,7 @@ import { Text, View } from 'dripsy';
 import { memo, useCallback, useState, type ReactNode } from 'react';
 
 import { SyllabusCascade, type CascadeLevel } from '../../../components/shell/syllabus-cascade';
+import { placementLevels } from './placementLevels';
 import { useToast } from '../../../components/shell/toast';
 import { AutoComplete } from '../../../components/ui/autocomplete';
 import { Button } from '../../../components/ui/button';
@@ -18,8 +19,6 @@ import {
   EMPTY_CREATE_FORM,
   clientEntries,
   createClassroomBody,
-  pickedInstitutes,
-  pickedSpecializations,
   subjectEntries,
   validateCreateForm,
   type ClassroomTypeChoice,
@@ -105,34 +104,7 @@ export const CreateClassroom = memo(function CreateClassroom({
     );
   }, [busy, create, form, reset, router, setOpen, setRefetch, toast]);
 
-  const basic: CascadeLevel<PickedRecord>[] = [
-    {
-      key: 'institute',
-      source: { client: 'search', url: 'search-institute' },
-      picker: {
-        placeholder: 'Start typing to see suggestion',
-        searchKey: 'keywords',
-        convertData: pickedInstitutes,
-        displayKey: 'name',
-        removeIcon: true,
-        selectedData: form.institute,
-        onSelectData: (picked: PickedRecord | null) => merge({ institute: picked ?? null }),
-      },
-    },
-    {
-      key: 'specialization',
-      source: { client: 'search', url: 'search-specialization' },
-      picker: {
-        placeholder: 'Start typing to see suggestion',
-        searchKey: 'keywords',
-        convertData: pickedSpecializations,
-        displayKey: 'name',
-        removeIcon: true,
-        selectedData: form.specialization,
-        onSelectData: (picked: PickedRecord | null) => merge({ specialization: picked ?? null }),
-      },
-    },
-  ];
+  const basic = placementLevels(form, merge);
   const more: CascadeLevel<PickedRecord>[] = [
     {
       key: 'subject',
