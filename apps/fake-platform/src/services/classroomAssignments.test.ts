@@ -1,31 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { FastifyInstance } from 'fastify';
-
-import { buildServer } from '../server';
+import { platformUnderTest } from '../testing/platformUnderTest';
 
 const BASE = '/api/_classroom/api/v1';
 const PHYSICS = '6c1a55e0a1b2c3d4e5f60001';
 
-let app: FastifyInstance;
-const tokens: Record<string, string> = {};
-
-before(async () => {
-  app = buildServer({ webDir: '/nonexistent-web-build' });
+const platform = platformUnderTest(BASE, {
+  teacher: 'meera@kaveri.test',
+  student: 'asha@scrivora.test',
+  other: 'ravi@scrivora.test',
+  outsider: 'kiran@scrivora.test',
 });
-beforeEach(async () => {
-  await app.inject({ method: 'POST', url: '/__test/reset' });
-  for (const [who, email] of Object.entries({
-    teacher: 'meera@kaveri.test',
-    student: 'asha@scrivora.test',
-    other: 'ravi@scrivora.test',
-  })) {
-    const res = await app.inject({ method: 'POST', url: '/__test/token', payload: { email } });
-    tokens[who] = res.json().accessToken;
-  }
-});
-after(() => app.close());
+const { call } = platform;
+type Who = Parameters<typeof call>[0];
 
 function multipart(parts: [name: string, value: string, filename?: string][]) {
   const boundary = 'xyzBOUNDARY';
@@ -41,18 +29,7 @@ function multipart(parts: [name: string, value: string, filename?: string][]) {
   return { body, headers: { 'content-type': `multipart/form-data; boundary=${boundary}` } };
 }
 
-async function call(who: string, method: string, path: string, payload?: unknown, headers = {}) {
-  const res = await app.inject({
-    method: method as 'GET',
-    url: `${BASE}${path}`,
-    payload: payload as string,
-    headers: { authorization: `Bearer ${tokens[who]}`, ...headers },
-  });
-  return { status: res.statusCode, body: res.body ? res.json() : undefined };
-}
-
-const ongoing = (who: string) =>
-  call(who, 'GET', `/assignment?classroomId=${PHYSICS}&$limit=10&$skip=0&type=3`);
+const ongoing = (who: Who) => call(who, 'GET', `/assignment?classroomId=${PHYSICS}&$limit=10&$skip=0&type=3`);
 
 describe('assignments and submissions of the fake classroom service', () => {
   test('a teacher creates an assignment, a student submits once, the teacher grades', async () => {
@@ -139,12 +116,6 @@ describe('assignments and submissions of the fake classroom service', () => {
   test('previous assignments carry the student own graded submission; outsiders are refused', async () => {
     const previous = await call('student', 'GET', `/assignment?classroomId=${PHYSICS}&type=1`);
     assert.equal(previous.body.data[0].submission.mark, 8);
-    const kiran = await app.inject({
-      method: 'POST',
-      url: '/__test/token',
-      payload: { email: 'kiran@scrivora.test' },
-    });
-    tokens.outsider = kiran.json().accessToken;
     assert.equal((await ongoing('outsider')).status, 403);
   });
 });

@@ -1,45 +1,22 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { FastifyInstance } from 'fastify';
-
-import { buildServer } from '../server';
+import { platformUnderTest } from '../testing/platformUnderTest';
 import { MEETING_HOST } from './classroomLectures';
 
 const BASE = '/api/_classroom/api/v1/live-lecture';
 // Physics 101: Meera teaches, Asha and Ravi are members; Kiran is not.
 const PHYSICS = '6c1a55e0a1b2c3d4e5f60001';
 
-let app: FastifyInstance;
-const tokens: Record<string, string> = {};
-
-before(async () => {
-  app = buildServer({ webDir: '/nonexistent-web-build' });
+const platform = platformUnderTest(BASE, {
+  teacher: 'meera@kaveri.test',
+  student: 'asha@scrivora.test',
+  outsider: 'kiran@scrivora.test',
 });
-beforeEach(async () => {
-  await app.inject({ method: 'POST', url: '/__test/reset' });
-  for (const [who, email] of Object.entries({
-    teacher: 'meera@kaveri.test',
-    student: 'asha@scrivora.test',
-    outsider: 'kiran@scrivora.test',
-  })) {
-    const res = await app.inject({ method: 'POST', url: '/__test/token', payload: { email } });
-    tokens[who] = res.json().accessToken;
-  }
-});
-after(() => app.close());
+const { call } = platform;
+type Who = Parameters<typeof call>[0];
 
-async function call(who: string, method: string, path: string, payload?: unknown) {
-  const res = await app.inject({
-    method: method as 'GET',
-    url: `${BASE}${path}`,
-    payload: payload as Record<string, unknown>,
-    headers: { authorization: `Bearer ${tokens[who]}` },
-  });
-  return { status: res.statusCode, body: res.body ? res.json() : undefined };
-}
-
-const list = (who: string, type: number) =>
+const list = (who: Who, type: number) =>
   call(who, 'GET', `?classroomId=${PHYSICS}&type=${type}&$limit=10&$skip=0&$populate=classroomId`);
 
 describe('live lectures of the fake classroom service', () => {

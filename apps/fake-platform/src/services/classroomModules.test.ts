@@ -1,43 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { FastifyInstance } from 'fastify';
-
-import { buildServer } from '../server';
+import { platformUnderTest } from '../testing/platformUnderTest';
 
 const BASE = '/api/_classroom/api/v1';
 // Physics 101: Meera teaches, Asha is a member; Kiran is not.
 const PHYSICS = '6c1a55e0a1b2c3d4e5f60001';
 const Q = `classroomId=${PHYSICS}`;
 
-let app: FastifyInstance;
-const tokens: Record<string, string> = {};
-
-before(async () => {
-  app = buildServer({ webDir: '/nonexistent-web-build' });
+const platform = platformUnderTest(BASE, {
+  teacher: 'meera@kaveri.test',
+  student: 'asha@scrivora.test',
+  outsider: 'kiran@scrivora.test',
 });
-beforeEach(async () => {
-  await app.inject({ method: 'POST', url: '/__test/reset' });
-  for (const [who, email] of Object.entries({
-    teacher: 'meera@kaveri.test',
-    student: 'asha@scrivora.test',
-    outsider: 'kiran@scrivora.test',
-  })) {
-    const res = await app.inject({ method: 'POST', url: '/__test/token', payload: { email } });
-    tokens[who] = res.json().accessToken;
-  }
-});
-after(() => app.close());
-
-async function call(who: string, method: string, path: string, payload?: unknown) {
-  const res = await app.inject({
-    method: method as 'GET',
-    url: `${BASE}${path}`,
-    payload: payload as Record<string, unknown>,
-    headers: { authorization: `Bearer ${tokens[who]}` },
-  });
-  return { status: res.statusCode, body: res.body ? res.json() : undefined };
-}
+const { call } = platform;
 
 describe('classroom modules', () => {
   test('members list modules; only teachers add, edit and delete them', async () => {
@@ -70,11 +46,11 @@ describe('classroom modules', () => {
     const where = `${Q}&classSectionId=${moduleId}`;
     assert.equal((await call('teacher', 'GET', `/classContent?${where}`)).body.total, 0);
 
-    const upload = await app.inject({
+    const upload = await platform.app().inject({
       method: 'POST',
       url: '/api/_content/upload',
       payload: { download: '0', permission: '0', name: 'notes.pdf', type: 'application/pdf' },
-      headers: { authorization: `Bearer ${tokens.teacher}` },
+      headers: { authorization: `Bearer ${platform.tokens.teacher}` },
     });
     const materialId = upload.json().material._id;
     assert.equal(

@@ -1,42 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { FastifyInstance } from 'fastify';
-
-import { buildServer } from '../server';
+import { platformUnderTest } from '../testing/platformUnderTest';
 
 // Physics 101: Meera teaches, Asha is a member; Kiran is not.
 const PHYSICS = '6c1a55e0a1b2c3d4e5f60001';
 const LIST = `/api/_classroom/exam-for-classroom?groups=${PHYSICS}&$populate=section`;
 
-let app: FastifyInstance;
-const tokens: Record<string, string> = {};
-
-before(async () => {
-  app = buildServer({ webDir: '/nonexistent-web-build' });
+const platform = platformUnderTest('', {
+  teacher: 'meera@kaveri.test',
+  student: 'asha@scrivora.test',
+  outsider: 'kiran@scrivora.test',
 });
-beforeEach(async () => {
-  await app.inject({ method: 'POST', url: '/__test/reset' });
-  for (const [who, email] of Object.entries({
-    teacher: 'meera@kaveri.test',
-    student: 'asha@scrivora.test',
-    outsider: 'kiran@scrivora.test',
-  })) {
-    const res = await app.inject({ method: 'POST', url: '/__test/token', payload: { email } });
-    tokens[who] = res.json().accessToken;
-  }
-});
-after(() => app.close());
-
-async function call(who: string, method: string, url: string, payload?: unknown) {
-  const res = await app.inject({
-    method: method as 'GET',
-    url,
-    payload: payload as Record<string, unknown>,
-    headers: { authorization: `Bearer ${tokens[who]}` },
-  });
-  return { status: res.statusCode, body: res.body ? res.json() : undefined };
-}
+const { call } = platform;
 
 const names = (body: { data: { name: string }[] }) => body.data.map((quiz) => quiz.name);
 const later = (ms: number) => new Date(Date.now() + ms).toISOString();
