@@ -4,16 +4,15 @@ import { memo, useCallback, useState, type ReactNode } from 'react';
 import { useToast } from '../../../components/shell/toast';
 import { SyllabusCascade, type CascadeLevel } from '../../../components/shell/syllabus-cascade';
 import { placementLevels } from '../create/placementLevels';
-import { AutoComplete } from '../../../components/ui/autocomplete';
 import { Button } from '../../../components/ui/button';
 import { TextField } from '../../../components/ui/input';
 import { ModalDialog, ModalFooter, ModalHeader } from '../../../components/ui/modal';
 import type { HeldClassroom } from '../../../domain/classroom';
 import { useAppDispatch } from '../../../store/hooks';
 import { classroomChanged } from '../../../store/slices/classroom';
-import { useClientSearch } from '../api';
-import { clientEntries, type PickedRecord } from '../createClassroomRules';
+import type { PickedRecord } from '../createClassroomRules';
 import { FIELD_BOX, FIELD_INPUT, useDialogLook } from '../dialogLook';
+import { AdvancedButton, ClientField, Field, NAME_PLACEHOLDER, SectionField } from '../create/formFields';
 import { useFailureToast } from '../useFailureToast';
 import { DETAILS_POPULATE, detailsBody, detailsFormOf, savedDetails, type DetailsForm } from './aboutRules';
 import { useEditClassroom } from './api';
@@ -22,18 +21,6 @@ export interface EditDialogProps {
   classroom: HeldClassroom;
   open: boolean;
   setOpen: (open: boolean) => void;
-}
-
-const NAME_PLACEHOLDER =
-  'E.g- Silicon EEE , 3rd Year Section A, Or something that your students would be ask to recognize & Join.';
-
-function Field({ label, children }: { label: string; children: ReactNode }) {
-  return (
-    <View sx={{ mb: 12 }}>
-      <Text sx={{ fontWeight: 'bold', fontSize: 12, mb: 4, color: '$fontGrey' }}>{label}</Text>
-      {children}
-    </View>
-  );
 }
 
 /** The frame of the three dialogs: title, close cross, body, "Cancel" and "Submit". */
@@ -170,7 +157,6 @@ export const EditClassroomScreen = memo(function EditClassroomScreen({
 }: EditDialogProps) {
   const dispatch = useAppDispatch();
   const toast = useToast();
-  const searchClients = useClientSearch();
   const [form, setForm] = useState<DetailsForm>(() => detailsFormOf(classroom));
   const [advanced, setAdvanced] = useState(false);
   const { run, saving } = useDialogSave(classroom._id);
@@ -213,38 +199,15 @@ export const EditClassroomScreen = memo(function EditClassroomScreen({
       <SyllabusCascade<PickedRecord> levels={levels} frame={frame} />
       {advanced ? (
         <>
-          <Field label="Section">
-            <TextField
-              style={FIELD_BOX}
-              inputStyle={FIELD_INPUT}
-              value={form.section}
-              onChangeText={(section: string) => merge({ section })}
-              placeholder="Enter section"
-              accessibilityLabel="Section"
-            />
-          </Field>
-          <Field label="Client">
-            <AutoComplete<PickedRecord>
-              placeholder="Start typing to see suggestions"
-              searchKey="name[$search]"
-              isInitialApiCall
-              fetchEntries={searchClients}
-              convertData={clientEntries}
-              displayKey="name"
-              selectedData={form.client}
-              onSelectData={(picked: PickedRecord | null) => merge({ client: picked ?? null })}
-            />
-          </Field>
+          <SectionField value={form.section} onChange={(section) => merge({ section })} />
+          <ClientField selected={form.client} onSelect={(client) => merge({ client })} />
         </>
       ) : (
-        <Button variantType="outlined" onPress={() => setAdvanced(true)} style={ADVANCED}>
-          Add Advanced Options
-        </Button>
+        <AdvancedButton onPress={() => setAdvanced(true)} />
       )}
     </EditFrame>
   );
 });
 
 // Buttons take their box only through `style`.
-const ADVANCED = { width: 210, minHeight: 44, marginBottom: 12 };
 const FOOT = { minWidth: 96, minHeight: 44 };

@@ -4,7 +4,6 @@ import { memo, useCallback, useState, type ReactNode } from 'react';
 import { SyllabusCascade, type CascadeLevel } from '../../../components/shell/syllabus-cascade';
 import { placementLevels } from './placementLevels';
 import { useToast } from '../../../components/shell/toast';
-import { AutoComplete } from '../../../components/ui/autocomplete';
 import { Button } from '../../../components/ui/button';
 import { DropDown } from '../../../components/ui/dropdown';
 import { TextField } from '../../../components/ui/input';
@@ -12,12 +11,11 @@ import { ModalDialog, ModalFooter, ModalHeader } from '../../../components/ui/mo
 import { paths } from '../../../domain/paths';
 import { useRouter } from '../../../navigation';
 import { failureText, isCancelled, type RequestFailure } from '../../../store/failure';
-import { useClientSearch, useCreateClassroom } from '../api';
+import { useCreateClassroom } from '../api';
 import { FALLBACK_FAILURE } from '../classroomRules';
 import {
   CLASSROOM_TYPES,
   EMPTY_CREATE_FORM,
-  clientEntries,
   createClassroomBody,
   subjectEntries,
   validateCreateForm,
@@ -27,24 +25,13 @@ import {
   type PickedRecord,
 } from '../createClassroomRules';
 import { FIELD_BOX, FIELD_INPUT, useDialogLook } from '../dialogLook';
+import { AdvancedButton, ClientField, Field, NAME_PLACEHOLDER, SectionField } from './formFields';
 
 export interface CreateClassroomProps {
   open: boolean;
   setOpen: (open: boolean) => void;
   /** Called with true after a creation. */
   setRefetch: (refetch: boolean) => void;
-}
-
-const NAME_PLACEHOLDER =
-  'E.g- Silicon EEE , 3rd Year Section A, Or something that your students would be ask to recognize & Join.';
-
-function Field({ label, children }: { label: string; children: ReactNode }) {
-  return (
-    <View sx={{ mb: 12 }}>
-      <Text sx={{ fontWeight: 'bold', fontSize: 12, mb: 4, color: '$fontGrey' }}>{label}</Text>
-      {children}
-    </View>
-  );
 }
 
 /** The dialog in which a teacher creates a classroom. */
@@ -57,7 +44,6 @@ export const CreateClassroom = memo(function CreateClassroom({
   const toast = useToast();
   const router = useRouter();
   const { create, busy } = useCreateClassroom();
-  const searchClients = useClientSearch();
   const [form, setForm] = useState<CreateClassroomForm>(EMPTY_CREATE_FORM);
   const [errors, setErrors] = useState<CreateClassroomErrors>({});
   const [advanced, setAdvanced] = useState(false);
@@ -172,34 +158,12 @@ export const CreateClassroom = memo(function CreateClassroom({
         </Field>
         {advanced ? (
           <>
-            <Field label="Section">
-              <TextField
-                style={FIELD_BOX}
-                inputStyle={FIELD_INPUT}
-                value={form.section}
-                onChangeText={(section: string) => merge({ section })}
-                placeholder="Enter section"
-                accessibilityLabel="Section"
-              />
-            </Field>
+            <SectionField value={form.section} onChange={(section) => merge({ section })} />
             <SyllabusCascade<PickedRecord> levels={more} frame={frame} />
-            <Field label="Client">
-              <AutoComplete<PickedRecord>
-                placeholder="Start typing to see suggestions"
-                searchKey="name[$search]"
-                isInitialApiCall
-                fetchEntries={searchClients}
-                convertData={clientEntries}
-                displayKey="name"
-                selectedData={form.client}
-                onSelectData={(picked: PickedRecord | null) => merge({ client: picked ?? null })}
-              />
-            </Field>
+            <ClientField selected={form.client} onSelect={(client) => merge({ client })} />
           </>
         ) : (
-          <Button variantType="outlined" onPress={() => setAdvanced(true)} style={ADVANCED}>
-            Add Advanced Options
-          </Button>
+          <AdvancedButton onPress={() => setAdvanced(true)} />
         )}
         {failure ? (
           <Text accessibilityRole="alert" testID="create-classroom-error" sx={{ color: '$red', mt: 8 }}>
@@ -220,5 +184,4 @@ export const CreateClassroom = memo(function CreateClassroom({
 });
 
 // Buttons take their box only through `style`.
-const ADVANCED = { width: 210, minHeight: 44, marginBottom: 12 };
 const FOOT = { minWidth: 96, minHeight: 44 };
