@@ -113,6 +113,7 @@ export async function sendTransfer<T = void>(
   }
 
   let timer: ReturnType<typeof setTimeout> | undefined;
+  // Replaced at once by the promise below; nothing calls it before.
   let stop: (failure: RequestFailure) => void = () => undefined;
   // Settles first when the transfer stalls or is given up, whether or not it heeds the signal.
   const stopped = new Promise<never>((_, reject) => {
@@ -121,6 +122,7 @@ export async function sendTransfer<T = void>(
       reject(failure);
     };
   });
+  // Raced against the transfer, which reports the failure; this copy is only kept from going unhandled.
   stopped.catch(() => undefined);
   let done = false;
   const arm = () => {

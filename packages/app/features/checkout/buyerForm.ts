@@ -57,10 +57,12 @@ export async function saveBuyerForm({
   email,
 }: StoredBuyerForm): Promise<void> {
   const record: StoredBuyerForm = { userId, productId, name, phone, email };
+  // Best effort: unsaved details are only typed again; the checkout itself goes on.
   await keyValue.set(BUYER_FORM_KEY, JSON.stringify(record)).catch(() => undefined);
 }
 
 /** The details are spent once the order they travelled with is paid. */
 export async function clearBuyerForm(): Promise<void> {
+  // Best effort: sign-out clears the same key again.
   await keyValue.remove([BUYER_FORM_KEY]).catch(() => undefined);
 }
