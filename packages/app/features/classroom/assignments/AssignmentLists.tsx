@@ -3,7 +3,7 @@ import { memo, useCallback, type ReactNode } from 'react';
 import { selectClassroom } from '../../../store/slices/classroom';
 import { useAppSelector } from '../../../store/hooks';
 import { ClassroomGrid } from '../live/ClassroomGrid';
-import { ClassroomListFooter } from '../live/ClassroomListFooter';
+import { ClassroomListFooter, pagedListFooterProps } from '../live/ClassroomListFooter';
 import { useClassroomPagedList } from '../live/pagedList';
 import { useAssignmentPages } from './api';
 import { AssignmentCard } from './AssignmentCard';
@@ -40,7 +40,7 @@ function AssignmentList({ spec, header }: { spec: AssignmentListSpec; header?: R
       keyOf={keyOf}
       renderItem={renderItem}
       header={header}
-      footer={<ClassroomListFooter list={list} />}
+      footer={<ClassroomListFooter {...pagedListFooterProps(list)} />}
     />
   );
 }

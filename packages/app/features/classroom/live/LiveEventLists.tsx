@@ -7,7 +7,7 @@ import { ClassroomGrid } from './ClassroomGrid';
 import { LiveEventCard } from './LiveEventCard';
 import { useLiveEventDetails } from './LiveEventContext';
 import { liveListOf, liveListQuery, type LiveListSpec } from './liveRules';
-import { ClassroomListFooter } from './ClassroomListFooter';
+import { ClassroomListFooter, pagedListFooterProps } from './ClassroomListFooter';
 import { useClassroomPagedList } from './pagedList';
 import type { LiveLecture } from './types';
 
@@ -44,7 +44,7 @@ function LiveEventList({ spec, header }: { spec: LiveListSpec; header: ReactNode
       keyOf={keyOf}
       renderItem={renderItem}
       header={header}
-      footer={<ClassroomListFooter list={list} />}
+      footer={<ClassroomListFooter {...pagedListFooterProps(list)} />}
     />
   );
 }

@@ -1,9 +1,8 @@
 import { View } from 'dripsy';
 import { memo, useCallback, useEffect, useReducer, useRef, useState } from 'react';
 
+import { ClassroomListFooter } from '../live/ClassroomListFooter';
 import { useToast } from '../../../components/shell/toast';
-import { PagedListFooter } from '../../../components/ui/paged-list';
-import { ItemSkeleton } from '../../../components/ui/skeleton';
 import { SectionHeading } from '../../../components/ui/text';
 import { paths } from '../../../domain/paths';
 import { useRouteParams } from '../../../navigation';
@@ -115,18 +114,14 @@ export const ClassroomModules = memo(function ClassroomModules() {
         renderItem={renderItem}
         header={header}
         footer={
-          <View sx={{ px: 8 }}>
-            <PagedListFooter
-              loading={waiting}
-              failed={Boolean(list.failure)}
-              failureText={list.failure}
-              count={list.items.length}
-              hasMore={list.hasMore}
-              onMore={more}
-              onRetry={more}
-              loadingView={<ItemSkeleton numberOfCard={6} isGridView itemDimension={320} />}
-            />
-          </View>
+          <ClassroomListFooter
+            loading={waiting}
+            failure={list.failure}
+            count={list.items.length}
+            hasMore={list.hasMore}
+            onMore={more}
+            onRetry={more}
+          />
         }
       />
       <ModuleForm

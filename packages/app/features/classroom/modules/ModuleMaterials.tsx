@@ -1,10 +1,9 @@
 import { Text, View } from 'dripsy';
 import { memo, useCallback, useEffect, useReducer, useRef, useState } from 'react';
 
+import { ClassroomListFooter } from '../live/ClassroomListFooter';
 import { useToast } from '../../../components/shell/toast';
 import { Button } from '../../../components/ui/button';
-import { PagedListFooter } from '../../../components/ui/paged-list';
-import { ItemSkeleton } from '../../../components/ui/skeleton';
 import { SectionHeading } from '../../../components/ui/text';
 import { useRouteParams } from '../../../navigation';
 import { failureText, isCancelled, type RequestFailure } from '../../../store/failure';
@@ -184,18 +183,14 @@ const MaterialsOfModule = memo(function MaterialsOfModule({ moduleId }: { module
       renderItem={renderItem}
       header={header}
       footer={
-        <View sx={{ px: 8 }}>
-          <PagedListFooter
-            loading={waiting}
-            failed={Boolean(list.failure)}
-            failureText={list.failure}
-            count={list.items.length}
-            hasMore={list.hasMore}
-            onMore={more}
-            onRetry={more}
-            loadingView={<ItemSkeleton numberOfCard={6} isGridView itemDimension={320} />}
-          />
-        </View>
+        <ClassroomListFooter
+          loading={waiting}
+          failure={list.failure}
+          count={list.items.length}
+          hasMore={list.hasMore}
+          onMore={more}
+          onRetry={more}
+        />
       }
     />
   );
