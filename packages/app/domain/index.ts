@@ -74,3 +74,17 @@ export type {
   PaymentOutcome,
   PaymentRequest,
 } from './orders';
+export {
+  COURSE_LIST_PATH,
+  courseListPath,
+  courseTenantFilter,
+  courseTenantParameter,
+  lowestPrice,
+  type CourseBanner,
+  type CourseMarketSettings,
+  type CourseRibbon,
+  type CourseVariant,
+  type JobDomain,
+  type MentorVideo,
+  type VendorCourse,
+} from './course';

@@ -8,12 +8,11 @@ import { Carousel } from '../../components/ui/carousel';
 import { Icon } from '../../components/ui/icons';
 import { useRouter } from '../../navigation';
 import { useAppSelector } from '../../store/hooks';
-import type { UserPreference } from '../../domain';
+import { courseListPath, lowestPrice, type UserPreference, type VendorCourse } from '../../domain';
 import { fillUnderWhite } from '../../theme/shade';
 import { useThemeColor } from '../../theme/themeColor';
 import { useDim } from '../../theme/useDim';
-import { useDashboardCourses, type VendorCourse } from './api';
-import { coursesPath, lowestPrice } from './dashboardRules';
+import { useDashboardCourses } from './api';
 
 const PAGE = Platform.OS === 'web' ? 6 : 4;
 // Button takes its box only as a style.
@@ -36,7 +35,7 @@ export const DashboardCourses = memo(function DashboardCourses({
   const config = userClientConfig(client as never);
   const router = useRouter();
   const { width } = useDim();
-  const path = coursesPath(config, user);
+  const path = courseListPath(config, user);
   const scCourses = Boolean(config?.CourseMarketPlace?.scCourses);
   const courseId = preference?.courseId;
   const params = useMemo(

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { listOf, useAnswerFor } from '../../components/shell/syllabus-cascade';
-import type { SyllabusHit } from '../../domain';
+import type { SyllabusHit, VendorCourse } from '../../domain';
 import { makeRequestHook } from '../../store/requestHook';
 import type { QueryParams } from '../../store/requestSteps';
 import type { SubjectReadingStatistic } from './dashboardRules';
@@ -12,18 +12,6 @@ const useMarketplaceRequest = makeRequestHook('marketplace', { manual: true });
 const STATISTICS = { url: 'subject-wise-statistics', method: 'GET' } as const;
 const SUBJECTS = { url: 'search-preferred-subject', method: 'GET' } as const;
 const SEMESTERS = { url: 'search-semester', method: 'GET' } as const;
-
-/** A course of the marketplace as the band shows it. */
-export interface VendorCourse {
-  _id: string;
-  name?: string;
-  image?: string;
-  rating?: number;
-  isLive?: boolean;
-  companyName?: string;
-  ribbon?: { name?: string; ribbonColor?: string } | null;
-  variants?: { msp?: number }[];
-}
 
 // An answer without courses keeps the band's last ones.
 const readCourses = (body: unknown) => {

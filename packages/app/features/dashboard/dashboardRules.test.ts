@@ -1,4 +1,4 @@
-import { coursesPath, lowestPrice, shownTabs, statisticBars, tabQuery } from './dashboardRules';
+import { shownTabs, statisticBars, tabQuery } from './dashboardRules';
 
 describe('tabs chosen by the tenant', () => {
   it.each([
@@ -63,27 +63,5 @@ describe('statistics bars', () => {
       ),
     ).toEqual(['OS', 'Networks']);
     expect(statisticBars(null, false)).toEqual([]);
-  });
-});
-
-describe('courses', () => {
-  const base = 'api/v1/vendor-course?$populate=category&$populate=ribbon';
-  it.each([
-    [
-      'platform courses too',
-      { CourseMarketPlace: { scCourses: true } },
-      { clientId: '2' },
-      `${base}&clientId[$in][]=1&clientId[$in][]=2`,
-    ],
-    ['a super admin sees every tenant', {}, { role: 65535, clientId: '2' }, base],
-    ['the user’s tenant', {}, { clientId: '2' }, `${base}&clientId[$in][]=2`],
-    ['an id that would add pairs is encoded', {}, { clientId: '2&x=1' }, `${base}&clientId[$in][]=2%26x%3D1`],
-  ])('%s', (_, config, user, path) => {
-    expect(coursesPath(config as never, user)).toBe(path);
-  });
-
-  it('prices a course at its cheapest variant, 0 without any', () => {
-    expect(lowestPrice([{ msp: 900 }, { msp: 450 }, {}])).toBe(450);
-    expect(lowestPrice(undefined)).toBe(0);
   });
 });

@@ -1,11 +1,9 @@
 import {
-  UserRole,
   type TabSetting,
   type UserClientConfig,
   type UserPreference,
   type UserState,
 } from '../../store/types';
-import { createInQuery } from '../../utils';
 
 export type DashboardTabKey =
   'forYou' | 'continueReading' | 'scCuratedMaterials' | 'notesByProfessor' | 'handPickedBySc';
@@ -101,22 +99,4 @@ export function statisticBars(
     const label = narrow ? (entry?.shortName?.[0] ?? name) : name;
     return { label, read, left: total - read, percent: total > 0 ? Math.round((read / total) * 100) : 0 };
   });
-}
-
-/** The course band's path with its tenant filter. */
-export function coursesPath(config: UserClientConfig | undefined, user: UserState | undefined): string {
-  const base = 'api/v1/vendor-course?$populate=category&$populate=ribbon';
-  // The id goes into the path as it is: encoded, so it can add no pairs of its own.
-  const clientId = user?.clientId ? encodeURIComponent(String(user.clientId)) : undefined;
-  if (config?.CourseMarketPlace?.scCourses) return base + createInQuery([1, clientId], 'clientId');
-  if (user?.role === UserRole.SuperAdmin) return base;
-  return base + createInQuery([clientId], 'clientId');
-}
-
-/** The lowest variant price of a course, 0 without variants. */
-export function lowestPrice(variants: { msp?: number }[] | null | undefined): number {
-  const prices = (variants ?? [])
-    .map((variant) => variant?.msp)
-    .filter((msp): msp is number => typeof msp === 'number');
-  return prices.length ? Math.min(...prices) : 0;
 }

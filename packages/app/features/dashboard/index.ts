@@ -1,7 +1,6 @@
 export { DashboardScreen } from './DashboardScreen';
 export { Dashboard, DashboardSearchSection } from './Dashboard';
 export { DashboardCourses, type DashboardCoursesProps } from './DashboardCourses';
-export type { VendorCourse } from './api';
 export { StudyStatistics, StatisticsChart, StatisticsLoader } from './StudyStatistics';
 export {
   MaterialSortPicker,
@@ -11,8 +10,6 @@ export {
 } from './SubjectStrip';
 export {
   DASHBOARD_TABS,
-  coursesPath,
-  lowestPrice,
   shownTabs,
   statisticBars,
   tabQuery,
