@@ -1,7 +1,7 @@
 import { Image, View } from 'dripsy';
 import { Component, lazy, memo, Suspense, type ReactNode } from 'react';
 
-import { Button } from '../../components/ui/button';
+import { Button } from '../../components/ui/button/common-button';
 import { P } from '../../components/ui/text';
 import type { RequestFailure } from '../../store/failure';
 import { CONTROL_HEIGHT } from '../../theme/sizes';

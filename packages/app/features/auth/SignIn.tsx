@@ -10,7 +10,7 @@ import { ResendRow } from '../../components/shell/account-form/ResendRow';
 import { SubmitButton } from '../../components/shell/account-form/SubmitButton';
 import { useCountdown } from '../../components/shell/account-form/useCountdown';
 import { isSignedIn, paths } from '../../domain';
-import { Button } from '../../components/ui/button';
+import { Button } from '../../components/ui/button/common-button';
 import { CheckBox } from '../../components/ui/choice/CheckBox';
 import { P } from '../../components/ui/text';
 import { useToast } from '../../components/shell/toast';

@@ -1,7 +1,7 @@
 import { View } from 'dripsy';
 import type { ReactNode } from 'react';
 
-import { Gradient } from '../../components/ui/button';
+import { Gradient } from '../../components/ui/button/Gradient';
 import { useThemeColor } from '../../theme/themeColor';
 
 interface GradientBoxProps {

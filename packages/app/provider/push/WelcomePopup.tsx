@@ -2,7 +2,7 @@ import { Pressable, Text, View, useSx } from 'dripsy';
 import { memo } from 'react';
 import { Modal, StyleSheet } from 'react-native';
 
-import { Button } from '../../components/ui/button';
+import { Button } from '../../components/ui/button/common-button';
 import { BOLD_TEXT } from '../../theme/faces';
 import { GradientBox } from './GradientBox';
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
 import { MIN_TOUCH } from '../../../theme/touchTarget';
-import { Button, type ButtonProps } from '../../ui/button';
+import { Button, type ButtonProps } from '../../ui/button/common-button';
 
 // Clear of the field's rounded end and of the focus ring the browser draws round the input
 // before it, and as tall as the field allows (Button takes its place only as `style`).

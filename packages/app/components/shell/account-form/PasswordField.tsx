@@ -1,8 +1,9 @@
 import type { SxProp } from 'dripsy';
 import { memo, useCallback, useState } from 'react';
 
-import { IconButton } from '../../ui/button';
-import { Icon, type IconName } from '../../ui/icons';
+import { IconButtonFrame } from '../../ui/button/IconButtonFrame';
+import { Glyph } from '../../ui/icons/Glyph';
+import type { GlyphName } from '../../ui/icons/glyphDrawings';
 import { TextField, type TextFieldProps } from '../../ui/input/TextField';
 import { ACCOUNT_FIELD, ACCOUNT_INPUT } from './AccountField';
 import { FieldMessage } from './FieldMessage';
@@ -15,7 +16,7 @@ export interface PasswordEyeProps {
   /** What is shown or masked, in the control's name ("Show password"). */
   subject?: string;
   /** The glyphs for a masked and a shown password, and their size (the glyphs' own when absent). */
-  icons?: { show: IconName; hide: IconName; size?: number };
+  icons?: { show: GlyphName; hide: GlyphName; size?: number };
   /** Laid over the button's box. */
   sx?: SxProp;
   testID?: string;
@@ -23,6 +24,8 @@ export interface PasswordEyeProps {
 
 const EYE_ICONS = { show: 'passwordShow', hide: 'passwordHide' } as const;
 const EYE_BOX = { px: 10 };
+// The drawing's own size, unless `icons.size` gives one.
+const MARK_SIZE = 24;
 
 /** The eye at the end of a password field, which shows or masks what is typed. */
 export const PasswordEye = memo(function PasswordEye({
@@ -35,12 +38,11 @@ export const PasswordEye = memo(function PasswordEye({
 }: PasswordEyeProps) {
   const size = icons.size;
   return (
-    <IconButton
+    <IconButtonFrame
       testID={testID}
       label={masked ? `Show ${subject}` : `Hide ${subject}`}
       onPress={onToggle}
-      // Drawn as a node: the glyph keeps its own size unless `icons.size` gives one.
-      icon={<Icon name={masked ? icons.show : icons.hide} width={size} height={size} />}
+      icon={<Glyph name={masked ? icons.show : icons.hide} size={size ?? MARK_SIZE} color="$primary" />}
       sx={sx}
     />
   );

@@ -1,7 +1,7 @@
 import { View, type SxProp } from 'dripsy';
 import { memo } from 'react';
 
-import { Button } from '../../ui/button';
+import { Button } from '../../ui/button/common-button';
 import { P } from '../../ui/text';
 
 export interface ResendRowProps {

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { Button, type ButtonProps } from '../../ui/button';
+import { Button, type ButtonProps } from '../../ui/button/common-button';
 
 // Button takes its size only as `style`.
 const FULL_WIDTH = { width: '100%' as const, height: 45 };

@@ -2,7 +2,7 @@ import { Text, useSx, View } from 'dripsy';
 import { memo } from 'react';
 
 import { CONTROL_HEIGHT } from '../../../theme/sizes';
-import { Button } from '../../ui/button';
+import { Button } from '../../ui/button/common-button';
 import { ModalDialog, ModalFooter, ModalHeader } from '../../ui/modal';
 import type { AlertButton, QueuedAlert } from './types';
 

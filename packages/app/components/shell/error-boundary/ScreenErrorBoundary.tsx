@@ -11,7 +11,7 @@ import {
 } from 'react';
 
 import { useCurrentRoute } from '../../../navigation/currentRoute';
-import { Button } from '../../ui/button';
+import { Button } from '../../ui/button/common-button';
 import { H2 } from '../../ui/text';
 
 export const SCREEN_FAILED_MESSAGE = 'Something went wrong while showing this page.';

@@ -6,12 +6,12 @@ import { fillOf, press, renderUi } from '../../../testing/ui';
 import { ToastContainer } from './ToastContainer';
 import { useToast, type ToastFunction } from './useToast';
 
-// A stand-in that names the icon drawn, so the tests can tell which one it is.
-jest.mock('../../ui/icons', () => {
+// A stand-in that names the mark drawn, so the tests can tell which one it is.
+jest.mock('../../ui/icons/Glyph', () => {
   // Through the module map, so the web project gets react-native-web.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { Text: Label } = require('react-native');
-  return { Icon: ({ name }: { name: string }) => <Label>{`icon:${name}`}</Label> };
+  return { Glyph: ({ name }: { name: string }) => <Label>{`icon:${name}`}</Label> };
 });
 // The phone project's stand-in for expo-crypto fills nothing, which would give every toast the same id.
 jest.mock('expo-crypto', () => ({

@@ -6,7 +6,7 @@ import { useDim } from '../../../theme/useDim';
 import { removeToast } from '../../../store/actions';
 import type { RootState } from '../../../store';
 import type { ToastMessage } from '../../../store/types';
-import { Icon } from '../../ui/icons';
+import { Glyph } from '../../ui/icons/Glyph';
 import { TOAST_WIDTH_SHARE } from './widthShare';
 
 const FILLS: Record<string, string> = {
@@ -17,7 +17,8 @@ const FILLS: Record<string, string> = {
 };
 const OTHER_FILL = '$toastOther';
 const MARGIN = 10;
-const WHITE = ['$white'];
+const WHITE = '$white';
+const MARK_GAP = { marginRight: 8 };
 
 const selectToasts = (state: RootState) => state.toasts;
 
@@ -73,7 +74,7 @@ const Toast = memo(function Toast({ toast, onPress }: ToastProps) {
         elevation: 10,
       }}
     >
-      {type ? <Icon name={type} fill={WHITE} width={20} height={20} sx={{ mr: 8 }} /> : null}
+      {type ? <Glyph name={type} color={WHITE} size={20} style={MARK_GAP} /> : null}
       <Text sx={{ color: 'white', flexShrink: 1 }}>{message ?? ''}</Text>
     </Pressable>
   );

@@ -6,6 +6,7 @@ export {
   type VariantType,
 } from './common-button';
 export { IconButton, type IconButtonProps } from './IconButton';
+export { IconButtonFrame, type IconButtonFrameProps } from './IconButtonFrame';
 export { Link, type LinkProps } from './Link';
 export { ProgressBar, progressOf, type ProgressBarProps } from './ProgressBar';
 export { Gradient, type GradientProps } from './Gradient';

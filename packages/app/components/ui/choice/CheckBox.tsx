@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Pressable, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import { MIN_TOUCH } from '../../../theme/touchTarget';
-import { Icon } from '../icons/Icon';
+import { Glyph } from '../icons/Glyph';
 
 export interface CheckBoxProps extends Omit<PressableProps, 'style' | 'onPress'> {
   /** Whether the tick shows. */
@@ -54,12 +54,7 @@ export const CheckBox = memo(function CheckBox({
         }}
       >
         {checked ? (
-          <Icon
-            name="tick"
-            width={Math.max(size - 3, 0)}
-            height={Math.max(size - 3, 0)}
-            testID="check-mark"
-          />
+          <Glyph name="tick" size={Math.max(size - 3, 0)} color="$primary" testID="check-mark" />
         ) : null}
       </View>
     </Pressable>

@@ -1,18 +1,13 @@
 // The app's own icon drawings, one per name, on a 24-unit grid unless an entry says otherwise.
 import {
-  BANG_CUT,
   BIRD,
   BOOKMARK,
   CHECK_CUT,
   CLOUD,
   DROP,
-  EYE,
-  EYE_INNER,
   F_LETTER,
   HANDSET,
-  INFO_CUT,
   SHIELD,
-  TRIANGLE,
   X_MARK,
   inLetters,
   shrink,
@@ -41,6 +36,7 @@ import {
   type Shape,
 } from './shapes';
 import { FIXED_COLORS as COLORS } from '../../../theme/theme';
+import { circleCut, eyeOutline, eyeSolid, glyphShapes } from './glyphDrawings';
 
 const icon = (...shapes: (Shape | Shape[])[]): IconDrawing => ({
   width: 24,
@@ -103,9 +99,6 @@ const trash = (): Shape[] => [
   line(10.3, 11.5, 10.5, 17.5, 1.4),
   line(13.7, 11.5, 13.5, 17.5, 1.4),
 ];
-const eyeOutline = (): Shape[] => [holes([EYE, EYE_INNER]), dot(12, 12, 3.3)];
-const eyeSolid = (): Shape[] => [holes([EYE, circlePath(12, 12, 4.3)]), dot(12, 12, 2.3)];
-const slash = () => line(3.5, 3, 20.5, 21, 1.9);
 const question = (cx: number, cy: number, r: number, w: number, color?: string): Shape[] => {
   const end: [number, number] = [cx + r * Math.cos(Math.PI / 4), cy + r * Math.sin(Math.PI / 4)];
   return [
@@ -163,7 +156,6 @@ const crown = (color?: string): Shape[] => [
   box(5, 19, 14, 2.2, 1, color),
 ];
 const seal = (cut: string | string[]) => holes([starPath(12, 12, 11, 9.4, 12), ...[cut].flat()]);
-const circleCut = (cut: string | string[], r = 10.5) => holes([circlePath(12, 12, r), ...[cut].flat()]);
 const speechTail = (color?: string) =>
   poly(
     [
@@ -555,7 +547,7 @@ const DRAWINGS: Record<IconName, () => IconDrawing> = {
         2.6,
       ),
     ),
-  cross: () => icon(line(5, 5, 19, 19, 1.6), line(19, 5, 5, 19, 1.6)),
+  cross: () => icon(glyphShapes('cross')),
   crossCircle: () => icon(circleCut(crossPath(12, 12, 8.5, 2.2))),
   dashboard: () =>
     icon(box(3, 3, 8, 10, 1.5), box(13, 3, 8, 6, 1.5), box(13, 11, 8, 10, 1.5), box(3, 15, 8, 6, 1.5)),
@@ -586,7 +578,7 @@ const DRAWINGS: Record<IconName, () => IconDrawing> = {
       line(8.5, 14, 13, 14, 1.5),
       dot(12, 18.7, 1),
     ),
-  error: () => icon(circleCut(BANG_CUT)),
+  error: () => icon(glyphShapes('error')),
   examKuvo: () =>
     icon(
       frame(3, 2, 14, 20, 2, 1.6),
@@ -752,7 +744,7 @@ const DRAWINGS: Record<IconName, () => IconDrawing> = {
       line(3, 12.5, 21, 12.5, 1.5),
       box(10.5, 11, 3, 3, 0.6),
     ),
-  info: () => icon(circleCut(INFO_CUT)),
+  info: () => icon(glyphShapes('info')),
   infoCircle: () => icon(ring(12, 12, 9.5, 1.5), dot(12, 7.5, 1.2), line(12, 10.8, 12, 16.8, 1.7)),
   instagram: () => icon(frame(3, 3, 18, 18, 5, 1.8), ring(12, 12, 3.8, 1.8), dot(16.9, 7.1, 1.1)),
   instagramRound: () =>
@@ -1080,8 +1072,8 @@ const DRAWINGS: Record<IconName, () => IconDrawing> = {
       ]),
     ),
   option: () => icon(dot(5, 12, 2), dot(12, 12, 2), dot(19, 12, 2)),
-  passwordHide: () => icon(eyeOutline(), slash()),
-  passwordShow: () => icon(eyeOutline()),
+  passwordHide: () => icon(glyphShapes('passwordHide')),
+  passwordShow: () => icon(glyphShapes('passwordShow')),
   payout: () => icon(frame(2, 6, 20, 12, 2, 1.6), ring(12, 12, 2.8, 1.6), dot(5.5, 12, 1), dot(18.5, 12, 1)),
   payRaise: () =>
     icon(
@@ -1161,17 +1153,7 @@ const DRAWINGS: Record<IconName, () => IconDrawing> = {
       box(12.8, 13, 7.2, 8, 1),
       GIFT_BOW,
     ),
-  right: () =>
-    icon(
-      lines(
-        [
-          [9, 5],
-          [16, 12],
-          [9, 19],
-        ],
-        2.2,
-      ),
-    ),
+  right: () => icon(glyphShapes('right')),
   rotate: () => icon(arc(12, 12.5, 7.5, -60, 240, 1.8), fill(arcHeadPath(12, 12.5, 7.5, 240, 3.4))),
   saved: () => icon(fill(BOOKMARK)),
   savedMaterial: () =>
@@ -1185,7 +1167,7 @@ const DRAWINGS: Record<IconName, () => IconDrawing> = {
         [10, 11.5],
       ]),
     ),
-  search: () => icon(ring(10.5, 10.5, 6.5, 2), line(15.5, 15.5, 21, 21, 2.4)),
+  search: () => icon(glyphShapes('search')),
   searchIcon: () => icon(ring(11, 11, 7, 1.6), line(16.2, 16.2, 20.5, 20.5, 1.8)),
   selectAll: () =>
     icon(
@@ -1248,7 +1230,7 @@ const DRAWINGS: Record<IconName, () => IconDrawing> = {
       ),
     ),
   stock: () => icon(box(4, 12, 4, 9, 1), box(10, 7, 4, 14, 1), box(16, 3, 4, 18, 1)),
-  success: () => icon(circleCut(CHECK_CUT)),
+  success: () => icon(glyphShapes('success')),
   support: () =>
     icon(
       arc(12, 13, 8, 180, 360, 1.8),
@@ -1277,17 +1259,7 @@ const DRAWINGS: Record<IconName, () => IconDrawing> = {
         line(10, y, 21, y, 1.6),
       ]),
     ),
-  tick: () =>
-    icon(
-      lines(
-        [
-          [5, 12.5],
-          [10, 17.5],
-          [19, 7],
-        ],
-        2,
-      ),
-    ),
+  tick: () => icon(glyphShapes('tick')),
   training: () =>
     icon(
       frame(9, 3, 13, 10, 1.5, 1.6),
@@ -1340,8 +1312,8 @@ const DRAWINGS: Record<IconName, () => IconDrawing> = {
   verifiedCircle: () => icon(seal(CHECK_CUT)),
   view: () => icon(eyeOutline()),
   views: () => icon(eyeSolid()),
-  visibility: () => icon(eyeSolid()),
-  visibilityOff: () => icon(eyeSolid(), slash()),
+  visibility: () => icon(glyphShapes('visibility')),
+  visibilityOff: () => icon(glyphShapes('visibilityOff')),
   vision: () =>
     icon(
       ring(6.5, 15.5, 3.8, 1.8),
@@ -1380,7 +1352,7 @@ const DRAWINGS: Record<IconName, () => IconDrawing> = {
       frame(14, 10.5, 8, 6, 1.5, 1.6),
       dot(17, 13.5, 1.1),
     ),
-  warn: () => icon(holes([TRIANGLE, boxPath(10.9, 8.5, 2.2, 6.5, 1.1), circlePath(12, 17.4, 1.25)])),
+  warn: () => icon(glyphShapes('warn')),
   whatsapp: () => icon(ring(12, 11.5, 9, 1.8), speechTail(), fill(SMALL_HANDSET)),
   whatsapp2: () => icon(holes([circlePath(12, 11.5, 10), SMALL_HANDSET]), speechTail()),
   whatsappBlack: () => icon(holes([circlePath(12, 11.5, 10), SMALL_HANDSET]), speechTail()),

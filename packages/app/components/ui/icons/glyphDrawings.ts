@@ -1,6 +1,6 @@
 // The small interface marks controls draw beside their text (chevrons, ticks, a star), on a 24-unit
 // grid. Kept apart from the named icon table: a control that draws one mark loads only these.
-import { CHECK_CUT } from './glyphs';
+import { BANG_CUT, CHECK_CUT, EYE, EYE_INNER, INFO_CUT, TRIANGLE } from './glyphs';
 import {
   arc,
   arcHeadPath,
@@ -13,6 +13,7 @@ import {
   line,
   lines,
   poly,
+  ring,
   starPath,
   type Shape,
 } from './shapes';
@@ -20,6 +21,13 @@ import {
 const chevron = (points: [number, number][]) => lines(points, 2.2);
 // Drawn as its clockwise twin, then mirrored.
 const MIRROR = 'matrix(-1 0 0 1 24 0)';
+
+// Shared with the named icon table, which draws these marks too.
+export const eyeOutline = (): Shape[] => [holes([EYE, EYE_INNER]), dot(12, 12, 3.3)];
+export const eyeSolid = (): Shape[] => [holes([EYE, circlePath(12, 12, 4.3)]), dot(12, 12, 2.3)];
+export const slash = () => line(3.5, 3, 20.5, 21, 1.9);
+export const circleCut = (cut: string | string[], r = 10.5) =>
+  holes([circlePath(12, 12, r), ...[cut].flat()]);
 
 const GLYPHS = {
   check: () =>
@@ -128,6 +136,34 @@ const GLYPHS = {
     line(5, 19, 11.5, 19, 1.6),
     holes([boxPath(16, 7, 6.5, 13.5, 1.4), boxPath(17.3, 8.8, 3.9, 8.7, 0.3)]),
   ],
+  cross: () => [line(5, 5, 19, 19, 1.6), line(19, 5, 5, 19, 1.6)],
+  error: () => [circleCut(BANG_CUT)],
+  info: () => [circleCut(INFO_CUT)],
+  passwordHide: () => [...eyeOutline(), slash()],
+  passwordShow: () => eyeOutline(),
+  right: () =>
+    lines(
+      [
+        [9, 5],
+        [16, 12],
+        [9, 19],
+      ],
+      2.2,
+    ),
+  search: () => [ring(10.5, 10.5, 6.5, 2), line(15.5, 15.5, 21, 21, 2.4)],
+  success: () => [circleCut(CHECK_CUT)],
+  tick: () =>
+    lines(
+      [
+        [5, 12.5],
+        [10, 17.5],
+        [19, 7],
+      ],
+      2,
+    ),
+  visibility: () => eyeSolid(),
+  visibilityOff: () => [...eyeSolid(), slash()],
+  warn: () => [holes([TRIANGLE, boxPath(10.9, 8.5, 2.2, 6.5, 1.1), circlePath(12, 17.4, 1.25)])],
 } satisfies Record<string, () => Shape[]>;
 
 export type GlyphName = keyof typeof GLYPHS;

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { useThemeColor } from '../../../theme/themeColor';
-import { Icon } from '../icons/Icon';
+import { Glyph } from '../icons/Glyph';
 import { P } from '../text/P';
 
 // Delay before the focus is taken again: a pop-up that has just opened is not ready for it sooner.
@@ -141,7 +141,7 @@ export const TextField = memo(function TextField({
       ) : null}
       {startIcon ??
         (showSearchIcon ? (
-          <Icon name="search" width={20} height={20} style={searchIconStyle} testID="search-glyph" />
+          <Glyph name="search" size={20} color="$primary" style={searchIconStyle} testID="search-glyph" />
         ) : null)}
       <TextInput
         ref={input}
@@ -155,7 +155,7 @@ export const TextField = memo(function TextField({
         accessibilityLabel={accessibleName}
       />
       {endIcon ??
-        (showRightArrowIcon ? <Icon name="right" width={25} height={25} testID="arrow-glyph" /> : null)}
+        (showRightArrowIcon ? <Glyph name="right" size={25} color="$primary" testID="arrow-glyph" /> : null)}
       {helperText ? (
         <View
           testID="text-field-helper-line"

@@ -2,7 +2,8 @@ import { View } from 'dripsy';
 import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { IconButton } from '../button/IconButton';
+import { IconButtonFrame } from '../button/IconButtonFrame';
+import { Glyph } from '../icons/Glyph';
 import { H4 } from '../text';
 
 export interface ModalHeaderProps {
@@ -56,11 +57,10 @@ export function ModalHeader({
       )}
       {extra}
       {onClose ? (
-        <IconButton
-          icon="cross"
+        <IconButtonFrame
+          icon={<Glyph name="cross" size={15} color="$primary" />}
           label="Close"
           testID="modal-close"
-          iconSize={15}
           onPress={() => onClose(false)}
           sx={{ bg: '$white', borderRadius: 999 }}
         />
