@@ -20,5 +20,6 @@ it('shows the classroom home instead for a tenant that only runs classrooms', as
   act(() => {
     store.dispatch({ type: UPDATE_CLIENT_CONFIG, payload: { onlyClassRoom: true } });
   });
-  expect(view.getByText('classroom screen')).toBeTruthy();
+  // It loads with its own files.
+  expect(await view.findByText('classroom screen')).toBeTruthy();
 });

@@ -1,8 +1,11 @@
 import { useSelector } from 'react-redux';
 
-import { ClassRoom } from '../classroom';
+import { lazyScreen } from '../../navigation/lazyScreen';
 import type { RootState } from '../../store/makeStore';
 import { Dashboard } from './Dashboard';
+
+// Only tenants that run classrooms alone draw it: the dashboard does not load the classroom's files.
+const ClassRoom = lazyScreen(() => import('../classroom'), 'ClassRoom');
 
 /** The `dashboard` route: the classroom home instead for tenants that only run classrooms. */
 export function DashboardScreen() {

@@ -1,6 +1,6 @@
 import { ScrollView, Text, View } from 'dripsy';
 import { memo, useMemo } from 'react';
-import Svg, { G, Line, Rect, Text as SvgText } from 'react-native-svg';
+import { G, Line, Rect, Svg, Text as SvgText } from '../../components/ui/svg';
 
 import { Skeleton } from '../../components/ui/skeleton';
 import { useAppSelector } from '../../store/hooks';

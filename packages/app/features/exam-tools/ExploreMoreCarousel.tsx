@@ -1,6 +1,6 @@
 import { Pressable, Text, View } from 'dripsy';
 import { memo, useCallback, useMemo } from 'react';
-import Svg, { Circle, Rect, Polygon } from 'react-native-svg';
+import { Circle, Polygon, Rect, Svg } from '../../components/ui/svg';
 
 import { Carousel } from '../../components/ui/carousel';
 import { Icon } from '../../components/ui/icons';

@@ -9,7 +9,8 @@ import { ModalDialog, ModalHeader } from '../../components/ui/modal';
 import { useToast } from '../../components/shell/toast';
 import { share } from '../../platform/share';
 import { useThemeColor } from '../../theme/themeColor';
-import { materialShareLink, shareAddress, type ShareTarget } from './readerRules';
+import { shareAddress, type ShareTarget } from '../../domain/share';
+import { materialShareLink } from './readerRules';
 
 export interface SocialMediaModalProps {
   /** The material to share. */

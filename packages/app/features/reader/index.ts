@@ -3,7 +3,7 @@
  * `OfflineReaderScreen` (route `offline-reader`). Shared with other features: `Reader` (the
  * paged reader), `PagedReader` with `useMaterialPages` and `useMaterialDetails` (the page
  * column, bar and comments over a page source: the manager's reader builds its own),
- * `ReaderHeader`, `SocialMediaModal` and `shareAddress` (share targets), `CoverImg` (the
+ * `ReaderHeader`, `SocialMediaModal` (share targets), `CoverImg` (the
  * generated cover) and `ComingSoon` (the coming-soon panel).
  */
 export { useMaterialDetails, useMaterialPages } from './api';
@@ -17,10 +17,4 @@ export { Pagination, type PaginationProps } from './Pagination';
 export { Reader, type ReaderProps } from './Reader';
 export { ReaderHeader, type ReaderHeaderProps } from './ReaderHeader';
 export { SocialMediaModal, type SocialMediaModalProps } from './SocialMediaModal';
-export {
-  materialDisplayName,
-  materialShareLink,
-  shareAddress,
-  type MaterialQueryValues,
-  type ShareTarget,
-} from './readerRules';
+export { materialDisplayName, materialShareLink, type MaterialQueryValues } from './readerRules';

@@ -1,5 +1,6 @@
 import type { Material } from '../../domain';
 import { materialIdOf } from '../../domain';
+import { shareAddress } from '../../domain/share';
 import { coverLines } from './coverRules';
 import {
   commentPage,
@@ -21,7 +22,6 @@ import {
   reportReason,
   rowsAround,
   rowsInView,
-  shareAddress,
   suggestedPlacement,
   tocPageLabel,
   uploadsText,

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { renderUi, ui } from '../../../testing/ui';
+import { renderUi, screen, ui } from '../../../testing/ui';
 import { VideoPlayer } from '.';
 
 const mockPlayers: { source: unknown; loop: boolean }[] = [];
@@ -44,9 +44,10 @@ it('draws nothing at all for a youtube video', () => {
 it.each([
   ['an address', 'https://cdn.example.test/v.mp4'],
   ['a record with the address', { uri: 'https://cdn.example.test/v.mp4' }],
-])('plays %s on a loop with the player controls', (_, sources) => {
+])('plays %s on a loop with the player controls', async (_, sources) => {
   renderUi(<VideoPlayer type="video" sources={sources} width={320} height={180} />);
-  expect(ui.testId('video-view')).toBeTruthy();
+  // The player's library loads with the first video.
+  expect(await screen.findByTestId('video-view')).toBeTruthy();
   expect(mockPlayers.at(-1)).toEqual({ source: 'https://cdn.example.test/v.mp4', loop: true });
   expect(mockViews.at(-1)).toMatchObject({
     nativeControls: true,
@@ -54,8 +55,9 @@ it.each([
   });
 });
 
-it('fills its box when no size is given', () => {
+it('fills its box when no size is given', async () => {
   renderUi(<VideoPlayer type="video" sources={{ uri: 'https://cdn.example.test/v.mp4' }} />);
+  await screen.findByTestId('video-view');
   expect(mockViews.at(-1)).toMatchObject({
     style: expect.objectContaining({ width: '100%', height: '100%' }),
   });

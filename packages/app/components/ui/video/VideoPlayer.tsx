@@ -1,7 +1,13 @@
-import { memo } from 'react';
-import type { DimensionValue } from 'react-native';
+import { lazy, memo, Suspense } from 'react';
+import { View, type DimensionValue } from 'react-native';
 
-import { PlatformVideo } from './platformVideo';
+import { loadSplitModule } from '../../../platform/sharedChunk';
+import { FIXED_COLORS as COLORS } from '../../../theme/theme';
+
+// The player's library loads with the first video page, not with every reader.
+const PlatformVideo = lazy(() =>
+  loadSplitModule(() => import('./platformVideo')).then((module) => ({ default: module.PlatformVideo })),
+);
 
 export type VideoSources = string | { uri?: string | null } | null | undefined;
 
@@ -28,5 +34,10 @@ export const VideoPlayer = memo(function VideoPlayer({
   width = '100%',
 }: VideoPlayerProps) {
   if (type === 'youtube') return null;
-  return <PlatformVideo uri={videoAddress(sources)} width={width} height={height} />;
+  return (
+    // The player's box holds its place while its library loads.
+    <Suspense fallback={<View style={{ width, height, backgroundColor: COLORS.$black }} />}>
+      <PlatformVideo uri={videoAddress(sources)} width={width} height={height} />
+    </Suspense>
+  );
 });

@@ -7,7 +7,7 @@ import { Button } from '../../../components/ui/button';
 import { Icon } from '../../../components/ui/icons';
 import { ModalDialog, ModalHeader } from '../../../components/ui/modal';
 import { share } from '../../../platform/share';
-import { shareAddress, type ShareTarget } from '../../reader';
+import { shareAddress, type ShareTarget } from '../../../domain/share';
 import { useDialogLook } from '../dialogLook';
 
 export interface ShareClassroomProps {

@@ -1,7 +1,7 @@
 import { Linking, Platform } from 'react-native';
 
 import { config } from '../../../config';
-import { shareAddress, type ShareTarget } from '../../reader';
+import { shareAddress, type ShareTarget } from '../../../domain/share';
 
 export type ShareKey = ShareTarget;
 
