@@ -97,6 +97,11 @@ async function upload(kind: MediaKind, index: number, files: File[]) {
     if (!media?.url) return tell('The upload gave no file');
     tell('');
     quill.insertEmbed(index, kind, media.url, 'user');
+    // A picture is named for screen readers by its file.
+    const [leaf] = quill.getLeaf(index + 1) as unknown as [
+      { format?: (name: string, value: string) => void },
+    ];
+    if (kind === 'image') leaf?.format?.('alt', media.name || file.name || 'Picture');
     quill.setSelection(index + 1, 0, 'silent');
   });
   post(kind === 'image' ? 'onImageUploadBefore' : 'onVideoUploadBefore', [descriptors, { index, kind }], id);
@@ -138,7 +143,11 @@ const quill = new Quill('#editor', {
       handlers: {
         undo: () => quill.history.undo(),
         redo: () => quill.history.redo(),
-        table: () => (quill.getModule('table') as { insertTable(rows: number, columns: number): void }).insertTable(2, 2),
+        table: () =>
+          (quill.getModule('table') as { insertTable(rows: number, columns: number): void }).insertTable(
+            2,
+            2,
+          ),
         image: () => pickFile('image'),
         video: () => pickFile('video'),
       },
@@ -149,7 +158,9 @@ quill.disable();
 
 // Pickers and their items are spans with a button role: each gets a name for screen readers.
 for (const picker of Array.from(document.querySelectorAll<HTMLElement>('.ql-picker'))) {
-  const name = (Array.from(picker.classList).find((one) => one.startsWith('ql-') && one !== 'ql-picker') ?? 'ql-style').slice(3);
+  const name = (
+    Array.from(picker.classList).find((one) => one.startsWith('ql-') && one !== 'ql-picker') ?? 'ql-style'
+  ).slice(3);
   picker.querySelector('.ql-picker-label')?.setAttribute('aria-label', name);
   for (const item of Array.from(picker.querySelectorAll<HTMLElement>('.ql-picker-item')))
     if (!item.getAttribute('aria-label'))

@@ -29,7 +29,10 @@ export const RichEditorPage: EditorPage = ({ width, height, html, listen, onMess
     latest.current = { html, listen, onMessage };
   });
 
-  const reply = useCallback((command: PageCommand) => view.current?.injectJavaScript(commandScript(command)), []);
+  const reply = useCallback(
+    (command: PageCommand) => view.current?.injectJavaScript(commandScript(command)),
+    [],
+  );
   const heard = useCallback(
     (event: WebViewMessageEvent) => {
       // Only our page is ever loaded; a message from any other address is not ours.

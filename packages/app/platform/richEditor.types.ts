@@ -58,18 +58,19 @@ export type PageCommand =
 export type MediaKind = 'image' | 'video';
 
 /** What the page may ask to upload: the app checks again before anything is sent. */
-export const UPLOAD_LIMITS: Record<MediaKind, { types: readonly string[]; maxBytes: number; text: string }> = {
-  image: {
-    types: ['image/png', 'image/jpeg', 'image/gif', 'image/webp'],
-    maxBytes: 5 * 1024 * 1024,
-    text: 'Pictures must be PNG, JPEG, GIF or WebP files of at most 5 MB',
-  },
-  video: {
-    types: ['video/mp4', 'video/webm'],
-    maxBytes: 25 * 1024 * 1024,
-    text: 'Videos must be MP4 or WebM files of at most 25 MB',
-  },
-};
+export const UPLOAD_LIMITS: Record<MediaKind, { types: readonly string[]; maxBytes: number; text: string }> =
+  {
+    image: {
+      types: ['image/png', 'image/jpeg', 'image/gif', 'image/webp'],
+      maxBytes: 5 * 1024 * 1024,
+      text: 'Pictures must be PNG, JPEG, GIF or WebP files of at most 5 MB',
+    },
+    video: {
+      types: ['video/mp4', 'video/webm'],
+      maxBytes: 25 * 1024 * 1024,
+      text: 'Videos must be MP4 or WebM files of at most 25 MB',
+    },
+  };
 
 export interface EditorPageProps {
   /** The box of the page; a new size lays the page out again, keeping its content. */

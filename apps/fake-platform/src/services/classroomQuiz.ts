@@ -119,7 +119,7 @@ function seed(state: PlatformState, store: Store, classroomId: string) {
       })),
       selectQuestionsByManual: false,
       deleted: false,
-      createdAt: now - store.next * MINUTE,
+      createdAt: now - DAY + store.questions.length,
     });
   ask('<p>What is the <strong>SI unit</strong> of work?</p>', ['Joule', 'Watt', 'Newton'], 0);
   ask('<p>Power is work done per unit of …</p>', ['Distance', 'Time'], 1);

@@ -116,7 +116,13 @@ export const ManageQuestion = memo(function ManageQuestion() {
   const rows = useMemo(() => list.data.map((question, index) => ({ question, index })), [list.data]);
   const renderItem = useCallback(
     (row: Row) => (
-      <QuestionCard question={row.question} index={row.index} current={current} replace={replace} place={place} />
+      <QuestionCard
+        question={row.question}
+        index={row.index}
+        current={current}
+        replace={replace}
+        place={place}
+      />
     ),
     [current, replace, place],
   );

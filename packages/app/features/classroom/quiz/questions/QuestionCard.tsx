@@ -55,7 +55,9 @@ export const QuestionCard = memo(function QuestionCard({
   );
   const editOption = useCallback(
     (at: number, fields: Partial<QuestionOption>) =>
-      change((one) => ({ option: one.option.map((option, i) => (i === at ? { ...option, ...fields } : option)) })),
+      change((one) => ({
+        option: one.option.map((option, i) => (i === at ? { ...option, ...fields } : option)),
+      })),
     [change],
   );
 
@@ -122,7 +124,9 @@ export const QuestionCard = memo(function QuestionCard({
         <Button
           variantType="text"
           startIcon={<Icon name="add" width={14} height={14} />}
-          onPress={() => change((one) => ({ option: [...one.option, newOption(one.option.length + 1, Math.random())] }))}
+          onPress={() =>
+            change((one) => ({ option: [...one.option, newOption(one.option.length + 1, Math.random())] }))
+          }
         >
           More Option
         </Button>
@@ -155,7 +159,11 @@ export const QuestionCard = memo(function QuestionCard({
       ))}
       {changed ? (
         <View sx={{ flexDirection: 'row', justifyContent: 'flex-end', gap: 8, flexWrap: 'wrap' }}>
-          <Button variantType="outlined" style={BUTTON} onPress={() => replace(cancelQuestion(current(), question))}>
+          <Button
+            variantType="outlined"
+            style={BUTTON}
+            onPress={() => replace(cancelQuestion(current(), question))}
+          >
             Cancel
           </Button>
           <Button style={BUTTON} onPress={submit} loading={saving} disabled={saving}>

@@ -69,11 +69,21 @@ export const RichTextField = memo(function RichTextField({
       </View>
       <IconButton icon="editPen" label={`Edit ${label}`} iconSize={16} onPress={toggle} />
       {extra}
-      <ModalDialog modalVisible={open} onCloseModal={close} styles={dialog} accessibilityLabel={`Edit ${label}`}>
+      <ModalDialog
+        modalVisible={open}
+        onCloseModal={close}
+        styles={dialog}
+        accessibilityLabel={`Edit ${label}`}
+      >
         <ModalHeader onClose={close}>{`Edit ${label}`}</ModalHeader>
         <View sx={{ px: 8 }}>
           {open ? (
-            <RichTextEditor value={start} onChange={edited} height={editorHeight(height, step)} width={width - 16} />
+            <RichTextEditor
+              value={start}
+              onChange={edited}
+              height={editorHeight(height, step)}
+              width={width - 16}
+            />
           ) : null}
         </View>
         <ModalFooter style={{ padding: 8 }}>

@@ -113,7 +113,8 @@ export const publishedToast = (wasPublished: boolean) =>
 export const richTextWidth = (width: number) => width - (width > 768 ? 420 : width > 575 ? 120 : 50);
 
 /** The editor's height in the dialog, by the window's height and width step. */
-export const editorHeight = (height: number, step: number) => Math.max(200, height - (step === 0 ? 150 : 300));
+export const editorHeight = (height: number, step: number) =>
+  Math.max(200, height - (step === 0 ? 150 : 300));
 
 // What a name may hold when it becomes a file name (on the phone, one in the cache folder).
 const NAME_CHARACTERS = /[^\w.-]+/g;
