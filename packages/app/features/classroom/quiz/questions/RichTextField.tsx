@@ -75,7 +75,9 @@ export const RichTextField = memo(function RichTextField({
         styles={dialog}
         accessibilityLabel={`Edit ${label}`}
       >
-        <ModalHeader onClose={close}>{`Edit ${label}`}</ModalHeader>
+        <View sx={{ px: 8 }}>
+          <ModalHeader onClose={close}>{`Edit ${label}`}</ModalHeader>
+        </View>
         <View sx={{ px: 8 }}>
           {open ? (
             <RichTextEditor

@@ -53,7 +53,8 @@ const formOf = (descriptor: FileDescriptor, kind: MediaKind): FormData | string 
   if (typeof file === 'string') return file;
   const name = safeUploadName(descriptor.name, kind);
   const body = new FormData();
-  body.append('files', dataURLtoFile(`data:${file.type};base64,${file.base64}`, name) as Blob, name);
+  // A browser File carries its name; the phone's file reference names itself.
+  body.append('files', dataURLtoFile(`data:${file.type};base64,${file.base64}`, name) as never);
   return body;
 };
 
