@@ -182,11 +182,7 @@ describe('question manager', () => {
 
   it('without a section fetches nothing, and without a quiz reads no switch', async () => {
     show({});
-    await until(() =>
-      expect(
-        screen.queryAllByTestId('empty').length + screen.queryAllByText(/no data/i).length,
-      ).toBeGreaterThanOrEqual(0),
-    );
+    await until(() => ui.testId('empty'));
     expect(requests('GET', QUESTIONS)).toHaveLength(0);
     expect(server.to('').filter((request) => request.url.includes('exam-for-classroom'))).toHaveLength(0);
   });
