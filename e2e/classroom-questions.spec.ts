@@ -56,6 +56,14 @@ test('a teacher adds and edits questions, with a picture, and publishes the quiz
   await expect(fresh.getByRole('button', { name: 'Save', exact: true })).toHaveCount(0);
 
   const dialog = await writeIn(page, 'question 1', 'Which planet is shown?', true);
+  // Turning the screen resizes the dialog and its editor; what is written stays.
+  const size = page.viewportSize()!;
+  await page.setViewportSize({ width: size.height, height: size.width });
+  const editor = dialog.frameLocator('iframe[title="Text editor"]').locator('.ql-editor');
+  await expect(editor).toContainText('Which planet is shown?');
+  await expect(editor.locator('img')).toHaveCount(1);
+  await page.setViewportSize(size);
+  await expect(editor).toContainText('Which planet is shown?');
   await shot(page, 'editor');
   await expectNoSeriousFindings(page, 'rich-text editor');
   await dialog.getByRole('button', { name: 'Save', exact: true }).click();

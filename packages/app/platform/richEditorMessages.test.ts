@@ -6,8 +6,16 @@ describe('editor page messages', () => {
     ['not a string', { type: 'onChange', data: [] }, null],
     ['an unknown type', JSON.stringify({ type: 'eval', data: [] }), null],
     ['data that is no list', JSON.stringify({ type: 'onChange', data: '<p>x</p>' }), null],
-    ['an id that is no plain word', JSON.stringify({ type: 'onImageUploadBefore', data: [], id: 'a b' }), null],
-    ['a change', JSON.stringify({ type: 'onChange', data: ['<p>x</p>'] }), { type: 'onChange', data: ['<p>x</p>'] }],
+    [
+      'an id that is no plain word',
+      JSON.stringify({ type: 'onImageUploadBefore', data: [], id: 'a b' }),
+      null,
+    ],
+    [
+      'a change',
+      JSON.stringify({ type: 'onChange', data: ['<p>x</p>'] }),
+      { type: 'onChange', data: ['<p>x</p>'] },
+    ],
     [
       'an upload with its id',
       JSON.stringify({ type: 'onImageUploadBefore', data: [[], {}], id: 'u1-k2' }),

@@ -27,7 +27,7 @@ import {
 import type { QuestionList, SectionQuestion } from './types';
 
 // The round add button's shadow is measured.
-const ROUND = { width: 44, height: 44, borderRadius: 22, backgroundColor: 'white', ...raisedShadow(4) };
+const ROUND = { borderRadius: 22, backgroundColor: 'white', ...raisedShadow(4) };
 
 interface Row {
   question: SectionQuestion;

@@ -29,7 +29,11 @@ describe('question rules', () => {
     ['an empty title', { title: '' }, 'Please enter a question'],
     ["the editor's empty paragraph", { title: '<p><br></p>' }, 'Please enter a question'],
     ['no option at all', { option: [] }, 'Please enter correct answer'],
-    ['no correct option', { option: [{ id: 1, value: 'x', correctAns: false }] }, 'Please enter correct answer'],
+    [
+      'no correct option',
+      { option: [{ id: 1, value: 'x', correctAns: false }] },
+      'Please enter correct answer',
+    ],
     [
       'two correct options',
       {
