@@ -60,12 +60,14 @@ export const RichTextField = memo(function RichTextField({
   const dialog = { width, maxWidth: width, minHeight: height - 100, borderRadius: 0 };
   return (
     <View sx={{ flexDirection: 'row', alignItems: 'flex-start', gap: 4 }}>
-      <View style={{ maxWidth: richTextWidth(width) }} sx={{ flex: 1, minHeight: 24, py: 4 }}>
-        {shown ? (
-          <HtmlView html={shown} />
-        ) : (
-          <Text sx={{ color: '$textMuted', fontSize: 14 }}>{placeholder}</Text>
-        )}
+      <View sx={{ flex: 1, minHeight: 24, py: 4 }}>
+        <View style={{ maxWidth: richTextWidth(width) }}>
+          {shown ? (
+            <HtmlView html={shown} />
+          ) : (
+            <Text sx={{ color: '$textMuted', fontSize: 14 }}>{placeholder}</Text>
+          )}
+        </View>
       </View>
       <IconButton icon="editPen" label={`Edit ${label}`} iconSize={16} onPress={toggle} />
       {extra}
