@@ -13,7 +13,9 @@ export { commandScript, readEditorMessage } from './richEditorMessages';
 
 // The page ships inside the app; it is given as HTML, so its address is blank.
 const SOURCE = { html: EDITOR_PAGE_HTML, baseUrl: 'about:blank' };
-const ORIGINS = ['about:*'];
+// Every load reaches onShouldStartLoadWithRequest: the web view would hand an address outside its
+// list to the phone itself, whatever its scheme (intent:, tel:), unchecked.
+const ORIGINS = ['*'];
 
 // The shared lazy web view hands its props, the ref among them, to the platform's.
 const EditorWebView = WebView as ComponentType<WebViewProps & { ref?: Ref<WebViewType> }>;

@@ -40,11 +40,15 @@ describe('phone editor view', () => {
       allowUniversalAccessFromFileURLs: false,
       setSupportMultipleWindows: false,
       domStorageEnabled: false,
+      // Every load is decided by the check below, none handed to the phone unchecked.
+      originWhitelist: ['*'],
     });
     expect(mockView.onShouldStartLoadWithRequest({ url: 'about:blank' })).toBe(true);
     expect(mockView.onShouldStartLoadWithRequest({ url: 'https://example.com/x' })).toBe(false);
     expect(openExternal).toHaveBeenCalledWith('https://example.com/x');
     expect(mockView.onShouldStartLoadWithRequest({ url: 'file:///data/user/0/app/files' })).toBe(false);
+    expect(mockView.onShouldStartLoadWithRequest({ url: 'intent://scan#Intent;end' })).toBe(false);
+    expect(openExternal).toHaveBeenCalledTimes(1);
   });
 
   it("obeys only our page's messages and answers the page by script", () => {
