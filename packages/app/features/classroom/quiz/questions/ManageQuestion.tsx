@@ -27,7 +27,15 @@ import {
 import type { QuestionList, SectionQuestion } from './types';
 
 // The round add button's shadow is measured.
-const ROUND = { borderRadius: 22, backgroundColor: 'white', ...raisedShadow(4) };
+const ROUND = {
+  minWidth: 35,
+  minHeight: 35,
+  borderRadius: 22,
+  alignItems: 'center' as const,
+  justifyContent: 'center' as const,
+  backgroundColor: 'white',
+  ...raisedShadow(4),
+};
 
 interface Row {
   question: SectionQuestion;
