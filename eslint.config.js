@@ -86,6 +86,7 @@ module.exports = defineConfig([
       '**/.expo/**',
       'test-results/**',
       'playwright-report/**',
+      '**/*.generated.ts',
     ],
   },
   {

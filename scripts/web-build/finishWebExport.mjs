@@ -3,12 +3,14 @@
 // Usage: node finishWebExport.mjs <export folder>
 import path from 'node:path';
 
+import { shipEditorPageInto } from '../../packages/app/editor-page/ship.mjs';
 import { hintUpFrontScriptsIn } from './compileHint.mjs';
 import { splitSharedChunkIn } from './splitSharedChunk.mjs';
 
 export function finishWebExport(dir) {
   splitSharedChunkIn(dir);
   hintUpFrontScriptsIn(dir);
+  shipEditorPageInto(dir);
 }
 
 if (process.argv[1] && path.resolve(process.argv[1]) === path.resolve(new URL(import.meta.url).pathname)) {

@@ -5,6 +5,7 @@ import { sendError } from '../http/errors';
 import { paged } from '../http/paging';
 import type { StoredUser } from '../seed';
 import type { PlatformState } from '../state';
+import { parseMultipart } from './accountSettings';
 import { roleIn, text } from './classroomShared';
 
 type Query = Record<string, unknown>;
@@ -34,9 +35,28 @@ export interface StoredAppearance {
   createdAt: number;
 }
 
+export interface StoredQuestion {
+  _id: string;
+  examId: string;
+  examSectionId: string;
+  title: string;
+  type: 'mcq';
+  option: { id: number; value: string; correctAns: boolean }[];
+  selectQuestionsByManual: boolean;
+  deleted: boolean;
+  createdAt: number;
+}
+
+interface StoredFile {
+  type: string;
+  bytes: Buffer;
+}
+
 interface Store {
   quizzes: StoredQuiz[];
   appearances: StoredAppearance[];
+  questions: StoredQuestion[];
+  files: Map<string, StoredFile>;
   seeded: Set<string>;
   next: number;
 }
@@ -45,7 +65,7 @@ const stores = new WeakMap<object, Store>();
 function storeOf(state: PlatformState): Store {
   let store = stores.get(state.data);
   if (!store) {
-    store = { quizzes: [], appearances: [], seeded: new Set(), next: 1 };
+    store = { quizzes: [], appearances: [], questions: [], files: new Map(), seeded: new Set(), next: 1 };
     stores.set(state.data, store);
   }
   return store;
@@ -84,7 +104,25 @@ function seed(state: PlatformState, store: Store, classroomId: string) {
   };
   make('Kinematics warm-up', {});
   const vectors = make('Vectors & #scalars', {});
-  make('Work and energy', { active: false });
+  const work = make('Work and energy', { active: false });
+  const ask = (title: string, options: string[], correct: number) =>
+    store.questions.push({
+      _id: idOf('qst', store.next++),
+      examId: work._id,
+      examSectionId: work.section[0]._id,
+      title,
+      type: 'mcq',
+      option: options.map((value, at) => ({
+        id: at + 1,
+        value: `<p>${value}</p>`,
+        correctAns: at === correct,
+      })),
+      selectQuestionsByManual: false,
+      deleted: false,
+      createdAt: now - DAY + store.questions.length,
+    });
+  ask('<p>What is the <strong>SI unit</strong> of work?</p>', ['Joule', 'Watt', 'Newton'], 0);
+  ask('<p>Power is work done per unit of …</p>', ['Distance', 'Time'], 1);
   make('Optics', {
     startTime: iso(now + DAY),
     scheduledDate: iso(now + DAY),
@@ -203,6 +241,65 @@ export const classroomQuiz: FastifyPluginAsync = async (app) => {
     return paged(rows, query);
   });
 
+  app.get('/exam-for-classroom/:id', async (request, reply) => {
+    const store = storeOf(state);
+    const quiz = store.quizzes.find((one) => one._id === text((request.params as Query).id) && !one.deleted);
+    if (!quiz) return sendError(reply, 404, 'Quiz not found');
+    if (!memberOf(request, reply, quiz.classroomId, true)) return reply;
+    return answerOf(store, quiz, signedIn(request).user);
+  });
+
+  /** The quiz of a section, when the caller teaches its classroom; or a refusal already sent. */
+  function teachersQuiz(request: FastifyRequest, reply: FastifyReply, sectionId: string) {
+    const quiz = storeOf(state).quizzes.find(
+      (one) => !one.deleted && one.section.some((section) => section._id === sectionId),
+    );
+    if (!quiz) {
+      sendError(reply, 404, 'Quiz section not found');
+      return undefined;
+    }
+    return memberOf(request, reply, quiz.classroomId, true) ? quiz : undefined;
+  }
+
+  app.post('/create-section-question', async (request, reply) => {
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    const quiz = teachersQuiz(request, reply, text(body.examSectionId));
+    if (!quiz) return reply;
+    if (text(body.examId) !== quiz._id) return sendError(reply, 400, 'The section belongs to another quiz');
+    const fields = questionFields(body);
+    if (typeof fields === 'string') return sendError(reply, 400, fields);
+    const store = storeOf(state);
+    const question: StoredQuestion = {
+      _id: idOf('qst', store.next++),
+      examId: quiz._id,
+      examSectionId: text(body.examSectionId),
+      selectQuestionsByManual: false,
+      deleted: false,
+      createdAt: Date.now(),
+      ...fields,
+    };
+    store.questions.push(question);
+    return questionAnswer(question);
+  });
+
+  app.patch('/create-section-question/:id', async (request, reply) => {
+    const store = storeOf(state);
+    const question = store.questions.find(
+      (one) => one._id === text((request.params as Query).id) && !one.deleted,
+    );
+    if (!question) return sendError(reply, 404, 'Question not found');
+    if (!teachersQuiz(request, reply, question.examSectionId)) return reply;
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    if (body.deleted === true) {
+      question.deleted = true;
+      return { ...questionAnswer(question), deleted: true };
+    }
+    const fields = questionFields(body);
+    if (typeof fields === 'string') return sendError(reply, 400, fields);
+    Object.assign(question, fields);
+    return questionAnswer(question);
+  });
+
   app.post('/exam-for-classroom', async (request, reply) => {
     const body = (request.body ?? {}) as Record<string, unknown>;
     const classroomId = text(body.classroomId);
@@ -239,8 +336,11 @@ export const classroomQuiz: FastifyPluginAsync = async (app) => {
       quiz.updatedAt = Date.now();
       return { ...answerOf(store, quiz, signedIn(request).user), deleted: true };
     }
-    if (body.active === true && Object.keys(body).every((key) => key === 'active' || key === 'classroomId')) {
-      quiz.active = true;
+    if (
+      typeof body.active === 'boolean' &&
+      Object.keys(body).every((key) => key === 'active' || key === 'classroomId')
+    ) {
+      quiz.active = body.active;
     } else {
       const fields = quizFields(body);
       if (typeof fields === 'string') return sendError(reply, 400, fields);
@@ -252,9 +352,46 @@ export const classroomQuiz: FastifyPluginAsync = async (app) => {
   });
 };
 
+function questionAnswer(question: StoredQuestion) {
+  const { deleted: _deleted, createdAt: _createdAt, ...fields } = question;
+  return fields;
+}
+
+/** The checked fields of a question body, or the refusal's text. */
+function questionFields(
+  body: Record<string, unknown>,
+): Pick<StoredQuestion, 'title' | 'type' | 'option'> | string {
+  const title = text(body.title).trim();
+  if (!title || title === '<p><br></p>') return 'Please enter a question';
+  if (!Array.isArray(body.option)) return 'Options must be a list';
+  const option = body.option.map((one: unknown, at) => {
+    const fields = (one ?? {}) as Record<string, unknown>;
+    return { id: at + 1, value: text(fields.value), correctAns: fields.correctAns === true };
+  });
+  if (!option.some((one) => one.correctAns)) return 'Please enter correct answer';
+  return { title, type: 'mcq', option };
+}
+
 /** The test service's results of a quiz, for the teachers of its classroom. */
 export const quizResults: FastifyPluginAsync = async (app) => {
   const state = app.platform;
+  app.get('/api/v1/questions-of-exam-sections', async (request, reply) => {
+    const store = storeOf(state);
+    const query = request.query as Query;
+    const sectionId = text(query.examSectionId);
+    if (!sectionId) return sendError(reply, 400, 'examSectionId is required');
+    const quiz = store.quizzes.find((one) => one.section.some((section) => section._id === sectionId));
+    if (!quiz) return sendError(reply, 404, 'Quiz section not found');
+    // The questions carry their answers: only the quiz's teachers see them.
+    if (roleIn(state, signedIn(request).user, quiz.classroomId) !== 'teacher')
+      return sendError(reply, 403, 'Only the teachers of this classroom can see its questions');
+    const rows = store.questions
+      .filter((one) => one.examSectionId === sectionId && !one.deleted)
+      .sort((a, b) => a.createdAt - b.createdAt)
+      .map(questionAnswer);
+    return paged(rows, query);
+  });
+
   app.get('/api/v1/appeared-user-list/:examId', async (request, reply) => {
     const store = storeOf(state);
     const examId = text((request.params as Query).examId);
@@ -268,4 +405,96 @@ export const quizResults: FastifyPluginAsync = async (app) => {
       .map(({ createdAt: _createdAt, ...fields }) => ({ ...fields, examId: { _id: examId } }));
     return paged(rows, request.query as Query);
   });
+};
+
+const EDITOR_MEDIA: Record<'image' | 'video', { types: Map<string, string>; limit: number; what: string }> = {
+  image: {
+    types: new Map([
+      ['image/png', 'png'],
+      ['image/jpeg', 'jpg'],
+      ['image/gif', 'gif'],
+      ['image/webp', 'webp'],
+    ]),
+    limit: 5 * 1024 * 1024,
+    what: 'a PNG, JPEG, GIF or WebP picture of at most 5 MB',
+  },
+  video: {
+    types: new Map([
+      ['video/mp4', 'mp4'],
+      ['video/webm', 'webm'],
+    ]),
+    limit: 25 * 1024 * 1024,
+    what: 'an MP4 or WebM video of at most 25 MB',
+  },
+};
+
+/** Keeps the multipart part "files" of an editor upload; its name, or a refusal already sent. */
+function keepUpload(
+  state: PlatformState,
+  request: FastifyRequest,
+  reply: FastifyReply,
+  kind: 'image' | 'video',
+) {
+  const media = EDITOR_MEDIA[kind];
+  const contentType = text(request.headers['content-type']);
+  if (!contentType.startsWith('multipart/form-data') || !Buffer.isBuffer(request.body)) {
+    sendError(reply, 415, 'Send the file as multipart/form-data');
+    return undefined;
+  }
+  const file = parseMultipart(request.body, contentType).files.files;
+  const ending = file ? media.types.get(file.type) : undefined;
+  if (!file || !ending || file.bytes.length === 0 || file.bytes.length > media.limit) {
+    sendError(reply, 400, `Please upload ${media.what}`);
+    return undefined;
+  }
+  const store = storeOf(state);
+  const name = `${kind}-${store.next++}.${ending}`;
+  store.files.set(name, { type: file.type, bytes: file.bytes });
+  return { name, original: file.name, size: file.bytes.length };
+}
+
+const originOf = (request: FastifyRequest) => `${request.protocol}://${request.headers.host ?? 'localhost'}`;
+
+function sendKept(state: PlatformState, request: FastifyRequest, reply: FastifyReply) {
+  const file = storeOf(state).files.get(text((request.params as Query).name));
+  if (!file) return sendError(reply, 404, 'No such file');
+  return reply.type(file.type).send(file.bytes);
+}
+
+/** The editor's picture uploads (academic service). */
+export const editorPictures: FastifyPluginAsync = async (app) => {
+  const state = app.platform;
+  app.post(
+    '/api/v1/upload-image',
+    { bodyLimit: EDITOR_MEDIA.image.limit + 64 * 1024 },
+    async (request, reply) => {
+      const kept = keepUpload(state, request, reply, 'image');
+      if (!kept) return reply;
+      const path = `${originOf(request)}/api/_academics/api/v1/editor-files/${kept.name}`;
+      return { files: [{ path, name: kept.original, size: kept.size }] };
+    },
+  );
+  app.get('/api/v1/editor-files/:name', { config: { public: true } }, async (request, reply) =>
+    sendKept(state, request, reply),
+  );
+};
+
+/** The editor's video uploads (content service): the upload, then its stream record. */
+export const editorVideos: FastifyPluginAsync = async (app) => {
+  const state = app.platform;
+  app.post('/api/video', { bodyLimit: EDITOR_MEDIA.video.limit + 64 * 1024 }, async (request, reply) => {
+    const kept = keepUpload(state, request, reply, 'video');
+    if (!kept) return reply;
+    return [{ streamId: `stream-${kept.name}` }];
+  });
+  app.get('/api/video/:streamId', async (request, reply) => {
+    const name = text((request.params as Query).streamId).replace(/^stream-/, '');
+    const file = storeOf(state).files.get(name);
+    if (!file || !name.startsWith('video-')) return sendError(reply, 404, 'No such video');
+    const preview = `${originOf(request)}/api/_content/api/video-files/${name}`;
+    return { result: { preview, size: file.bytes.length } };
+  });
+  app.get('/api/video-files/:name', { config: { public: true } }, async (request, reply) =>
+    sendKept(state, request, reply),
+  );
 };

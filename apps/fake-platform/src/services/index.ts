@@ -12,7 +12,7 @@ import classroomAssignments from './classroomAssignments';
 import classroomLectures from './classroomLectures';
 import classroomModules from './classroomModules';
 import classroomMembers, { usersDirectory } from './classroomMembers';
-import { classroomQuiz, quizResults } from './classroomQuiz';
+import { classroomQuiz, editorPictures, editorVideos, quizResults } from './classroomQuiz';
 import content from './content';
 import faq from './faq';
 import marketplace from './marketplace';
@@ -63,6 +63,8 @@ export const services: Service[] = [
   { prefix: '/api/_testplatform', routes: quizResults },
   { prefix: '/api/_testplatform' },
   { prefix: '/api/_academics', routes: reachOut },
+  { prefix: '/api/_academics', routes: editorPictures },
+  { prefix: '/api/_content', routes: editorVideos },
 ];
 
 export function serviceOf(path: string): Service | undefined {

@@ -9,9 +9,9 @@ import { useRouteParams } from '../../../navigation';
 import { selectClassroom } from '../../../store/slices/classroom';
 import { useAppSelector } from '../../../store/hooks';
 import type { RootState } from '../../../store/makeStore';
-import { ClassroomPlaceholder } from '../page/ClassroomPlaceholder';
 import { useDebouncedValue } from '../../../utils/useDebouncedValue';
 import { CreateQuiz } from './CreateQuiz';
+import { ManageQuestion } from './questions/ManageQuestion';
 import { QuizResults } from './QuizResults';
 import { QuizTabContent } from './QuizLists';
 import { QUIZ_LISTS, quizWord } from './quizRules';
@@ -26,8 +26,7 @@ const SEARCH = { height: 40, minWidth: 160, flex: 1, maxWidth: 320 };
 export const Quiz = memo(function Quiz() {
   const { subPageType } = useRouteParams<{ subPageType: string }>();
   if (subPageType === 'view-results') return <QuizResults />;
-  // The question manager comes with its own screen.
-  if (subPageType === 'manage-question') return <ClassroomPlaceholder />;
+  if (subPageType === 'manage-question') return <ManageQuestion />;
   return <QuizTab />;
 });
 
