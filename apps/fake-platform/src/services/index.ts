@@ -14,6 +14,7 @@ import classroomModules from './classroomModules';
 import classroomMembers, { usersDirectory } from './classroomMembers';
 import { classroomQuiz, quizResults } from './classroomQuiz';
 import content from './content';
+import courseEnrolment from './courseEnrolment';
 import faq from './faq';
 import marketplace from './marketplace';
 import notifications from './notifications';
@@ -63,6 +64,7 @@ export const services: Service[] = [
   { prefix: '/api/_testplatform', routes: quizResults },
   { prefix: '/api/_testplatform' },
   { prefix: '/api/_academics', routes: reachOut },
+  { prefix: '/api/_marketplace', routes: courseEnrolment },
 ];
 
 export function serviceOf(path: string): Service | undefined {

@@ -68,13 +68,25 @@ function Steps() {
     </View>
   );
 }
-const STEP = { width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center' } as const;
+const STEP = {
+  width: 24,
+  height: 24,
+  borderRadius: 12,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
 
 /**
  * The enrolment: the buyer's details with a new number proved by a code, an account for a
  * visitor (created, or signed in by the code), then the checkout of the variant.
  */
-export const EnrollModal = memo(function EnrollModal({ open, onClose, record, setToken, user }: EnrollModalProps) {
+export const EnrollModal = memo(function EnrollModal({
+  open,
+  onClose,
+  record,
+  setToken,
+  user,
+}: EnrollModalProps) {
   const router = useRouter();
   const toast = useToast();
   const [form, setForm] = useState<EnrolmentDraft>(() => ({

@@ -1,4 +1,11 @@
-import { classroomAddress, discountOf, discountText, languagesText, publishedVariants, studentsText } from './courseRules';
+import {
+  classroomAddress,
+  discountOf,
+  discountText,
+  languagesText,
+  publishedVariants,
+  studentsText,
+} from './courseRules';
 
 describe('the price card figures', () => {
   it.each([
@@ -21,11 +28,7 @@ describe('the price card figures', () => {
 });
 
 it('gives a tab to published variants only', () => {
-  const variants = [
-    { _id: 'a', published: true },
-    { _id: 'b', published: false },
-    { _id: 'c' },
-  ];
+  const variants = [{ _id: 'a', published: true }, { _id: 'b', published: false }, { _id: 'c' }];
   expect(publishedVariants(variants).map((v) => v._id)).toEqual(['a']);
   expect(publishedVariants(undefined)).toEqual([]);
 });

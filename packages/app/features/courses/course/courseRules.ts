@@ -20,8 +20,7 @@ export const publishedVariants = (variants: readonly CourseVariant[] | null | un
 
 export const studentsText = (count: number | undefined) => getCountSuffix(count ?? 0);
 
-export const languagesText = (languages: readonly string[] | null | undefined) =>
-  (languages ?? []).join(',');
+export const languagesText = (languages: readonly string[] | null | undefined) => (languages ?? []).join(',');
 
 /** The classroom of an owned course on the platform's site. */
 export function classroomAddress(baseUrl: string, slug: string | undefined): string {

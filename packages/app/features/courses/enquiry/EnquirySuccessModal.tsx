@@ -24,7 +24,13 @@ export const EnquirySuccessModal = memo(function EnquirySuccessModal({
         <Icon name="success" width={64} height={64} fill={['$codeVerified']} />
         <H4 sx={{ textAlign: 'center', mt: 12, mb: 12 }}>Thanks for your Enquiry!</H4>
         <View
-          sx={{ alignSelf: 'stretch', borderTopWidth: 1, borderStyle: 'dashed', borderColor: '$gray', mb: 12 }}
+          sx={{
+            alignSelf: 'stretch',
+            borderTopWidth: 1,
+            borderStyle: 'dashed',
+            borderColor: '$gray',
+            mb: 12,
+          }}
         />
         <P sx={{ textAlign: 'center', color: '$textColorTwo' }}>
           Your details has been forwarded to our support team. We will get back to you with a response with in

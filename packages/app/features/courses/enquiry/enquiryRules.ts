@@ -70,7 +70,10 @@ export function enquiryRequest(form: EnquiryForm): EnquiryRequest {
 }
 
 /** What the number check's answer leads to: a code to send, or the refusal of a number. */
-export function afterNumberCheck(answer: { userExists?: boolean; phoneExists?: boolean }): 'send' | 'registered' {
+export function afterNumberCheck(answer: {
+  userExists?: boolean;
+  phoneExists?: boolean;
+}): 'send' | 'registered' {
   if (answer.userExists === true) return answer.phoneExists === true ? 'send' : 'registered';
   return 'send';
 }
