@@ -357,53 +357,57 @@ export const EnrollModal = memo(function EnrollModal({
   return (
     <>
       <ModalDialog modalVisible={open && !signInFace} accessibilityLabel="Enrolment details">
-        <View testID="enrol-details" sx={{ p: 16, width: '100%' }}>
-          <ModalHeader onClose={onClose}>
-            <Steps />
-          </ModalHeader>
-          <View sx={{ mt: 16, mb: 24 }}>
-            <AccountField
-              testID="enrol-name"
-              placeholder="Name*"
-              label="Name*"
-              value={form.name}
-              onChangeText={set('name')}
-              autoComplete="name"
-              message={messages.name}
-            />
+        {open && !signInFace ? (
+          <View testID="enrol-details" sx={{ p: 16, width: '100%' }}>
+            <ModalHeader onClose={onClose}>
+              <Steps />
+            </ModalHeader>
+            <View sx={{ mt: 16, mb: 24 }}>
+              <AccountField
+                testID="enrol-name"
+                placeholder="Name*"
+                label="Name*"
+                value={form.name}
+                onChangeText={set('name')}
+                autoComplete="name"
+                message={messages.name}
+              />
+            </View>
+            <View sx={{ mb: 24 }}>
+              <AccountField
+                testID="enrol-email"
+                placeholder="Email ID*"
+                label="Email ID*"
+                value={form.email}
+                onChangeText={set('email')}
+                keyboardType="email-address"
+                autoCapitalize="none"
+                autoCorrect={false}
+                autoComplete="email"
+                message={messages.email}
+              />
+            </View>
+            {phoneField}
+            {codeNeeded ? codeField : null}
+            {resendRow}
+            {submitButton}
+            {visitor ? switchRow('Already a User!', 'signIn', 'enrol-to-sign-in') : null}
           </View>
-          <View sx={{ mb: 24 }}>
-            <AccountField
-              testID="enrol-email"
-              placeholder="Email ID*"
-              label="Email ID*"
-              value={form.email}
-              onChangeText={set('email')}
-              keyboardType="email-address"
-              autoCapitalize="none"
-              autoCorrect={false}
-              autoComplete="email"
-              message={messages.email}
-            />
-          </View>
-          {phoneField}
-          {codeNeeded ? codeField : null}
-          {resendRow}
-          {submitButton}
-          {visitor ? switchRow('Already a User!', 'signIn', 'enrol-to-sign-in') : null}
-        </View>
+        ) : null}
       </ModalDialog>
       <ModalDialog modalVisible={signInFace} accessibilityLabel="Enrolment sign-in">
-        <View testID="enrol-sign-in" sx={{ p: 16, width: '100%' }}>
-          <ModalHeader onClose={closeSignIn}>
-            <Steps />
-          </ModalHeader>
-          <View sx={{ mt: 16 }}>{phoneField}</View>
-          {codeField}
-          {resendRow}
-          {submitButton}
-          {switchRow("Don't have an account!", 'details', 'enrol-to-details')}
-        </View>
+        {signInFace ? (
+          <View testID="enrol-sign-in" sx={{ p: 16, width: '100%' }}>
+            <ModalHeader onClose={closeSignIn}>
+              <Steps />
+            </ModalHeader>
+            <View sx={{ mt: 16 }}>{phoneField}</View>
+            {codeField}
+            {resendRow}
+            {submitButton}
+            {switchRow("Don't have an account!", 'details', 'enrol-to-details')}
+          </View>
+        ) : null}
       </ModalDialog>
     </>
   );

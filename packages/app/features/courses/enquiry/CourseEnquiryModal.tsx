@@ -5,6 +5,7 @@ import {
   AccountField,
   CodeField,
   CodeMark,
+  FieldMessage,
   SendCodeButton,
   SubmitButton,
 } from '../../../components/shell/account-form';
@@ -192,6 +193,8 @@ export const CourseEnquiryModal = memo(function CourseEnquiryModal({
                 />
               }
             />
+            {/* The code's message stands under the number until a code is sent. */}
+            {codeSent ? null : <FieldMessage message={messages.otp} testID="enquiry-otp-message" />}
           </View>
           {codeSent ? (
             <View sx={{ mb: 24 }}>
