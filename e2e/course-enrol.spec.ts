@@ -40,7 +40,10 @@ test('a course shows its published variants, each with its price card', async ({
   await expect(byId(page, 'variant-language')).toHaveText('English,Hindi');
   await expect(byId(page, 'enroll-now')).toBeEnabled();
   await expect(byId(page, 'course-header')).toContainText('full-stack developer');
+  await expect(byId(page, 'course-image')).toBeVisible();
   await shot(page, 'course');
+  await byId(page, 'price-card').scrollIntoViewIfNeeded();
+  await shot(page, 'price-card');
   await expectNoSeriousFindings(page, 'the course page');
 
   // The ownership look-up asks for this user's rights to the variant.
@@ -50,6 +53,7 @@ test('a course shows its published variants, each with its price card', async ({
   await tabs.getByRole('tab', { name: 'Pro' }).click();
   await expect(byId(page, 'sold-out')).toBeDisabled();
   await expect(byId(page, 'discount-pill')).toHaveText('37.50% off');
+  await byId(page, 'price-card').scrollIntoViewIfNeeded();
   await shot(page, 'sold-out');
 });
 

@@ -41,6 +41,9 @@ describe('course enrolment service', () => {
     );
     // The basic variant is the product the checkout sells.
     assert.equal(course.variants[0].productId, PRODUCTS.course);
+    const cover = await app.inject({ method: 'GET', url: course.image });
+    assert.equal(cover.statusCode, 200);
+    assert.match(cover.headers['content-type'] as string, /^image\/svg\+xml/);
     assert.equal(
       (await app.inject({ method: 'GET', url: `${BASE}/api/v1/vendor-course/nothing` })).statusCode,
       404,

@@ -76,10 +76,21 @@ const courseEnrolment: FastifyPluginAsync = async (app) => {
     if (!course) return sendError(reply, 404, 'Course not found');
     return {
       ...course,
+      image: course.image || `/api/_marketplace/course-covers/${encodeURIComponent(id)}.svg`,
       overView:
         OVERVIEWS[id] ?? `<p>${String(course.name)}: a job-oriented course with placement support.</p>`,
       variants: COURSE_VARIANTS[id] ?? [],
     };
+  });
+
+  // A cover picture for the sample courses, which carry none of their own.
+  app.get('/course-covers/:file', { config: { public: true } }, async (request, reply) => {
+    const id = text((request.params as Body).file).replace(/\.svg$/, '');
+    const course = coursesOf().find((entry) => entry._id === id);
+    if (!course) return sendError(reply, 404, 'Course not found');
+    const title = String(course.name).replace(/[<>&"]/g, '');
+    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="480" height="360" viewBox="0 0 480 360"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#4C3E79"/><stop offset="1" stop-color="#00A79D"/></linearGradient></defs><rect width="480" height="360" rx="16" fill="url(#g)"/><text x="32" y="320" font-family="sans-serif" font-size="22" fill="#fff">${title.slice(0, 36)}</text></svg>`;
+    return reply.type('image/svg+xml').header('cache-control', 'public, max-age=3600').send(svg);
   });
 
   app.post('/enquiries', { config: { public: true } }, async (request, reply) => {

@@ -48,7 +48,7 @@ export const CourseHeader = memo(function CourseHeader({ data }: CourseHeaderPro
           <H4 sx={{ mt: 0, mb: 8 }}>Overview</H4>
           <HtmlView html={data.overView ?? ''} />
         </View>
-        <View sx={{ width: ['100%', '100%', '25%'], height: [300, 400, 600] }}>
+        <View sx={{ width: ['100%', '100%', '25%'], height: [300, 320, 360] }}>
           {image ? (
             <Image
               testID="course-image"

@@ -1,6 +1,6 @@
 import { View } from 'dripsy';
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { Platform } from 'react-native';
+import { ActivityIndicator, Platform } from 'react-native';
 
 import { PageLayout } from '../../../components/shell/layout';
 import { useRouteParams } from '../../../navigation';
@@ -48,6 +48,10 @@ export const CoursePage = memo(function CoursePage({ courseId: givenId = '' }: C
             <CourseHeader data={shown} />
             <CourseVariantTabs variants={variants} user={user} setToken={setToken} />
           </>
+        ) : course.loading ? (
+          <View sx={{ py: 40, alignItems: 'center' }}>
+            <ActivityIndicator testID="course-loading" accessibilityLabel="Loading the course" size="large" />
+          </View>
         ) : null}
         <FAQs type="job-courses" />
       </View>
