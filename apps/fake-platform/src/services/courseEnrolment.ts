@@ -89,7 +89,10 @@ const courseEnrolment: FastifyPluginAsync = async (app) => {
     const course = coursesOf().find((entry) => entry._id === id);
     if (!course) return sendError(reply, 404, 'Course not found');
     const title = String(course.name).replace(/[<>&"]/g, '');
-    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="480" height="360" viewBox="0 0 480 360"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#4C3E79"/><stop offset="1" stop-color="#00A79D"/></linearGradient></defs><rect width="480" height="360" rx="16" fill="url(#g)"/><text x="32" y="320" font-family="sans-serif" font-size="22" fill="#fff">${title.slice(0, 36)}</text></svg>`;
+    // Two lines of at most about 30 characters, broken at a blank.
+    const cut = title.length > 30 ? title.lastIndexOf(' ', 30) : -1;
+    const lines = cut > 0 ? [title.slice(0, cut), title.slice(cut + 1, cut + 31)] : [title];
+    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="480" height="360" viewBox="0 0 480 360"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#4C3E79"/><stop offset="1" stop-color="#00A79D"/></linearGradient></defs><rect width="480" height="360" rx="16" fill="url(#g)"/><text x="32" y="300" font-family="sans-serif" font-size="22" fill="#fff">${lines.map((line, at) => `<tspan x="32" dy="${at ? 28 : 0}">${line}</tspan>`).join('')}</text></svg>`;
     return reply.type('image/svg+xml').header('cache-control', 'public, max-age=3600').send(svg);
   });
 
