@@ -57,6 +57,30 @@ test('a course shows its published variants, each with its price card', async ({
   await shot(page, 'sold-out');
 });
 
+test('an owner of the variant is sent to its classroom instead of enrolling', async ({ page }) => {
+  await page.request.post('/__test/answer', {
+    data: {
+      method: 'GET',
+      path: '/api/_accounts/api/v1/myfeature',
+      body: {
+        data: [
+          { _id: 'myf-1', productId: 'var-fs-basic', featureDetails: { classroomSlug: 'fullstack-basic' } },
+        ],
+      },
+    },
+  });
+  await openCourse(page);
+  const classroom = byId(page, 'view-classroom');
+  await expect(classroom).toBeVisible();
+  await expect(shown(page).byText('You have already Enrolled to this course')).toBeVisible();
+  await expect(byId(page, 'enroll-now')).toHaveCount(0);
+  await byId(page, 'price-card').scrollIntoViewIfNeeded();
+  await shot(page, 'owned');
+  // A plain web address of the platform's site, not an app route.
+  await classroom.click();
+  await expect(page).toHaveURL(/\/classrooms\/view\/fullstack-basic\/about$/);
+});
+
 test('a signed-in buyer with the own number goes on to the checkout without a code', async ({ page }) => {
   await openCourse(page);
   await byId(page, 'enroll-now').click();

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Platform } from 'react-native';
 
 import { setToken } from '../../../store/actions';
 import { renderAccountScreen } from '../../../testing/accountScreens';
@@ -149,6 +150,11 @@ describe('the course and its variants', () => {
       throw e;
     });
     expect(screen.getByText('You have already Enrolled to this course')).toBeTruthy();
+    // The phone opens the classroom's own page (the web build links to the site).
+    if (Platform.OS !== 'web') {
+      press(byId('view-classroom'));
+      expect(mockRouter.push).toHaveBeenCalledWith('/classrooms/fs/about');
+    }
     const asked = calls(`${ACCOUNTS}/api/v1/myfeature`).map((r) => new URL(r.url, 'http://x').searchParams);
     expect(asked.map((q) => [q.get('user'), q.get('featureType'), q.get('productId')])).toContainEqual([
       'u-asha',

@@ -51,6 +51,7 @@ export const CourseVariantPanel = memo(function CourseVariantPanel({
           href={classroomAddress(config.baseUrl, slug)}
           isNextLink={false}
           target="_self"
+          variantType="contained"
           variantColor="primary"
           style={ACTION}
         >
