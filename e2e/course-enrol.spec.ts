@@ -114,7 +114,12 @@ test('a signed-in buyer with the own number goes on to the checkout without a co
   await expect(byId(page, 'product-title')).not.toHaveText('-');
   // The stored details carry no code.
   const stored = await page.evaluate(() => window.localStorage.getItem('billing-user-info'));
-  expect(stored).not.toContain('otp');
+  expect(Object.keys(JSON.parse(stored ?? '{}'))).toEqual(['userId', 'productId', 'name', 'phone', 'email']);
+  expect(JSON.parse(stored ?? '{}')).toMatchObject({
+    productId: PRODUCT,
+    name: 'Asha Verma',
+    phone: '9876543210',
+  });
 });
 
 test('an enquiry with a verified number; editing the number clears the check', async ({ page }) => {
