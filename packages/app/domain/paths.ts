@@ -72,4 +72,7 @@ export const paths = {
   },
   contactUs: () => '/contact-us',
   aboutUs: () => '/aboutus',
+  /** The course marketplace, or one course's page when given its id. */
+  jobCourses: (courseId?: string) =>
+    courseId ? `/job-courses?courseId=${encodeURIComponent(courseId)}` : '/job-courses',
 } as const;

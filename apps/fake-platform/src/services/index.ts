@@ -14,6 +14,7 @@ import classroomModules from './classroomModules';
 import classroomMembers, { usersDirectory } from './classroomMembers';
 import { classroomQuiz, editorPictures, editorVideos, quizResults } from './classroomQuiz';
 import content from './content';
+import courseEnrolment from './courseEnrolment';
 import faq from './faq';
 import marketplace from './marketplace';
 import notifications from './notifications';
@@ -65,6 +66,7 @@ export const services: Service[] = [
   { prefix: '/api/_academics', routes: reachOut },
   { prefix: '/api/_academics', routes: editorPictures },
   { prefix: '/api/_content', routes: editorVideos },
+  { prefix: '/api/_marketplace', routes: courseEnrolment },
 ];
 
 export function serviceOf(path: string): Service | undefined {

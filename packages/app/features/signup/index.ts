@@ -19,3 +19,4 @@ export {
   type PasswordFieldProps,
   type SendCodeButtonProps,
 } from '../../components/shell/account-form';
+export { splitName } from './signUpRules';
