@@ -146,6 +146,9 @@ export const WhatOurUsersSayCard = memo(function WhatOurUsersSayCard() {
       <FlatList
         ref={listRef}
         testID="sca-testimonial-list"
+        // A list that scrolls sideways must be reachable from the keyboard.
+        focusable
+        accessibilityLabel="Testimonials"
         horizontal
         data={testimonials}
         keyExtractor={(entry, at) => entry._id ?? String(at)}
