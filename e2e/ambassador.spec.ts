@@ -91,6 +91,13 @@ test('pending: the submitted panel', async ({ page }) => {
   await expect(card(page).getByText('Submitted', { exact: true })).toBeVisible();
   await expect(card(page).getByText('You will be notified shortly.')).toBeVisible();
   await expect(shown(page).byTestId('sca-form')).toHaveCount(0);
+  await expect(shown(page).byTestId('sca-testimonial')).toHaveCount(3);
+  // The frame scrolls inside the page: each section in view in turn.
+  for (const section of ['sca-perks', 'sca-testimonials', 'sca-faq', 'sca-contact']) {
+    await shown(page).byTestId(section).scrollIntoViewIfNeeded();
+    await shot(page, section);
+  }
+  await expectNoSeriousFindings(page, 'the submitted panel and the sections');
 });
 
 test('rejected: the reasons and the re-apply date; after the date "Apply Again" shows the form', async ({

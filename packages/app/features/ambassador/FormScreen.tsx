@@ -247,11 +247,12 @@ export const FormScreenComponent = memo(function FormScreenComponent({
       />
     </Labelled>
   );
+  // Side by side on wide windows, each as wide as the pickers beside each other below.
   const pair = (first: ReactNode, second: ReactNode) =>
     wide ? (
-      <View sx={{ flexDirection: 'row', gap: 16 }}>
-        {first}
-        {second}
+      <View sx={{ flexDirection: 'row', justifyContent: 'space-between' }}>
+        <View sx={{ width: '48%' }}>{first}</View>
+        <View sx={{ width: '48%' }}>{second}</View>
       </View>
     ) : (
       <>
@@ -341,7 +342,7 @@ function QuestionsDialog({
       <View sx={{ width: '100%', maxWidth: 580 }}>
         <ModalHeader onClose={onClose}>You are almost there</ModalHeader>
         {QUESTIONS.map((question, index) => (
-          <View key={question} sx={{ mb: 12 }}>
+          <View key={question} sx={{ mb: 16 }}>
             <Text sx={{ fontSize: 14, fontWeight: '600', color: '$fontGrey', mb: 6 }}>{` ${question}`}</Text>
             <TextField
               testID={`sca-answer-${index}`}
