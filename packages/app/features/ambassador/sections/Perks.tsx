@@ -99,7 +99,7 @@ export const PerksCarousel = memo(function PerksCarousel() {
         {PERKS.map((perk, at) => (
           <View
             key={perk.title}
-            testID={at === index ? 'sca-perk-dot-current' : 'sca-perk-dot'}
+            testID={`sca-perk-dot-${at}${at === index ? '-current' : ''}`}
             sx={{
               position: 'absolute',
               top: 5,
