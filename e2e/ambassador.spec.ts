@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { receivedRequests, resetPlatform, shown, signedIn } from './fake';
+import { pick, receivedRequests, resetPlatform, shown, signedIn } from './fake';
 import { expectNoSeriousFindings, shot as snap } from './scan';
 
 /** The campus ambassador page: the application by status, and the page's head tags. */
@@ -124,6 +124,18 @@ test('rejected: the reasons and the re-apply date; after the date "Apply Again" 
   const before = (await receivedRequests(page.request)).length;
   await shown(page).byTestId('sca-apply-again').click();
   await expect(card(page).getByPlaceholder('Name.')).toHaveValue('Arjun Rao');
+  // Only his university is saved: it stays locked, and the fields below it can still be filled.
+  await expect(card(page).getByRole('button', { name: 'Search institute' })).toBeDisabled();
+  await expect(card(page).getByRole('button', { name: 'Search Specialization' })).toBeEnabled();
+  await shown(page).byTestId('sca-apply').click();
+  await expect(card(page).getByText('Please select your specialization')).toBeVisible();
+  await expect(card(page).getByText('Please select your semester')).toBeVisible();
+  await shot(page, 'partial-preferences');
+  await pick(page, 1, 'Computer Engineering', 'comp');
+  await expect(card(page).getByRole('button', { name: 'Semester' })).toBeEnabled();
+  await pick(page, 2, /Semester 5/);
+  await shown(page).byTestId('sca-apply').click();
+  await expect(page.getByRole('dialog').getByText('You are almost there')).toBeVisible();
   expect((await receivedRequests(page.request)).slice(before).filter((r) => r.path === STATUS)).toHaveLength(
     0,
   );
