@@ -140,6 +140,13 @@ export const FIXED_COLORS = {
   $milestoneCircle: '#2EA7B4',
   $milestoneTrack: '#029996',
   $pressBand: '#F4F4F4',
+  // Campus ambassador page: the pale sections and their cards' rule, the perk track's idle dots,
+  // the declined mark and its band.
+  $scaGround: '#f2f8fb',
+  $scaCardBorder: '#dbdddf',
+  $scaDotIdle: '#CDCDCD',
+  $scaDeclined: '#FF0F0F',
+  $scaDeclinedBand: '#FDE8E8',
 } as const;
 
 /** Responsive text sizes: [largest, smallest] between the narrowest and widest windows. */

@@ -83,7 +83,7 @@ describe('classroom members', () => {
 describe('the users directory', () => {
   test('newest first, searched by e-mail or user name, without private fields', async () => {
     const all = (await call('asha', 'GET', '/api/_accounts/api/v1/users?$skip=0&$sort[_id]=-1')).body;
-    assert.equal(all.total, 17);
+    assert.equal(all.total, 20);
     assert.ok(all.data[0]._id > all.data[1]._id);
     assert.equal('email' in all.data[0], false);
     const byMail = (

@@ -4,6 +4,7 @@ import academics from './academics';
 import accountCreation from './accountCreation';
 import accounts from './accounts';
 import accountSettings from './accountSettings';
+import ambassador from './ambassador';
 import billing from './billing';
 import accountsSignIn from './accountsSignIn';
 import classroom from './classroom';
@@ -67,6 +68,7 @@ export const services: Service[] = [
   { prefix: '/api/_academics', routes: editorPictures },
   { prefix: '/api/_content', routes: editorVideos },
   { prefix: '/api/_marketplace', routes: courseEnrolment },
+  { prefix: '/api/_accounts', routes: ambassador },
 ];
 
 export function serviceOf(path: string): Service | undefined {

@@ -153,7 +153,7 @@ describe('user search', () => {
     ];
     for (const [query, expected] of cases) assert.deepEqual(names(await users(query)), expected, query);
     const everyone = await users('&clientId=1&$limit=2');
-    assert.equal(everyone.total, 4);
+    assert.equal(everyone.total, 7);
     assert.equal(everyone.data.length, 2);
   });
 });
