@@ -16,6 +16,9 @@ describe('renderTemplate', () => {
     ['/p/{{a}}/q', {}, '/p//q'],
     ['{{a}}-{{b}}', { a: 0, b: false }, '0-false'],
     ['{{a}}', { a: null }, ''],
+    ['{{ a }}/{{&a}}/{{{ a }}}', { a: 'b c' }, 'b%20c/b c/b c'],
+    ['{{a.b}}-{{a.c}}-{{d.e}}', { a: { b: 1 } }, '1--'],
+    ['{{toString}}', {}, ''],
   ])('%s with %j gives %s', (template, values, expected) => {
     expect(renderTemplate(template, values)).toBe(expected);
   });

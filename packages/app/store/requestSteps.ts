@@ -1,18 +1,31 @@
-import Mustache from 'mustache';
-
 import type { EndpointTable } from './slices/storeConfig';
 
 export type TemplateValues = Record<string, unknown>;
 export type QueryParams = Record<string, unknown>;
 
-const renderConfig = {
-  // A double-brace value is one path segment or query value: it must not add "/", "?" or "&" of its own.
-  escape: (value: unknown) => encodeURIComponent(String(value)),
-};
+// "{{name}}" is encoded, "{{{name}}}" and "{{&name}}" go in as they are; a name may be dotted.
+const TAG = /\{\{\{\s*([\w.]+)\s*\}\}\}|\{\{(&?)\s*([\w.]+)\s*\}\}/g;
 
-/** Fills a path template; names without a value render as nothing. */
+function lookUp(values: TemplateValues, name: string): unknown {
+  let value: unknown = values;
+  for (const key of name.split('.')) {
+    if (value === null || typeof value !== 'object' || !Object.prototype.hasOwnProperty.call(value, key))
+      return undefined;
+    value = (value as Record<string, unknown>)[key];
+  }
+  return value;
+}
+
+/**
+ * Fills a path template; names without a value render as nothing. A double-brace value is one path
+ * segment or query value: it is encoded, so it cannot add "/", "?" or "&" of its own.
+ */
 export function renderTemplate(template: string, values: TemplateValues = {}): string {
-  return Mustache.render(template, values, {}, renderConfig);
+  return template.replace(TAG, (_, rawName: string | undefined, amp: string, name: string) => {
+    const value = lookUp(values, rawName ?? name);
+    if (value === undefined || value === null) return '';
+    return rawName !== undefined || amp ? String(value) : encodeURIComponent(String(value));
+  });
 }
 
 /** An endpoint key becomes its rendered path; anything else is a path sent as it is. */
