@@ -16,7 +16,6 @@ const mockShare = jest.fn(async (_text: string) => undefined);
 jest.mock('../../platform/shareSheet', () => ({ shareText: (text: string) => mockShare(text) }));
 
 const SSO = '/api/_accounts';
-const FAQ = '/api/_faqapi';
 const ASHA: User = { _id: 'u-asha', username: 'asha_verma', role: 1 };
 
 let server: TestServer;
