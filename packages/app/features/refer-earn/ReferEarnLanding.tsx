@@ -74,7 +74,15 @@ export const BannerScreen = memo(function BannerScreen({ user }: { user: PageUse
     <View testID="refer-banner" sx={{ borderRadius: 12, overflow: 'hidden', p: [16, 32] }}>
       <Gradient colors={[color('$secondary'), color('$primary')]} />
       <View sx={{ flexDirection: ['column', 'row'], alignItems: 'center', gap: 16 }}>
-        <View sx={{ flex: [0, 1], gap: 16, alignItems: ['center', 'flex-start'] }}>
+        <View
+          sx={{
+            flexGrow: [0, 1],
+            flexShrink: 1,
+            flexBasis: ['auto', 0],
+            gap: 16,
+            alignItems: ['center', 'flex-start'],
+          }}
+        >
           <Text
             accessibilityRole="header"
             sx={{ color: '$white', fontSize: [20, 26], textAlign: ['center', 'left'] }}
@@ -134,7 +142,7 @@ export const ReferProgramScreen = memo(function ReferProgramScreen() {
           p: [16, 24],
         }}
       >
-        <View sx={{ flex: [0, 1], gap: 8 }}>
+        <View sx={{ flexGrow: [0, 1], flexShrink: 1, flexBasis: ['auto', 0], gap: 8 }}>
           <Text sx={{ fontSize: 15, color: '$textColorTwo' }}>
             Always heard that sharing is caring right lets twist this a little bit into Sharing, Caring and
             Earning.
@@ -170,7 +178,7 @@ export const HowToUse = memo(function HowToUse() {
       <Ribbon>How To Use</Ribbon>
       <View sx={{ flexDirection: ['column', 'row'], gap: 16 }}>
         {STEPS.map((step) => (
-          <View key={step.id} sx={{ flex: [0, 1], gap: 8 }}>
+          <View key={step.id} sx={{ flexGrow: [0, 1], flexShrink: 1, flexBasis: ['auto', 0], gap: 8 }}>
             <Text sx={{ fontSize: 17, textAlign: 'center', color: '$textColorTwo' }} style={BOLD_TEXT}>
               {step.title}
             </Text>
@@ -277,7 +285,9 @@ export const Invite = memo(function Invite({ user }: { user: PageUser }) {
         <Picture name="send" size={120} />
         <View
           sx={{
-            flex: [0, 1],
+            flexGrow: [0, 1],
+            flexShrink: 1,
+            flexBasis: ['auto', 0],
             alignSelf: 'stretch',
             bg: '$white',
             borderRadius: 10,
