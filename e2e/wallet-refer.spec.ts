@@ -37,9 +37,9 @@ test('refer-and-earn page: the missing code is created once, invitations go by e
   await expect(shown(page).byText('How does refer and earn work?')).toBeVisible();
   await shot(page, 'refer-earn-page', project());
   await expectNoSeriousFindings(page, 'the refer-and-earn page');
-  await shown(page).byText('Invite your friend').scrollIntoViewIfNeeded();
+  await shown(page).button('Invite').scrollIntoViewIfNeeded();
   await shot(page, 'refer-earn-page-invite', project());
-  await shown(page).byText('How To Use').scrollIntoViewIfNeeded();
+  await shown(page).byText('How many friends can I invite?').scrollIntoViewIfNeeded();
   await shot(page, 'refer-earn-page-steps', project());
 
   const field = page.getByPlaceholder('Enter your friends Email or Phone No.').filter({ visible: true });

@@ -36,10 +36,13 @@ type PageUser = Partial<User> | null;
 const NOT_SIGNED_IN =
   'Please Login, Without login you will not be able to invite. Please login and then invite.';
 
+// The band is as wide as its text, in the middle of the column.
+const RIBBON_BAND = { alignSelf: 'center', width: 'auto', maxWidth: '100%', paddingHorizontal: 8 } as const;
+
 function Ribbon({ children }: { children: string }) {
   return (
-    <View sx={{ alignSelf: 'center', my: 12 }}>
-      <Title>{children}</Title>
+    <View sx={{ my: 12 }}>
+      <Title styles={RIBBON_BAND}>{children}</Title>
     </View>
   );
 }
