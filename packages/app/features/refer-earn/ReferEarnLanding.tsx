@@ -331,6 +331,9 @@ export const Invite = memo(function Invite({ user }: { user: PageUser }) {
             autoCapitalize="none"
             error={Boolean(message.name)}
             helperText={message.name}
+            // The field takes only styles: its looks are resolved from the theme here.
+            style={sx({ minHeight: 48 })}
+            inputStyle={sx({ px: 12, fontSize: 15 })}
           />
           <Button
             loading={sending}

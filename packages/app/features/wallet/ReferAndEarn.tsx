@@ -1,10 +1,11 @@
 import { Text, View } from 'dripsy';
-import { memo, useEffect } from 'react';
+import { memo, useEffect, useMemo } from 'react';
 
 import { useToast } from '../../components/shell/toast';
 import { Highlight } from '../../components/ui/card';
 import { Table, type TableColumn } from '../../components/ui/table';
 import { failureText } from '../../store/failure';
+import { useThemeColor } from '../../theme/themeColor';
 import { FAQs } from '../help';
 import { ActivityCard } from './ActivityCard';
 import { useMilestones } from './api';
@@ -66,13 +67,16 @@ const rowOf = (entry: Milestone, index: number): MilestoneRow => ({
 
 /** The user's milestones, one row each, in the order sent. */
 export const Milestones = memo(function Milestones({ data }: { data?: MilestoneSummary }) {
+  const color = useThemeColor();
+  // The table's own header fill is too light under white text; the header takes only a style.
+  const header = useMemo(() => ({ backgroundColor: color('$primary') }), [color]);
   const rows = (Array.isArray(data?.milestone) ? data.milestone : []).map(rowOf);
   return (
     <View sx={{ gap: 8, py: 12 }}>
       <Text accessibilityRole="header" sx={{ fontSize: 18, fontWeight: '700', color: '$textColorTwo' }}>
         Milestones
       </Text>
-      <Table data={rows} columns={COLUMNS} noDataFoundText="No data found" />
+      <Table data={rows} columns={COLUMNS} noDataFoundText="No data found" headerStyle={header} />
     </View>
   );
 });
