@@ -35,7 +35,7 @@ test('own wallet: earnings, movements page by page, figures and the tabs', async
   await page.getByRole('tab', { name: 'REFER & EARN' }).filter({ visible: true }).click();
   await expect(page).toHaveURL(/\/wallet\/refer-earn\/asha_verma$/);
   await expect(page.getByRole('tab', { name: 'REFER & EARN', selected: true })).toBeVisible();
-  await expect(shown(page).byTestId('page-not-found')).toBeVisible();
+  await expect(shown(page).byText('Activity List')).toBeVisible();
   await page.getByRole('tab', { name: 'UPLOADER' }).filter({ visible: true }).click();
   await expect(page).toHaveURL(/\/wallet\/uploader\/asha_verma$/);
   await expect(rows(page)).toHaveCount(10);

@@ -5,7 +5,8 @@ import type { FastifyPluginAsync } from 'fastify';
 import { signedIn } from '../http/auth';
 import { sendError } from '../http/errors';
 import type { PlatformState } from '../state';
-import { featureByBillingId, grantRight, type SaleFeature } from './products';
+import { featureByBillingId, grantRight, ownedRights, type SaleFeature } from './products';
+import { mayViewWallet } from './wallet';
 
 type Body = Record<string, unknown>;
 
@@ -174,8 +175,13 @@ const billing: FastifyPluginAsync = async (app) => {
   });
 
   app.get('/billing/v1/invoices/:orderId/download', async (request, reply) => {
-    const order = bought(signedIn(request).user._id, str((request.params as Body).orderId));
-    if (!order) return sendError(reply, 404, 'Invoice not found');
+    const caller = signedIn(request).user;
+    const orderId = str((request.params as Body).orderId);
+    const order = bought(caller._id, orderId);
+    // Seeded purchases have no order here: their invoices go to whoever may see the buyer's wallet.
+    const seeded = ownedRights(state).find((r) => r.orderId === orderId);
+    if (!order && !(seeded && mayViewWallet(state, caller, seeded.userId)))
+      return sendError(reply, 404, 'Invoice not found');
     return reply.type('application/pdf').send(PDF);
   });
 };

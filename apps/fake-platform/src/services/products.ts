@@ -4,6 +4,7 @@ import { signedIn } from '../http/auth';
 import { sendError } from '../http/errors';
 import { paged } from '../http/paging';
 import type { PlatformState } from '../state';
+import { purchasedCourses } from './wallet';
 
 type Query = Record<string, unknown>;
 
@@ -163,6 +164,7 @@ export function ownedRights(state: PlatformState): OwnedFeature[] {
     list = [
       right(ASHA, featureById(PRODUCTS.monthlyCe)!, now - 10 * DAY, 30, 'ord-seed-1'),
       right(SANA, featureById(PRODUCTS.bePass)!, now - 300 * DAY, 365, 'ord-seed-2'),
+      ...purchasedCourses(now),
     ];
     owned.set(state.data, list);
   }

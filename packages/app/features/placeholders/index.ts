@@ -43,8 +43,6 @@ export const MaterialManageScreen = placeholderPage({ isPrivatePage: true });
 export const JobCoursesScreen = placeholderPage({ leftMenu: false, showFullFooter: true });
 
 // Wallet, referrals and campus ambassador programme
-export const ReferEarnLanding = placeholderPage({ isPrivatePage: true, leftMenu: false });
-export const ScaPage = placeholderPage({ isPrivatePage: true, leftMenu: false });
 
 // Company and help pages
 export const Careers = placeholderPage({ leftMenu: false, showFullFooter: true });

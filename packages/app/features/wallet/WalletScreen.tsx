@@ -2,7 +2,6 @@ import { View } from 'dripsy';
 import { memo, useCallback, useEffect, useMemo, type ReactNode } from 'react';
 
 import { PageLayout } from '../../components/shell/layout';
-import { NotFound } from '../../components/shell/not-found';
 import { Tabs, type TabKey } from '../../components/ui/tabs';
 import { NoIndex } from '../../components/ui/text';
 import { paths, type User } from '../../domain';
@@ -10,17 +9,19 @@ import { useRouteParams, useRouter } from '../../navigation';
 import { useAppSelector } from '../../store/hooks';
 import type { Permission } from '../../store/types';
 import { useWalletUser } from './api';
+import { ReferAndEarn } from './ReferAndEarn';
+import { Sca } from './Sca';
+import { Subscription } from './Subscription';
 import { Uploader, type WalletTabProps } from './Uploader';
 import { walletDecision, walletRights, walletTabs, type WalletPageType } from './walletRules';
 
 const NOBODY: Partial<User> = {};
 
-// Tabs still to come show the not-found page inside the wallet.
 const TAB_CONTENT: Record<WalletPageType, (props: WalletTabProps) => ReactNode> = {
   uploader: (props) => <Uploader {...props} />,
-  'refer-earn': () => <NotFound />,
-  subscription: () => <NotFound />,
-  sca: () => <NotFound />,
+  'refer-earn': (props) => <ReferAndEarn {...props} />,
+  subscription: (props) => <Subscription {...props} />,
+  sca: (props) => <Sca {...props} />,
 };
 
 export interface WalletViewProps {

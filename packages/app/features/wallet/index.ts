@@ -5,3 +5,8 @@ export { TransactionCard } from './TransactionCard';
 export { UploadDashBoard } from './UploadDashBoard';
 export { Uploader, type WalletTabProps } from './Uploader';
 export * from './walletRules';
+export { ActivityCard } from './ActivityCard';
+export { Milestones, ReferAndEarn, ReferAndEarnCard } from './ReferAndEarn';
+export { ActiveSubscription, PurchasedCourseRow, Subscription, YourCoursesSection } from './Subscription';
+export { Announcement, Sca, ScaDashboardCard } from './Sca';
+export * from './tabRules';

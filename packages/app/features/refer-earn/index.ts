@@ -1,0 +1,2 @@
+export { ReferEarnLanding, ReferEarnScreenComponent } from './ReferEarnLanding';
+export * from './referRules';
