@@ -42,7 +42,5 @@ export const MaterialManageScreen = placeholderPage({ isPrivatePage: true });
 // Courses, subscriptions and checkout
 export const JobCoursesScreen = placeholderPage({ leftMenu: false, showFullFooter: true });
 
-// Wallet, referrals and campus ambassador programme
-
 // Company and help pages
 export const Careers = placeholderPage({ leftMenu: false, showFullFooter: true });
