@@ -15,7 +15,7 @@ import classroomMembers, { usersDirectory } from './classroomMembers';
 import { classroomQuiz, quizResults } from './classroomQuiz';
 import content from './content';
 import faq from './faq';
-import marketplace from './marketplace';
+import marketplace, { testimonials as courseTestimonials } from './marketplace';
 import notifications from './notifications';
 import products from './products';
 import publishing from './publishing';
@@ -63,6 +63,7 @@ export const services: Service[] = [
   { prefix: '/api/_testplatform', routes: quizResults },
   { prefix: '/api/_testplatform' },
   { prefix: '/api/_academics', routes: reachOut },
+  { prefix: '/api/_academics', routes: courseTestimonials },
 ];
 
 export function serviceOf(path: string): Service | undefined {
