@@ -14,6 +14,10 @@ export interface VideoPlayerProps {
   height?: DimensionValue;
   /** The player's width. */
   width?: DimensionValue;
+  /** Starts again from the beginning when it ends (the default). */
+  loop?: boolean;
+  /** Starts playing as soon as it shows. */
+  autoPlay?: boolean;
 }
 
 /** The address a player plays: the source itself, or its `uri`. */
@@ -26,7 +30,17 @@ export const VideoPlayer = memo(function VideoPlayer({
   sources = '',
   height = '100%',
   width = '100%',
+  loop,
+  autoPlay,
 }: VideoPlayerProps) {
   if (type === 'youtube') return null;
-  return <PlatformVideo uri={videoAddress(sources)} width={width} height={height} />;
+  return (
+    <PlatformVideo
+      uri={videoAddress(sources)}
+      width={width}
+      height={height}
+      loop={loop}
+      autoPlay={autoPlay}
+    />
+  );
 });
