@@ -7,6 +7,7 @@ import { pageGrid } from './pageGrid';
 import { processingPoll } from './processingPoll';
 import { reader } from './reader';
 import { routeBytes } from './routeBytes';
+import { timers } from './timers';
 import type { Measure } from './types';
 
 /** Every measure of `npm run bench`, in report order. Add yours here. */
@@ -20,4 +21,5 @@ export const measures: Measure[] = [
   pageGrid,
   classroomLists,
   classroom,
+  timers,
 ];

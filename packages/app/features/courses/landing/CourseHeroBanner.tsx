@@ -28,7 +28,7 @@ export const bannerWidth = (windowWidth: number) =>
   Math.min(windowWidth > WIDE_LANDING ? windowWidth / 2.5 : windowWidth - 15, BANNER_MAX_WIDTH);
 
 // Button takes its box only as a style.
-const BUTTON = { minWidth: 180, marginRight: 12, marginTop: 12 };
+const BUTTON = { minWidth: 180, minHeight: 44, marginRight: 12, marginTop: 12 };
 
 /** The landing's opening band: the headline, the enquiry and the providers' banners. */
 export const CourseHeroBanner = memo(function CourseHeroBanner({ handleExplore }: CourseHeroBannerProps) {

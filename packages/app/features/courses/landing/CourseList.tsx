@@ -14,7 +14,7 @@ export interface CourseListProps {
 }
 
 // Button takes its box only as a style.
-const SEE_MORE = { minWidth: 200 };
+const SEE_MORE = { minWidth: 200, minHeight: 44 };
 
 /** The courses of the chosen domain, eight at a time, with "See more" for the next eight. */
 export const CourseList = memo(function CourseList({ currentTab }: CourseListProps) {
@@ -23,7 +23,7 @@ export const CourseList = memo(function CourseList({ currentTab }: CourseListPro
   const empty = list.courses.length === 0;
   return (
     <View testID="course-list" sx={{ minHeight: [undefined, 520], py: 8 }}>
-      <View sx={{ flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' }}>
+      <View sx={{ flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', px: [12, 0] }}>
         {list.courses.map((course) => (
           <MarketplaceCourseCard key={course._id} item={course} />
         ))}

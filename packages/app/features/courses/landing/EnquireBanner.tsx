@@ -11,7 +11,7 @@ import { CourseEnquiryModal } from '../enquiry';
 import { WIDE_LANDING } from './landingRules';
 
 // Button takes its box only as a style.
-const BUTTON = { minWidth: 180, marginTop: 16, alignSelf: 'flex-start' } as const;
+const BUTTON = { minWidth: 180, minHeight: 44, marginTop: 16, alignSelf: 'flex-start' } as const;
 const HEADING = { fontSize: 26, lineHeight: 34, color: COLORS.$fontGrey };
 
 /** The enquiry band of the landing. */
@@ -39,8 +39,8 @@ export const EnquireBanner = memo(function EnquireBanner() {
           <Highlight type="polygon" textStyle={[HEADING, BOLD_TEXT]}>
             {"India's largest"}
           </Highlight>
-          <Text sx={{ fontSize: [22, 24, 26], lineHeight: 34, color: '$fontGrey' }} style={BOLD_TEXT}>
-            {' Platform with affordable, interview-assured cohort courses'}
+          <Text sx={{ fontSize: [22, 24, 26], lineHeight: 34, color: '$fontGrey', ml: 6 }} style={BOLD_TEXT}>
+            Platform with affordable, interview-assured cohort courses
           </Text>
         </View>
         <Text sx={{ color: '$textMuted', fontSize: 16, mt: 10 }}>Enquire for free for better assistance</Text>

@@ -52,8 +52,8 @@ export const MarketplaceCourseCard = memo(function MarketplaceCourseCard({
         height: CARD_HEIGHT,
         width: ['100%', 300, 310],
         maxWidth: 420,
-        m: 8,
-        mb: [16, 8],
+        mx: [0, 8],
+        my: 8,
         bg: '$white',
         borderRadius: 12,
         borderWidth: 1,
@@ -63,12 +63,7 @@ export const MarketplaceCourseCard = memo(function MarketplaceCourseCard({
       // Measured: the card grows while the pointer is over it.
       style={[CARD_SHADOW, hovered ? GROWN : null]}
     >
-      <Pressable
-        onPress={explore}
-        accessibilityRole="link"
-        accessibilityLabel={item.name ? `Explore ${item.name}` : 'Explore course'}
-        sx={{ flex: 1 }}
-      >
+      <Pressable onPress={explore} accessibilityRole="link" sx={{ flex: 1 }}>
         <View sx={{ height: PICTURE_HEIGHT, bg: '$geyser' }}>
           {item.image ? (
             <Image source={{ uri: item.image }} resizeMode="cover" sx={{ width: '100%', height: '100%' }} />

@@ -37,7 +37,7 @@ export const PlacementPartners = memo(function PlacementPartners() {
   const progress = useRef(new Animated.Value(0)).current;
 
   useEffect(() => {
-    if (!focused || rowWidth <= 0) return;
+    if (!focused) return;
     progress.setValue(0);
     const loop = Animated.loop(
       Animated.timing(progress, {
@@ -69,7 +69,7 @@ export const PlacementPartners = memo(function PlacementPartners() {
         <Animated.View
           testID="partner-row"
           onLayout={measure}
-          style={{ flexDirection: 'row', alignSelf: 'flex-start', transform: [{ translateX }] }}
+          style={{ flexDirection: 'row', overflow: 'visible', transform: [{ translateX }] }}
         >
           {PARTNERS.slice(0, MAX_LOGOS).map((partner) => (
             <View

@@ -1,5 +1,5 @@
-import { Text, View } from 'dripsy';
-import { memo } from 'react';
+import { Text, View, useBreakpointIndex } from 'dripsy';
+import { memo, useMemo } from 'react';
 
 import { Highlight } from '../../../components/ui/card';
 import { BOLD_TEXT } from '../../../theme/faces';
@@ -16,6 +16,9 @@ export interface SectionTitleProps {
 
 /** A section heading of the landing with its key words highlighted. */
 export const SectionTitle = memo(function SectionTitle({ lead, marked, trail }: SectionTitleProps) {
+  const size = SIZES[Math.min(useBreakpointIndex(), SIZES.length - 1)];
+  // The marker draws its text only through a style.
+  const markedStyle = useMemo(() => ({ ...MARKED, fontSize: size, lineHeight: size + 10 }), [size]);
   return (
     <View accessibilityRole="header" sx={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' }}>
       {lead ? (
@@ -23,7 +26,7 @@ export const SectionTitle = memo(function SectionTitle({ lead, marked, trail }: 
           {lead}
         </Text>
       ) : null}
-      <Highlight type="polygon" textStyle={MARKED}>
+      <Highlight type="polygon" textStyle={markedStyle}>
         {marked}
       </Highlight>
       {trail ? (
@@ -35,4 +38,5 @@ export const SectionTitle = memo(function SectionTitle({ lead, marked, trail }: 
   );
 });
 
-const MARKED = { ...BOLD_TEXT, fontSize: 26, lineHeight: 36, color: COLORS.$fontGrey };
+const SIZES = [22, 26, 30];
+const MARKED = { ...BOLD_TEXT, color: COLORS.$fontGrey };

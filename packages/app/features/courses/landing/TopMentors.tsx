@@ -139,7 +139,7 @@ export const MentorVideoPlayer = memo(function MentorVideoPlayer({ item }: Mento
   const step = useBreakpointIndex();
   const phone = Platform.OS !== 'web';
   const modalWidth = phone ? Math.min(400, width - 20) : step === 0 ? width : width / 1.07;
-  const videoHeight = (modalWidth - 24) * (9 / 16);
+  const videoHeight = modalWidth * (9 / 16);
   return (
     <>
       <Pressable
@@ -165,11 +165,12 @@ export const MentorVideoPlayer = memo(function MentorVideoPlayer({ item }: Mento
         onCloseModal={close}
         accessibilityLabel="Mentor's video"
         // Measured: the modal follows the window's width.
-        modalStyle={{ width: modalWidth, maxWidth: modalWidth, margin: phone ? 10 : 0 }}
+        modalStyle={{ width: modalWidth, margin: phone ? 10 : 0 }}
+        styles={{ width: modalWidth, minWidth: 0, maxWidth: modalWidth }}
         scrollViewProps={{ scrollEnabled: false }}
       >
         <ModalHeader onClose={close} />
-        <View style={{ width: modalWidth - 24, height: videoHeight }}>
+        <View style={{ width: modalWidth, height: videoHeight }}>
           <VideoPlayer type="video" sources={item.url} autoPlay loop={false} />
         </View>
       </ModalDialog>
