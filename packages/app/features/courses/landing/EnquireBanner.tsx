@@ -2,17 +2,14 @@ import { Text, View } from 'dripsy';
 import { memo, useCallback, useState } from 'react';
 
 import { Button } from '../../../components/ui/button';
-import { Highlight } from '../../../components/ui/card';
 import { Icon } from '../../../components/ui/icons';
-import { BOLD_TEXT } from '../../../theme/faces';
-import { FIXED_COLORS as COLORS } from '../../../theme/theme';
 import { useDim } from '../../../theme/useDim';
 import { CourseEnquiryModal } from '../enquiry';
 import { WIDE_LANDING } from './landingRules';
+import { SectionTitle } from './SectionTitle';
 
 // Button takes its box only as a style.
 const BUTTON = { minWidth: 180, minHeight: 44, marginTop: 16, alignSelf: 'flex-start' } as const;
-const HEADING = { fontSize: 26, lineHeight: 34, color: COLORS.$fontGrey };
 
 /** The enquiry band of the landing. */
 export const EnquireBanner = memo(function EnquireBanner() {
@@ -32,17 +29,10 @@ export const EnquireBanner = memo(function EnquireBanner() {
     >
       <PlatformPicture />
       <View sx={{ flex: wide ? 1 : undefined, ml: wide ? 32 : 0, mt: wide ? 0 : 20 }}>
-        <View
-          accessibilityRole="header"
-          sx={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' }}
-        >
-          <Highlight type="polygon" textStyle={[HEADING, BOLD_TEXT]}>
-            {"India's largest"}
-          </Highlight>
-          <Text sx={{ fontSize: [22, 24, 26], lineHeight: 34, color: '$fontGrey', ml: 6 }} style={BOLD_TEXT}>
-            Platform with affordable, interview-assured cohort courses
-          </Text>
-        </View>
+        <SectionTitle
+          marked="India's largest"
+          trail="Platform with affordable, interview-assured cohort courses"
+        />
         <Text sx={{ color: '$textMuted', fontSize: 16, mt: 10 }}>Enquire for free for better assistance</Text>
         <Button style={BUTTON} onPress={toggle} testID="band-enquire">
           Enquire Now
