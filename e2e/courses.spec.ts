@@ -44,7 +44,7 @@ test('courses by domain: eight a page, "See more" brings the rest once, "All" st
 
   // Presses while the page travels send nothing more.
   const release = await holdRequests(page, /vendor-course.*category=cat-1/);
-  await seeMore.click();
+  await seeMore.dblclick();
   await release();
   await expect(cards(page)).toHaveCount(9);
   await expect(seeMore).toBeHidden();
@@ -75,6 +75,10 @@ test('the rest of the landing: mentors, enquiry band, placements and testimonial
   page,
 }, testInfo) => {
   await page.goto('/job-courses');
+  // "Explore All Courses" brings the course grid into view.
+  await expect(cards(page).first()).toBeVisible();
+  await page.getByRole('button', { name: 'Explore All Courses' }).filter({ visible: true }).click();
+  await expect(cards(page).first()).toBeInViewport();
   await expect(page.getByTestId('mentor-play').first()).toBeVisible();
   await expect(visibleText(page, 'Assured Interviews')).toBeVisible();
   await expect(visibleText(page, 'Enquire for free for better assistance')).toBeVisible();

@@ -10,7 +10,7 @@ const SHOWN_MS = 10_000;
 // How long after leaving nothing of the page may run.
 const AFTER_MS = 30_000;
 // The screen opened on top; the one left stays mounted beneath it, out of focus.
-const ELSEWHERE = { path: '/contact-us', ready: '[data-testid="contact-page"]' };
+const ELSEWHERE = { path: '/contact-us', link: 'Contact Us', ready: '[data-testid="contact-page"]' };
 
 /** The pages with timers of their own (carousels, typewriter, logo row, count-up tiles). */
 // `ready`: drawn once the page is on show; `marker`: an element of the page, found while it is mounted.
@@ -61,11 +61,22 @@ const visible = (
   return box.width > 0 && box.height > 0;
 })`;
 
-/** Opens another screen the way a link of the app does: a new entry of the history. */
-const OPEN_ELSEWHERE = `(() => {
+/** Opens another screen by a new entry of the history, for a page that has no link to it. */
+const PUSH_ELSEWHERE = `(() => {
   window.history.pushState(null, '', '${ELSEWHERE.path}');
   window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
 })()`;
+
+/** Leaves for the other screen by the footer's link, as a user would; true when the page had one. */
+async function leave(page: Page): Promise<boolean> {
+  const link = page.getByRole('link', { name: ELSEWHERE.link, exact: true }).last();
+  if (await link.count()) {
+    await link.click();
+    return true;
+  }
+  await page.evaluate(PUSH_ELSEWHERE);
+  return false;
+}
 
 interface Visit {
   longTasks: number;
@@ -73,6 +84,10 @@ interface Visit {
   requests: number;
   /** The page left is still mounted beneath (so its timers had to stop by themselves). */
   keptBeneath: boolean;
+  /** Left by the footer's link (else by the history). */
+  byLink: boolean;
+  /** Callbacks while the page was on show. */
+  shownCallbacks: number;
 }
 
 async function visitOnce(
@@ -90,7 +105,14 @@ async function visitOnce(
     await throttle(page, CPU_SLOWDOWN);
 
     const shownFrom = await page.evaluate(() => performance.now());
+    const callbacksAtShow = await page.evaluate(
+      () => (window as unknown as { __callbacks: number }).__callbacks,
+    );
     await page.waitForTimeout(SHOWN_MS);
+    // Counted too while the page shows: proof that the counter sees the page's timers.
+    const shownCallbacks =
+      (await page.evaluate(() => (window as unknown as { __callbacks: number }).__callbacks)) -
+      callbacksAtShow;
     const longTasks = await page.evaluate(
       (from) =>
         (window as unknown as { __longTasks: [number, number][] }).__longTasks.filter(
@@ -99,7 +121,7 @@ async function visitOnce(
       shownFrom,
     );
 
-    await page.evaluate(OPEN_ELSEWHERE);
+    const byLink = await leave(page);
     await page.waitForFunction(visible(ELSEWHERE.ready), null, { timeout: 30_000, polling: 100 });
     await page.waitForLoadState('networkidle', { timeout: 15_000 }).catch(() => undefined);
     // Let the new screen settle: its own first draw and requests are not the page's.
@@ -113,7 +135,7 @@ async function visitOnce(
     await page.waitForTimeout(AFTER_MS);
     const callbacks =
       (await page.evaluate(() => (window as unknown as { __callbacks: number }).__callbacks)) - before;
-    return { longTasks, callbacks, requests, keptBeneath };
+    return { longTasks, callbacks, requests, keptBeneath, byLink, shownCallbacks };
   } finally {
     await context.close();
   }
@@ -136,8 +158,10 @@ export const timers: Measure = {
         const visit = await visitOnce(browser, apps.app.origin, spec);
         visits.push(visit);
         log(
-          `  ${spec.name} run ${run}: ${visit.longTasks} long tasks shown, after leaving ${visit.callbacks} callbacks ` +
-            `and ${visit.requests} requests${visit.keptBeneath ? '' : ' (the page was not kept beneath)'}`,
+          `  ${spec.name} run ${run}: shown ${visit.shownCallbacks} callbacks and ${visit.longTasks} long tasks; ` +
+            `after leaving ${visit.callbacks} callbacks ` +
+            `and ${visit.requests} requests${visit.byLink ? '' : ' (left through the history: no footer link)'}` +
+            `${visit.keptBeneath ? '' : ' (the page was not kept beneath)'}`,
         );
       }
       figures.push(

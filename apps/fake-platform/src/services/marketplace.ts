@@ -200,7 +200,14 @@ function pictureSvg(file: string): string | undefined {
     );
     return `<svg xmlns="http://www.w3.org/2000/svg" width="110" height="110" viewBox="0 0 110 110"><rect width="110" height="110" fill="${shade}"/><text x="55" y="68" font-size="36" font-family="sans-serif" text-anchor="middle" fill="#fff">${initials}</text></svg>`;
   }
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="400" viewBox="0 0 640 400"><rect width="640" height="400" fill="${shade}"/><circle cx="560" cy="70" r="120" fill="#ffffff22"/><circle cx="60" cy="380" r="90" fill="#ffffff18"/><text x="320" y="212" font-size="30" font-family="sans-serif" text-anchor="middle" fill="#fff">${label}</text></svg>`;
+  // Two short lines, so a picture cropped to a narrow slide still shows the name.
+  const words = label.split(' ');
+  const half = Math.ceil(words.length / 2);
+  const lines = [words.slice(0, half).join(' '), words.slice(half).join(' ')]
+    .filter(Boolean)
+    .map((line, index) => `<tspan x="320" dy="${index ? 40 : 0}">${line}</tspan>`)
+    .join('');
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="400" viewBox="0 0 640 400"><rect width="640" height="400" fill="${shade}"/><circle cx="560" cy="70" r="120" fill="#ffffff22"/><circle cx="60" cy="380" r="90" fill="#ffffff18"/><text x="320" y="196" font-size="30" font-family="sans-serif" text-anchor="middle" fill="#fff">${lines}</text></svg>`;
 }
 
 /** The academic service's testimonials ("academic" client), by the page that shows them. */

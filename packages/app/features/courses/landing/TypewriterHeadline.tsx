@@ -6,7 +6,15 @@ import { useScreenFocused } from '../../../navigation';
 import { BOLD_TEXT } from '../../../theme/faces';
 import { useDim } from '../../../theme/useDim';
 import { WIDE_LANDING } from './landingRules';
-import { TYPEWRITER_START, typewriterDelay, typewriterStep, typewriterText } from './typewriter';
+import {
+  TYPEWRITER_PHRASES,
+  TYPEWRITER_START,
+  typewriterDelay,
+  typewriterStep,
+  typewriterText,
+} from './typewriter';
+
+const SPOKEN = TYPEWRITER_PHRASES.map((phrase) => phrase.replace(/\|$/, '')).join(', ');
 
 /**
  * The headline that types and deletes its phrases in turn. It types only while its screen is on
@@ -30,6 +38,8 @@ export const TypewriterHeadline = memo(function TypewriterHeadline() {
       <Text
         testID="typewriter-headline"
         accessibilityRole="header"
+        // Screen readers get the three phrases once, not every keystroke.
+        accessibilityLabel={SPOKEN}
         sx={{ fontSize: [30, 40, 48], color: '$primary' }}
         style={BOLD_TEXT}
       >

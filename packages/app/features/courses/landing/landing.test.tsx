@@ -9,10 +9,28 @@ import { fakeIntervalsOnly, settle, until } from '../../../testing/wait';
 import { CourseHeroBanner } from './CourseHeroBanner';
 import { CourseList } from './CourseList';
 import { PlacementPartners } from './PlacementPartners';
-import { TopMentors } from './TopMentors';
+import { MentorVideoPlayer, TopMentors } from './TopMentors';
 import { TypewriterHeadline } from './TypewriterHeadline';
 
 jest.mock('expo-font', () => jest.requireActual('../../../testing/expoFontMock'));
+
+const mockPlayers: { source: unknown; loop: boolean; play: jest.Mock }[] = [];
+// The real player needs the native module: it is stood in by a record of what it was given.
+jest.mock('expo-video', () => {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const { createElement } = require('react');
+  const { View: MockView } = require('react-native');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  return {
+    useVideoPlayer: (source: unknown, setup?: (player: (typeof mockPlayers)[number]) => void) => {
+      const player = { source, loop: true, play: jest.fn() };
+      setup?.(player);
+      mockPlayers.push(player);
+      return player;
+    },
+    VideoView: () => createElement(MockView, { testID: 'video-view' }),
+  };
+});
 
 /** A screen's navigation whose focus the test moves. */
 function fakeScreen() {
@@ -244,5 +262,18 @@ describe('course list', () => {
     );
     press(ui.text('Try again'));
     await until(() => ui.allTestIds('marketplace-course-card').length === 1);
+  });
+});
+
+describe('mentor video', () => {
+  it('plays at once in a modal, once through, and closes with its button', () => {
+    renderUi(<MentorVideoPlayer item={{ url: 'https://cdn.example.test/mentor.mp4', thumbnail: 't.svg' }} />);
+    expect(ui.queryTestId('video-view')).toBeNull();
+    press(ui.testId('mentor-play'));
+    expect(ui.testId('video-view')).toBeTruthy();
+    expect(mockPlayers.at(-1)).toMatchObject({ source: 'https://cdn.example.test/mentor.mp4', loop: false });
+    expect(mockPlayers.at(-1)!.play).toHaveBeenCalled();
+    press(ui.testId('modal-close'));
+    expect(ui.queryTestId('video-view')).toBeNull();
   });
 });
