@@ -80,7 +80,9 @@ const categoryId = (course: Course) => {
 
 /** A query field that is given must match the record's (booleans as texts, as the address carries them). */
 const matches = (record: Record<string, unknown>, query: Record<string, unknown>, fields: string[]) =>
-  fields.every((field) => query[field] === undefined || String(record[field] ?? false) === text(query[field]));
+  fields.every(
+    (field) => query[field] === undefined || String(record[field] ?? false) === text(query[field]),
+  );
 
 const byPosition = (a: Listed, b: Listed) => (a.position ?? 0) - (b.position ?? 0);
 
@@ -102,7 +104,10 @@ const marketplace: FastifyPluginAsync = async (app) => {
         (course === undefined || entry.academicCourses.some((id) => matchesQueryValue(id, course))) &&
         (query.publish === undefined || String(entry.publish) === String(query.publish)) &&
         (!category || categoryId(entry) === category) &&
-        (!name || String(entry.name ?? '').toLowerCase().includes(name)),
+        (!name ||
+          String(entry.name ?? '')
+            .toLowerCase()
+            .includes(name)),
     );
     return paged(
       listed.map((entry) => withCourseImage(app, entry)),
@@ -168,8 +173,7 @@ const marketplace: FastifyPluginAsync = async (app) => {
   });
 };
 
-const escapeXml = (value: string) =>
-  value.replace(/[<>&"']/g, (char) => `&#${char.charCodeAt(0)};`);
+const escapeXml = (value: string) => value.replace(/[<>&"']/g, (char) => `&#${char.charCodeAt(0)};`);
 
 const SHADES = ['#4C3E79', '#00A79D', '#F47979', '#124164', '#DCA06A'];
 
