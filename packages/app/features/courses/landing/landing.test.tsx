@@ -1,11 +1,13 @@
 import { NavigationContext } from '@react-navigation/native';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
+import { Provider } from 'react-redux';
 import { Animated } from 'react-native';
 
 import { startTestServer, type TestServer } from '../../../testing/httpServer';
 import { makeTestStore } from '../../../testing/storeHarness';
-import { act, press, renderUi, ui } from '../../../testing/ui';
+import { act, press, renderHook, renderUi, ui } from '../../../testing/ui';
 import { fakeIntervalsOnly, settle, until } from '../../../testing/wait';
+import { useCourseTestimonials } from '../api';
 import { CourseHeroBanner } from './CourseHeroBanner';
 import { CourseList } from './CourseList';
 import { PlacementPartners } from './PlacementPartners';
@@ -275,5 +277,53 @@ describe('mentor video', () => {
     expect(mockPlayers.at(-1)!.play).toHaveBeenCalled();
     press(ui.testId('modal-close'));
     expect(ui.queryTestId('video-view')).toBeNull();
+  });
+});
+
+describe('testimonial paging', () => {
+  let server: TestServer;
+  beforeEach(async () => {
+    server = await startTestServer();
+    server.reply((request) => {
+      if (!request.url.includes('/testimonial')) return undefined;
+      const url = new URL(request.url, 'http://x');
+      const skip = Number(url.searchParams.get('$skip'));
+      const data = Array.from({ length: Math.max(Math.min(10, 25 - skip), 0) }, (_, n) => ({
+        _id: `t${skip + n}`,
+      }));
+      return { body: { data, total: 25, limit: 10, skip }, delay: 30 };
+    });
+  });
+  afterEach(async () => {
+    await settle(50);
+    await server.close();
+  });
+
+  it('asks 0, 10 and 20 for 25 testimonials, one page at a time, then nothing more', async () => {
+    const { store } = makeTestStore();
+    const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+    const { result } = renderHook(() => useCourseTestimonials(), { wrapper });
+    const asked = () =>
+      server.received
+        .filter((request) => request.url.includes('/testimonial'))
+        .map((request) => new URL(request.url, 'http://x').searchParams);
+    await until(() => result.current.items.length === 10);
+    expect(asked()[0].get('url')).toBe('/job-course');
+    expect(asked()[0].get('active')).toBe('true');
+    for (const count of [20, 25]) {
+      act(() => {
+        result.current.more();
+        result.current.more();
+      });
+      await until(() => result.current.items.length === count);
+    }
+    expect(result.current.hasMore).toBe(false);
+    act(() => result.current.more());
+    await settle(60);
+    expect(asked().map((query) => [query.get('$skip'), query.get('$limit')])).toEqual([
+      ['0', '10'],
+      ['10', '10'],
+      ['20', '10'],
+    ]);
   });
 });
