@@ -8,6 +8,7 @@ import { processingPoll } from './processingPoll';
 import { reader } from './reader';
 import { routeBytes } from './routeBytes';
 import { walletActivities } from './walletActivities';
+import { timers } from './timers';
 import type { Measure } from './types';
 
 /** Every measure of `npm run bench`, in report order. Add yours here. */
@@ -22,4 +23,5 @@ export const measures: Measure[] = [
   classroomLists,
   classroom,
   walletActivities,
+  timers,
 ];

@@ -1,12 +1,8 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import type { FastifyPluginAsync } from 'fastify';
 
 import { sendError } from '../http/errors';
-import { DEFAULT_DATA_DIR } from '../seed';
 import { DEFAULT_FAKE_OTP } from './accountsSignIn';
-import { PRODUCTS } from './products';
+import { findCourse } from './marketplace';
 
 type Body = Record<string, unknown>;
 
@@ -15,78 +11,17 @@ const bodyOf = (body: unknown): Body =>
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 const EMAIL = /^[\w.%+-]+@(?:[\w-]+\.)+\w{2,}$/i;
 
-interface Variant {
-  _id: string;
-  name: string;
-  published: boolean;
-  soldOut: boolean;
-  msp: number;
-  mrp: number;
-  html: string;
-  courseIncludes: string;
-  level: string;
-  noOfStudents: number;
-  languages: string[];
-  productId: string;
-}
-
-const variant = (fields: Partial<Variant> & Pick<Variant, '_id' | 'name' | 'msp' | 'mrp'>): Variant => ({
-  published: true,
-  soldOut: false,
-  html: `<h3>${fields.name}</h3><p>Live classes, weekly projects and a mentor who reviews your work.</p><ul><li>Interview preparation</li><li>Placement support</li></ul>`,
-  courseIncludes: '<ul><li>120 hours of live classes</li><li>Certificate of completion</li></ul>',
-  level: 'Beginner',
-  noOfStudents: 2500,
-  languages: ['English', 'Hindi'],
-  productId: `course-${fields._id}`,
-  ...fields,
-});
-
-/** The variants of the sample courses, by course; the list service's records carry only prices. */
-export const COURSE_VARIANTS: Record<string, Variant[]> = {
-  'vc-001': [
-    // Sold by the checkout's sample course product.
-    variant({ _id: 'var-fs-basic', name: 'Basic', msp: 4999, mrp: 9999, productId: PRODUCTS.course }),
-    variant({ _id: 'var-fs-pro', name: 'Pro', msp: 24999, mrp: 39999, soldOut: true, level: 'Advanced' }),
-    variant({ _id: 'var-fs-draft', name: 'Weekend', msp: 999, mrp: 999, published: false }),
-  ],
-  'vc-002': [],
-  'vc-003': [variant({ _id: 'var-es-core', name: 'Core', msp: 12999, mrp: 15999, languages: ['English'] })],
-};
-
-const OVERVIEWS: Record<string, string> = {
-  'vc-001':
-    '<p>Become a <strong>full-stack developer</strong> in six months: the web from the browser to the database.</p><ul><li>HTML, CSS and modern JavaScript</li><li>APIs with Node.js</li><li>Databases and deployment</li></ul>',
-};
-
-let courses: Body[] | undefined;
-const coursesOf = (): Body[] =>
-  (courses ??= JSON.parse(readFileSync(join(DEFAULT_DATA_DIR, 'courses.json'), 'utf8')) as Body[]);
-
 /** The enquiries received, per platform state. */
 const received = new WeakMap<object, Body[]>();
 
-/** One course with its variants, and the course enquiries ("marketplace" client). */
+/** The course enquiries and the sample courses' cover pictures ("marketplace" client). */
 const courseEnrolment: FastifyPluginAsync = async (app) => {
   const code = process.env.FAKE_PLATFORM_OTP || DEFAULT_FAKE_OTP;
-
-  app.get('/api/v1/vendor-course/:courseId', { config: { public: true } }, async (request, reply) => {
-    const id = text((request.params as Body).courseId);
-    const course = coursesOf().find((entry) => entry._id === id);
-    if (!course) return sendError(reply, 404, 'Course not found');
-    return {
-      ...course,
-      image: course.image || `/api/_marketplace/course-covers/${encodeURIComponent(id)}.svg`,
-      overView:
-        OVERVIEWS[id] ?? `<p>${String(course.name)}: a job-oriented course with placement support.</p>`,
-      variants: COURSE_VARIANTS[id] ?? [],
-    };
-  });
 
   // A cover picture for the sample courses, which carry none of their own.
   app.get('/course-covers/:file', { config: { public: true } }, async (request, reply) => {
     const id = text((request.params as Body).file).replace(/\.svg$/, '');
-    const course = coursesOf().find((entry) => entry._id === id);
+    const course = findCourse(id);
     if (!course) return sendError(reply, 404, 'Course not found');
     const title = String(course.name).replace(/[<>&"]/g, '');
     // Two lines of at most about 30 characters, broken at a blank.
@@ -101,8 +36,7 @@ const courseEnrolment: FastifyPluginAsync = async (app) => {
     if (!text(body.name) || !text(body.phone) || !EMAIL.test(text(body.email)))
       return sendError(reply, 400, 'A name, a phone number and a valid email are required');
     if (text(body.otp) !== code) return sendError(reply, 400, 'Invalid OTP');
-    if (!coursesOf().some((entry) => entry._id === text(body.course)))
-      return sendError(reply, 400, 'Please select a course');
+    if (!findCourse(text(body.course))) return sendError(reply, 400, 'Please select a course');
     const list = received.get(app.platform.data) ?? [];
     received.set(app.platform.data, list);
     const enquiry = { _id: `enq-${list.length + 1}`, ...body, createdAt: new Date().toISOString() };

@@ -17,7 +17,7 @@ import { classroomQuiz, editorPictures, editorVideos, quizResults } from './clas
 import content from './content';
 import courseEnrolment from './courseEnrolment';
 import faq from './faq';
-import marketplace from './marketplace';
+import marketplace, { testimonials as courseTestimonials } from './marketplace';
 import notifications from './notifications';
 import products from './products';
 import publishing from './publishing';
@@ -69,6 +69,7 @@ export const services: Service[] = [
   { prefix: '/api/_content', routes: editorVideos },
   { prefix: '/api/_marketplace', routes: courseEnrolment },
   { prefix: '/api/_accounts', routes: ambassador },
+  { prefix: '/api/_academics', routes: courseTestimonials },
 ];
 
 export function serviceOf(path: string): Service | undefined {

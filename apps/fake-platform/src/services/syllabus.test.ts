@@ -103,10 +103,11 @@ describe('course marketplace', () => {
   test('filters courses by tenant and academic course', async () => {
     const base = '/api/_marketplace/api/v1/vendor-course?$populate=category&$populate=ribbon';
     const platform = await get(`${base}&clientId[$in][]=1&$limit=4&publish=true`);
-    assert.deepEqual(
-      platform.data.map((course: { _id: string }) => course._id),
-      ['vc-001', 'vc-002'],
-    );
+    assert.deepEqual(platform.data.map((course: { _id: string }) => course._id).slice(0, 2), [
+      'vc-001',
+      'vc-002',
+    ]);
+    assert.ok(platform.data.every((course: { clientId: string }) => course.clientId === '1'));
     const kaveri = await get(`${base}&clientId[$in][]=1&clientId[$in][]=2&academicCourses[$in][]=44`);
     assert.deepEqual(
       kaveri.data.map((course: { _id: string }) => course._id),

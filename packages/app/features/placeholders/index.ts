@@ -40,7 +40,7 @@ export const UploadRoute = placeholderPage({ isPrivatePage: true });
 export const MaterialManageScreen = placeholderPage({ isPrivatePage: true });
 
 // Courses, subscriptions and checkout
-export const JobCoursesScreen = placeholderPage({ leftMenu: false, showFullFooter: true });
+export { JobCoursesScreen } from '../courses';
 
 // Company and help pages
 export const Careers = placeholderPage({ leftMenu: false, showFullFooter: true });

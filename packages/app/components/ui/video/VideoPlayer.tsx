@@ -20,6 +20,10 @@ export interface VideoPlayerProps {
   height?: DimensionValue;
   /** The player's width. */
   width?: DimensionValue;
+  /** Starts again from the beginning when it ends (the default). */
+  loop?: boolean;
+  /** Starts playing as soon as it shows. */
+  autoPlay?: boolean;
 }
 
 /** The address a player plays: the source itself, or its `uri`. */
@@ -32,12 +36,20 @@ export const VideoPlayer = memo(function VideoPlayer({
   sources = '',
   height = '100%',
   width = '100%',
+  loop,
+  autoPlay,
 }: VideoPlayerProps) {
   if (type === 'youtube') return null;
   return (
     // The player's box holds its place while its library loads.
     <Suspense fallback={<View style={{ width, height, backgroundColor: COLORS.$black }} />}>
-      <PlatformVideo uri={videoAddress(sources)} width={width} height={height} />
+      <PlatformVideo
+        uri={videoAddress(sources)}
+        width={width}
+        height={height}
+        loop={loop}
+        autoPlay={autoPlay}
+      />
     </Suspense>
   );
 });

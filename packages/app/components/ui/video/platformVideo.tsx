@@ -12,12 +12,23 @@ export interface PlatformVideoProps {
   width: DimensionValue;
   /** The player's height. */
   height: DimensionValue;
+  /** Starts again from the beginning when it ends (the default). */
+  loop?: boolean;
+  /** Starts playing as soon as it shows. */
+  autoPlay?: boolean;
 }
 
-/** Plays one address with the player's own controls, from the start again when it ends. */
-export const PlatformVideo = memo(function PlatformVideo({ uri, width, height }: PlatformVideoProps) {
+/** Plays one address with the player's own controls, by default from the start again when it ends. */
+export const PlatformVideo = memo(function PlatformVideo({
+  uri,
+  width,
+  height,
+  loop = true,
+  autoPlay = false,
+}: PlatformVideoProps) {
   const player = useVideoPlayer(uri || null, (created) => {
-    created.loop = true;
+    created.loop = loop;
+    if (autoPlay) created.play();
   });
   return (
     <VideoView
