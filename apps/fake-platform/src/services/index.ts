@@ -24,6 +24,7 @@ import reader, { readerRights } from './reader';
 import search from './search';
 import tenants from './tenants';
 import { wallet } from './wallet';
+import { careers, countries } from './careers';
 
 export interface Service {
   prefix: string;
@@ -63,6 +64,8 @@ export const services: Service[] = [
   { prefix: '/api/_testplatform', routes: quizResults },
   { prefix: '/api/_testplatform' },
   { prefix: '/api/_academics', routes: reachOut },
+  { prefix: '/api/_faqapi', routes: careers },
+  { prefix: '/api/_accounts', routes: countries },
 ];
 
 export function serviceOf(path: string): Service | undefined {
