@@ -72,4 +72,5 @@ export const paths = {
   },
   contactUs: () => '/contact-us',
   aboutUs: () => '/aboutus',
+  careers: () => '/careers',
 } as const;

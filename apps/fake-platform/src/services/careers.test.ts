@@ -40,7 +40,11 @@ function multipart(fields: Record<string, string>, file?: { name: string; type: 
 }
 
 const apply = (fields: Record<string, string>, file?: { name: string; type: string; body: string }) =>
-  app.inject({ method: 'POST', url: `${BASE}/api/v1/job/apply/send-mail-attachment`, ...multipart(fields, file) });
+  app.inject({
+    method: 'POST',
+    url: `${BASE}/api/v1/job/apply/send-mail-attachment`,
+    ...multipart(fields, file),
+  });
 
 const PDF = { name: 'cv.pdf', type: 'application/pdf', body: '%PDF-1.4 cv' };
 const FIELDS = { name: 'Asha Rao', email: 'asha@scrivora.test', phone: '919876543210' };
@@ -51,7 +55,10 @@ describe('careers service', () => {
     assert.ok(all.data.length >= 5);
     assert.ok(all.data.every((job: { name: string }) => !/Closed/.test(job.name)));
     const times = all.data.map((job: { updatedAt: string }) => Date.parse(job.updatedAt));
-    assert.deepEqual(times, [...times].sort((a, b) => b - a));
+    assert.deepEqual(
+      times,
+      [...times].sort((a, b) => b - a),
+    );
     assert.equal(all.data[0].categoryId.name, 'Engineering');
     assert.equal(all.data[0].jobTypeId.name, 'Full Time');
     assert.ok(all.data[0].locationIds[0].name);

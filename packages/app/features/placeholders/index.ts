@@ -47,4 +47,4 @@ export const ReferEarnLanding = placeholderPage({ isPrivatePage: true, leftMenu:
 export const ScaPage = placeholderPage({ isPrivatePage: true, leftMenu: false });
 
 // Company and help pages
-export const Careers = placeholderPage({ leftMenu: false, showFullFooter: true });
+export { Careers } from '../careers';
