@@ -136,7 +136,8 @@ export const JobApplyForm = memo(function JobApplyForm({ jobDetail, visible }: J
               selectTextKey={phoneCodeOf}
               selectedData={chosenCountry}
               onSelectData={chooseCountry}
-              placeholder={`+${dialCode}`}
+              // Until the list answers, the dial code itself stands in the box.
+              placeholder={dialCode}
               containerStyle={DIAL_BOX}
             />
           }

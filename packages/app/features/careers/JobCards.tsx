@@ -11,6 +11,7 @@ import { BOLD_TEXT } from '../../theme/faces';
 import { HtmlView } from '../help';
 import { useJobs } from './api';
 import { ApplyModal } from './ApplyModal';
+import { FILLED, INK, OUTLINED } from './careerLooks';
 import { categoryPicture, jobAge, listParams } from './careersRules';
 import type { CareersQuery, Job } from './types';
 
@@ -94,7 +95,8 @@ const JobCard = memo(function JobCard({
             variantColor="secondary"
             accessibilityLabel={`View ${job.name}`}
             onPress={() => onView(job)}
-            style={ACTION}
+            style={OUTLINED}
+            textColor={INK}
           >
             View
           </Button>
@@ -102,7 +104,8 @@ const JobCard = memo(function JobCard({
             variantColor="secondary"
             accessibilityLabel={`Apply for ${job.name}`}
             onPress={() => onApply(job)}
-            style={ACTION}
+            style={FILLED}
+            textColor="$white"
           >
             Apply
           </Button>
@@ -173,7 +176,8 @@ export const JobDetail = memo(function JobDetail() {
               variantColor="secondary"
               accessibilityLabel={`Apply for ${jobs[0].name}`}
               onPress={() => setApplying(jobs[0])}
-              style={ACTION}
+              style={FILLED}
+              textColor="$white"
             >
               Apply
             </Button>
@@ -185,6 +189,3 @@ export const JobDetail = memo(function JobDetail() {
     </View>
   );
 });
-
-// The buttons take their size only as styles.
-const ACTION = { minHeight: 44, minWidth: 84, marginRight: 10 };

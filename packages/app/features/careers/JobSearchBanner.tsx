@@ -12,6 +12,7 @@ import { useThemeColor } from '../../theme/themeColor';
 import { useDim } from '../../theme/useDim';
 import { useJobCategories, useJobSuggestions, useJobTypes } from './api';
 import { bannerQuery, type BannerState } from './careersRules';
+import { FILLED } from './careerLooks';
 import type { Job, JobCategory, JobType } from './types';
 
 const NOTHING: BannerState = { text: '', category: null, type: null };
@@ -95,6 +96,7 @@ export const JobSearchBanner = memo(function JobSearchBanner() {
           accessibilityLabel="Search"
           onPress={search}
           style={SEARCH}
+          textColor="$white"
         >
           {width < NARROW ? 'Search' : <Icon name="searchIcon" width={20} height={20} fill={['$white']} />}
         </Button>
@@ -105,4 +107,4 @@ export const JobSearchBanner = memo(function JobSearchBanner() {
 
 // The controls take their size only as styles; white boxes stand out on the banner.
 const FIELD = { minHeight: 44, backgroundColor: 'white' } as const;
-const SEARCH = { minHeight: 44, minWidth: 56 };
+const SEARCH = { ...FILLED, minWidth: 56, marginRight: 0 };
