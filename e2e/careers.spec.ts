@@ -52,7 +52,7 @@ test('the careers page without a query shows the search and the career sections'
   await page.getByRole('button', { name: 'Close' }).click();
   await expect(page.getByLabel('worklife_4', { exact: true })).toBeHidden();
 
-  await page.getByText('Best Employees').first().scrollIntoViewIfNeeded();
+  await page.getByTestId('best-employee').last().scrollIntoViewIfNeeded();
   await expect(shown(page).byText('Employee Of the Quarter').first()).toBeVisible();
   await shot(page, 'employees', testInfo.project.name);
 });
@@ -138,6 +138,8 @@ test('a job application with a PDF CV: a double press sends one, a refusal keeps
     await expect(shown(page).byText(message)).toBeVisible();
 
   await fillApplication(page);
+  // What is typed again takes its message away.
+  await expect(shown(page).byText('Please enter your full name')).toBeHidden();
   const chooser = page.waitForEvent('filechooser');
   await shown(page).button('Attach your CV').click();
   await (await chooser).setFiles(PDF);

@@ -14,8 +14,9 @@ import { employeeArrows, isPhoto, layoutPhotos, stepped } from './careersRules';
 import { EMPLOYEES, PERKS, PERKS_PICTURE, WORK_LIFE, type BestEmployee } from './careersContent';
 import type { PhotoLayoutNode, PhotoNode } from './types';
 
-const PERK_BOX = [90, 100, 100, 100, 120];
-const PERK_ICON = [30, 40, 40, 40, 50];
+// By the theme's width steps: phone, tablet, desktop.
+const PERK_BOX = [90, 100, 120];
+const PERK_ICON = [30, 40, 50];
 const PERKS_PICTURE_WIDTH = [290, 400, 550];
 
 const pick = (values: readonly number[], step: number) => values[Math.min(step, values.length - 1)];
@@ -25,7 +26,7 @@ export const CareerPerks = memo(function CareerPerks() {
   const step = useBreakpointIndex();
   const box = pick(PERK_BOX, step);
   const icon = pick(PERK_ICON, step);
-  const side = step >= 3;
+  const side = step >= 2;
   const pictureWidth = pick(PERKS_PICTURE_WIDTH, step);
   return (
     <View testID="career-perks" sx={{ mb: 36 }}>

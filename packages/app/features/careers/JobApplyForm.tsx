@@ -65,7 +65,9 @@ export const JobApplyForm = memo(function JobApplyForm({ jobDetail, visible }: J
   );
   // A report without a file (the first one, or a refused pick) keeps the CV held.
   const pickCv = useCallback((files: PickedCv[]) => {
-    if (files[0]) setValues((held) => ({ ...held, cv: files[0] }));
+    if (!files[0]) return;
+    setValues((held) => ({ ...held, cv: files[0] }));
+    setErrors((held) => (held.file ? { ...held, file: undefined } : held));
   }, []);
   const chooseCountry = useCallback((country: Country) => setDialCode(country.phone_code), []);
   const chosenCountry = useMemo(
@@ -78,7 +80,7 @@ export const JobApplyForm = memo(function JobApplyForm({ jobDetail, visible }: J
     if (sending.current) return;
     const found = applyErrors(values);
     setErrors(found);
-    if (Object.keys(found).length) return;
+    if (Object.values(found).some(Boolean)) return;
     sending.current = true;
     try {
       await run(applicationBody(values, dialCode, jobDetail));

@@ -132,7 +132,7 @@ export const JobList = memo(function JobList() {
   // Ages are told from when the list was first drawn.
   const [now] = useState(() => Date.now());
   return (
-    <View testID="job-list" sx={{ width: ['100%', '100%', '100%', '80%'], alignSelf: 'center' }}>
+    <View testID="job-list" sx={{ width: ['100%', '100%', '80%'], alignSelf: 'center' }}>
       <FailureLine text={failureText(failure)} />
       {jobs && jobs.length ? (
         jobs.map((job) => <JobCard key={job._id} job={job} now={now} onView={view} onApply={setApplying} />)
