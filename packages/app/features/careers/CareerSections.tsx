@@ -374,6 +374,9 @@ export const BestEmployees = memo(function BestEmployees() {
           viewabilityConfig={VIEWABILITY}
           onScrollToIndexFailed={({ index }) => setRetry(index)}
           showsHorizontalScrollIndicator={false}
+          // A row that scrolls takes the keyboard's focus, so it can be scrolled without a pointer.
+          focusable={row}
+          accessibilityLabel="Best employees"
           contentContainerStyle={row ? CENTRED_ROW : CENTRED_COLUMN}
           style={row ? ROW_LIST : undefined}
         />

@@ -86,6 +86,11 @@ describe('job application form', () => {
     ])
       expect(ui.text(message)).toBeTruthy();
     expect(sent()).toHaveLength(0);
+    // Typing into a field takes its message away; the others stay.
+    typeInto('Enter full name', 'Asha Rao');
+    await settle();
+    expect(ui.queryText('Please enter your full name')).toBeNull();
+    expect(ui.text('Please enter your email')).toBeTruthy();
   });
 
   it('takes a Word CV the phone picker names only by its ending, and a double press sends it once', async () => {

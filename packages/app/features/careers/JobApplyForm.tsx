@@ -58,9 +58,12 @@ export const JobApplyForm = memo(function JobApplyForm({ jobDetail, visible }: J
   const [errors, setErrors] = useState<ApplyErrors>({});
   const sending = useRef(false);
 
+  // An edited field's message goes: it told of what was there before.
   const change = useCallback(
-    (field: 'name' | 'email' | 'phone') => (text: string) =>
-      setValues((held) => ({ ...held, [field]: text })),
+    (field: 'name' | 'email' | 'phone') => (text: string) => {
+      setValues((held) => ({ ...held, [field]: text }));
+      setErrors((held) => (held[field] ? { ...held, [field]: undefined } : held));
+    },
     [],
   );
   // A report without a file (the first one, or a refused pick) keeps the CV held.
