@@ -52,7 +52,7 @@ test('the careers page without a query shows the search and the career sections'
   await page.getByRole('button', { name: 'Close' }).click();
   await expect(page.getByLabel('worklife_4', { exact: true })).toBeHidden();
 
-  await page.getByTestId('best-employee').last().scrollIntoViewIfNeeded();
+  await page.getByTestId('best-employees').evaluate((section) => section.scrollIntoView({ block: 'center' }));
   await expect(shown(page).byText('Employee Of the Quarter').first()).toBeVisible();
   await shot(page, 'employees', testInfo.project.name);
 });

@@ -399,4 +399,4 @@ const PHONE_GALLERY = { maxHeight: 1500, overflow: 'hidden' } as const;
 const PREVIEW_CARD = { borderRadius: 30, padding: 12, maxWidth: 650 } as const;
 const CENTRED_ROW = { flexGrow: 1, justifyContent: 'center' } as const;
 const CENTRED_COLUMN = { alignItems: 'center' } as const;
-const ROW_LIST = { flexGrow: 0 } as const;
+const ROW_LIST = { flex: 1 } as const;
