@@ -41,6 +41,10 @@ test('the careers page without a query shows the search and the career sections'
   await shot(page, 'home', testInfo.project.name);
   await expectNoSeriousFindings(page, 'the careers page');
 
+  await page.getByTestId('best-employees').evaluate((section) => section.scrollIntoView({ block: 'center' }));
+  await expect(shown(page).byText('Employee Of the Quarter').first()).toBeVisible();
+  await shot(page, 'employees', testInfo.project.name);
+
   // The third photo opens large; "next" steps on to the fourth.
   await page.getByRole('button', { name: 'Open worklife_3' }).scrollIntoViewIfNeeded();
   await shot(page, 'gallery', testInfo.project.name);
@@ -51,10 +55,6 @@ test('the careers page without a query shows the search and the career sections'
   await shot(page, 'preview', testInfo.project.name);
   await page.getByRole('button', { name: 'Close' }).click();
   await expect(page.getByLabel('worklife_4', { exact: true })).toBeHidden();
-
-  await page.getByTestId('best-employees').evaluate((section) => section.scrollIntoView({ block: 'center' }));
-  await expect(shown(page).byText('Employee Of the Quarter').first()).toBeVisible();
-  await shot(page, 'employees', testInfo.project.name);
 });
 
 test('careers search by name, by category and by type', async ({ page, request }, testInfo) => {
