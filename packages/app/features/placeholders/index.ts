@@ -45,6 +45,3 @@ export const JobCoursesScreen = placeholderPage({ leftMenu: false, showFullFoote
 // Wallet, referrals and campus ambassador programme
 export const ReferEarnLanding = placeholderPage({ isPrivatePage: true, leftMenu: false });
 export const ScaPage = placeholderPage({ isPrivatePage: true, leftMenu: false });
-
-// Company and help pages
-export { Careers } from '../careers';
