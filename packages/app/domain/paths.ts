@@ -75,4 +75,5 @@ export const paths = {
   /** The course marketplace, or one course's page when given its id. */
   jobCourses: (courseId?: string) =>
     courseId ? `/job-courses?courseId=${encodeURIComponent(courseId)}` : '/job-courses',
+  careers: () => '/careers',
 } as const;

@@ -26,6 +26,7 @@ import reader, { readerRights } from './reader';
 import search from './search';
 import tenants from './tenants';
 import { wallet } from './wallet';
+import { careers, countries } from './careers';
 
 export interface Service {
   prefix: string;
@@ -70,6 +71,8 @@ export const services: Service[] = [
   { prefix: '/api/_marketplace', routes: courseEnrolment },
   { prefix: '/api/_accounts', routes: ambassador },
   { prefix: '/api/_academics', routes: courseTestimonials },
+  { prefix: '/api/_faqapi', routes: careers },
+  { prefix: '/api/_accounts', routes: countries },
 ];
 
 export function serviceOf(path: string): Service | undefined {

@@ -38,9 +38,3 @@ export const VidoraRoute = placeholderPage({ isPrivatePage: true, showSearchBox:
 // Publishing
 export const UploadRoute = placeholderPage({ isPrivatePage: true });
 export const MaterialManageScreen = placeholderPage({ isPrivatePage: true });
-
-// Courses, subscriptions and checkout
-export { JobCoursesScreen } from '../courses';
-
-// Company and help pages
-export const Careers = placeholderPage({ leftMenu: false, showFullFooter: true });
