@@ -168,7 +168,7 @@ describe('job application form', () => {
     await render();
     fillIn('9876543210');
     await attach('cv.pdf', 'application/pdf');
-    await pressAndSettle(ui.role('button', '91'));
+    await pressAndSettle(ui.role('button', /91/));
     await pressAndSettle(ui.text('AE United Arab Emirates 971'));
     press(submit());
     await until(() => sent().length === 1);

@@ -83,7 +83,7 @@ describe('the dashboard tabs', () => {
     await discovery.until(() => materialCalls().length === 2);
     expect(materialCalls()[1]).toMatchObject({ subjectId: '3101', $skip: '0' });
 
-    press(ui.role('button', 'Sort by'));
+    press(ui.role('button', /^Sort by/));
     press(ui.text('Trending'));
     await discovery.until(() => materialCalls().length === 3 && ui.queryText('View more'));
     expect(materialCalls()[2]).toMatchObject({ subjectId: '3101', sortBy: 'trending', $skip: '0' });

@@ -107,7 +107,7 @@ describe('the search screen', () => {
 
   it('sends "latest" for Latest, no category for "Category", and restarts from the first page each time', async () => {
     await open({ slug: 'os' });
-    press(ui.role('button', 'Sort by'));
+    press(ui.role('button', /^Sort by/));
     press(ui.text('Latest'));
     await discovery.until(() => sent().length === 2);
     expect(last()).toMatchObject({ sortBy: 'latest', $skip: '0' });
@@ -117,7 +117,7 @@ describe('the search screen', () => {
     await discovery.until(() => sent().length === 3);
     expect(last()).toMatchObject({ category: '2', sortBy: 'latest' });
 
-    press(ui.role('button', 'Category'));
+    press(ui.role('button', /^Category/));
     // The first entry, "Category", stands for no category.
     press(ui.allTestIds('dropdown-entry')[0]);
     await discovery.until(() => sent().length === 4);

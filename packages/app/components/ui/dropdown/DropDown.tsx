@@ -189,8 +189,8 @@ function DropDownBody<T = any>({
         ref={boxRef}
         testID="dropdown-box"
         accessibilityRole="button"
-        accessibilityLabel={placeholder}
-        accessibilityHint={shown === placeholder ? undefined : shown}
+        // The name holds the text on show, so what a speech user says matches what they see.
+        accessibilityLabel={empty ? placeholder : `${placeholder}: ${shown}`}
         accessibilityState={{ expanded: open }}
         aria-expanded={open}
         {...POPUP_KIND}
