@@ -53,7 +53,16 @@ export type {
   Topic,
   University,
 } from './syllabus';
-export { UserRole, isSignedIn, type User, type UserPreference, type UserRef, type UserState } from './user';
+export {
+  UserRole,
+  acceptedPhone,
+  isSignedIn,
+  splitName,
+  type User,
+  type UserPreference,
+  type UserRef,
+  type UserState,
+} from './user';
 export {
   idNumber,
   isAllAccess,

@@ -1,4 +1,5 @@
 /** The user as the accounts service gives it, and the records naming a user elsewhere. */
+import { validPhone } from '../utils/validators';
 
 export enum UserRole {
   Student = 1,
@@ -64,3 +65,14 @@ export interface UserPreference {
 
 /** A signed-in user is a user record with an id; the error record of a failed sign-in is not. */
 export const isSignedIn = (user: UserState | undefined): user is User => Boolean(user && user._id);
+
+/** A number accepted alone or once "+91" is put before it. */
+export const acceptedPhone = (phone: string) => validPhone(phone) || validPhone(`+91${phone}`);
+
+/** First name before the first blank, the rest (trimmed) as last name; a leading blank keeps the name whole. */
+export function splitName(name: string): { firstName: string; lastName: string } {
+  const blank = name.indexOf(' ');
+  const before = blank >= 0 ? name.slice(0, blank).trim() : '';
+  if (blank < 0 || !before) return { firstName: name, lastName: '' };
+  return { firstName: before, lastName: name.slice(blank + 1).trim() };
+}

@@ -2,10 +2,10 @@ import { Pressable as Touchable, View } from 'dripsy';
 import { memo, useCallback, useRef, useState } from 'react';
 
 import {
-  AccountField,
   BackToLogin,
   CodeField,
   CodeMark,
+  EmailField,
   ResendRow,
   useCountdown,
 } from '../../components/shell/account-form';
@@ -138,16 +138,13 @@ export const ForgetPassword = memo(function ForgetPassword() {
   return (
     <RecoveryCard title="Reset Password" subtitle="We'll send you an OTP to help you reset your password.">
       <View sx={{ mb: 30 }}>
-        <AccountField
+        <EmailField
           testID="forget-input"
           placeholder="Email id / Mobile No."
           label="Email id / Mobile No.*"
           value={userInput}
           onChangeText={setUserInput}
           onSubmitEditing={() => send(false)}
-          autoCapitalize="none"
-          autoCorrect={false}
-          keyboardType="email-address"
           message={message}
           endIcon={
             <Button

@@ -5,6 +5,7 @@ import {
   AccountField,
   CodeField,
   CodeMark,
+  EmailField,
   FieldButton,
   PasswordChecklist,
   PasswordField,
@@ -174,16 +175,12 @@ export const SignUp = memo(function SignUp({ continueUrl, referrer }: SignUpProp
         />
       </View>
       <View sx={{ mb: 30 }}>
-        <AccountField
+        <EmailField
           testID="signup-email"
           placeholder="Email*"
           label="Email*"
           value={form.email}
           onChangeText={set('email')}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="email"
           message={messages.email}
         />
       </View>

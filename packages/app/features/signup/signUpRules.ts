@@ -1,4 +1,5 @@
-import { validEmail, validPhone, validatePassword } from '../../utils';
+import { acceptedPhone, splitName } from '../../domain/user';
+import { validEmail, validatePassword } from '../../utils';
 
 /** The sign-up form as typed. */
 export interface SignUpForm {
@@ -28,16 +29,7 @@ export const SIGN_UP_MESSAGES = {
   verified: 'OTP Verified Successfully.',
 } as const;
 
-/** A number accepted alone or once "+91" is put before it. */
-export const acceptedPhone = (phone: string) => validPhone(phone) || validPhone(`+91${phone}`);
-
-/** First name before the first blank, the rest (trimmed) as last name; a leading blank keeps the name whole. */
-export function splitName(name: string): { firstName: string; lastName: string } {
-  const blank = name.indexOf(' ');
-  const before = blank >= 0 ? name.slice(0, blank).trim() : '';
-  if (blank < 0 || !before) return { firstName: name, lastName: '' };
-  return { firstName: before, lastName: name.slice(blank + 1).trim() };
-}
+export { acceptedPhone, splitName };
 
 /**
  * The messages of "Sign up", in the form's order (a later one for a field replaces an earlier one).

@@ -1,13 +1,16 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { useToast } from '../../components/shell/toast';
-import { failureMessage, failureText, isCancelled, type RequestFailure } from '../../store/failure';
-import { useCheckUser, useSendPhoneCode, useVerifyPhoneCode } from './api';
+import {
+  failureToast,
+  useNumberCheck,
+  useSendNumberCode,
+  useVerifyNumberCode,
+} from '../../components/shell/account-form/phoneCodeRequests';
+import { isCancelled, type RequestFailure } from '../../store/failure';
 import { SIGN_UP_MESSAGES } from './signUpRules';
 
-/** The service's own message of a failure, else what kind of failure it was; never an empty toast. */
-export const failureToast = (failure: unknown) =>
-  failureMessage(failure as RequestFailure) || failureText(failure as RequestFailure);
+export { failureToast };
 
 /**
  * The road that proves a phone number: user check, code send and code check on the accounts
@@ -16,9 +19,9 @@ export const failureToast = (failure: unknown) =>
  */
 export function usePhoneVerification() {
   const toast = useToast();
-  const checkUser = useCheckUser();
-  const sendPhoneCode = useSendPhoneCode();
-  const verifyPhoneCode = useVerifyPhoneCode();
+  const checkUser = useNumberCheck();
+  const sendPhoneCode = useSendNumberCode();
+  const verifyPhoneCode = useVerifyNumberCode();
   const { run: fireCheck } = checkUser;
   const { run: fireSend } = sendPhoneCode;
   const { run: fireVerify } = verifyPhoneCode;

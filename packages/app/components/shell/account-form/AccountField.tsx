@@ -36,3 +36,16 @@ export const AccountField = memo(function AccountField({
     />
   );
 });
+
+// What a browser or a phone keyboard needs to know of an e-mail field: typed as it is, never corrected.
+const EMAIL_ENTRY = {
+  keyboardType: 'email-address',
+  autoCapitalize: 'none',
+  autoCorrect: false,
+  autoComplete: 'email',
+} as const;
+
+/** An account form's e-mail field. */
+export const EmailField = memo(function EmailField(props: AccountFieldProps) {
+  return <AccountField {...EMAIL_ENTRY} {...props} />;
+});

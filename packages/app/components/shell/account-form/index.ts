@@ -1,4 +1,10 @@
-export { AccountField, ACCOUNT_FIELD, ACCOUNT_INPUT, type AccountFieldProps } from './AccountField';
+export {
+  AccountField,
+  ACCOUNT_FIELD,
+  ACCOUNT_INPUT,
+  EmailField,
+  type AccountFieldProps,
+} from './AccountField';
 export { BackToLogin } from './BackToLogin';
 export { CodeField, type CodeFieldProps, type CodeVerify } from './CodeField';
 export { CodeMark, SendCodeButton, type CodeMarkProps, type SendCodeButtonProps } from './CodeControls';

@@ -5,6 +5,7 @@ import {
   AccountField,
   CodeField,
   CodeMark,
+  EmailField,
   PhoneField,
   ResendRow,
   SubmitButton,
@@ -19,7 +20,7 @@ import { generatePassword } from '../../../platform/ids';
 import { isCancelled, type RequestFailure } from '../../../store/failure';
 import { BOLD_TEXT } from '../../../theme/faces';
 import { saveBuyerForm } from '../../checkout';
-import { failureToast } from '../../signup';
+import { failureToast } from '../../../components/shell/account-form/phoneCodeRequests';
 import { usePhoneCode } from '../phone';
 import { useCodeSignIn, useCreateBuyerAccount } from './api';
 import {
@@ -374,16 +375,12 @@ export const EnrollModal = memo(function EnrollModal({
               />
             </View>
             <View sx={{ mb: 24 }}>
-              <AccountField
+              <EmailField
                 testID="enrol-email"
                 placeholder="Email ID*"
                 label="Email ID*"
                 value={form.email}
                 onChangeText={set('email')}
-                keyboardType="email-address"
-                autoCapitalize="none"
-                autoCorrect={false}
-                autoComplete="email"
                 message={messages.email}
               />
             </View>

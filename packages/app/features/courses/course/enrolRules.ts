@@ -1,6 +1,6 @@
 import type { EnrolmentForm, UserState } from '../../../domain';
 import { validEmail } from '../../../utils';
-import { acceptedPhone, splitName } from '../../signup';
+import { acceptedPhone, splitName } from '../../../domain/user';
 
 /** The modal's form: the buyer's details and, apart from them, the code as typed. */
 export interface EnrolmentDraft extends Required<EnrolmentForm> {

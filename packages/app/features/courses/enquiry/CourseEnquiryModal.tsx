@@ -5,6 +5,7 @@ import {
   AccountField,
   CodeField,
   CodeMark,
+  EmailField,
   FieldMessage,
   SendCodeButton,
   SubmitButton,
@@ -222,16 +223,12 @@ export const CourseEnquiryModal = memo(function CourseEnquiryModal({
             </View>
           ) : null}
           <View sx={{ mb: 24 }}>
-            <AccountField
+            <EmailField
               testID="enquiry-email"
               placeholder="Email"
               label="Email"
               value={form.email}
               onChangeText={set('email')}
-              keyboardType="email-address"
-              autoCapitalize="none"
-              autoCorrect={false}
-              autoComplete="email"
               message={messages.email}
             />
           </View>

@@ -1,6 +1,6 @@
 import type { VendorCourse } from '../../../domain';
 import { validEmail } from '../../../utils';
-import { acceptedPhone } from '../../signup';
+import { acceptedPhone } from '../../../domain/user';
 
 /** The enquiry form as typed. */
 export interface EnquiryForm {

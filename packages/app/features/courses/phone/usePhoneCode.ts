@@ -2,8 +2,13 @@ import { useCallback, useRef, useState } from 'react';
 
 import { useToast } from '../../../components/shell/toast';
 import { isCancelled, type RequestFailure } from '../../../store/failure';
-import { failureToast } from '../../signup';
-import { useNumberCheck, useSendNumberCode, useVerifyNumberCode, type NumberCheck } from './api';
+import {
+  failureToast,
+  useNumberCheck,
+  useSendNumberCode,
+  useVerifyNumberCode,
+  type NumberCheck,
+} from '../../../components/shell/account-form/phoneCodeRequests';
 
 /** The pair the service confirmed. */
 interface Verified {
@@ -83,7 +88,7 @@ export function usePhoneCode() {
       verifying.current = true;
       const at = round.current;
       try {
-        const answer = await fireVerify(phone, otp);
+        const answer = await fireVerify({ phone, otp });
         const ok = answer?.status === true;
         if (at !== round.current) return false;
         setVerified(ok ? { phone, otp } : null);

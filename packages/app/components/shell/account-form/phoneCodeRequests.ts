@@ -1,10 +1,11 @@
 import { useCallback, useMemo } from 'react';
 
+import { failureMessage, failureText, type RequestFailure } from '../../../store/failure';
 import { makeRequestHook } from '../../../store/requestHook';
 
-// The accounts service's number check, code sending and code check, shared by the course
-// enquiry and the enrolment. Each hook gives `run`, which resolves to the answer's body or
-// rejects with the failure record (cancelled when the form goes), and `loading`.
+// The accounts service's number check, code sending and code check, which every form that proves
+// a phone number sends. Each hook gives `run`, which resolves to the answer's body or rejects with
+// the failure record (cancelled when the form goes), and `loading`.
 const useSsoRequest = makeRequestHook('sso', { manual: true });
 
 const CHECK_USER = { url: 'check-user', method: 'POST' };
@@ -23,7 +24,7 @@ export function useNumberCheck() {
   return useMemo(() => ({ run, loading: state.loading }), [run, state.loading]);
 }
 
-/** Sends a code to the number (the number also in the query). */
+/** Sends a code to a new user's number (the number also in the query). */
 export function useSendNumberCode() {
   const [state, fire] = useSsoRequest<{ message?: string }>(SEND_OTP);
   const run = useCallback(
@@ -39,12 +40,17 @@ export function useSendNumberCode() {
   return useMemo(() => ({ run, loading: state.loading }), [run, state.loading]);
 }
 
-/** Checks the code sent to the number. */
+/** Checks the code sent to a number. */
 export function useVerifyNumberCode() {
   const [state, fire] = useSsoRequest<{ status?: boolean }>(VERIFY_OTP);
   const run = useCallback(
-    async (phone: string, otp: string) => (await fire({ data: { phone, otp, type: 'verify' } })).data,
+    async (body: { phone: string; otp: string; userId?: string }) =>
+      (await fire({ data: { ...body, type: 'verify' } })).data,
     [fire],
   );
   return useMemo(() => ({ run, loading: state.loading }), [run, state.loading]);
 }
+
+/** The service's own message of a failure, else what kind of failure it was; never an empty toast. */
+export const failureToast = (failure: unknown) =>
+  failureMessage(failure as RequestFailure) || failureText(failure as RequestFailure);
