@@ -69,7 +69,7 @@ describe('the question-paper list', () => {
     discovery.signIn();
     discovery.show(<PYQ types="pyq_analysis" />);
     await discovery.until(() => papers().length === 1);
-    press(ui.role('button', 'Sem'));
+    press(ui.role('button', /^Sem/));
     press(ui.text('Semester 3'));
     await discovery.until(() => ui.queryText('Material paper-of-3'));
     await discovery.until(() => papers().length === 2);
@@ -94,7 +94,7 @@ describe('the question-paper list', () => {
 
     press(ui.text('Operating Systems'));
     await discovery.until(() => papers().length === 4);
-    press(ui.role('button', 'Sem'));
+    press(ui.role('button', /^Sem/));
     press(ui.text('Semester 3'));
     await discovery.until(() => last().semesterId === '3');
     expect(last().subjectId).toBeUndefined();
@@ -107,7 +107,7 @@ describe('the question-paper list', () => {
     expect(papers()).toHaveLength(0);
     expect(ui.queryTestId('material-skeleton')).toBeNull();
 
-    press(ui.role('button', 'Sem'));
+    press(ui.role('button', /^Sem/));
     press(ui.text('Semester 5'));
     await discovery.until(() => papers().length === 1);
     expect(last()).toMatchObject({ semesterId: '5', $skip: '0' });
