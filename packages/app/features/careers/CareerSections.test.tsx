@@ -1,35 +1,12 @@
-import { NavigationContext } from '@react-navigation/native';
-import type { ReactElement } from 'react';
 import { FlatList } from 'react-native';
 
 import { act, press, renderUi, screen as shown, setWindowSize, ui } from '../../testing/ui';
+import { fakeScreen } from '../../testing/navigation/fakeScreen';
 import { BestEmployees, ImagePreview } from './CareerSections';
 import { layoutPhotos } from './careersRules';
 import { WORK_LIFE } from './careersContent';
 
 jest.mock('expo-font', () => jest.requireActual('../../testing/expoFontMock'));
-
-/** A screen's navigation whose focus the test moves. */
-function fakeScreen() {
-  let focused = true;
-  const listeners = new Set<() => void>();
-  const navigation = {
-    isFocused: () => focused,
-    addListener: (_: string, listener: () => void) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-  };
-  return {
-    wrap: (node: ReactElement) => (
-      <NavigationContext.Provider value={navigation as never}>{node}</NavigationContext.Provider>
-    ),
-    focus(next: boolean) {
-      focused = next;
-      act(() => listeners.forEach((listener) => listener()));
-    },
-  };
-}
 
 afterEach(() => {
   jest.restoreAllMocks();

@@ -1,12 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContext } from '@react-navigation/native';
-import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import { startTestServer, type TestServer } from '../../testing/httpServer';
 import { makeTestStore } from '../../testing/storeHarness';
-import { act, renderUi, ui } from '../../testing/ui';
+import { renderUi, ui } from '../../testing/ui';
 import { fakeIntervalsOnly, releaseLongTimers, tickSeconds, until } from '../../testing/wait';
+import { fakeScreen } from '../../testing/navigation/fakeScreen';
 import { Reader } from './Reader';
 
 jest.mock('expo-font', () => jest.requireActual('../../testing/expoFontMock'));
@@ -48,35 +47,11 @@ afterEach(async () => {
   await server.close();
 });
 
-/** A screen of a stack whose focus the test moves. */
-function screenFocus() {
-  let focused = true;
-  const listeners = new Set<() => void>();
-  const navigation = {
-    isFocused: () => focused,
-    addListener: (_: string, listener: () => void) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-  };
-  return {
-    wrap: (node: ReactElement) => (
-      <NavigationContext.Provider value={navigation as never}>{node}</NavigationContext.Provider>
-    ),
-    set(next: boolean) {
-      act(() => {
-        focused = next;
-        listeners.forEach((listener) => listener());
-      });
-    },
-  };
-}
-
 const pings = () => server.to('/api/_content').filter((r) => r.url === '/ping-online');
 
 it('counts no reading time and sends no ping while another screen is over the reader', async () => {
   fakeIntervalsOnly();
-  const focus = screenFocus();
+  const focus = fakeScreen();
   renderUi(
     <Provider store={makeTestStore().store}>
       {focus.wrap(<Reader materialId="m1" user={{ _id: 'u1' }} tableContentData={{ page: 2 }} />)}
@@ -85,12 +60,12 @@ it('counts no reading time and sends no ping while another screen is over the re
   await until(() => ui.testId('page-p2') && pings().length === 1);
   tickSeconds(3);
 
-  focus.set(false);
+  focus.focus(false);
   tickSeconds(5);
   expect(pings()).toHaveLength(1);
 
   // Back on show: a ping at once, with the seconds counted while it was on show only.
-  focus.set(true);
+  focus.focus(true);
   await until(() => pings().length === 2);
   expect(pings()[1].body).toMatchObject({ pages: [{ id: 'p2', page: 2, duration: 3 }] });
 });

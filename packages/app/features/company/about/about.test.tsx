@@ -1,37 +1,14 @@
-import { NavigationContext } from '@react-navigation/native';
 import { Text } from 'react-native';
-import type { ReactElement } from 'react';
 
 import { act, renderUi } from '../../../testing/ui';
 import { startTestServer, type TestServer } from '../../../testing/httpServer';
 import { makeTestStore } from '../../../testing/storeHarness';
 import { settle } from '../../../testing/wait';
+import { fakeScreen } from '../../../testing/navigation/fakeScreen';
 import { CountUpTile } from './CountUpTile';
 import { HorizontalSlider } from './HorizontalSlider';
 
 jest.mock('expo-font', () => jest.requireActual('../../../testing/expoFontMock'));
-
-/** A screen's navigation whose focus the test moves. */
-function fakeScreen() {
-  let focused = true;
-  const listeners = new Set<() => void>();
-  const navigation = {
-    isFocused: () => focused,
-    addListener: (_: string, listener: () => void) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-  };
-  return {
-    wrap: (node: ReactElement) => (
-      <NavigationContext.Provider value={navigation as never}>{node}</NavigationContext.Provider>
-    ),
-    focus(next: boolean) {
-      focused = next;
-      act(() => listeners.forEach((listener) => listener()));
-    },
-  };
-}
 
 afterEach(() => jest.useRealTimers());
 

@@ -1,5 +1,4 @@
-import { NavigationContext } from '@react-navigation/native';
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { Animated } from 'react-native';
 
@@ -7,6 +6,7 @@ import { startTestServer, type TestServer } from '../../../testing/httpServer';
 import { makeTestStore } from '../../../testing/storeHarness';
 import { act, press, renderHook, renderUi, screen, ui } from '../../../testing/ui';
 import { fakeIntervalsOnly, settle, until } from '../../../testing/wait';
+import { fakeScreen } from '../../../testing/navigation/fakeScreen';
 import { useCourseTestimonials } from '../api';
 import { CourseHeroBanner } from './CourseHeroBanner';
 import { CourseList } from './CourseList';
@@ -33,28 +33,6 @@ jest.mock('expo-video', () => {
     VideoView: () => createElement(MockView, { testID: 'video-view' }),
   };
 });
-
-/** A screen's navigation whose focus the test moves. */
-function fakeScreen() {
-  let focused = true;
-  const listeners = new Set<() => void>();
-  const navigation = {
-    isFocused: () => focused,
-    addListener: (_: string, listener: () => void) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-  };
-  return {
-    wrap: (node: ReactElement) => (
-      <NavigationContext.Provider value={navigation as never}>{node}</NavigationContext.Provider>
-    ),
-    focus(next: boolean) {
-      focused = next;
-      act(() => listeners.forEach((listener) => listener()));
-    },
-  };
-}
 
 const headline = () => ui.testId('typewriter-headline');
 const textOf = (element: unknown): string => {
