@@ -1,5 +1,21 @@
 import dayjs from 'dayjs';
 
+/** The months' English names, January first. */
+export const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+] as const;
+
 const COUNT_UNITS: [size: number, suffix: string][] = [
   [1_000_000, 'M'],
   [100_000, 'L'],

@@ -2,7 +2,7 @@ import { H3, Pressable, Text, View, useBreakpointIndex } from 'dripsy';
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { FlatList, Image, type ViewToken } from 'react-native';
 
-import { Gradient, IconButton } from '../../components/ui/button';
+import { Gradient, StepButton } from '../../components/ui/button';
 import { Highlight } from '../../components/ui/card';
 import { Icon } from '../../components/ui/icons';
 import { ModalDialog, ModalHeader } from '../../components/ui/modal';
@@ -104,45 +104,6 @@ function SectionTitle({ children, after }: { children: string; after?: ReactNode
   );
 }
 
-/** A round gradient button with a white arrow, for stepping through photos or cards. */
-function StepButton({
-  label,
-  turn,
-  onPress,
-  disabled,
-}: {
-  label: string;
-  turn: string;
-  onPress: () => void;
-  disabled?: boolean;
-}) {
-  const color = useThemeColor();
-  return (
-    <IconButton
-      label={label}
-      onPress={onPress}
-      disabled={disabled}
-      icon={
-        <View
-          sx={{
-            width: 30,
-            height: 30,
-            borderRadius: 15,
-            overflow: 'hidden',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <Gradient colors={[color('$secondary'), color('$primary')]} />
-          <View style={{ transform: [{ rotate: turn }] }}>
-            <Icon name="downArrow" width={12} height={12} fill={['$white']} />
-          </View>
-        </View>
-      }
-    />
-  );
-}
-
 export interface ImagePreviewProps {
   data: readonly PhotoNode[];
   defaultIndex: number;
@@ -159,7 +120,7 @@ export const ImagePreview = memo(function ImagePreview({ data, defaultIndex }: I
   if (!photo) return null;
   return (
     <View sx={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }}>
-      <StepButton label="Previous photo" turn="90deg" onPress={back} disabled={current === 0} />
+      <StepButton label="Previous photo" direction="back" onPress={back} disabled={current === 0} />
       <Image
         testID="preview-photo"
         source={photo.uri}
@@ -168,7 +129,7 @@ export const ImagePreview = memo(function ImagePreview({ data, defaultIndex }: I
         // Measured: as tall as the window lets it be, up to 700.
         style={{ width: step >= 1 ? 500 : 350, maxWidth: '75%', height: Math.min(700, height - 160) }}
       />
-      <StepButton label="Next photo" turn="-90deg" onPress={on} disabled={current === data.length - 1} />
+      <StepButton label="Next photo" direction="on" onPress={on} disabled={current === data.length - 1} />
     </View>
   );
 });
@@ -358,7 +319,7 @@ export const BestEmployees = memo(function BestEmployees() {
         {arrows ? (
           <StepButton
             label="Previous employee"
-            turn="90deg"
+            direction="back"
             onPress={() => scrollTo(Math.max(current - 1, 0))}
           />
         ) : null}
@@ -383,7 +344,7 @@ export const BestEmployees = memo(function BestEmployees() {
         {arrows ? (
           <StepButton
             label="Next employee"
-            turn="-90deg"
+            direction="on"
             onPress={() => (current < EMPLOYEES.length - 1 ? scrollTo(current + 1) : undefined)}
           />
         ) : null}

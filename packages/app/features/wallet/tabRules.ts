@@ -1,5 +1,6 @@
 import type { MyFeature } from '../../domain';
 import { heldPoints } from '../../domain/rewardPoints';
+import { MONTHS } from '../../utils/format';
 
 // What the refer-and-earn, purchases and ambassador tabs draw of their records.
 
@@ -103,21 +104,6 @@ export function daysBetween(from: string | number | undefined, to: string | unde
 
 /** Days left until `to`; 0 once it has passed. */
 export const daysLeft = (to: string | undefined, now: number): number => Math.max(0, daysBetween(now, to));
-
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 
 /** March 5, 2024; empty for no date. */
 export function longDate(text: string | undefined): string {

@@ -1,17 +1,14 @@
-import { Pressable, Text, View, useBreakpointIndex } from 'dripsy';
+import { Text, View, useBreakpointIndex } from 'dripsy';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, type ImageSourcePropType, type ViewToken } from 'react-native';
 
-import { Gradient } from '../../../components/ui/button';
-import { Icon } from '../../../components/ui/icons';
+import { StepButton } from '../../../components/ui/button';
 import { isWebAddress } from '../../../platform/webAddress';
-import { useThemeColor } from '../../../theme/themeColor';
 import { HtmlView } from '../../help';
 import { useTestimonials, type Testimonial } from '../api';
 import { nextTestimonial, previousTestimonial, SCROLL_RETRY_MS } from './sectionRules';
 
 const DEFAULT_AVATAR: ImageSourcePropType = require('../../../assets/SC-E.png');
-const WHITE = ['$white'];
 const VISIBLE = { itemVisiblePercentThreshold: 50 };
 // A failed list says nothing here: the section then just shows its headings.
 const NO_TESTIMONIALS: Testimonial[] = [];
@@ -56,39 +53,6 @@ function TestimonialCard({ entry, width }: { entry: Testimonial; width: number }
         </View>
       </View>
     </View>
-  );
-}
-
-function ArrowButton({ label, turn, onPress }: { label: string; turn: string; onPress: () => void }) {
-  const color = useThemeColor();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      sx={{ width: 44, height: 44, alignItems: 'center', justifyContent: 'center', mx: 6 }}
-    >
-      <View
-        sx={{
-          width: 30,
-          height: 30,
-          borderRadius: 15,
-          overflow: 'hidden',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <Gradient colors={[color('$secondary'), color('$primary')]} />
-        {/* The arrow's turn is fixed per button. */}
-        <Icon
-          name="downArrow"
-          width={14}
-          height={14}
-          fill={WHITE}
-          style={{ transform: [{ rotate: turn }] }}
-        />
-      </View>
-    </Pressable>
   );
 }
 
@@ -161,14 +125,14 @@ export const WhatOurUsersSayCard = memo(function WhatOurUsersSayCard() {
       />
       {testimonials.length > 0 ? (
         <View sx={{ flexDirection: 'row', mt: 12 }}>
-          <ArrowButton
+          <StepButton
             label="Previous testimonial"
-            turn="90deg"
+            direction="back"
             onPress={() => goTo(previousTestimonial(index))}
           />
-          <ArrowButton
+          <StepButton
             label="Next testimonial"
-            turn="-90deg"
+            direction="on"
             onPress={() => goTo(nextTestimonial(index, testimonials.length))}
           />
         </View>

@@ -1,22 +1,9 @@
 import dayjs from 'dayjs';
+import { MONTHS } from '../../../utils/format';
 
 /** A date-time as the classroom screens receive it: a date, a date text or milliseconds. */
 export type DateInput = Date | string | number | null | undefined;
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 
 const two = (value: number) => String(value).padStart(2, '0');
