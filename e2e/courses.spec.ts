@@ -107,7 +107,7 @@ test('a banner press opens its course: "/job-courses?courseId=…" draws the cou
   await banner.click();
   await expect(page).toHaveURL(/\/job-courses\?courseId=vc-001$/);
   await expect(page.getByTestId('course-landing')).toHaveCount(0);
-  await expect(page.getByTestId('page-not-found').filter({ visible: true })).toBeVisible();
+  await expect(page.getByTestId('course-header').filter({ visible: true })).toBeVisible();
   await shot(page, 'banner-course', testInfo.project.name);
 
   // A card's "Explore Course" goes the same way.

@@ -57,7 +57,10 @@ test('the dashboard shows the tenant’s tabs, and reloads for a tab, a subject 
   await shown(page).button('Operating Systems').click();
   await expect.poll(async () => (await materialSearches(page)).at(-1)?.subjectId).toBe('3101');
 
-  await shown(page).button('Sort by').first().click();
+  await shown(page)
+    .button(/^Sort by/)
+    .first()
+    .click();
   await page.getByRole('option', { name: 'Trending', exact: true }).filter({ visible: true }).click();
   await expect
     .poll(async () => (await materialSearches(page)).at(-1))
@@ -172,7 +175,9 @@ test('the category list is wide enough for its entries, and typing in a picker k
   await page.goto('/search/bachelor');
   await expect(shown(page).byTestId('material-card').first()).toBeVisible();
 
-  await shown(page).button('Category').click();
+  await shown(page)
+    .button(/^Category/)
+    .click();
   const panel = (await shown(page).byTestId('dropdown-panel').boundingBox())!;
   const options = page.getByRole('option').filter({ visible: true });
   await expect(options).toHaveCount(4);
@@ -280,8 +285,10 @@ test('a semester picked while the question papers load is the one listed', async
   });
   await page.goto('/dashboard/exam-kuvo/q-paper');
   await expect(shown(page).byText('Q Paper').first()).toBeVisible();
-  await expect(shown(page).button('Sem')).toBeVisible();
-  await shown(page).button('Sem').click();
+  await expect(shown(page).button(/^Sem\b/)).toBeVisible();
+  await shown(page)
+    .button(/^Sem\b/)
+    .click();
   await page.getByRole('option', { name: 'Semester 3', exact: true }).filter({ visible: true }).click();
 
   await expect(

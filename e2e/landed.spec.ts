@@ -187,6 +187,10 @@ test('the dashboard pins a compact header, and the strip’s controls are a scro
   await grid.evaluate((element) => {
     element.scrollTop = 0;
   });
-  await expect(shown(page).button('Sort by').first()).toBeVisible();
+  await expect(
+    shown(page)
+      .button(/^Sort by/)
+      .first(),
+  ).toBeVisible();
   await expect(shown(page).button('Operating Systems')).toBeVisible();
 });

@@ -40,7 +40,7 @@ test('tabs, the drop-down and the autocomplete name their parts and draw their s
   await expect(page.getByRole('tablist').filter({ visible: true }).first()).toBeVisible();
   await shot(page, 'primitives-tabs', project, { fullPage: false });
 
-  const sort = v.button('Sort by').first();
+  const sort = v.button(/^Sort by/).first();
   await expect(sort).toHaveAttribute('aria-expanded', 'false');
   await sort.click();
   await expect(sort).toHaveAttribute('aria-expanded', 'true');
@@ -50,13 +50,8 @@ test('tabs, the drop-down and the autocomplete name their parts and draw their s
   const panel = (await v.byTestId('dropdown-panel').boundingBox())!;
   expect(panel.y >= box.y + box.height || panel.y + panel.height <= box.y).toBe(true);
   await shot(page, 'primitives-dropdown', project, { fullPage: false });
-  // The box is named by its placeholder while it shows the choice (callers find it so): that
-  // name-and-text rule is left out here.
-  expect(
-    (await findingsIn(page, ['[role="tablist"]', '[data-testid="dropdown-panel"]'])).filter(
-      (finding) => !finding.startsWith('label-content-name-mismatch'),
-    ),
-  ).toEqual([]);
+  // The box is named by its placeholder and the choice it shows.
+  expect(await findingsIn(page, ['[role="tablist"]', '[data-testid="dropdown-panel"]'])).toEqual([]);
   await v.option('Trending').click();
   await expect(sort).toHaveAttribute('aria-expanded', 'false');
 
