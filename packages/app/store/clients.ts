@@ -9,7 +9,13 @@ import {
 } from './requestSteps';
 import { INVALID_ADDRESS } from './failure';
 import { currentSession } from './session';
-import { createClient, TransportError, type SteppedRequest, type TransportClient, type TransportResponse } from './transport';
+import {
+  createClient,
+  TransportError,
+  type SteppedRequest,
+  type TransportClient,
+  type TransportResponse,
+} from './transport';
 
 export const CLIENT_BASES = {
   default: config.baseUrl,

@@ -37,7 +37,15 @@ function fromBytes(bytes: Uint8Array, asked: ResponseType, type: string): unknow
 }
 
 /** The browser's fetch; the body is read piece by piece when progress is wanted. */
-export const platformAdapter: Adapter = async ({ url, method, headers, body, responseType, signal, onProgress }) => {
+export const platformAdapter: Adapter = async ({
+  url,
+  method,
+  headers,
+  body,
+  responseType,
+  signal,
+  onProgress,
+}) => {
   const response = await fetch(url, { method, headers, body: body as BodyInit | undefined, signal });
   const answerHeaders: Record<string, string> = {};
   response.headers.forEach((value, name) => {
@@ -45,7 +53,8 @@ export const platformAdapter: Adapter = async ({ url, method, headers, body, res
   });
   const type = response.headers.get('content-type') ?? '';
   let data: unknown;
-  if (onProgress && response.body) data = fromBytes(await readCounting(response, onProgress), responseType, type);
+  if (onProgress && response.body)
+    data = fromBytes(await readCounting(response, onProgress), responseType, type);
   else if (responseType === 'arraybuffer') data = await response.arrayBuffer();
   else if (responseType === 'blob') data = await response.blob();
   else data = await response.text();

@@ -82,7 +82,8 @@ const isFormData = (data: unknown) =>
   (typeof FormData !== 'undefined' && data instanceof FormData) || tagOf(data) === '[object FormData]';
 
 const isBytes = (data: unknown) =>
-  ArrayBuffer.isView(data) || ['[object ArrayBuffer]', '[object Blob]', '[object File]'].includes(tagOf(data));
+  ArrayBuffer.isView(data) ||
+  ['[object ArrayBuffer]', '[object Blob]', '[object File]'].includes(tagOf(data));
 
 /** The body as it goes on the wire, with the content type it needs. */
 function bodyOf(data: unknown, headers: TransportHeaders): unknown {
@@ -94,7 +95,8 @@ function bodyOf(data: unknown, headers: TransportHeaders): unknown {
   }
   if (typeof data === 'string' || isBytes(data)) return data;
   if (tagOf(data) === '[object URLSearchParams]') {
-    if (!headers.has('Content-Type')) headers.set('Content-Type', 'application/x-www-form-urlencoded;charset=utf-8');
+    if (!headers.has('Content-Type'))
+      headers.set('Content-Type', 'application/x-www-form-urlencoded;charset=utf-8');
     return String(data);
   }
   if (!headers.has('Content-Type')) headers.set('Content-Type', 'application/json');
@@ -125,7 +127,12 @@ function answerOf(wire: WireResponse, config: SteppedRequest): TransportResponse
   try {
     response.data = dataOf(wire.body, config.responseType);
   } catch (error) {
-    throw new TransportError(error instanceof Error ? error.message : 'Bad JSON', ERR_BAD_RESPONSE, config, response);
+    throw new TransportError(
+      error instanceof Error ? error.message : 'Bad JSON',
+      ERR_BAD_RESPONSE,
+      config,
+      response,
+    );
   }
   if (wire.status >= 200 && wire.status < 300) return response;
   const code = wire.status >= 500 ? ERR_BAD_RESPONSE : ERR_BAD_REQUEST;
