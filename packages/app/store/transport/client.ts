@@ -78,23 +78,28 @@ function withQuery(url: string, query: string): string {
   return bare + (bare.includes('?') ? '&' : '?') + query;
 }
 
-const isFormData = (data: unknown) =>
-  (typeof FormData !== 'undefined' && data instanceof FormData) || tagOf(data) === '[object FormData]';
+// By class and by tag: React Native's own classes carry no tag, a test window's are of another realm.
+const isA = (data: unknown, name: 'FormData' | 'Blob' | 'URLSearchParams') => {
+  const type = (globalThis as Record<string, unknown>)[name];
+  return (typeof type === 'function' && data instanceof type) || tagOf(data) === `[object ${name}]`;
+};
 
 const isBytes = (data: unknown) =>
   ArrayBuffer.isView(data) ||
-  ['[object ArrayBuffer]', '[object Blob]', '[object File]'].includes(tagOf(data));
+  data instanceof ArrayBuffer ||
+  isA(data, 'Blob') ||
+  ['[object ArrayBuffer]', '[object File]'].includes(tagOf(data));
 
 /** The body as it goes on the wire, with the content type it needs. */
 function bodyOf(data: unknown, headers: TransportHeaders): unknown {
   if (data === undefined || data === null) return undefined;
-  if (isFormData(data)) {
+  if (isA(data, 'FormData')) {
     // The platform writes the multipart type with its boundary.
     headers.delete('Content-Type');
     return data;
   }
   if (typeof data === 'string' || isBytes(data)) return data;
-  if (tagOf(data) === '[object URLSearchParams]') {
+  if (isA(data, 'URLSearchParams')) {
     if (!headers.has('Content-Type'))
       headers.set('Content-Type', 'application/x-www-form-urlencoded;charset=utf-8');
     return String(data);
