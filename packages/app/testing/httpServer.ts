@@ -2,6 +2,7 @@ import http from 'http';
 import type { AddressInfo } from 'net';
 
 import { apiClients, CLIENT_BASES, type ClientName } from '../store/clients';
+import { endSession } from '../store/session';
 import type { Adapter } from '../store/transport';
 import { nodeTransport } from './nodeTransport';
 
@@ -84,6 +85,9 @@ export async function startTestServer() {
         .map((r) => ({ ...r, url: r.url.slice(servicePath.length) }));
     },
     async close() {
+      // Answers and follow-ups still on their way belong to the test that ended: a late refusal
+      // of its "me" would otherwise sign out the next test's user.
+      endSession();
       for (const [name, { baseURL, adapter }] of bases) {
         Object.assign(apiClients[name].client.defaults, { baseURL, adapter });
       }
