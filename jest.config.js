@@ -36,8 +36,6 @@ function project(preset, extraMapper = {}) {
     transformIgnorePatterns: [modules.replace('(?!(', `(?!(${EXTRA_TRANSFORMED}|`), ...others],
     moduleNameMapper: {
       ...rest.moduleNameMapper,
-      // The Node build of axios, so requests really go out to the test servers.
-      '^axios$': require.resolve('axios'),
       // The browser's faces: WOFF2 files in packages Jest does not transform; an asset id stands in.
       '\\.woff2$': '<rootDir>/scripts/jest/assetStub.js',
       ...extraMapper,

@@ -33,16 +33,4 @@ fs.mkdirSync(config.fileMapCacheDirectory, { recursive: true });
 // The browser's text faces are WOFF2 files (packages/app/provider/theme/faceFiles.web.ts).
 config.resolver.assetExts = [...new Set([...config.resolver.assetExts, 'woff2'])];
 
-// The browser takes axios as one prebuilt module, as the phone does, rather than its ~50 source files:
-// each file costs the first screen its module wrapper and import glue.
-const AXIOS_ONE_FILE = path.join(
-  path.dirname(require.resolve('axios/package.json', { paths: [__dirname] })),
-  'dist/esm/axios.js',
-);
-const resolveRequest = config.resolver.resolveRequest;
-config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform === 'web' && moduleName === 'axios') return { type: 'sourceFile', filePath: AXIOS_ONE_FILE };
-  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
-};
-
 module.exports = config;

@@ -1,5 +1,3 @@
-import axios, { AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
-
 import { config } from '../config';
 import {
   appendBoundParams,
@@ -11,6 +9,13 @@ import {
 } from './requestSteps';
 import { INVALID_ADDRESS } from './failure';
 import { currentSession } from './session';
+import {
+  createClient,
+  TransportError,
+  type SteppedRequest,
+  type TransportClient,
+  type TransportResponse,
+} from './transport';
 
 export const CLIENT_BASES = {
   default: config.baseUrl,
@@ -29,14 +34,14 @@ export const CLIENT_BASES = {
 export type ClientName = keyof typeof CLIENT_BASES;
 
 export interface ClientEntry {
-  client: AxiosInstance;
+  client: TransportClient;
 }
 
 /** The road a request came by; direct calls name none. */
 export type Road = 'store' | 'helper';
 
-declare module 'axios' {
-  interface AxiosRequestConfig {
+declare module './transport/types' {
+  interface RequestConfig {
     /** Query pairs a request helper was bound with; written into the address before it leaves. */
     boundParams?: QueryParams;
     /** Which road sent the request: its steps are the same on every client. */
@@ -76,14 +81,14 @@ export function goesToBase(baseURL: string | undefined, url: string): boolean {
  * The one chain of request steps of every client, set up when the client is made, so a request
  * leaves the same way whichever road sends it and whatever was sent before it.
  */
-export function requestStep(request: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+export function requestStep(request: SteppedRequest): SteppedRequest {
   request.session ??= currentSession();
   let url = request.url ?? '';
   // The store road sends its paths as written; helpers' and direct paths are tidied.
   if (request.road !== 'store') url = appendBoundParams(tidyQuery(url), request.boundParams);
   request.url = url;
   if (hasDotSegment(url)) {
-    throw new AxiosError('The address holds a "." or ".." segment', INVALID_ADDRESS, request);
+    throw new TransportError('The address holds a "." or ".." segment', INVALID_ADDRESS, request);
   }
   const token = request.bearer !== undefined ? request.bearer : readToken();
   // The bearer never leaves for another host, whoever set the header.
@@ -92,19 +97,15 @@ export function requestStep(request: InternalAxiosRequestConfig): InternalAxiosR
   return request;
 }
 
-function answerStep<T extends { config: InternalAxiosRequestConfig; data: unknown }>(response: T): T {
-  if (response.config.method?.toLowerCase() === 'get') response.data = withHasMore(response.data);
+function answerStep(response: TransportResponse): TransportResponse {
+  if (response.config.method.toLowerCase() === 'get') response.data = withHasMore(response.data);
   return response;
 }
 
-function makeClient(baseURL: string): AxiosInstance {
-  const client = axios.create({
-    baseURL,
-    timeout: DEFAULT_TIMEOUT,
-    paramsSerializer: { encode: encodeParam },
-  });
-  client.interceptors.request.use(requestStep);
-  client.interceptors.response.use(answerStep);
+function makeClient(baseURL: string): TransportClient {
+  const client = createClient({ baseURL, timeout: DEFAULT_TIMEOUT, encodeParam });
+  client.useRequestStep(requestStep);
+  client.useAnswerStep(answerStep);
   return client;
 }
 

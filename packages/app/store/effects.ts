@@ -84,9 +84,12 @@ export function startEffects(listener: ListenerMiddlewareInstance, { sessionStor
   on({
     type: fail(USER_REFRESH),
     effect: async (action, api) => {
+      const session = currentSession();
       await api.delay(10);
       api.dispatch({ type: GLOBAL_LOADED });
-      if (isRefusedSession(action as unknown as FailAction)) void api.dispatch(logout() as never);
+      // A refusal of an ended session does not sign out the one that followed it.
+      if (session === currentSession() && isRefusedSession(action as unknown as FailAction))
+        void api.dispatch(logout() as never);
     },
   });
 

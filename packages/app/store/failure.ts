@@ -1,4 +1,4 @@
-import { isAxiosError, isCancel } from 'axios';
+import { isCancel, isTransportError } from './transport';
 
 /** What went wrong, as the user is told about it. */
 export type FailureKind =
@@ -60,7 +60,7 @@ export function isHtml(data: unknown): boolean {
 
 export function toFailure(error: unknown): RequestFailure {
   if (isCancel(error)) return cancelledFailure();
-  if (isAxiosError(error)) {
+  if (isTransportError(error)) {
     const message = error.message || 'Request failed';
     if (error.response) {
       const { status, data, headers } = error.response;

@@ -1,10 +1,9 @@
-import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
-
 import type { ServiceAnswer } from './actions/types';
 import { clientEntry, requestStep, type ClientName } from './clients';
 import { cancelledFailure, isHtml, malformedFailure, toFailure, type RequestFailure } from './failure';
 import type { HelperRequest } from './requestHook';
 import { currentSession } from './session';
+import { TransportHeaders } from './transport';
 
 // The request road for code that runs outside a screen (the offline library on the device): the
 // helpers' client steps, failure records and session rule, without a hook. Requests take paths, not
@@ -99,14 +98,12 @@ export async function sendTransfer<T = void>(
       url: request.url,
       method: request.method ?? 'GET',
       baseURL: client.defaults.baseURL,
-      headers: new AxiosHeaders(request.headers),
+      headers: new TransportHeaders(request.headers),
       boundParams: request.params,
       road: 'helper',
       session,
-    } as InternalAxiosRequestConfig);
-    for (const [name, value] of Object.entries(stepped.headers.toJSON())) {
-      if (value !== undefined && value !== null) headers[name] = String(value);
-    }
+    });
+    Object.assign(headers, stepped.headers.toJSON());
     url = client.getUri(stepped);
   } catch (error) {
     throw toFailure(error);

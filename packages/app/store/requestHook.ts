@@ -1,4 +1,3 @@
-import type { AxiosRequestConfig, ResponseType } from 'axios';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
@@ -9,6 +8,7 @@ import { currentSession } from './session';
 import type { RootState } from './makeStore';
 import { resolvePath, type QueryParams, type TemplateValues } from './requestSteps';
 import type { EndpointTable } from './slices/storeConfig';
+import type { RequestConfig, ResponseType } from './transport';
 
 export interface HelperRequest {
   /** An endpoint key or a path. */
@@ -109,7 +109,7 @@ export function makeRequestHook(clientName?: string, { manual = false }: Request
         const session = currentSession();
         setState((previous) => ({ data: previous.data, loading: true }));
 
-        const config: AxiosRequestConfig = {
+        const config: RequestConfig = {
           url: overrides.url ?? current.url,
           method: current.method,
           data: overrides.data ?? current.data,

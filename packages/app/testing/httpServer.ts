@@ -2,6 +2,9 @@ import http from 'http';
 import type { AddressInfo } from 'net';
 
 import { apiClients, CLIENT_BASES, type ClientName } from '../store/clients';
+import { endSession } from '../store/session';
+import type { Adapter } from '../store/transport';
+import { nodeTransport } from './nodeTransport';
 
 export interface Received {
   method: string;
@@ -60,13 +63,13 @@ export async function startTestServer() {
   const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 
   // Point every named client at this server, each under its own service path.
-  // Node's HTTP adapter on both test platforms: jsdom's XMLHttpRequest would apply browser CORS rules.
-  const bases = new Map<ClientName, string>();
+  // Node's HTTP on both test platforms (see nodeTransport).
+  const bases = new Map<ClientName, { baseURL?: string; adapter?: Adapter }>();
   for (const name of Object.keys(apiClients) as ClientName[]) {
     const { defaults } = apiClients[name].client;
-    bases.set(name, defaults.baseURL ?? '');
+    bases.set(name, { baseURL: defaults.baseURL, adapter: defaults.adapter });
     defaults.baseURL = origin + new URL(CLIENT_BASES[name]).pathname;
-    defaults.adapter = 'http';
+    defaults.adapter = nodeTransport;
   }
 
   return {
@@ -82,9 +85,11 @@ export async function startTestServer() {
         .map((r) => ({ ...r, url: r.url.slice(servicePath.length) }));
     },
     async close() {
-      for (const [name, base] of bases) {
-        apiClients[name].client.defaults.baseURL = base;
-        apiClients[name].client.defaults.adapter = undefined;
+      // Answers and follow-ups still on their way belong to the test that ended: a late refusal
+      // of its "me" would otherwise sign out the next test's user.
+      endSession();
+      for (const [name, { baseURL, adapter }] of bases) {
+        Object.assign(apiClients[name].client.defaults, { baseURL, adapter });
       }
       server.closeAllConnections();
       await new Promise<void>((resolve) => server.close(() => resolve()));
