@@ -101,9 +101,7 @@ module.exports = defineConfig([
     rules: { 'expo/no-dynamic-env-var': 'off' },
   },
   {
-    // `axios.create` is the documented way to make a client.
     rules: {
-      'import/no-named-as-default-member': 'off',
       'import/no-restricted-paths': ['error', { zones: [...layerZones, ...featureZones] }],
     },
   },

@@ -1,4 +1,4 @@
-import puppeteer from 'puppeteer-core';
+import { launch } from 'puppeteer-core';
 
 import { chromiumPath, sampleReaderToken, TOKEN_COOKIE } from '../lib/browser';
 import { BENCH_ROUTES, type BenchRoute } from '../lib/routes';
@@ -24,7 +24,7 @@ interface Audit {
  */
 async function audit(url: string, origin: string, token: string | undefined): Promise<Audit> {
   const { default: lighthouse } = await import('lighthouse');
-  const browser = await puppeteer.launch({
+  const browser = await launch({
     executablePath: chromiumPath(),
     args: ['--no-sandbox', '--headless=new', '--disable-gpu', '--no-first-run'],
   });
