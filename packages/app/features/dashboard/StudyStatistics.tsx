@@ -104,16 +104,18 @@ export const StatisticsChart = memo(function StatisticsChart({ bars, width }: St
   );
 });
 
-/** Grey bars standing in for the chart while it loads. */
+/** The chart's card, drawn the same for the chart and for its placeholder. */
+const CARD_SX = { bg: '$white', borderRadius: 10, p: 8 } as const;
+
+/** Grey bars standing in for the chart while it loads, in the chart's own card and height. */
 export const StatisticsLoader = memo(function StatisticsLoader() {
   return (
-    <View
-      testID="statistics-loader"
-      sx={{ flexDirection: 'row', alignItems: 'flex-end', gap: 15, maxWidth: 325, height: 220, p: 8 }}
-    >
-      {LOADER_BARS.map((height, index) => (
-        <Skeleton key={index} width={25} height={height} />
-      ))}
+    <View testID="statistics-loader" aria-hidden sx={{ mt: 16, alignSelf: 'flex-start', ...CARD_SX }}>
+      <View sx={{ flexDirection: 'row', alignItems: 'flex-end', gap: 15, height: CHART_HEIGHT, px: 8 }}>
+        {LOADER_BARS.map((height, index) => (
+          <Skeleton key={index} width={25} height={height} />
+        ))}
+      </View>
     </View>
   );
 });
@@ -124,6 +126,8 @@ export const StudyStatistics = memo(function StudyStatistics() {
   const preference = useAppSelector((state) => state.preference as UserPreference | null);
   const { width } = useDim();
   const userId = isSignedIn(user) ? user._id : undefined;
+  // A saved preference on its way: the chart's place is held for it.
+  const awaited = isSignedIn(user) && user.preferenceUpdated === true && !preference;
   const params = useMemo(
     () =>
       userId && preference
@@ -142,13 +146,13 @@ export const StudyStatistics = memo(function StudyStatistics() {
 
   const narrow = width < 600;
   const bars = useMemo(() => statisticBars(entries, narrow), [entries, narrow]);
-  if (!userId || !preference) return null;
+  if (!userId || !preference) return awaited ? <StatisticsLoader /> : null;
   if (!bars.length) return loading ? <StatisticsLoader /> : null;
   // Beside the side menu on desktops; the whole width on tablets; scrolled sideways on phones.
   const chartWidth = width >= 1024 ? width - 370 : width > 425 ? width - 40 : 600;
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} sx={{ mt: 16 }}>
-      <View sx={{ bg: '$white', borderRadius: 10, p: 8 }}>
+      <View sx={CARD_SX}>
         <StatisticsChart bars={bars} width={Math.max(chartWidth, 300)} />
       </View>
     </ScrollView>
