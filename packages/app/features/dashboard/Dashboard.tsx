@@ -1,5 +1,5 @@
 import { View } from 'dripsy';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { PageLayout } from '../../components/shell/layout';
@@ -43,11 +43,10 @@ const cardPlaceholder = () => <MaterialCardSkeleton sx={CARD} />;
 /** How long the cards' places are held for a saved preference that has not come. */
 export const PREFERENCE_WAIT_MS = 8000;
 
-/** True while `awaited` holds, for at most PREFERENCE_WAIT_MS from when it began to. */
+/** True while `awaited` holds, for at most PREFERENCE_WAIT_MS from when the screen began to wait. */
 function useAwaitedPreference(awaited: boolean): boolean {
   const [expired, setExpired] = useState(false);
   useEffect(() => {
-    setExpired(false);
     if (!awaited) return;
     const timer = setTimeout(() => setExpired(true), PREFERENCE_WAIT_MS);
     return () => clearTimeout(timer);
@@ -119,12 +118,14 @@ export const Dashboard = memo(function Dashboard() {
     (hits: MaterialSearchHit[]) => hits.map((hit) => toMaterialCardItem(hit, user)),
     [user],
   );
-  const list = useMaterialList<MaterialCardItem>({
+  const asked = useMaterialList<MaterialCardItem>({
     query,
     pageSize: PAGE_SIZE,
     enabled: signedIn && (Boolean(preference) || chosen),
     toItems,
   });
+  // A page's cards are drawn in a deferred pass, in slices that leave the page free to answer.
+  const list = useDeferredValue(asked);
 
   const chooseTab = useCallback((key: DashboardTabKey) => {
     setChosen(true);

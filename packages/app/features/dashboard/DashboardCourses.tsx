@@ -1,5 +1,5 @@
 import { Image, Pressable, ScrollView, Text, View } from 'dripsy';
-import { memo, useCallback, useMemo, type ReactNode } from 'react';
+import { memo, useCallback, useDeferredValue, useMemo, type ReactNode } from 'react';
 import { Platform, Pressable as NativePressable } from 'react-native';
 
 import { userClientConfig } from '../../components/shell/side-menu/menuList';
@@ -53,7 +53,10 @@ export const DashboardCourses = memo(function DashboardCourses({
     [preference, scCourses, courseId],
   );
   // The band is an extra: it holds its place while its courses load, and is left out when none come.
-  const { courses, loading } = useDashboardCourses(path, params);
+  const answer = useDashboardCourses(path, params);
+  // The cards are drawn in a deferred pass, in slices that leave the page free to answer.
+  const courses = useDeferredValue(answer.courses);
+  const loading = useDeferredValue(answer.loading);
 
   const open = useCallback(
     (course: VendorCourse) => router.push({ pathname: '/job-courses', query: { courseId: course._id } }),

@@ -1,5 +1,5 @@
 import { ScrollView, Text, View } from 'dripsy';
-import { memo, useMemo } from 'react';
+import { memo, useDeferredValue, useMemo } from 'react';
 import Svg, { G, Line, Rect, Text as SvgText } from 'react-native-svg';
 
 import { Skeleton } from '../../components/ui/skeleton';
@@ -142,7 +142,10 @@ export const StudyStatistics = memo(function StudyStatistics() {
     [userId, preference],
   );
   // The chart is an extra: a failure leaves it out, as an empty answer does.
-  const { data: entries = NO_ENTRIES, loading } = useStudyStatistics(params);
+  const answer = useStudyStatistics(params);
+  // The chart is drawn in a deferred pass, in slices that leave the page free to answer.
+  const entries = useDeferredValue(answer.data ?? NO_ENTRIES);
+  const loading = useDeferredValue(answer.loading);
 
   const narrow = width < 600;
   const bars = useMemo(() => statisticBars(entries, narrow), [entries, narrow]);

@@ -1,5 +1,5 @@
 import { ScrollView, Text, View, useBreakpointIndex } from 'dripsy';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { PageLayout } from '../../components/shell/layout';
@@ -84,7 +84,9 @@ export const SearchScreen = memo(function SearchScreen() {
     setQuery((previous) => ({ ...previous, ...change }));
   }, []);
 
-  const list = useMaterialList<MaterialSearchHit>({ query, pageSize: PAGE_SIZE, enabled: true });
+  const asked = useMaterialList<MaterialSearchHit>({ query, pageSize: PAGE_SIZE, enabled: true });
+  // A page's cards are drawn in a deferred pass, in slices that leave the page free to answer.
+  const list = useDeferredValue(asked);
   useEffect(() => {
     if (!list.loading) setTabsReady(true);
   }, [list.loading]);
