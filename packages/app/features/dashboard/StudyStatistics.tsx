@@ -1,8 +1,8 @@
 import { ScrollView, Text, View } from 'dripsy';
 import { memo, useDeferredValue, useMemo } from 'react';
-import Svg, { G, Line, Rect, Text as SvgText } from 'react-native-svg';
 
 import { Skeleton } from '../../components/ui/skeleton';
+import { G, Line, Rect, Svg, Text as SvgText } from '../../components/ui/svg';
 import { useAppSelector } from '../../store/hooks';
 import { isSignedIn, type UserPreference } from '../../domain';
 import { useThemeColor } from '../../theme/themeColor';

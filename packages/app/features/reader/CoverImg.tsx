@@ -1,7 +1,17 @@
 import { memo, useMemo } from 'react';
 import { Platform, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { ClipPath, Defs, G, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
 
+import {
+  ClipPath,
+  Defs,
+  G,
+  LinearGradient,
+  Path,
+  Rect,
+  Stop,
+  Svg,
+  Text as SvgText,
+} from '../../components/ui/svg';
 import { useThemeColor } from '../../theme/themeColor';
 import { uuidv4 } from '../../platform/ids';
 import type { Material } from '../../domain';

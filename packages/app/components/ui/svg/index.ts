@@ -1,1 +1,15 @@
-export { Circle, Defs, Ellipse, G, LinearGradient, Path, Polygon, Rect, Stop, Svg } from './svg';
+export {
+  Circle,
+  ClipPath,
+  Defs,
+  Ellipse,
+  G,
+  Line,
+  LinearGradient,
+  Path,
+  Polygon,
+  Rect,
+  Stop,
+  Svg,
+  Text,
+} from './svg';

@@ -3,12 +3,15 @@
 export {
   default as Svg,
   Circle,
+  ClipPath,
   Defs,
   Ellipse,
   G,
+  Line,
   LinearGradient,
   Path,
   Polygon,
   Rect,
   Stop,
+  Text,
 } from 'react-native-svg';

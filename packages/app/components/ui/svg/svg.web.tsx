@@ -10,15 +10,30 @@ interface SvgProps extends Attributes {
   style?: StyleProp<ViewStyle>;
   testID?: string;
   pointerEvents?: ViewStyle['pointerEvents'];
+  /** Names the drawing as a picture for screen readers. */
+  accessibilityLabel?: string;
+  /** False keeps the drawing out of the accessibility tree. */
+  accessible?: boolean;
 }
 
-export function Svg({ style, testID, pointerEvents, children, ...attributes }: SvgProps) {
+export function Svg({
+  style,
+  testID,
+  pointerEvents,
+  accessibilityLabel,
+  accessible,
+  children,
+  ...attributes
+}: SvgProps) {
   const flat = StyleSheet.flatten(style) as Record<string, unknown> | undefined;
+  const named = accessibilityLabel ? { role: 'img', 'aria-label': accessibilityLabel } : null;
   return createElement(
     'svg',
     {
       xmlns: 'http://www.w3.org/2000/svg',
       ...attributes,
+      ...named,
+      ...(accessible === false ? { 'aria-hidden': true } : null),
       'data-testid': testID,
       style: pointerEvents ? { ...flat, pointerEvents } : flat,
     },
@@ -32,11 +47,14 @@ const element = (tag: string) =>
   };
 
 export const Circle = element('circle');
+export const ClipPath = element('clipPath');
 export const Defs = element('defs');
 export const Ellipse = element('ellipse');
 export const G = element('g');
+export const Line = element('line');
 export const LinearGradient = element('linearGradient');
 export const Path = element('path');
 export const Polygon = element('polygon');
 export const Rect = element('rect');
 export const Stop = element('stop');
+export const Text = element('text');
