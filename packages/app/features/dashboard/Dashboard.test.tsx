@@ -4,7 +4,8 @@ import { View as MockView } from 'react-native';
 
 import { press, ui } from '../../testing/ui';
 import { materialHit, page, startDiscovery, type Discovery } from '../../testing/discoveryHarness';
-import { Dashboard, PREFERENCE_WAIT_MS } from './Dashboard';
+import { PREFERENCE_WAIT_MS } from './awaitedPreference';
+import { Dashboard } from './Dashboard';
 import { updateUserData } from '../../store/actions';
 
 // The frame stands in as a plain box: this is about what the screen asks and draws.

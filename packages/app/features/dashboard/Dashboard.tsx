@@ -1,5 +1,5 @@
 import { View } from 'dripsy';
-import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useMemo, useRef, useState } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { PageLayout } from '../../components/shell/layout';
@@ -25,6 +25,7 @@ import { useRouter } from '../../navigation';
 import { useAppSelector } from '../../store/hooks';
 import { isSignedIn, type UserPreference } from '../../domain';
 import { useDim } from '../../theme/useDim';
+import { useAwaitedPreference } from './awaitedPreference';
 import { CoursesPlaceholder, DashboardCourses } from './DashboardCourses';
 import { shownTabs, tabQuery, type DashboardTabKey } from './dashboardRules';
 import { StudyStatistics } from './StudyStatistics';
@@ -39,20 +40,6 @@ const CARD = { minHeight: 200 };
 
 const itemKey = (item: MaterialCardItem, index: number) => `${item._id ?? index}`;
 const cardPlaceholder = () => <MaterialCardSkeleton sx={CARD} />;
-
-/** How long the cards' places are held for a saved preference that has not come. */
-export const PREFERENCE_WAIT_MS = 8000;
-
-/** True while `awaited` holds, for at most PREFERENCE_WAIT_MS from when the screen began to wait. */
-function useAwaitedPreference(awaited: boolean): boolean {
-  const [expired, setExpired] = useState(false);
-  useEffect(() => {
-    if (!awaited) return;
-    const timer = setTimeout(() => setExpired(true), PREFERENCE_WAIT_MS);
-    return () => clearTimeout(timer);
-  }, [awaited]);
-  return awaited && !expired;
-}
 
 /** The hero band's search: suggestions open a material, Enter searches the text. */
 export const DashboardSearchSection = memo(function DashboardSearchSection() {
@@ -235,8 +222,7 @@ export const Dashboard = memo(function Dashboard() {
 
   // The first page is awaited while it loads, and while a saved preference it needs is on its way
   // (for a while: a preference that never comes leaves the empty view and the tabs).
-  const awaitingPreference =
-    useAwaitedPreference(signedIn && user.preferenceUpdated === true && !preference) && !chosen;
+  const awaitingPreference = useAwaitedPreference() && !chosen;
   const firstPage = list.items.length === 0 && (list.loading || awaitingPreference);
 
   const footer = (

@@ -8,6 +8,7 @@ import { isSignedIn, type UserPreference } from '../../domain';
 import { useThemeColor } from '../../theme/themeColor';
 import { useDim } from '../../theme/useDim';
 import { useStudyStatistics } from './api';
+import { useAwaitedPreference } from './awaitedPreference';
 import { statisticBars, type StatisticBar, type SubjectReadingStatistic } from './dashboardRules';
 
 const NO_ENTRIES: SubjectReadingStatistic[] = [];
@@ -110,7 +111,7 @@ const CARD_SX = { bg: '$white', borderRadius: 10, p: 8 } as const;
 /** Grey bars standing in for the chart while it loads, in the chart's own card and height. */
 export const StatisticsLoader = memo(function StatisticsLoader() {
   return (
-    <View testID="statistics-loader" aria-hidden sx={{ mt: 16, alignSelf: 'flex-start', ...CARD_SX }}>
+    <View testID="statistics-loader" sx={{ mt: 16, alignSelf: 'flex-start', ...CARD_SX }}>
       <View sx={{ flexDirection: 'row', alignItems: 'flex-end', gap: 15, height: CHART_HEIGHT, px: 8 }}>
         {LOADER_BARS.map((height, index) => (
           <Skeleton key={index} width={25} height={height} />
@@ -127,7 +128,7 @@ export const StudyStatistics = memo(function StudyStatistics() {
   const { width } = useDim();
   const userId = isSignedIn(user) ? user._id : undefined;
   // A saved preference on its way: the chart's place is held for it.
-  const awaited = isSignedIn(user) && user.preferenceUpdated === true && !preference;
+  const awaited = useAwaitedPreference();
   const params = useMemo(
     () =>
       userId && preference

@@ -23,7 +23,6 @@ export const MaterialCardSkeleton = memo(function MaterialCardSkeleton({ sx }: M
   return (
     <View
       testID="material-card-skeleton"
-      aria-hidden
       sx={overSx(
         {
           bg: '$white',
