@@ -173,7 +173,7 @@ export const Dashboard = memo(function Dashboard() {
         extra={narrow ? null : <MaterialSortPicker setSorting={chooseSort} value={sortBy} />}
       />
     );
-    const list = [
+    const blocks = [
       <DashboardSearchSection key="hero" />,
       <StudyStatistics key="statistics" />,
       coursesActive ? (
@@ -188,7 +188,7 @@ export const Dashboard = memo(function Dashboard() {
     // On a phone the strip's three rows would pin a third of the screen: only the tab row stays,
     // and the sort, semester and subjects are a scroll back up.
     if (narrow)
-      list.push(
+      blocks.push(
         <View key="strip" sx={{ bg: '$white', mt: 16 }}>
           {strip}
         </View>,
@@ -197,14 +197,14 @@ export const Dashboard = memo(function Dashboard() {
         </View>,
       );
     else
-      list.push(
+      blocks.push(
         // A padding above, not a margin: pinned, the gap stays white over the cards passing under it.
         <View key="tabs" testID="dashboard-pinned" sx={{ bg: '$white', pt: 16, pb: 12 }}>
           {strip}
           {tabRow}
         </View>,
       );
-    return list;
+    return blocks;
   }, [
     coursesActive,
     config,
