@@ -221,9 +221,7 @@ function MaterialGridInner<T>({
       scrollEventThrottle={scrollEventThrottle}
       initialNumToRender={sections.length + 4}
       windowSize={5}
-      // One row at a time after the first draw: a row of cards is a short task, and the page keeps
-      // answering while the rows under the view fill in.
-      maxToRenderPerBatch={1}
+      maxToRenderPerBatch={3}
       showsVerticalScrollIndicator={false}
       style={style}
     />
