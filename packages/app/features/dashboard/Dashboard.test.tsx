@@ -1,10 +1,12 @@
 import type { Client } from '../../store/types';
-import type { ReactNode } from 'react';
+import { act, type ReactNode } from 'react';
 import { View as MockView } from 'react-native';
 
 import { press, ui } from '../../testing/ui';
 import { materialHit, page, startDiscovery, type Discovery } from '../../testing/discoveryHarness';
+import { PREFERENCE_WAIT_MS } from './awaitedPreference';
 import { Dashboard } from './Dashboard';
+import { updateUserData } from '../../store/actions';
 
 // The frame stands in as a plain box: this is about what the screen asks and draws.
 const mockFrame = jest.fn();
@@ -107,17 +109,38 @@ describe('the dashboard tabs', () => {
 
   it('without a preference asks nothing at first and shows the empty view, then asks on a tab switch', async () => {
     discovery.signIn(null, ALL_TABS);
+    act(() => {
+      discovery.store.dispatch(updateUserData({ preferenceUpdated: false }));
+    });
     discovery.show(<Dashboard />);
     await discovery.settle();
     expect(materialCalls()).toHaveLength(0);
     expect(ui.testId('empty')).toBeTruthy();
-    expect(ui.queryTestId('material-skeleton')).toBeNull();
+    expect(ui.queryTestId('grid-placeholder-row')).toBeNull();
 
     press(ui.text('Continue Reading'));
     await discovery.until(() => materialCalls().length === 1);
     press(ui.text('For You'));
     await discovery.until(() => materialCalls().length === 2);
     expect(materialCalls()[1].instituteId).toBeUndefined();
+  });
+
+  it("holds the cards' places for a saved preference on its way, and for a while only", async () => {
+    jest.useFakeTimers();
+    try {
+      discovery.signIn(null, ALL_TABS);
+      discovery.show(<Dashboard />);
+      expect(ui.allTestIds('grid-placeholder-row').length).toBeGreaterThan(0);
+      expect(ui.queryTestId('empty')).toBeNull();
+      act(() => {
+        jest.advanceTimersByTime(PREFERENCE_WAIT_MS);
+      });
+      expect(ui.queryTestId('grid-placeholder-row')).toBeNull();
+      expect(ui.testId('empty')).toBeTruthy();
+      expect(materialCalls()).toHaveLength(0);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('shows the empty view and no "View more" for an answer with total 0', async () => {

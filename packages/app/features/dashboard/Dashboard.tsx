@@ -1,5 +1,5 @@
 import { View } from 'dripsy';
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useMemo, useRef, useState } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { PageLayout } from '../../components/shell/layout';
@@ -14,6 +14,7 @@ import { userClientConfig } from '../../components/shell/side-menu/menuList';
 import { PagedListFooter, footerPropsOf } from '../../components/ui/paged-list';
 import {
   MaterialCard,
+  MaterialCardSkeleton,
   toMaterialCardItem,
   type MaterialCardItem,
   type MaterialSearchHit,
@@ -24,7 +25,8 @@ import { useRouter } from '../../navigation';
 import { useAppSelector } from '../../store/hooks';
 import { isSignedIn, type UserPreference } from '../../domain';
 import { useDim } from '../../theme/useDim';
-import { DashboardCourses } from './DashboardCourses';
+import { useAwaitedPreference } from './awaitedPreference';
+import { CoursesPlaceholder, DashboardCourses } from './DashboardCourses';
 import { shownTabs, tabQuery, type DashboardTabKey } from './dashboardRules';
 import { StudyStatistics } from './StudyStatistics';
 import { MaterialSortPicker, SubjectStrip } from './SubjectStrip';
@@ -37,6 +39,7 @@ const NAV_BAR = 70;
 const CARD = { minHeight: 200 };
 
 const itemKey = (item: MaterialCardItem, index: number) => `${item._id ?? index}`;
+const cardPlaceholder = () => <MaterialCardSkeleton sx={CARD} />;
 
 /** The hero band's search: suggestions open a material, Enter searches the text. */
 export const DashboardSearchSection = memo(function DashboardSearchSection() {
@@ -102,12 +105,14 @@ export const Dashboard = memo(function Dashboard() {
     (hits: MaterialSearchHit[]) => hits.map((hit) => toMaterialCardItem(hit, user)),
     [user],
   );
-  const list = useMaterialList<MaterialCardItem>({
+  const asked = useMaterialList<MaterialCardItem>({
     query,
     pageSize: PAGE_SIZE,
     enabled: signedIn && (Boolean(preference) || chosen),
     toItems,
   });
+  // A page's cards are drawn in a deferred pass, in slices that leave the page free to answer.
+  const list = useDeferredValue(asked);
 
   const chooseTab = useCallback((key: DashboardTabKey) => {
     setChosen(true);
@@ -148,54 +153,77 @@ export const Dashboard = memo(function Dashboard() {
   }, []);
 
   const coursesActive = Boolean(config?.CourseMarketPlace?.active);
-  const sections = [
-    <DashboardSearchSection key="hero" />,
-    <StudyStatistics key="statistics" />,
-    coursesActive ? (
-      <DashboardCourses
-        key="courses"
-        minimized={Boolean(globalStore?.minimizeDashboardMenu)}
-        preference={preference}
+  const minimized = Boolean(globalStore?.minimizeDashboardMenu);
+  // One list of sections while nothing in it changes: a scroll or a store change elsewhere
+  // leaves the grid's rows as they are.
+  const sections = useMemo(() => {
+    const strip = (
+      <SubjectStrip
+        subjectId={subjectId}
+        setSubjectID={chooseSubject}
+        handleSorting={chooseSort}
+        sortBy={sortBy}
       />
-    ) : (
-      <View key="courses" />
-    ),
-  ];
-  const strip = (
-    <SubjectStrip
-      subjectId={subjectId}
-      setSubjectID={chooseSubject}
-      handleSorting={chooseSort}
-      sortBy={sortBy}
-    />
-  );
-  const tabRow = (
-    <TabRow
-      tabs={tabs}
-      value={currentTab}
-      onChange={chooseTab}
-      extra={narrow ? null : <MaterialSortPicker setSorting={chooseSort} value={sortBy} />}
-    />
-  );
-  // On a phone the strip's three rows would pin a third of the screen: only the tab row stays,
-  // and the sort, semester and subjects are a scroll back up.
-  if (narrow)
-    sections.push(
-      <View key="strip" sx={{ bg: '$white', mt: 16 }}>
-        {strip}
-      </View>,
-      <View key="tabs" testID="dashboard-pinned" sx={{ bg: '$white', pb: 8 }}>
-        {tabRow}
-      </View>,
     );
-  else
-    sections.push(
-      // A padding above, not a margin: pinned, the gap stays white over the cards passing under it.
-      <View key="tabs" testID="dashboard-pinned" sx={{ bg: '$white', pt: 16, pb: 12 }}>
-        {strip}
-        {tabRow}
-      </View>,
+    const tabRow = (
+      <TabRow
+        tabs={tabs}
+        value={currentTab}
+        onChange={chooseTab}
+        extra={narrow ? null : <MaterialSortPicker setSorting={chooseSort} value={sortBy} />}
+      />
     );
+    const blocks = [
+      <DashboardSearchSection key="hero" />,
+      <StudyStatistics key="statistics" />,
+      coursesActive ? (
+        <DashboardCourses key="courses" minimized={minimized} preference={preference} />
+      ) : config ? (
+        <View key="courses" />
+      ) : (
+        // The tenant's settings are on their way: the band most tenants show holds its place.
+        <CoursesPlaceholder key="courses" minimized={minimized} />
+      ),
+    ];
+    // On a phone the strip's three rows would pin a third of the screen: only the tab row stays,
+    // and the sort, semester and subjects are a scroll back up.
+    if (narrow)
+      blocks.push(
+        <View key="strip" sx={{ bg: '$white', mt: 16 }}>
+          {strip}
+        </View>,
+        <View key="tabs" testID="dashboard-pinned" sx={{ bg: '$white', pb: 8 }}>
+          {tabRow}
+        </View>,
+      );
+    else
+      blocks.push(
+        // A padding above, not a margin: pinned, the gap stays white over the cards passing under it.
+        <View key="tabs" testID="dashboard-pinned" sx={{ bg: '$white', pt: 16, pb: 12 }}>
+          {strip}
+          {tabRow}
+        </View>,
+      );
+    return blocks;
+  }, [
+    coursesActive,
+    config,
+    minimized,
+    preference,
+    narrow,
+    subjectId,
+    chooseSubject,
+    chooseSort,
+    sortBy,
+    tabs,
+    currentTab,
+    chooseTab,
+  ]);
+
+  // The first page is awaited while it loads, and while a saved preference it needs is on its way
+  // (for a while: a preference that never comes leaves the empty view and the tabs).
+  const awaitingPreference = useAwaitedPreference() && !chosen;
+  const firstPage = list.items.length === 0 && (list.loading || awaitingPreference);
 
   const footer = (
     <PagedListFooter
@@ -223,6 +251,8 @@ export const Dashboard = memo(function Dashboard() {
           sections={sections}
           stickySection={sections.length - 1}
           footer={footer}
+          placeholders={firstPage ? (narrow ? 2 : 8) : 0}
+          renderPlaceholder={cardPlaceholder}
           onScroll={onScroll}
           scrollEventThrottle={200}
         />

@@ -1,11 +1,12 @@
 import { Image, Pressable, ScrollView, Text, View } from 'dripsy';
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useDeferredValue, useMemo, type ReactNode } from 'react';
 import { Platform, Pressable as NativePressable } from 'react-native';
 
 import { userClientConfig } from '../../components/shell/side-menu/menuList';
 import { Button } from '../../components/ui/button';
 import { Carousel } from '../../components/ui/carousel';
 import { Icon } from '../../components/ui/icons';
+import { Skeleton } from '../../components/ui/skeleton';
 import { useRouter } from '../../navigation';
 import { useAppSelector } from '../../store/hooks';
 import { courseListPath, lowestPrice, type UserPreference, type VendorCourse } from '../../domain';
@@ -51,32 +52,26 @@ export const DashboardCourses = memo(function DashboardCourses({
         : undefined,
     [preference, scCourses, courseId],
   );
-  // The band is an extra: while its courses cannot be had it stays hidden.
-  const courses = useDashboardCourses(path, params);
+  // The band is an extra: it holds its place while its courses load, and is left out when none come.
+  const answer = useDashboardCourses(path, params);
+  // The cards are drawn in a deferred pass, in slices that leave the page free to answer.
+  const courses = useDeferredValue(answer.courses);
+  const loading = useDeferredValue(answer.loading);
 
   const open = useCallback(
     (course: VendorCourse) => router.push({ pathname: '/job-courses', query: { courseId: course._id } }),
     [router],
   );
 
-  if (!courses.length) return null;
+  if (!courses.length) return loading ? <CoursesPlaceholder minimized={minimized} /> : null;
   const wide = width > 1080;
-  const carouselWidth = width > 767 ? width - (minimized ? 127 : 352) : width - 10;
+  const carouselWidth = bandWidth(width, minimized);
   return (
-    <View testID="dashboard-courses" sx={{ mt: 16, px: 12 }}>
-      <View sx={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', mb: 8 }}>
-        <View sx={{ flexDirection: 'row', alignItems: 'center' }}>
-          <View sx={{ width: 5, height: 25, borderRadius: 5, bg: '$tertiary', mr: 8 }} />
-          <Text sx={{ fontSize: 17, fontWeight: '600', color: '$fontGrey' }}>Courses</Text>
-        </View>
-        <Button variantType="text" onPress={() => router.push('/job-courses')} style={VIEW_ALL}>
-          View All
-        </Button>
-      </View>
+    <CoursesFrame testID="dashboard-courses">
       {wide ? (
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerSx={{ gap: 12 }}>
           {courses.map((course) => (
-            <CourseCard key={course._id} course={course} onOpen={open} width={width > 1366 ? 450 : 400} />
+            <CourseCard key={course._id} course={course} onOpen={open} width={wideCardWidth(width)} />
           ))}
         </ScrollView>
       ) : (
@@ -91,7 +86,53 @@ export const DashboardCourses = memo(function DashboardCourses({
           renderItem={({ item }: { item: VendorCourse }) => <CourseCard course={item} onOpen={open} />}
         />
       )}
+    </CoursesFrame>
+  );
+});
+
+const CAROUSEL_HEIGHT = 190;
+const CARD_HEIGHT = 160;
+const wideCardWidth = (width: number) => (width > 1366 ? 450 : 400);
+const bandWidth = (width: number, minimized?: boolean) =>
+  Math.max(width > 767 ? width - (minimized ? 127 : 352) : width - 10, 280);
+
+/** The band's title and its "View All", over the courses or their placeholder. */
+function CoursesFrame({ testID, children }: { testID: string; children: ReactNode }) {
+  const router = useRouter();
+  return (
+    <View testID={testID} sx={{ mt: 16, px: 12 }}>
+      <View sx={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', mb: 8 }}>
+        <View sx={{ flexDirection: 'row', alignItems: 'center' }}>
+          <View sx={{ width: 5, height: 25, borderRadius: 5, bg: '$tertiary', mr: 8 }} />
+          <Text sx={{ fontSize: 17, fontWeight: '600', color: '$fontGrey' }}>Courses</Text>
+        </View>
+        <Button variantType="text" onPress={() => router.push('/job-courses')} style={VIEW_ALL}>
+          View All
+        </Button>
+      </View>
+      {children}
     </View>
+  );
+}
+
+/** The band while its courses load (or the tenant's settings do): the size the courses will take. */
+export const CoursesPlaceholder = memo(function CoursesPlaceholder({ minimized }: { minimized?: boolean }) {
+  const { width } = useDim();
+  const wide = width > 1080;
+  return (
+    <CoursesFrame testID="dashboard-courses-placeholder">
+      {wide ? (
+        <View sx={{ flexDirection: 'row', gap: 12, overflow: 'hidden' }}>
+          {[0, 1, 2].map((index) => (
+            <Skeleton key={index} width={wideCardWidth(width)} height={CARD_HEIGHT} radius={8} />
+          ))}
+        </View>
+      ) : (
+        <View sx={{ width: bandWidth(width, minimized), height: CAROUSEL_HEIGHT, px: 8 }}>
+          <Skeleton height={CARD_HEIGHT} radius={8} />
+        </View>
+      )}
+    </CoursesFrame>
   );
 });
 

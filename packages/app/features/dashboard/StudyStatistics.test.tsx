@@ -1,5 +1,9 @@
+import { act } from 'react';
+
+import { updateUserData } from '../../store/actions';
 import { setWindowSize, ui } from '../../testing/ui';
 import { startDiscovery, type Discovery } from '../../testing/discoveryHarness';
+import { PREFERENCE_WAIT_MS } from './awaitedPreference';
 import { StudyStatistics } from './StudyStatistics';
 
 let discovery: Discovery;
@@ -54,9 +58,13 @@ describe('study statistics', () => {
 
   it('draws nothing and asks nothing without a preference, and nothing for an empty answer', async () => {
     discovery.signIn(null);
+    act(() => {
+      discovery.store.dispatch(updateUserData({ preferenceUpdated: false }));
+    });
     const view = discovery.show(<StudyStatistics />);
     await discovery.settle();
     expect(statisticsCalls()).toHaveLength(0);
+    expect(ui.queryTestId('statistics-loader')).toBeNull();
     view.unmount();
 
     discovery.answerSearch(() => ({ body: [] }));
@@ -66,5 +74,21 @@ describe('study statistics', () => {
     await discovery.settle();
     expect(ui.queryTestId('statistics-chart')).toBeNull();
     expect(ui.queryTestId('statistics-loader')).toBeNull();
+  });
+
+  it("holds the chart's place while a saved preference is on its way, and for a while only", () => {
+    jest.useFakeTimers();
+    try {
+      discovery.signIn(null);
+      discovery.show(<StudyStatistics />);
+      expect(ui.testId('statistics-loader')).toBeTruthy();
+      act(() => {
+        jest.advanceTimersByTime(PREFERENCE_WAIT_MS);
+      });
+      expect(ui.queryTestId('statistics-loader')).toBeNull();
+      expect(statisticsCalls()).toHaveLength(0);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

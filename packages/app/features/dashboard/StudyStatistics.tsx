@@ -1,13 +1,14 @@
 import { ScrollView, Text, View } from 'dripsy';
-import { memo, useMemo } from 'react';
-import { G, Line, Rect, Svg, Text as SvgText } from '../../components/ui/svg';
+import { memo, useDeferredValue, useMemo } from 'react';
 
 import { Skeleton } from '../../components/ui/skeleton';
+import { G, Line, Rect, Svg, Text as SvgText } from '../../components/ui/svg';
 import { useAppSelector } from '../../store/hooks';
 import { isSignedIn, type UserPreference } from '../../domain';
 import { useThemeColor } from '../../theme/themeColor';
 import { useDim } from '../../theme/useDim';
 import { useStudyStatistics } from './api';
+import { useAwaitedPreference } from './awaitedPreference';
 import { statisticBars, type StatisticBar, type SubjectReadingStatistic } from './dashboardRules';
 
 const NO_ENTRIES: SubjectReadingStatistic[] = [];
@@ -104,16 +105,18 @@ export const StatisticsChart = memo(function StatisticsChart({ bars, width }: St
   );
 });
 
-/** Grey bars standing in for the chart while it loads. */
+/** The chart's card, drawn the same for the chart and for its placeholder. */
+const CARD_SX = { bg: '$white', borderRadius: 10, p: 8 } as const;
+
+/** Grey bars standing in for the chart while it loads, in the chart's own card and height. */
 export const StatisticsLoader = memo(function StatisticsLoader() {
   return (
-    <View
-      testID="statistics-loader"
-      sx={{ flexDirection: 'row', alignItems: 'flex-end', gap: 15, maxWidth: 325, height: 220, p: 8 }}
-    >
-      {LOADER_BARS.map((height, index) => (
-        <Skeleton key={index} width={25} height={height} />
-      ))}
+    <View testID="statistics-loader" sx={{ mt: 16, alignSelf: 'flex-start', ...CARD_SX }}>
+      <View sx={{ flexDirection: 'row', alignItems: 'flex-end', gap: 15, height: CHART_HEIGHT, px: 8 }}>
+        {LOADER_BARS.map((height, index) => (
+          <Skeleton key={index} width={25} height={height} />
+        ))}
+      </View>
     </View>
   );
 });
@@ -124,6 +127,8 @@ export const StudyStatistics = memo(function StudyStatistics() {
   const preference = useAppSelector((state) => state.preference as UserPreference | null);
   const { width } = useDim();
   const userId = isSignedIn(user) ? user._id : undefined;
+  // A saved preference on its way: the chart's place is held for it.
+  const awaited = useAwaitedPreference();
   const params = useMemo(
     () =>
       userId && preference
@@ -138,17 +143,20 @@ export const StudyStatistics = memo(function StudyStatistics() {
     [userId, preference],
   );
   // The chart is an extra: a failure leaves it out, as an empty answer does.
-  const { data: entries = NO_ENTRIES, loading } = useStudyStatistics(params);
+  const answer = useStudyStatistics(params);
+  // The chart is drawn in a deferred pass, in slices that leave the page free to answer.
+  const entries = useDeferredValue(answer.data ?? NO_ENTRIES);
+  const loading = useDeferredValue(answer.loading);
 
   const narrow = width < 600;
   const bars = useMemo(() => statisticBars(entries, narrow), [entries, narrow]);
-  if (!userId || !preference) return null;
+  if (!userId || !preference) return awaited ? <StatisticsLoader /> : null;
   if (!bars.length) return loading ? <StatisticsLoader /> : null;
   // Beside the side menu on desktops; the whole width on tablets; scrolled sideways on phones.
   const chartWidth = width >= 1024 ? width - 370 : width > 425 ? width - 40 : 600;
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} sx={{ mt: 16 }}>
-      <View sx={{ bg: '$white', borderRadius: 10, p: 8 }}>
+      <View sx={CARD_SX}>
         <StatisticsChart bars={bars} width={Math.max(chartWidth, 300)} />
       </View>
     </ScrollView>

@@ -18,6 +18,8 @@ import type { UserPreference } from '../../domain';
 import { useDim } from '../../theme/useDim';
 import { useCourseSemesters, usePreferredSubjects } from './api';
 
+const ARROW_SIZE = 44;
+
 const sameId = (a: unknown, b: unknown) =>
   a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
 
@@ -185,7 +187,8 @@ export const SubjectStrip = memo(function SubjectStrip({
           {semesterPicker}
         </View>
       ) : null}
-      <View sx={{ flexDirection: 'row', alignItems: 'center', px: 4 }}>
+      {/* As tall as the arrows, which come only once the chips overflow: the row keeps its height. */}
+      <View sx={{ flexDirection: 'row', alignItems: 'center', px: 4, minHeight: ARROW_SIZE }}>
         {offset > 0 ? <Arrow label="Previous subjects" turn onPress={() => scrollBy(-120)} /> : null}
         <ScrollView
           ref={chips}
@@ -279,7 +282,7 @@ const Arrow = memo(function Arrow({
       }
       label={label}
       onPress={onPress}
-      sx={{ width: 44, height: 44 }}
+      sx={{ width: ARROW_SIZE, height: ARROW_SIZE }}
     />
   );
 });

@@ -19,10 +19,15 @@ const readCourses = (body: unknown) => {
   return list.length ? list : undefined;
 };
 
-/** The marketplace courses of the band: asked again when the address or the query changes. */
+const NO_COURSES: VendorCourse[] = [];
+
+/**
+ * The marketplace courses of the band, asked again when the address or the query changes, and
+ * whether an answer is still awaited.
+ */
 export function useDashboardCourses(path: string, params: QueryParams | undefined) {
   const answer = useAnswerFor(useMarketplaceRequest(path), { params, watch: [path], read: readCourses });
-  return answer.data ?? [];
+  return { courses: answer.data ?? NO_COURSES, loading: answer.loading };
 }
 
 const readStatistics = (body: unknown) => (Array.isArray(body) ? (body as SubjectReadingStatistic[]) : []);

@@ -1,4 +1,5 @@
 export { MaterialCard, MaterialCardScreen } from './MaterialCard';
+export { MaterialCardSkeleton, type MaterialCardSkeletonProps } from './MaterialCardSkeleton';
 export {
   AuthorPicture,
   COVER_FRAME,

@@ -1,7 +1,7 @@
 import { Text, View } from 'dripsy';
 import { memo } from 'react';
-import { Circle, Path, Rect, Svg } from '../../components/ui/svg';
 
+import { Circle, Path, Rect, Svg } from '../../components/ui/svg';
 import { useThemeColor } from '../../theme/themeColor';
 
 const INK = '$fontGrey';

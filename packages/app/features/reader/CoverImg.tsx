@@ -1,5 +1,6 @@
 import { memo, useMemo } from 'react';
 import { Platform, type StyleProp, type ViewStyle } from 'react-native';
+
 import {
   ClipPath,
   Defs,
@@ -11,7 +12,6 @@ import {
   Svg,
   Text as SvgText,
 } from '../../components/ui/svg';
-
 import { useThemeColor } from '../../theme/themeColor';
 import { uuidv4 } from '../../platform/ids';
 import type { Material } from '../../domain';

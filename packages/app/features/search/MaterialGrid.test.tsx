@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { renderUi, setWindowSize } from '../../testing/ui';
+import { renderUi, setWindowSize, ui } from '../../testing/ui';
 import { MaterialGrid, columnsFor } from './MaterialGrid';
 
 type Item = { id: string };
@@ -34,5 +34,35 @@ describe('the material grid', () => {
       <MaterialGrid items={[...first, ...make(3, 2)]} itemWidth={320} renderItem={draw} keyOf={keyOf} />,
     );
     expect(drawn.filter((id) => ['m0', 'm1', 'm2'].includes(id))).toEqual([]);
+  });
+
+  it("holds the first page's places in rows of the items' columns, without the footer, until items come", () => {
+    setWindowSize(1366, 900);
+    const grid = (items: Item[], placeholders: number) => (
+      <MaterialGrid
+        items={items}
+        itemWidth={320}
+        maxColumns={3}
+        renderItem={(item) => <Text>{item.id}</Text>}
+        keyOf={(item) => item.id}
+        footer={<Text>footer</Text>}
+        placeholders={placeholders}
+        renderPlaceholder={() => <Text testID="card-placeholder">…</Text>}
+      />
+    );
+    const view = renderUi(grid([], 4));
+    expect(ui.allTestIds('grid-placeholder-row')).toHaveLength(2);
+    expect(ui.allTestIds('card-placeholder')).toHaveLength(4);
+    expect(ui.queryText('footer')).toBeNull();
+
+    view.rerender(grid(make(0, 2), 4));
+    expect(ui.queryTestId('card-placeholder')).toBeNull();
+    expect(ui.text('m1')).toBeTruthy();
+    expect(ui.text('footer')).toBeTruthy();
+
+    // No placeholders asked: an empty list draws its footer (the empty view).
+    view.rerender(grid([], 0));
+    expect(ui.queryTestId('card-placeholder')).toBeNull();
+    expect(ui.text('footer')).toBeTruthy();
   });
 });

@@ -31,6 +31,13 @@ export interface MaterialGridProps<T> {
   stickySection?: number;
   /** Drawn under the items: skeletons, the empty view, "View more". */
   footer?: ReactNode;
+  /**
+   * While there are no items, this many placeholders laid out as the items will be (the footer is
+   * then left out): the first page takes their place without moving what is around it.
+   */
+  placeholders?: number;
+  /** One placeholder, the size of one item. */
+  renderPlaceholder?: () => ReactElement;
   /** Called when the end of the list comes within one window height. */
   onEndReached?: () => void;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
@@ -41,7 +48,8 @@ export interface MaterialGridProps<T> {
 }
 
 type ItemRow<T> = { kind: 'row'; items: T[]; from: number };
-type Row<T> = { kind: 'section'; index: number } | ItemRow<T>;
+type PlaceholderRow = { kind: 'placeholder'; count: number; from: number };
+type Row<T> = { kind: 'section'; index: number } | ItemRow<T> | PlaceholderRow;
 
 interface GridRowProps<T> {
   row: ItemRow<T>;
@@ -73,6 +81,29 @@ function GridRowInner<T>({ row, columns, cell, keyOf, renderItem }: GridRowProps
 }
 
 const GridRow = memo(GridRowInner) as typeof GridRowInner;
+
+/** A row of placeholders, in cells as wide as the items' (blanks keep the last row's widths). */
+const PlaceholderRowView = memo(function PlaceholderRowView({
+  count,
+  columns,
+  cell,
+  render,
+}: {
+  count: number;
+  columns: number;
+  cell: ViewStyle;
+  render?: () => ReactElement;
+}) {
+  return (
+    <View style={ROW} testID="grid-placeholder-row">
+      {Array.from({ length: columns }, (_, index) => (
+        <View key={index} style={cell}>
+          {index < count && render ? render() : null}
+        </View>
+      ))}
+    </View>
+  );
+});
 const ROW = {
   flexDirection: 'row',
   gap: GRID_GAP,
@@ -120,6 +151,8 @@ function MaterialGridInner<T>({
   sections = [],
   stickySection,
   footer,
+  placeholders = 0,
+  renderPlaceholder,
   onEndReached,
   onScroll,
   scrollEventThrottle = 16,
@@ -131,12 +164,17 @@ function MaterialGridInner<T>({
   const measure = useCallback((event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width), []);
   const columns = columnsFor((width || window.width) - 2 * GRID_GAP, itemWidth, maxColumns);
 
+  const holding = items.length === 0 && placeholders > 0 && Boolean(renderPlaceholder);
   const rows = useMemo(() => {
     const list: Row<T>[] = sections.map((_, index) => ({ kind: 'section', index }));
+    if (holding) {
+      for (let from = 0; from < placeholders; from += columns)
+        list.push({ kind: 'placeholder', count: Math.min(columns, placeholders - from), from });
+    }
     for (let from = 0; from < items.length; from += columns)
       list.push(rowOf(items.slice(from, from + columns), from));
     return list;
-  }, [sections, items, columns]);
+  }, [sections, items, columns, holding, placeholders]);
 
   const cell = useMemo<ViewStyle>(
     () => ({ flex: 1, maxWidth: maxItemWidth, minWidth: Math.min(itemWidth, window.width - 2 * GRID_GAP) }),
@@ -147,15 +185,21 @@ function MaterialGridInner<T>({
     ({ item }) =>
       item.kind === 'section' ? (
         <View>{sections[item.index]}</View>
+      ) : item.kind === 'placeholder' ? (
+        <PlaceholderRowView count={item.count} columns={columns} cell={cell} render={renderPlaceholder} />
       ) : (
         <GridRow row={item} columns={columns} cell={cell} keyOf={keyOf} renderItem={renderItem} />
       ),
-    [sections, columns, cell, keyOf, renderItem],
+    [sections, columns, cell, keyOf, renderItem, renderPlaceholder],
   );
 
   const rowKey = useCallback(
     (row: Row<T>, index: number) =>
-      row.kind === 'section' ? `section-${row.index}` : `row-${keyOf(row.items[0], row.from)}-${index}`,
+      row.kind === 'section'
+        ? `section-${row.index}`
+        : row.kind === 'placeholder'
+          ? `placeholder-${row.from}`
+          : `row-${keyOf(row.items[0], row.from)}-${index}`,
     [keyOf],
   );
 
@@ -170,7 +214,7 @@ function MaterialGridInner<T>({
       extraData={columns}
       onLayout={measure}
       stickyHeaderIndices={sticky}
-      ListFooterComponent={footer ? <View style={FOOTER}>{footer}</View> : null}
+      ListFooterComponent={footer && !holding ? <View style={FOOTER}>{footer}</View> : null}
       onEndReached={onEndReached}
       onEndReachedThreshold={1}
       onScroll={onScroll}

@@ -1,5 +1,5 @@
 import { ScrollView, Text, View, useBreakpointIndex } from 'dripsy';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { PageLayout } from '../../components/shell/layout';
@@ -12,7 +12,7 @@ import {
 } from '../../components/shell/search-box';
 import { PagedListFooter, footerPropsOf } from '../../components/ui/paged-list';
 import { Skeleton } from '../../components/ui/skeleton';
-import { MaterialCard, type MaterialSearchHit, type SaveResult } from '../materials';
+import { MaterialCard, MaterialCardSkeleton, type MaterialSearchHit, type SaveResult } from '../materials';
 import { useRouteParams, useRouter } from '../../navigation';
 import { useAppSelector } from '../../store/hooks';
 import { useThemeColor } from '../../theme/themeColor';
@@ -46,6 +46,7 @@ const TAB_PLACEHOLDER = { margin: 6 };
 const CARD = { maxWidth: 500, minHeight: 200 };
 
 const hitKey = (hit: MaterialSearchHit, index: number) => `${hit._id ?? index}`;
+const cardPlaceholder = () => <MaterialCardSkeleton sx={CARD} />;
 
 /** The search results: a text, syllabus filters, type tabs with counts, category and sort. */
 export const SearchScreen = memo(function SearchScreen() {
@@ -83,7 +84,9 @@ export const SearchScreen = memo(function SearchScreen() {
     setQuery((previous) => ({ ...previous, ...change }));
   }, []);
 
-  const list = useMaterialList<MaterialSearchHit>({ query, pageSize: PAGE_SIZE, enabled: true });
+  const asked = useMaterialList<MaterialSearchHit>({ query, pageSize: PAGE_SIZE, enabled: true });
+  // A page's cards are drawn in a deferred pass, in slices that leave the page free to answer.
+  const list = useDeferredValue(asked);
   useEffect(() => {
     if (!list.loading) setTabsReady(true);
   }, [list.loading]);
@@ -254,86 +257,109 @@ export const SearchScreen = memo(function SearchScreen() {
     [user, onSaved],
   );
 
-  const pickersRow = (
-    <View sx={{ flexDirection: 'row', gap: 8 }}>
-      <OptionPicker
-        testID="search-category"
-        placeholder="Category"
-        options={CATEGORY_ENTRIES}
-        value={query.category ?? ''}
-        onChange={(option) => merge({ category: option.value })}
-      />
-      <OptionPicker
-        testID="search-sort"
-        placeholder="Sort by"
-        options={SORT_ENTRIES}
-        value={query.sortBy}
-        onChange={(option) => merge({ sortBy: option.value })}
-      />
-    </View>
-  );
-
-  const sections = [
-    <View
-      key="hero"
-      sx={{
-        bg: '$primary',
-        minHeight: 100,
-        borderBottomLeftRadius: 10,
-        borderBottomRightRadius: 10,
-        justifyContent: 'center',
-        px: 16,
-      }}
-    >
-      <HeroSearchBox
-        placeholder="Search here"
-        value={query.keywords ?? ''}
-        onEnterClick={onEnter}
-        onSelectData={onSuggestion}
-      />
-    </View>,
-    <View key="pinned" sx={{ bg: '$white', pb: 12 }}>
-      <SearchFilters
-        ref={pickers}
-        selection={selection}
-        open={filterOpen}
-        wide={step >= 2}
-        onToggle={toggleFilters}
-        onPick={onPick}
-        onClear={onClear}
-      />
-      <Text sx={{ px: 12, py: 8, fontSize: 15, color: '$fontGrey' }}>
-        Search Result for{' '}
-        <Text sx={{ fontWeight: 'bold', color: '$tertiaryInk' }}>{query.keywords ?? ''}</Text>
-      </Text>
-      {narrow ? <View sx={{ px: 12, pb: 8 }}>{pickersRow}</View> : null}
-      <View sx={{ flexDirection: 'row', alignItems: 'center', bg: '$desertStorm' }}>
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          sx={{ flex: 1 }}
-          accessibilityRole="tablist"
-        >
-          {SEARCH_TYPE_TABS.map((tab) =>
-            // Placeholders only while an answer is awaited: a choice that asks nothing new keeps the tabs.
-            tabsReady || !list.loading ? (
-              <TypeTab
-                key={tab.slug}
-                label={tab.label}
-                count={list.counts[tab.countKey]}
-                active={tab.slug === activeTab}
-                narrow={narrow}
-                onPress={() => chooseTab(tab.slug)}
-              />
-            ) : (
-              <Skeleton key={tab.slug} width={100} height={35} style={TAB_PLACEHOLDER} />
-            ),
-          )}
-        </ScrollView>
-        {narrow ? null : <View sx={{ px: 12 }}>{pickersRow}</View>}
+  // One list of sections while nothing in it changes: a scroll leaves the grid's rows as they are.
+  const sections = useMemo(() => {
+    const pickersRow = (
+      <View sx={{ flexDirection: 'row', gap: 8 }}>
+        <OptionPicker
+          testID="search-category"
+          placeholder="Category"
+          options={CATEGORY_ENTRIES}
+          value={query.category ?? ''}
+          onChange={(option) => merge({ category: option.value })}
+        />
+        <OptionPicker
+          testID="search-sort"
+          placeholder="Sort by"
+          options={SORT_ENTRIES}
+          value={query.sortBy}
+          onChange={(option) => merge({ sortBy: option.value })}
+        />
       </View>
-    </View>,
-  ];
+    );
+
+    const blocks = [
+      <View
+        key="hero"
+        sx={{
+          bg: '$primary',
+          minHeight: 100,
+          borderBottomLeftRadius: 10,
+          borderBottomRightRadius: 10,
+          justifyContent: 'center',
+          px: 16,
+        }}
+      >
+        <HeroSearchBox
+          placeholder="Search here"
+          value={query.keywords ?? ''}
+          onEnterClick={onEnter}
+          onSelectData={onSuggestion}
+        />
+      </View>,
+      <View key="pinned" sx={{ bg: '$white', pb: 12 }}>
+        <SearchFilters
+          ref={pickers}
+          selection={selection}
+          open={filterOpen}
+          wide={step >= 2}
+          onToggle={toggleFilters}
+          onPick={onPick}
+          onClear={onClear}
+        />
+        <Text sx={{ px: 12, py: 8, fontSize: 15, color: '$fontGrey' }}>
+          Search Result for{' '}
+          <Text sx={{ fontWeight: 'bold', color: '$tertiaryInk' }}>{query.keywords ?? ''}</Text>
+        </Text>
+        {narrow ? <View sx={{ px: 12, pb: 8 }}>{pickersRow}</View> : null}
+        <View sx={{ flexDirection: 'row', alignItems: 'center', bg: '$desertStorm' }}>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            sx={{ flex: 1 }}
+            accessibilityRole="tablist"
+          >
+            {SEARCH_TYPE_TABS.map((tab) =>
+              // Placeholders only while an answer is awaited: a choice that asks nothing new keeps the tabs.
+              tabsReady || !list.loading ? (
+                <TypeTab
+                  key={tab.slug}
+                  label={tab.label}
+                  count={list.counts[tab.countKey]}
+                  active={tab.slug === activeTab}
+                  narrow={narrow}
+                  onPress={() => chooseTab(tab.slug)}
+                />
+              ) : (
+                <Skeleton key={tab.slug} width={100} height={35} style={TAB_PLACEHOLDER} />
+              ),
+            )}
+          </ScrollView>
+          {narrow ? null : <View sx={{ px: 12 }}>{pickersRow}</View>}
+        </View>
+      </View>,
+    ];
+    return blocks;
+  }, [
+    query.category,
+    query.sortBy,
+    query.keywords,
+    merge,
+    onEnter,
+    onSuggestion,
+    selection,
+    filterOpen,
+    step,
+    toggleFilters,
+    onPick,
+    onClear,
+    narrow,
+    tabsReady,
+    list.loading,
+    list.counts,
+    activeTab,
+    chooseTab,
+  ]);
 
   const footer = (
     <PagedListFooter
@@ -362,6 +388,8 @@ export const SearchScreen = memo(function SearchScreen() {
           sections={sections}
           stickySection={1}
           footer={footer}
+          placeholders={list.loading && list.items.length === 0 ? (narrow ? 2 : 4) : 0}
+          renderPlaceholder={cardPlaceholder}
           onEndReached={list.loadMore}
           onScroll={onScroll}
           scrollEventThrottle={10}
