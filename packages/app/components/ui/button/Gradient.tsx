@@ -9,6 +9,10 @@ export interface GradientProps {
   colors: readonly (string | undefined)[];
   /** The fill's test id. */
   testID?: string;
+  /** Which way the colours run: left to right (the default) or top to bottom. */
+  direction?: 'right' | 'down';
+  /** The colours' opacities, stop by stop; opaque when absent. */
+  opacities?: readonly number[];
 }
 
 /** The stops of a gradient spread evenly from the left edge to the right one. */
@@ -17,8 +21,13 @@ function stopsOf(colors: readonly (string | undefined)[]) {
   return colors.map((color, index) => ({ offset: colors.length === 1 ? 0 : index / last, color }));
 }
 
-/** A left-to-right gradient filling its parent, under the parent's content. */
-export const Gradient = memo(function Gradient({ colors, testID }: GradientProps) {
+/** A gradient filling its parent, under the parent's content. */
+export const Gradient = memo(function Gradient({
+  colors,
+  testID,
+  direction = 'right',
+  opacities,
+}: GradientProps) {
   const id = useSvgId('gradient');
   return (
     <Svg
@@ -30,9 +39,15 @@ export const Gradient = memo(function Gradient({ colors, testID }: GradientProps
       testID={testID}
     >
       <Defs>
-        <LinearGradient id={id} x1="0" y1="0" x2="1" y2="0">
+        <LinearGradient
+          id={id}
+          x1="0"
+          y1="0"
+          x2={direction === 'right' ? '1' : '0'}
+          y2={direction === 'down' ? '1' : '0'}
+        >
           {stopsOf(colors).map(({ offset, color }, index) => (
-            <Stop key={index} offset={offset} stopColor={color} />
+            <Stop key={index} offset={offset} stopColor={color} stopOpacity={opacities?.[index]} />
           ))}
         </LinearGradient>
       </Defs>

@@ -1,11 +1,10 @@
 import { Image, Pressable, Text, View } from 'dripsy';
-import { memo, useCallback, useId, useMemo, useState } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { Platform } from 'react-native';
 
-import { Button, type PressState } from '../../../components/ui/button';
+import { Button, Gradient, type PressState } from '../../../components/ui/button';
 import { raisedShadow } from '../../../components/ui/card';
 import { Icon } from '../../../components/ui/icons';
-import { Defs, LinearGradient, Rect, Stop, Svg } from '../../../components/ui/svg';
 import { lowestPrice, type VendorCourse } from '../../../domain';
 import { useRouter } from '../../../navigation';
 import { BOLD_TEXT } from '../../../theme/faces';
@@ -95,7 +94,11 @@ export const MarketplaceCourseCard = memo(function MarketplaceCourseCard({
               justifyContent: 'flex-end',
             }}
           >
-            <BottomShade color={color('$black')} />
+            <Gradient
+              colors={[color('$black'), color('$black')]}
+              opacities={SHADE_OPACITIES}
+              direction="down"
+            />
             <Text numberOfLines={1} sx={{ color: '$white', fontSize: 12, px: 10, pb: 6 }}>
               Powered by {item.companyName ?? ''}
             </Text>
@@ -172,24 +175,5 @@ const ACTION = { flex: 1, minHeight: 40, paddingHorizontal: 4 };
 const CARD_SHADOW = raisedShadow(2);
 const GROWN = { transform: [{ scale: 1.02 }] };
 
-/** A strip fading from clear at the top to dark at the bottom, under the provider's name. */
-const BottomShade = memo(function BottomShade({ color }: { color?: string }) {
-  const id = `shade${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
-  return (
-    <Svg
-      style={StyleSheet.absoluteFill}
-      width="100%"
-      height="100%"
-      preserveAspectRatio="none"
-      pointerEvents="none"
-    >
-      <Defs>
-        <LinearGradient id={id} x1="0" y1="0" x2="0" y2="1">
-          <Stop offset={0} stopColor={color} stopOpacity={0} />
-          <Stop offset={1} stopColor={color} stopOpacity={0.8} />
-        </LinearGradient>
-      </Defs>
-      <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${id})`} />
-    </Svg>
-  );
-});
+// A strip fading from clear at the top to dark at the bottom, under the provider's name.
+const SHADE_OPACITIES = [0, 0.8];
