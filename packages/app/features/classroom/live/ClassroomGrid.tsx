@@ -5,6 +5,7 @@ import { FlatList, Platform, View as NativeView, type LayoutChangeEvent } from '
 import { gridColumns } from '../../../components/ui/skeleton';
 import { atStep } from '../../../theme/themeColor';
 import { useClassroomPageTop } from '../page/pageTop';
+import { ListCell } from './listCell';
 
 const CELL_WIDTHS = [320, 350, 420];
 
@@ -56,6 +57,7 @@ export function ClassroomGrid<T>({
       data={items}
       keyExtractor={keyOf}
       renderItem={draw}
+      CellRendererComponent={ListCell}
       numColumns={columns}
       onLayout={onLayout}
       ListHeaderComponent={

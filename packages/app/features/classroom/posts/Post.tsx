@@ -12,6 +12,7 @@ import { useThemeColor } from '../../../theme/themeColor';
 import { usePostList, useCreatePost } from '../api';
 import { isBlank } from '../classroomRules';
 import { PersonPicture } from '../header/ClassroomPicture';
+import { ListCell } from '../live/listCell';
 import { useClassroomPageTop } from '../page/pageTop';
 import { useFailureToast } from '../useFailureToast';
 import { PostCard } from './PostCard';
@@ -161,6 +162,7 @@ export const Post = memo(function Post() {
       data={list.items}
       keyExtractor={keyOf}
       renderItem={renderItem}
+      CellRendererComponent={ListCell}
       ListHeaderComponent={header}
       ListFooterComponent={footer}
       contentContainerStyle={CONTENT}

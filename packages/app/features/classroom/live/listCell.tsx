@@ -1,0 +1,2 @@
+/** The row box of a long list: the list's own everywhere but on the web (see listCell.web.tsx). */
+export const ListCell = undefined;
