@@ -5,7 +5,7 @@ import { FlatList, Platform, View as NativeView, type LayoutChangeEvent } from '
 import { gridColumns } from '../../../components/ui/skeleton';
 import { atStep } from '../../../theme/themeColor';
 import { useClassroomPageTop } from '../page/pageTop';
-import { ListCell } from './listCell';
+import { ListCell, listScroller } from './listCell';
 
 const CELL_WIDTHS = [320, 350, 420];
 
@@ -43,7 +43,7 @@ export function ClassroomGrid<T>({
   const draw = useCallback(
     ({ item }: { item: T }) => (
       <View sx={{ flex: 1 / columns }}>
-        <DeferredCell>{renderItem(item)}</DeferredCell>
+        {process.env.EXPO_PUBLIC_NODEFER ? renderItem(item) : <DeferredCell>{renderItem(item)}</DeferredCell>}
       </View>
     ),
     [renderItem, columns],
@@ -58,6 +58,7 @@ export function ClassroomGrid<T>({
       keyExtractor={keyOf}
       renderItem={draw}
       CellRendererComponent={ListCell}
+      renderScrollComponent={listScroller}
       numColumns={columns}
       onLayout={onLayout}
       ListHeaderComponent={

@@ -1,5 +1,12 @@
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
-import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { createElement, useCallback, useLayoutEffect, useRef, type ReactNode, type Ref } from 'react';
+import {
+  ScrollView,
+  View,
+  type LayoutChangeEvent,
+  type ScrollViewProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 type Report = (event: LayoutChangeEvent) => void;
 
@@ -45,9 +52,9 @@ function cellObserver() {
  */
 // The list's focus capture is left out, as the web's View (the stock row box) leaves it out.
 export function ListCell({ style, onLayout, children }: CellProps) {
-  const box = useRef<View>(null);
+  const box = useRef<HTMLElement>(null);
   useLayoutEffect(() => {
-    const node = box.current as unknown as HTMLElement | null;
+    const node = box.current;
     const watcher = cellObserver();
     if (!node || !onLayout || !watcher) return;
     reports.set(node, onLayout);
@@ -57,9 +64,65 @@ export function ListCell({ style, onLayout, children }: CellProps) {
       reports.delete(node);
     };
   }, [onLayout]);
-  return (
-    <View ref={box} style={style}>
-      {children}
-    </View>
-  );
+  // A row of an inverted or horizontal list has a style of the list's to take.
+  if (style)
+    return (
+      <View ref={box as never} style={style}>
+        {children}
+      </View>
+    );
+  // A plain element with a View's box: the list draws every row again each time it moves its window.
+  return createElement('div', { ref: box, style: CELL }, children);
 }
+
+// The web View's own box (a column flex box that neither shrinks nor lets its children escape).
+const CELL = {
+  display: 'flex',
+  flexDirection: 'column',
+  flexShrink: 0,
+  alignItems: 'stretch',
+  boxSizing: 'border-box',
+  position: 'relative',
+  zIndex: 0,
+  minWidth: 0,
+  minHeight: 0,
+} as const;
+
+interface ScrollerProps extends ScrollViewProps {
+  ref?: Ref<ScrollView>;
+}
+
+/** The web's scroll box with the node of its content, which the web's ScrollView keeps on its host. */
+type ScrollHost = ScrollView & { getInnerViewNode?: () => Element | null };
+
+/**
+ * A long list's scroll box on the web whose content size is measured as the rows are (above): the
+ * stock one measures it in a timer after every change, and a list of cards drawn as they scroll
+ * into view changes it with nearly every card.
+ */
+function ListScroller({ ref, onContentSizeChange, ...props }: ScrollerProps) {
+  const host = useRef<ScrollHost | null>(null);
+  const keep = useCallback(
+    (node: ScrollHost | null) => {
+      host.current = node;
+      if (typeof ref === 'function') ref(node);
+      else if (ref) ref.current = node;
+    },
+    [ref],
+  );
+  useLayoutEffect(() => {
+    const content = host.current?.getInnerViewNode?.();
+    const watcher = cellObserver();
+    if (!content || !onContentSizeChange || !watcher) return;
+    reports.set(content, ({ nativeEvent: { layout } }) => onContentSizeChange(layout.width, layout.height));
+    watcher.observe(content);
+    return () => {
+      watcher.unobserve(content);
+      reports.delete(content);
+    };
+  }, [onContentSizeChange]);
+  return <ScrollView {...props} ref={keep} />;
+}
+
+/** A long list's `renderScrollComponent` on the web; elsewhere the list's own scroll box is used. */
+export const listScroller = (props: ScrollViewProps) => <ListScroller {...props} />;

@@ -12,7 +12,7 @@ import { useThemeColor } from '../../../theme/themeColor';
 import { usePostList, useCreatePost } from '../api';
 import { isBlank } from '../classroomRules';
 import { PersonPicture } from '../header/ClassroomPicture';
-import { ListCell } from '../live/listCell';
+import { ListCell, listScroller } from '../live/listCell';
 import { useClassroomPageTop } from '../page/pageTop';
 import { useFailureToast } from '../useFailureToast';
 import { PostCard } from './PostCard';
@@ -163,13 +163,14 @@ export const Post = memo(function Post() {
       keyExtractor={keyOf}
       renderItem={renderItem}
       CellRendererComponent={ListCell}
+      renderScrollComponent={listScroller}
       ListHeaderComponent={header}
       ListFooterComponent={footer}
       contentContainerStyle={CONTENT}
-      // Batches of a screen or so while a long feed scrolls; about four screens stay mounted.
+      // Batches of a screen or so while a long feed scrolls; about three screens stay mounted.
       initialNumToRender={4}
       maxToRenderPerBatch={4}
-      windowSize={4}
+      windowSize={process.env.EXPO_PUBLIC_WS ? Number(process.env.EXPO_PUBLIC_WS) : 3}
       removeClippedSubviews={Platform.OS === 'android'}
     />
   );
