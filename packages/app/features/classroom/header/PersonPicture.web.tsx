@@ -1,9 +1,13 @@
 import { createElement, memo } from 'react';
 
+import { isRecord } from '../../../domain/records';
 import { pictureOf } from '../classroomRules';
 
-// The bundler gives an image of the app as its address on the web.
-const DEFAULT_USER = (require('../../../assets/SC-E.png') as { uri: string }).uri;
+// The bundler gives an image of the app as a record holding its address on the web (a test's
+// stand-in may give the address alone, or nothing usable: the box is then drawn empty).
+const asset: unknown = require('../../../assets/SC-E.png');
+const DEFAULT_USER =
+  typeof asset === 'string' ? asset : isRecord(asset) && typeof asset.uri === 'string' ? asset.uri : '';
 
 // Quotes and backslashes would end the address inside `url("...")`.
 const cssAddress = (address: string) => address.replace(/["\\\n\r]/g, (c) => encodeURIComponent(c));
@@ -31,7 +35,7 @@ export const PersonPicture = memo(function PersonPicture({
       borderRadius: size / 2,
       flexShrink: 0,
       overflow: 'hidden',
-      backgroundImage: `url("${cssAddress(address)}")`,
+      backgroundImage: address ? `url("${cssAddress(address)}")` : undefined,
       backgroundSize: 'cover',
       backgroundPosition: '50% 50%',
       backgroundRepeat: 'no-repeat',

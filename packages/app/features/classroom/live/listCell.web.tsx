@@ -1,4 +1,4 @@
-import { createElement, useCallback, useLayoutEffect, useRef, type ReactNode, type Ref } from 'react';
+import { useCallback, useLayoutEffect, useRef, type ReactNode, type Ref } from 'react';
 import {
   ScrollView,
   View,
@@ -72,7 +72,11 @@ export function ListCell({ style, onLayout, children }: CellProps) {
       </View>
     );
   // A plain element with a View's box: the list draws every row again each time it moves its window.
-  return createElement('div', { ref: box, style: CELL }, children);
+  return (
+    <div ref={box as Ref<HTMLDivElement>} style={CELL}>
+      {children}
+    </div>
+  );
 }
 
 // The web View's own box (a column flex box that neither shrinks nor lets its children escape).

@@ -170,7 +170,7 @@ export const Post = memo(function Post() {
       // Batches of a screen or so while a long feed scrolls; about three screens stay mounted.
       initialNumToRender={4}
       maxToRenderPerBatch={4}
-      windowSize={process.env.EXPO_PUBLIC_WS ? Number(process.env.EXPO_PUBLIC_WS) : 3}
+      windowSize={3}
       removeClippedSubviews={Platform.OS === 'android'}
     />
   );
