@@ -1,4 +1,4 @@
-import { createElement, memo } from 'react';
+import { memo } from 'react';
 
 import { isRecord } from '../../../domain/records';
 import { pictureOf } from '../classroomRules';
@@ -13,8 +13,8 @@ const DEFAULT_USER =
 const cssAddress = (address: string) => address.replace(/["\\\n\r]/g, (c) => encodeURIComponent(c));
 
 /**
- * A person's picture, or the default user picture: one plain element drawn as the web's Image
- * draws it (a round box holding the picture to cover). The web's Image measures its box after
+ * A person's picture, or the default user picture: plain elements drawn as the web's Image draws
+ * them (a round clipping box holding the picture to cover). The web's Image measures its box after
  * every draw and loads its picture anew on each mount, which a long feed of posts pays on every
  * post it mounts while scrolling.
  */
@@ -26,19 +26,37 @@ export const PersonPicture = memo(function PersonPicture({
   size: number;
 }) {
   const address = pictureOf(avatar) ?? DEFAULT_USER;
-  return createElement('div', {
-    'aria-hidden': true,
-    // Measured: the picture's size, and the picture's address.
-    style: {
-      width: size,
-      height: size,
-      borderRadius: size / 2,
-      flexShrink: 0,
-      overflow: 'hidden',
-      backgroundImage: address ? `url("${cssAddress(address)}")` : undefined,
-      backgroundSize: 'cover',
-      backgroundPosition: '50% 50%',
-      backgroundRepeat: 'no-repeat',
-    },
-  });
+  return (
+    // Measured: the picture's size.
+    <div aria-hidden style={{ ...FRAME, width: size, height: size, borderRadius: size / 2 }}>
+      <div
+        // Measured: the picture's address.
+        style={{ ...PICTURE, backgroundImage: address ? `url("${cssAddress(address)}")` : undefined }}
+      />
+    </div>
+  );
 });
+
+// The web Image's boxes: a clipping frame, and under its content the picture filling it.
+const FRAME = {
+  position: 'relative',
+  zIndex: 0,
+  flexShrink: 0,
+  flexBasis: 'auto',
+  boxSizing: 'border-box',
+  overflow: 'hidden',
+} as const;
+const PICTURE = {
+  position: 'absolute',
+  top: 0,
+  right: 0,
+  bottom: 0,
+  left: 0,
+  width: '100%',
+  height: '100%',
+  zIndex: -1,
+  backgroundColor: 'transparent',
+  backgroundPosition: 'center',
+  backgroundRepeat: 'no-repeat',
+  backgroundSize: 'cover',
+} as const;
