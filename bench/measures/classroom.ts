@@ -75,8 +75,10 @@ async function loadAll(page: Page, list: ClassroomList) {
       },
     );
     // A press that lands while the last page is still being drawn asks nothing: press again.
+    // Tapped, as on a phone: a mouse press leaves the pointer over the list, and the browser then
+    // hit-tests under it at every scrolled frame, a hover a phone never has.
     for (let tries = 0; ; tries += 1) {
-      await more.click({ timeout: 60_000 });
+      await more.tap({ timeout: 60_000 });
       const came = await Promise.race([
         answered.then(() => true),
         page.waitForTimeout(3000).then(() => false),

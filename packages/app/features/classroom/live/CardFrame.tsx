@@ -1,7 +1,11 @@
 import { memo, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import { useCardLooks } from './cardLooks';
+import { useCardLooks, type CardLooks } from './cardLooks';
+
+// The kinds' least heights come from the sheet; any other is measured by the caller.
+const minHeightOf = (looks: CardLooks, minHeight: number) =>
+  minHeight === 200 ? looks.tall : minHeight === 120 ? looks.short : { minHeight };
 
 /** The white, shadowed box of a lecture or assignment card, with its bottom row under a thin rule. */
 export const CardFrame = memo(function CardFrame({
@@ -17,8 +21,7 @@ export const CardFrame = memo(function CardFrame({
 }) {
   const looks = useCardLooks();
   return (
-    // Measured: the least height of the card's kind.
-    <View testID={testID} style={[...looks.frame, { minHeight }]}>
+    <View testID={testID} style={[looks.frame, minHeightOf(looks, minHeight)]}>
       <View>{children}</View>
       {footer ? <View style={looks.footer}>{footer}</View> : null}
     </View>

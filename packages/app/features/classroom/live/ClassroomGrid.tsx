@@ -1,10 +1,11 @@
-import { useBreakpointIndex, View } from 'dripsy';
+import { useBreakpointIndex } from 'dripsy';
 import { memo, useCallback, useDeferredValue, useState, type ReactElement, type ReactNode } from 'react';
-import { FlatList, Platform, View as NativeView, type LayoutChangeEvent } from 'react-native';
+import { FlatList, Platform, StyleSheet, View as NativeView, type LayoutChangeEvent } from 'react-native';
 
 import { gridColumns } from '../../../components/ui/skeleton';
 import { atStep } from '../../../theme/themeColor';
 import { useClassroomPageTop } from '../page/pageTop';
+import { ListCell, listScroller } from './listCell';
 
 const CELL_WIDTHS = [320, 350, 420];
 
@@ -41,9 +42,7 @@ export function ClassroomGrid<T>({
   const columns = singleColumn ? 1 : gridColumns(width, cell);
   const draw = useCallback(
     ({ item }: { item: T }) => (
-      <View sx={{ flex: 1 / columns }}>
-        <DeferredCell>{renderItem(item)}</DeferredCell>
-      </View>
+      <GridCell item={item} renderItem={renderItem as (item: unknown) => ReactElement} columns={columns} />
     ),
     [renderItem, columns],
   );
@@ -56,6 +55,8 @@ export function ClassroomGrid<T>({
       data={items}
       keyExtractor={keyOf}
       renderItem={draw}
+      CellRendererComponent={ListCell}
+      renderScrollComponent={listScroller}
       numColumns={columns}
       onLayout={onLayout}
       ListHeaderComponent={
@@ -73,6 +74,37 @@ export function ClassroomGrid<T>({
       removeClippedSubviews={Platform.OS === 'android'}
     />
   );
+}
+
+/**
+ * One cell of the grid, drawn again only when its item, its drawing or the column count changes:
+ * the list draws every mounted cell each time it moves its window while scrolling.
+ */
+const GridCell = memo(function GridCell({
+  item,
+  renderItem,
+  columns,
+}: {
+  item: unknown;
+  renderItem: (item: unknown) => ReactElement;
+  columns: number;
+}) {
+  return (
+    <NativeView style={columnOf(columns)}>
+      <DeferredCell>{renderItem(item)}</DeferredCell>
+    </NativeView>
+  );
+});
+
+// Measured: a cell takes its share of the row, by the column count the list's width gives.
+const columnSheets = new Map<number, object>();
+function columnOf(columns: number) {
+  let sheet = columnSheets.get(columns);
+  if (!sheet) {
+    sheet = StyleSheet.create({ cell: { flex: 1 / columns } }).cell;
+    columnSheets.set(columns, sheet);
+  }
+  return sheet;
 }
 
 /**

@@ -1,16 +1,19 @@
 import { useDripsyTheme, useSx } from 'dripsy';
-import type { TextStyle, ViewStyle } from 'react-native';
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { raisedShadow } from '../../../components/ui/card';
 
 type Sx = ReturnType<typeof useSx>;
 
-function looksOf(sx: Sx) {
-  return {
-    frame: [
-      sx({ bg: '$white', borderRadius: 7, p: 15, m: 8, flex: 1, justifyContent: 'space-between' }),
-      raisedShadow(3),
-    ] as ViewStyle[],
+function looksOf(resolve: Sx) {
+  // Plain records made into one sheet: on the web a sheet's styles are shared classes, where the
+  // resolved records alone are written into every element of every card the lists mount.
+  const sx = (style: Parameters<Sx>[0]) => ({ ...StyleSheet.flatten(resolve(style)) });
+  return StyleSheet.create({
+    frame: {
+      ...sx({ bg: '$white', borderRadius: 7, p: 15, m: 8, flex: 1, justifyContent: 'space-between' }),
+      ...raisedShadow(3),
+    } as ViewStyle,
     footer: sx({
       mt: 12,
       pt: 10,
@@ -43,7 +46,10 @@ function looksOf(sx: Sx) {
     attended: sx({ color: '$toastSuccess', fontSize: 13, fontWeight: '600' }) as TextStyle,
     missed: sx({ color: '$red', fontSize: 13, fontWeight: '600' }) as TextStyle,
     button: sx({ minHeight: 40, px: 14 }) as ViewStyle,
-  };
+    // The least heights of the two kinds of card.
+    short: { minHeight: 120 },
+    tall: { minHeight: 200 },
+  });
 }
 
 export type CardLooks = ReturnType<typeof looksOf>;

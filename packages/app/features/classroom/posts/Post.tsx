@@ -12,6 +12,7 @@ import { useThemeColor } from '../../../theme/themeColor';
 import { usePostList, useCreatePost } from '../api';
 import { isBlank } from '../classroomRules';
 import { PersonPicture } from '../header/ClassroomPicture';
+import { ListCell, listScroller } from '../live/listCell';
 import { useClassroomPageTop } from '../page/pageTop';
 import { useFailureToast } from '../useFailureToast';
 import { PostCard } from './PostCard';
@@ -161,13 +162,15 @@ export const Post = memo(function Post() {
       data={list.items}
       keyExtractor={keyOf}
       renderItem={renderItem}
+      CellRendererComponent={ListCell}
+      renderScrollComponent={listScroller}
       ListHeaderComponent={header}
       ListFooterComponent={footer}
       contentContainerStyle={CONTENT}
-      // Batches of a screen or so while a long feed scrolls; about four screens stay mounted.
+      // Batches of a screen or so while a long feed scrolls; about three screens stay mounted.
       initialNumToRender={4}
       maxToRenderPerBatch={4}
-      windowSize={4}
+      windowSize={3}
       removeClippedSubviews={Platform.OS === 'android'}
     />
   );

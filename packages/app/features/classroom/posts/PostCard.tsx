@@ -49,13 +49,13 @@ export const PostCard = memo(function PostCard({
           <PostsOptions post={post} setRefetch={setRefetch} classroom={classroom} />
         ) : null}
       </View>
-      <View style={look.body}>
-        {post.postObjectDetails ? (
+      {post.postObjectDetails ? (
+        <View style={look.body}>
           <ActivityPost post={post} classroom={classroom} />
-        ) : (
-          <Text style={look.text}>{post.text ?? ''}</Text>
-        )}
-      </View>
+        </View>
+      ) : (
+        <Text style={look.text}>{post.text ?? ''}</Text>
+      )}
       <View style={look.bottom}>
         <Pressable
           accessibilityRole="button"

@@ -33,7 +33,8 @@ function makeLook(resolve: ReturnType<typeof useSx>) {
     top: sx({ flexDirection: 'row', alignItems: 'center', gap: 10 }),
     author: sx({ flex: 1, color: '$fontGrey', fontWeight: '600' }),
     body: sx({ mt: 8 }),
-    text: sx({ fontSize: [14, 16], color: '$fontGrey' }),
+    // A text post's text sits where the body box would put it.
+    text: sx({ fontSize: [14, 16], color: '$fontGrey', mt: 8 }),
     bottom: sx({ flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', mt: 8 }),
     heart: sx({ alignItems: 'center', justifyContent: 'center', minHeight: 44, minWidth: 44 }),
     count: sx({ color: '$fontGrey', minWidth: 24 }),
