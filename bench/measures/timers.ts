@@ -24,8 +24,8 @@ export const TIMER_PAGES = [
   {
     name: 'course page',
     path: '/job-courses?courseId=vc-001',
-    ready: '[data-testid="course-page"], [data-testid="page-not-found"]',
-    marker: '[data-testid="course-page"], [data-testid="page-not-found"]',
+    ready: '[data-testid="course-header"]',
+    marker: '[data-testid="course-header"]',
   },
   {
     name: 'about page',
