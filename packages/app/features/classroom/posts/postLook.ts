@@ -1,5 +1,4 @@
 import { useBreakpointIndex, useDripsyTheme, useSx } from 'dripsy';
-import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 /**
@@ -11,10 +10,16 @@ export function usePostLook() {
   const sx = useSx();
   const { theme } = useDripsyTheme();
   const step = useBreakpointIndex();
-  // `sx` is a new function at every draw; the theme and the step are what it resolves by.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  return useMemo(() => makeLook(sx), [theme, step]);
+  // Kept by the theme and the step, which are what `sx` (a new function at every draw) resolves by.
+  let byStep = looks.get(theme);
+  if (!byStep) {
+    byStep = [];
+    looks.set(theme, byStep);
+  }
+  return (byStep[step] ??= makeLook(sx));
 }
+
+const looks = new WeakMap<object, ReturnType<typeof makeLook>[]>();
 
 function makeLook(resolve: ReturnType<typeof useSx>) {
   // Plain style records, so the sheet takes them on every platform.
