@@ -1,12 +1,19 @@
 import { Platform } from 'react-native';
 
 import type { EditorPageProps } from '../../../../platform/richEditor';
-import { mockRouteParams, server, showTab, toasts } from '../../../../testing/classroomTabsHarness';
-import type { Received, Reply } from '../../../../testing/httpServer';
+import { server, toasts } from '../../../../testing/classroomTabsHarness';
+import type { Received } from '../../../../testing/httpServer';
 import { act, finishAnimations, pressAndSettle, screen, ui } from '../../../../testing/ui';
 import { until } from '../../../../testing/wait';
-import { ClassroomQuizProvider } from '../ClassroomQuizContext';
-import { Quiz } from '../Quiz';
+import {
+  paged,
+  QUESTIONS,
+  QUIZ,
+  requests,
+  routes,
+  saved,
+  showManager,
+} from '../../../../testing/quizQuestionsHarness';
 
 // The editor page stands in: the test speaks its side of the messages.
 const mockPage: { current: EditorPageProps | null } = { current: null };
@@ -18,47 +25,12 @@ jest.mock('../../../../platform/richEditor', () => ({
   },
 }));
 
-const QUESTIONS = '/api/_testplatform/api/v1/questions-of-exam-sections';
 const CREATE = '/api/_classroom/create-section-question';
-const QUIZ = '/api/_classroom/exam-for-classroom/e1';
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
-let routes: Record<string, Reply | ((request: Received) => Reply | Promise<Reply>)>;
-beforeEach(() => {
-  routes = {};
-  server.reply((request) => {
-    const route = routes[`${request.method} ${request.url.split('?')[0]}`];
-    return (typeof route === 'function' ? route(request) : route) as Reply;
-  });
-});
-
-const saved = (n: number, title = `<p>Saved ${n}</p>`) => ({
-  _id: `q${n}`,
-  title,
-  type: 'mcq',
-  option: [
-    { id: 1, value: '<p>A</p>', correctAns: true },
-    { id: 2, value: '<p>B</p>', correctAns: false },
-  ],
-});
-const paged = (data: unknown[], total = data.length, limit = 8, skip = 0) => ({
-  body: { data, total, limit, skip },
-});
-const requests = (method: string, path: string) =>
-  server.to('').filter((request) => request.method === method && request.url.split('?')[0] === path);
 const queryOf = (request: Received) => Object.fromEntries(new URL(request.url, 'http://x').searchParams);
 const bodyOf = (request: Received) =>
   typeof request.body === 'string' ? JSON.parse(request.body) : request.body;
-
-function show(params: Record<string, string> = { examId: 'e1', sectionId: 's1' }) {
-  mockRouteParams.current = { subPageType: 'manage-question', ...params };
-  return showTab(
-    <ClassroomQuizProvider>
-      <Quiz />
-    </ClassroomQuizProvider>,
-    { admin: true },
-  );
-}
 
 /** Opens a field's editor, lets the page report `html`, and saves the dialog. */
 async function write(field: string, html: string) {
@@ -78,7 +50,7 @@ describe('question manager', () => {
       queryOf(request).$skip === '0' ? paged([saved(1), saved(2)], 3, 2) : paged([saved(3)], 3, 6, 2);
     routes[`GET ${QUIZ}`] = { body: { _id: 'e1', active: false } };
     routes[`PATCH ${QUIZ}`] = { status: 500, body: { message: 'Publishing is down' } };
-    show();
+    showManager();
     await until(() => ui.text('Saved 2'));
     expect(queryOf(requests('GET', QUESTIONS)[0])).toMatchObject({
       $limit: '8',
@@ -108,7 +80,7 @@ describe('question manager', () => {
     routes[`GET ${QUIZ}`] = { body: { _id: 'e1', active: true } };
     routes[`POST ${CREATE}`] = (request) => ({ body: { ...bodyOf(request), _id: 'new1' } });
     routes[`PATCH ${CREATE}/new1`] = (request) => ({ body: { ...bodyOf(request), _id: 'new1' } });
-    show();
+    showManager();
     await until(() => expect(requests('GET', QUESTIONS)).toHaveLength(1));
     await pressAndSettle(ui.role('button', 'Add question'));
     ui.text('Question 1');
@@ -156,7 +128,7 @@ describe('question manager', () => {
     routes[`GET ${QUESTIONS}`] = paged([saved(1), saved(2)]);
     routes[`GET ${QUIZ}`] = { body: { _id: 'e1', active: false } };
     routes[`PATCH ${CREATE}/q1`] = (request) => ({ body: { ...bodyOf(request) } });
-    show();
+    showManager();
     await until(() => ui.text('Saved 2'));
     await write('question 2', '<p>Changed 2</p>');
     await pressAndSettle(ui.role('button', 'Delete question 1'));
@@ -181,7 +153,7 @@ describe('question manager', () => {
   });
 
   it('without a section fetches nothing, and without a quiz reads no switch', async () => {
-    show({});
+    showManager({});
     await until(() => ui.testId('empty'));
     expect(requests('GET', QUESTIONS)).toHaveLength(0);
     expect(server.to('').filter((request) => request.url.includes('exam-for-classroom'))).toHaveLength(0);
@@ -190,7 +162,7 @@ describe('question manager', () => {
   it('keeps what is being written when the window turns', async () => {
     routes[`GET ${QUESTIONS}`] = paged([saved(1)]);
     routes[`GET ${QUIZ}`] = { body: { _id: 'e1', active: false } };
-    show();
+    showManager();
     await until(() => ui.text('Saved 1'));
     await pressAndSettle(ui.role('button', 'Edit question 1'));
     await until(() => expect(mockPage.current).not.toBeNull());

@@ -1,10 +1,15 @@
 import type { EditorPageProps, PageCommand } from '../../../../platform/richEditor';
-import { mockRouteParams, server, showTab } from '../../../../testing/classroomTabsHarness';
-import type { Received, Reply } from '../../../../testing/httpServer';
 import { act, pressAndSettle, ui } from '../../../../testing/ui';
 import { until } from '../../../../testing/wait';
-import { ClassroomQuizProvider } from '../ClassroomQuizContext';
-import { Quiz } from '../Quiz';
+import {
+  paged,
+  QUESTIONS,
+  QUIZ,
+  requests,
+  routes,
+  saved,
+  showManager,
+} from '../../../../testing/quizQuestionsHarness';
 
 // Multipart bodies are read on the phone's side only.
 // The editor page stands in: the test speaks its side of the messages.
@@ -17,43 +22,7 @@ jest.mock('../../../../platform/richEditor', () => ({
   },
 }));
 
-const QUESTIONS = '/api/_testplatform/api/v1/questions-of-exam-sections';
-const QUIZ = '/api/_classroom/exam-for-classroom/e1';
 const UPLOAD = '/api/_academics/api/v1/upload-image';
-
-let routes: Record<string, Reply | ((request: Received) => Reply | Promise<Reply>)>;
-beforeEach(() => {
-  routes = {};
-  server.reply((request) => {
-    const route = routes[`${request.method} ${request.url.split('?')[0]}`];
-    return (typeof route === 'function' ? route(request) : route) as Reply;
-  });
-});
-
-const saved = (n: number, title = `<p>Saved ${n}</p>`) => ({
-  _id: `q${n}`,
-  title,
-  type: 'mcq',
-  option: [
-    { id: 1, value: '<p>A</p>', correctAns: true },
-    { id: 2, value: '<p>B</p>', correctAns: false },
-  ],
-});
-const paged = (data: unknown[], total = data.length, limit = 8, skip = 0) => ({
-  body: { data, total, limit, skip },
-});
-const requests = (method: string, path: string) =>
-  server.to('').filter((request) => request.method === method && request.url.split('?')[0] === path);
-
-function show(params: Record<string, string> = { examId: 'e1', sectionId: 's1' }) {
-  mockRouteParams.current = { subPageType: 'manage-question', ...params };
-  return showTab(
-    <ClassroomQuizProvider>
-      <Quiz />
-    </ClassroomQuizProvider>,
-    { admin: true },
-  );
-}
 
 describe('editor uploads', () => {
   it('uploads the first picture of each upload, answering each by its own id', async () => {
@@ -68,7 +37,7 @@ describe('editor uploads', () => {
         body: { files: [{ path: `https://files.test/${name}`, name, size: 3 }] },
       };
     };
-    show();
+    showManager();
     await until(() => ui.text('Saved 1'));
     await pressAndSettle(ui.role('button', 'Edit question 1'));
     await until(() => expect(mockPage.current).not.toBeNull());
