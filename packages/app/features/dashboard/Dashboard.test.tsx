@@ -3,7 +3,15 @@ import { act, type ReactNode } from 'react';
 import { View as MockView } from 'react-native';
 
 import { press, ui } from '../../testing/ui';
-import { materialHit, page, startDiscovery, type Discovery } from '../../testing/discoveryHarness';
+import {
+  materialHit,
+  page,
+  PREFERENCE,
+  startDiscovery,
+  type Discovery,
+} from '../../testing/discoveryHarness';
+import { COURSE_LIST_PATH } from '../../domain/course';
+import { UPDATE_USER_PREFERENCE } from '../../store/actions/types';
 import { PREFERENCE_WAIT_MS } from './awaitedPreference';
 import { Dashboard } from './Dashboard';
 import { updateUserData } from '../../store/actions';
@@ -141,6 +149,27 @@ describe('the dashboard tabs', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('asks for the courses only with a saved preference that has come, holding the band until then', async () => {
+    const courses = tenant({});
+    courses.clientDetail!.clientConfig!.CourseMarketPlace = { active: true } as never;
+    discovery.answerOthers(() => ({ body: { data: [], total: 0 } }));
+    discovery.signIn(null, courses);
+    discovery.show(<Dashboard />);
+    await discovery.settle();
+    const courseCalls = () => discovery.server.received.filter(({ url }) => url.includes(COURSE_LIST_PATH));
+    expect(courseCalls()).toHaveLength(0);
+    expect(ui.testId('dashboard-courses-placeholder')).toBeTruthy();
+
+    act(() => {
+      discovery.store.dispatch({ type: UPDATE_USER_PREFERENCE, payload: PREFERENCE });
+    });
+    await discovery.until(() => courseCalls().length === 1);
+    expect(courseCalls()[0].url).toContain(`academicCourses[$in][]=${PREFERENCE.courseId}`);
+    // No course came: the band is left out.
+    await discovery.until(() => !ui.queryTestId('dashboard-courses-placeholder'));
+    expect(courseCalls()).toHaveLength(1);
   });
 
   it('shows the empty view and no "View more" for an answer with total 0', async () => {

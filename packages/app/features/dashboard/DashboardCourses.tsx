@@ -14,6 +14,7 @@ import { fillUnderWhite } from '../../theme/shade';
 import { useThemeColor } from '../../theme/themeColor';
 import { useDim } from '../../theme/useDim';
 import { useDashboardCourses } from './api';
+import { useAwaitedPreference } from './awaitedPreference';
 
 const PAGE = Platform.OS === 'web' ? 6 : 4;
 // Button takes its box only as a style.
@@ -52,8 +53,10 @@ export const DashboardCourses = memo(function DashboardCourses({
         : undefined,
     [preference, scCourses, courseId],
   );
+  // A saved preference on its way picks the courses: nothing is asked before it, and the place is held.
+  const awaited = useAwaitedPreference();
   // The band is an extra: it holds its place while its courses load, and is left out when none come.
-  const answer = useDashboardCourses(path, params);
+  const answer = useDashboardCourses(path, params, !awaited);
   // The cards are drawn in a deferred pass, in slices that leave the page free to answer.
   const courses = useDeferredValue(answer.courses);
   const loading = useDeferredValue(answer.loading);
@@ -63,7 +66,7 @@ export const DashboardCourses = memo(function DashboardCourses({
     [router],
   );
 
-  if (!courses.length) return loading ? <CoursesPlaceholder minimized={minimized} /> : null;
+  if (!courses.length) return loading || awaited ? <CoursesPlaceholder minimized={minimized} /> : null;
   const wide = width > 1080;
   const carouselWidth = bandWidth(width, minimized);
   return (

@@ -25,8 +25,13 @@ const NO_COURSES: VendorCourse[] = [];
  * The marketplace courses of the band, asked again when the address or the query changes, and
  * whether an answer is still awaited.
  */
-export function useDashboardCourses(path: string, params: QueryParams | undefined) {
-  const answer = useAnswerFor(useMarketplaceRequest(path), { params, watch: [path], read: readCourses });
+export function useDashboardCourses(path: string, params: QueryParams | undefined, enabled = true) {
+  const answer = useAnswerFor(useMarketplaceRequest(path), {
+    params,
+    enabled,
+    watch: [path],
+    read: readCourses,
+  });
   return { courses: answer.data ?? NO_COURSES, loading: answer.loading };
 }
 

@@ -1,6 +1,7 @@
 import { withScreenBoundary } from '../../components/shell/error-boundary';
 import { UserSignIn } from '../../features/auth/UserSignIn';
-import { lazyScreen, type Screen } from '../../navigation/lazyScreen';
+import { lazyScreen, type LazyScreen, type Screen } from '../../navigation/lazyScreen';
+import { resolvePath } from '../../domain/routeMatch';
 import {
   NOT_FOUND,
   routes,
@@ -10,7 +11,7 @@ import {
   type StackName,
 } from '../../domain/routes';
 
-const screens: Record<RouteName, Screen> = {
+const screens: Record<RouteName, Screen | LazyScreen> = {
   home: UserSignIn,
   search: lazyScreen(() => import('../../features/search/SearchScreen'), 'SearchScreen'),
   signin: UserSignIn,
@@ -80,3 +81,14 @@ export const stackRoutes: Record<StackName, readonly RouteEntry[]> = {
   signedIn: [...stackRouteNames('signedIn'), NOT_FOUND].map((name) => byName.get(name)!),
   signedOut: [...stackRouteNames('signedOut'), NOT_FOUND].map((name) => byName.get(name)!),
 };
+
+/**
+ * Starts loading the screen a path opens, so its files come while the app still asks for the tenant
+ * and the user instead of after them.
+ */
+export function preloadScreenOf(path: string): void {
+  const screen = screens[resolvePath(path).name as RouteName];
+  if (screen && 'preload' in screen)
+    // Nobody waits here: the screen's own mount loads again and shows a failure in its frame.
+    screen.preload().catch(() => undefined);
+}
