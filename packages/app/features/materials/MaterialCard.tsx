@@ -1,4 +1,4 @@
-import { Image, Pressable, Text, View, useBreakpointIndex, useSx } from 'dripsy';
+import { Pressable, Text, View, useBreakpointIndex, useSx } from 'dripsy';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 
@@ -11,6 +11,7 @@ import { IconButton, Link } from '../../components/ui/button';
 import { useThemeColor } from '../../theme/themeColor';
 import { MIN_TOUCH } from '../../theme/touchTarget';
 import { Icon } from '../../components/ui/icons';
+import { Picture } from '../../components/ui/picture/Picture';
 import { useSaveMaterial } from './api';
 import { AUTHOR_LINK_ACTIVE } from './authorLink';
 import { authorAddress, coverAddress, materialTarget } from './material';
@@ -151,9 +152,8 @@ export const MaterialCardScreen = memo(function MaterialCardScreen({
       >
         <TileHead
           cover={
-            <Image
+            <Picture
               source={{ uri: coverAddress(materialId) }}
-              resizeMode="cover"
               testID="material-cover"
               sx={{ ...COVER_FRAME, borderRadius: 7 }}
               style={coverImageStyle}

@@ -1,8 +1,9 @@
-import { Image, Text, View, useSx, type Sx, type SxProp } from 'dripsy';
+import { Text, View, useSx, type Sx, type SxProp } from 'dripsy';
 import { memo, useState, type ReactNode } from 'react';
 import { Pressable, type ImageSourcePropType, type ViewStyle } from 'react-native';
 
 import { ProgressBar } from '../../components/ui/button';
+import { Picture } from '../../components/ui/picture/Picture';
 import { Icon } from '../../components/ui/icons';
 import { countText } from './material';
 import { MaterialTypeBadge, type MaterialTypeBadgeProps } from './MaterialTypeBadge';
@@ -55,9 +56,9 @@ export const AuthorPicture = memo(function AuthorPicture({ avatar }: { avatar?: 
   const [failed, setFailed] = useState(false);
   return (
     <View sx={{ width: 30, height: 30, borderRadius: 15, overflow: 'hidden', bg: '$surfaceMuted' }}>
-      <Image source={AUTHOR_PLACEHOLDER} sx={{ position: 'absolute', width: 30, height: 30 }} />
+      <Picture source={AUTHOR_PLACEHOLDER} sx={{ position: 'absolute', width: 30, height: 30 }} />
       {avatar && !failed ? (
-        <Image
+        <Picture
           source={{ uri: avatar }}
           onError={() => setFailed(true)}
           sx={{ width: 30, height: 30 }}
