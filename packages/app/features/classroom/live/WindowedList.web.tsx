@@ -13,7 +13,7 @@ import {
 } from 'react';
 import { View } from 'react-native';
 
-import { watchBox } from './listCell.web';
+import { watchBox } from './watchBox.web';
 import { rowTops, rowsBetween, windowMustMove, type RowSpan } from './windowRules';
 
 // Screens drawn beyond each edge of the viewport, and how near an edge it may come before the
@@ -197,21 +197,23 @@ export function WindowedList<T>({
 
   return (
     <View ref={scroller as never} testID={testID} style={SCROLLER}>
-      <View ref={headerBox as never}>{header}</View>
-      <div ref={above} />
-      {rows.slice(first, last).map((row) => (
-        <ListRow
-          key={row.key}
-          rowKey={row.key}
-          cells={row.cells}
-          keyOf={keyOf}
-          renderItem={renderItem}
-          columns={columns}
-          onHeight={onRowHeight}
-        />
-      ))}
-      <div ref={below} />
-      {footer}
+      <View>
+        <View ref={headerBox as never}>{header}</View>
+        <div ref={above} style={SPACER} />
+        {rows.slice(first, last).map((row) => (
+          <ListRow
+            key={row.key}
+            rowKey={row.key}
+            cells={row.cells}
+            keyOf={keyOf}
+            renderItem={renderItem}
+            columns={columns}
+            onHeight={onRowHeight}
+          />
+        ))}
+        <div ref={below} style={SPACER} />
+        {footer}
+      </View>
     </View>
   );
 }
@@ -265,5 +267,6 @@ const STACKED = {
   minHeight: 0,
 } as const;
 const SIDE_BY_SIDE = { ...STACKED, flexDirection: 'row' } as const;
-// The list fills the page's box and scrolls in it.
-const SCROLLER = { flex: 1, overflowY: 'auto', overflowX: 'hidden' } as const;
+const SPACER = { flexShrink: 0 } as const;
+// The list fills the page's box and scrolls in it, on a layer of its own as the web's ScrollView.
+const SCROLLER = { flex: 1, overflowX: 'hidden', overflowY: 'auto', transform: 'translateZ(0)' } as const;

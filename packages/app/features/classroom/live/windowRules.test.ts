@@ -56,6 +56,6 @@ describe('the rows a long list draws', () => {
     ['rows gone that the window counts', { count: 8, viewTop: 800, viewBottom: 1200 }, true],
     ['an empty list, waiting for its rows', { count: 0, drawnBottom: 0, viewTop: 0, viewBottom: 800 }, false],
   ])('at an edge of the list, %s: moves %s', (_, change, moves) => {
-    expect(windowMustMove({ ...base, viewTop: 0, viewBottom: 0, ...change })).toBe(moves);
+    expect(windowMustMove({ ...base, ...change })).toBe(moves);
   });
 });

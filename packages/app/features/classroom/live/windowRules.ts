@@ -54,7 +54,15 @@ export interface WindowCheck {
  * Whether the drawn rows must change: the viewport has come within `margin` of an edge of them
  * with rows left beyond that edge, or the list has lost rows the window still counts.
  */
-export function windowMustMove({ drawn, count, drawnTop, drawnBottom, viewTop, viewBottom, margin }: WindowCheck) {
+export function windowMustMove({
+  drawn,
+  count,
+  drawnTop,
+  drawnBottom,
+  viewTop,
+  viewBottom,
+  margin,
+}: WindowCheck) {
   // An empty list keeps its first window for the rows to come.
   if (count === 0) return false;
   if (drawn.last > count) return true;

@@ -3,8 +3,8 @@ import { View } from 'react-native';
 import { WindowedList } from '../live/WindowedList.web';
 import type { PostListProps } from './PostList';
 
-// A post of a line or two at a phone width, until posts are measured.
-const POST_ESTIMATE = 260;
+// A post of a line or two, until posts are measured.
+const POST_ESTIMATE = 160;
 
 /** The feed's scrolling list on the web: only the posts near the viewport drawn. */
 export function PostList({ posts, keyOf, renderPost, header, footer }: PostListProps) {
