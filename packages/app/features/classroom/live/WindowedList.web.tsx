@@ -51,6 +51,12 @@ function rowsOf<T>(items: readonly T[], columns: number, keyOf: (item: T) => str
   return rows;
 }
 
+// Written only when it changes: each write lays the page out again.
+function setHeight(node: HTMLElement | null, height: number) {
+  const value = `${height}px`;
+  if (node && node.style.height !== value) node.style.height = value;
+}
+
 const viewportGuess = () => (typeof window === 'undefined' ? 800 : window.innerHeight);
 
 /**
@@ -110,8 +116,8 @@ export function WindowedList<T>({
     const tops = rowTops(all.length, (row) => heights.get(all[row].key), estimate());
     live.drawnTop = tops[drawn.first];
     live.drawnBottom = tops[drawn.last];
-    if (above.current) above.current.style.height = `${tops[drawn.first]}px`;
-    if (below.current) below.current.style.height = `${tops[all.length] - tops[drawn.last]}px`;
+    setHeight(above.current, tops[drawn.first]);
+    setHeight(below.current, tops[all.length] - tops[drawn.last]);
     return tops;
   }, [estimate]);
 
@@ -145,10 +151,15 @@ export function WindowedList<T>({
       if (before === height) return;
       live.measured += height - (before ?? 0);
       live.heights.set(key, height);
-      placeSpacers();
+      // The spacers wait for the next drawing: written now, they would lay the page out again.
+      const { rows: all, drawn } = live;
+      let bottom = live.drawnTop;
+      for (let row = drawn.first; row < drawn.last; row += 1)
+        bottom += live.heights.get(all[row].key) ?? estimate();
+      live.drawnBottom = bottom;
       check();
     },
-    [check, placeSpacers],
+    [check, estimate],
   );
 
   // After each drawing: what was drawn, where the spacers go, and whether the window must move on.
@@ -254,7 +265,7 @@ const ListRow = memo(
 ) as <T>(props: ListRowProps<T>) => ReactElement;
 
 // The web View's own box (a column flex box that neither shrinks nor lets its children escape),
-// kept as a plain element: a window move draws a screen of rows at once.
+// kept as a plain element; its layout contained, so a row drawn or dropped lays out only itself.
 const STACKED = {
   display: 'flex',
   flexDirection: 'column',
@@ -265,6 +276,7 @@ const STACKED = {
   zIndex: 0,
   minWidth: 0,
   minHeight: 0,
+  contain: 'layout style',
 } as const;
 const SIDE_BY_SIDE = { ...STACKED, flexDirection: 'row' } as const;
 const SPACER = { flexShrink: 0 } as const;
