@@ -1,6 +1,5 @@
 import { ActivityIndicator, Text, TextInput, View } from 'dripsy';
 import { memo, useCallback, useEffect, useState } from 'react';
-import { FlatList, Platform } from 'react-native';
 
 import { MaterialSkeleton } from '../../../components/shell/not-found';
 import { Button, IconButton } from '../../../components/ui/button';
@@ -12,10 +11,10 @@ import { useThemeColor } from '../../../theme/themeColor';
 import { usePostList, useCreatePost } from '../api';
 import { isBlank } from '../classroomRules';
 import { PersonPicture } from '../header/ClassroomPicture';
-import { ListCell, listScroller } from '../live/listCell';
 import { useClassroomPageTop } from '../page/pageTop';
 import { useFailureToast } from '../useFailureToast';
 import { PostCard } from './PostCard';
+import { PostList } from './PostList';
 import { BLANK_POST_MESSAGE } from './PostEdit';
 import { usePostLook } from './postLook';
 import { withLike } from './postRules';
@@ -73,9 +72,9 @@ export const Post = memo(function Post() {
     [update],
   );
 
-  const renderItem = useCallback(
-    ({ item }: { item: ClassroomPost }) => (
-      <PostCard post={item} classroom={classroom} onLiked={onLiked} setRefetch={setRefetch} look={look} />
+  const renderPost = useCallback(
+    (post: ClassroomPost) => (
+      <PostCard post={post} classroom={classroom} onLiked={onLiked} setRefetch={setRefetch} look={look} />
     ),
     [classroom, onLiked, look],
   );
@@ -157,26 +156,9 @@ export const Post = memo(function Post() {
   );
 
   return (
-    <FlatList
-      testID="classroom-posts"
-      data={list.items}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      CellRendererComponent={ListCell}
-      renderScrollComponent={listScroller}
-      ListHeaderComponent={header}
-      ListFooterComponent={footer}
-      contentContainerStyle={CONTENT}
-      // Batches of a screen or so while a long feed scrolls; about three screens stay mounted.
-      initialNumToRender={4}
-      maxToRenderPerBatch={4}
-      windowSize={3}
-      removeClippedSubviews={Platform.OS === 'android'}
-    />
+    <PostList posts={list.items} keyOf={keyOf} renderPost={renderPost} header={header} footer={footer} />
   );
 });
 
 // Button takes its box only through `style`.
 const VIEW_MORE = { width: 100, borderRadius: 20 };
-// The posts sit in the page's gutter.
-const CONTENT = { paddingBottom: 16 };
