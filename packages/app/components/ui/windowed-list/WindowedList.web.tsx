@@ -116,7 +116,9 @@ function WindowedListInner<T>({
     endAskedFor: null as readonly T[] | null,
   });
   const handlers = useRef({ onEndReached, onScrollTo, endThreshold });
-  handlers.current = { onEndReached, onScrollTo, endThreshold };
+  useLayoutEffect(() => {
+    handlers.current = { onEndReached, onScrollTo, endThreshold };
+  }, [onEndReached, onScrollTo, endThreshold]);
   const scroller = useRef<HTMLElement | null>(null);
   const above = useRef<HTMLDivElement>(null);
   const below = useRef<HTMLDivElement>(null);
@@ -243,13 +245,7 @@ function WindowedListInner<T>({
       ))}
       <div ref={above} style={SPACER} />
       {rows.slice(first, last).map((row) => (
-        <ListRow
-          key={row.key}
-          row={row}
-          renderRow={renderRow}
-          columns={columns}
-          onHeight={onRowHeight}
-        />
+        <ListRow key={row.key} row={row} renderRow={renderRow} columns={columns} onHeight={onRowHeight} />
       ))}
       <div ref={below} style={SPACER} />
       {footer}

@@ -1,11 +1,12 @@
 import { useBreakpointIndex } from 'dripsy';
-import { useCallback, type ReactElement } from 'react';
+import { Fragment, useCallback, useMemo, type ReactElement } from 'react';
+import { View } from 'react-native';
 
 import { gridColumns } from '../../../components/ui/skeleton';
 import { atStep } from '../../../theme/themeColor';
 import { useClassroomPageTop } from '../page/pageTop';
 import { CELL_WIDTHS, GridCell, type ClassroomGridProps } from './GridCell';
-import { WindowedList } from './WindowedList.web';
+import { WindowedList } from '../../../components/ui/windowed-list/WindowedList.web';
 
 export type { ClassroomGridProps };
 
@@ -32,26 +33,42 @@ export function ClassroomGrid<T>({
     [singleColumn, cell],
   );
   const draw = useCallback(
-    (item: T, columns: number) => (
-      <GridCell item={item} renderItem={renderItem as (item: unknown) => ReactElement} columns={columns} />
-    ),
-    [renderItem],
+    (cells: readonly T[], _from: number, columns: number) => {
+      const drawn = cells.map((item) => (
+        <Fragment key={keyOf(item)}>
+          <GridCell
+            item={item}
+            renderItem={renderItem as (item: unknown) => ReactElement}
+            columns={columns}
+          />
+        </Fragment>
+      ));
+      return columns > 1 ? <View style={SIDE_BY_SIDE}>{drawn}</View> : <>{drawn}</>;
+    },
+    [renderItem, keyOf],
+  );
+  const blocks = useMemo(
+    () => [
+      <Fragment key="top">
+        {top}
+        {header}
+      </Fragment>,
+    ],
+    [top, header],
   );
   return (
     <WindowedList
       testID={testID}
       items={items}
       keyOf={keyOf}
-      renderItem={draw}
+      renderRow={draw}
       columnsFor={columnsFor}
       rowEstimate={ROW_ESTIMATE}
-      header={
-        <>
-          {top}
-          {header}
-        </>
-      }
+      blocks={blocks}
       footer={footer}
     />
   );
 }
+
+// The cells of a row share it side by side.
+const SIDE_BY_SIDE = { flexDirection: 'row' } as const;

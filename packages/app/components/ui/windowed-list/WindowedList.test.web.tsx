@@ -25,25 +25,38 @@ afterEach(() => watched.clear());
 const items = Array.from({ length: 100 }, (_, n) => ({ id: `item-${n}` }));
 const keyOf = (item: { id: string }) => item.id;
 
-function setUp(columnsFor?: (width: number) => number) {
-  const renderItem = jest.fn((item: { id: string }) => <span data-testid="item">{item.id}</span>);
-  render(
+type Item = { id: string };
+const drawRow = (cells: readonly Item[]) => (
+  <>
+    {cells.map((item) => (
+      <span key={item.id} data-testid="item">
+        {item.id}
+      </span>
+    ))}
+  </>
+);
+
+function setUp(columnsFor?: (width: number) => number, onEndReached?: () => void, list: Item[] = items) {
+  const renderItem = jest.fn(drawRow);
+  const view = (shown: Item[]) => (
     <WindowedList
       testID="list"
-      items={items}
+      items={shown}
       keyOf={keyOf}
-      renderItem={renderItem}
+      renderRow={renderItem}
       columnsFor={columnsFor}
       rowEstimate={100}
-      header={<span>Header</span>}
+      blocks={[<span key="header">Header</span>]}
+      pinned={0}
       footer={<span>Footer</span>}
-    />,
+      onEndReached={onEndReached}
+    />
   );
+  const { rerender } = render(view(list));
   const scroller = screen.getByTestId('list');
-  const [content] = Array.from(scroller.children);
-  const [header, above] = Array.from(content.children);
-  const below = content.children[content.children.length - 2] as HTMLElement;
-  const rows = () => Array.from(content.children).slice(2, -2);
+  const [header, above] = Array.from(scroller.children);
+  const below = scroller.children[scroller.children.length - 2] as HTMLElement;
+  const rows = () => Array.from(scroller.children).slice(2, -2);
   // Each drawn row measured at 100 px, the header at 50, a viewport 400 px high.
   const layOut = (width = 400) =>
     act(() => {
@@ -57,13 +70,24 @@ function setUp(columnsFor?: (width: number) => number) {
       scroller.dispatchEvent(new Event('scroll'));
     });
   const drawn = () => screen.queryAllByTestId('item').map((node) => node.textContent);
-  return { renderItem, layOut, scrollTo, drawn, rows, above: above as HTMLElement, below };
+  return {
+    renderItem,
+    layOut,
+    scrollTo,
+    drawn,
+    rows,
+    header: header as HTMLElement,
+    above: above as HTMLElement,
+    below,
+    show: (shown: Item[]) => rerender(view(shown)),
+  };
 }
 
 it('draws the rows near the viewport between spacers for the rest, and moves only near an edge', () => {
   const list = setUp();
   list.layOut();
   expect(screen.getByText('Header')).toBeTruthy();
+  expect(list.header.style.position).toBe('sticky');
   expect(screen.getByText('Footer')).toBeTruthy();
   // The first rows, a few screens of them, and a spacer for the others.
   const first = list.drawn();
@@ -107,4 +131,25 @@ it('puts as many items in a row as the width gives, and lays them out anew when 
   list.layOut(200);
   expect(list.rows()[0].textContent).toBe('item-0');
   expect(list.below.style.height).toBe(`${(100 - list.rows().length) * 100}px`);
+});
+
+it('asks for more once as the end comes within a screen, and again once more items came', () => {
+  const onEnd = jest.fn();
+  const first = items.slice(0, 20);
+  const list = setUp(undefined, onEnd, first);
+  list.layOut();
+  list.scrollTo(500);
+  expect(onEnd).not.toHaveBeenCalled();
+  // 20 rows of 100 under a 50 px header; the viewport's bottom within a screen of the end.
+  list.scrollTo(2050 - 400 - 300);
+  list.layOut();
+  expect(onEnd).toHaveBeenCalledTimes(1);
+  list.scrollTo(2050 - 400);
+  expect(onEnd).toHaveBeenCalledTimes(1);
+
+  list.show(items.slice(0, 40));
+  list.layOut();
+  list.scrollTo(4050 - 400);
+  list.layOut();
+  expect(onEnd).toHaveBeenCalledTimes(2);
 });
