@@ -227,7 +227,8 @@ function WindowedListInner<T>({
     node.addEventListener('scroll', onScroll, { passive: true });
     const unwatch = watchBox(node, (size) => {
       live.viewport = size.height;
-      setWidth(size.width);
+      // The width inside a scroll bar, read while the layout is fresh.
+      setWidth(node.clientWidth || size.width);
       check();
     });
     return () => {
