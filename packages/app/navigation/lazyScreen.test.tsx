@@ -1,3 +1,4 @@
+import { NavigationContext } from '@react-navigation/native';
 import { Text } from 'react-native';
 
 import { act, renderUi, ui } from '../testing/ui';
@@ -48,5 +49,35 @@ describe('a screen that loads with its route', () => {
     await settle();
     expect(ui.text('Retried')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a screen beneath the one on show', () => {
+  it('is fetched and drawn only once it is shown', async () => {
+    const listeners = new Map<string, () => void>();
+    let focused = false;
+    const navigation = {
+      isFocused: () => focused,
+      addListener: (event: string, listener: () => void) => {
+        listeners.set(event, listener);
+        return () => listeners.delete(event);
+      },
+    };
+    const load = moduleLoader();
+    const Screen = lazyScreen(load, 'Page');
+    renderUi(
+      <NavigationContext.Provider value={navigation as never}>
+        <Screen title="Beneath" />
+      </NavigationContext.Provider>,
+    );
+    await settle();
+    expect(load).not.toHaveBeenCalled();
+    expect(ui.queryText('Beneath')).toBeNull();
+
+    focused = true;
+    act(() => listeners.get('focus')?.());
+    await settle();
+    expect(ui.text('Beneath')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });

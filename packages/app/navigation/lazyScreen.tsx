@@ -1,6 +1,8 @@
 import { lazy, Suspense, useDeferredValue, useEffect, useState, type ComponentType } from 'react';
 
 import { loadSplitModule } from '../platform/sharedChunk';
+import { useIsHiddenLayer } from './hiddenLayer';
+import { useScreenFocused } from './useScreenFocused';
 
 // Screens take their parameters from the route, not from props of ours.
 export type Screen = ComponentType<any>;
@@ -48,10 +50,17 @@ export function lazyScreen<M extends Record<string, unknown>>(
     // into slices that leave the page free to answer, as it does for a suspended screen.
     const [sliced] = useState(() => loaded !== undefined && !mounted);
     const ready = useDeferredValue(true, !sliced);
+    // A screen beneath the one on show (the first of a deep link's history) is fetched only once it
+    // is shown, and none for the copy drawn hidden under the start-up loader, which knows no address
+    // and draws the stack's first screen: a page opened at a link downloads and runs only what it draws.
+    const hidden = useIsHiddenLayer();
+    const focused = useScreenFocused() && !hidden;
+    const [wanted, setWanted] = useState(focused);
+    if (focused && !wanted) setWanted(true);
     useEffect(() => {
-      mounted = true;
-    }, []);
-    return <Suspense fallback={null}>{ready ? <Shown {...props} /> : null}</Suspense>;
+      if (wanted) mounted = true;
+    }, [wanted]);
+    return <Suspense fallback={null}>{ready && wanted ? <Shown {...props} /> : null}</Suspense>;
   }
   LazyScreen.displayName = `Lazy(${exportName})`;
   LazyScreen.preload = () => fetchScreen().then(() => undefined);

@@ -7,7 +7,7 @@ import { LinkRouterProvider } from '../../components/ui/router';
 import { CurrentRoutePath, currentPathOf } from '../../navigation/currentRoute';
 import { linking } from '../../navigation/linking';
 import { forgetWaitingSteps, navigatorReady, setStackReader } from '../../navigation/navigationRef';
-import { useIsHiddenLayer } from '../hiddenLayer';
+import { useIsHiddenLayer } from '../../navigation/hiddenLayer';
 import { navigationRef, router } from '../../navigation/router';
 import type { RootState } from '../../store/makeStore';
 import { isSignedIn } from '../../store/types';

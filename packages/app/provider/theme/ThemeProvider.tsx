@@ -2,7 +2,7 @@ import { DripsyProvider, View } from 'dripsy';
 import { Fragment, useDeferredValue, type ReactNode } from 'react';
 
 import { Loader } from '../../components/shell/loader';
-import { HiddenLayer } from '../hiddenLayer';
+import { HiddenLayer } from '../../navigation/hiddenLayer';
 import { useAppSelector } from '../../store/hooks';
 import { useTenantDetection } from './detection';
 import { useAppFonts } from './fonts';
