@@ -110,7 +110,9 @@ export const OptionMenu = memo(function OptionMenu({
         testID="member-options"
         sx={{ borderRadius: 999 }}
       />
-      <Modal transparent animationType="fade" visible={open} onRequestClose={close}>
+      {/* Under its button on the web it comes and goes at once, as the other option menus do: a fading
+          menu stayed on show while the next one opened. */}
+      <Modal transparent animationType={isWeb ? 'none' : 'fade'} visible={open} onRequestClose={close}>
         <Pressable
           accessibilityLabel="Close the menu"
           onPress={close}
