@@ -31,6 +31,7 @@ function boxObserver() {
 /** Tells `report` the size of `node` each time it changes, until the returned call. */
 export function watchBox(node: Element | null, report: Report): () => void {
   const watcher = boxObserver();
+  // No box, or no observer in this browser: nothing is watched, so there is nothing to undo.
   if (!node || !watcher) return () => undefined;
   reports.set(node, report);
   watcher.observe(node);
