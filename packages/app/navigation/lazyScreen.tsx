@@ -1,4 +1,4 @@
-import { lazy, Suspense, useDeferredValue, useEffect, useState, type ComponentType } from 'react';
+import { startTransition, useDeferredValue, useEffect, useState, type ComponentType } from 'react';
 
 import { loadSplitModule } from '../platform/sharedChunk';
 import { useIsHiddenLayer } from './hiddenLayer';
@@ -6,6 +6,9 @@ import { useScreenFocused } from './useScreenFocused';
 
 // Screens take their parameters from the route, not from props of ours.
 export type Screen = ComponentType<any>;
+
+/** What a mount holds of its screen's file: the screen, or why it did not come. */
+type Fetched = { screen?: Screen; error?: unknown };
 
 /** A screen loaded with its route, which can be asked for before it is drawn. */
 export type LazyScreen = Screen & { preload: () => Promise<void> };
@@ -29,25 +32,13 @@ export function lazyScreen<M extends Record<string, unknown>>(
         throw error;
       },
     ));
-  const loader = () =>
-    lazy(() =>
-      fetchScreen()
-        .then((screen) => ({ default: screen }))
-        .catch((error: unknown) => {
-          // A lazy component keeps its failure for good: the next mount (a retry) loads again.
-          latest = loader();
-          throw error;
-        }),
-    );
-  let latest = loader();
   let mounted = false;
   function LazyScreen(props: object) {
-    // Held for the mount, so a failed load elsewhere does not swap the component under it. A screen
-    // already loaded is drawn as it is: a suspended one would be shown only after React's pause
-    // for revealing suspended content, most of a third of a second.
-    const [Shown] = useState(() => loaded ?? latest);
+    // Kept in state rather than suspended: a suspended screen would be shown only after React's
+    // pause for revealing suspended content, most of a third of a second after its file arrived.
+    const [fetched, setFetched] = useState<Fetched>(() => (loaded ? { screen: loaded } : {}));
     // Loaded ahead, before it was ever drawn: its first drawing is a deferred one, which React splits
-    // into slices that leave the page free to answer, as it does for a suspended screen.
+    // into slices that leave the page free to answer, as it does for a screen whose file comes later.
     const [sliced] = useState(() => loaded !== undefined && !mounted);
     const ready = useDeferredValue(true, !sliced);
     // A screen beneath the one on show (the first of a deep link's history) is fetched only once it
@@ -57,10 +48,23 @@ export function lazyScreen<M extends Record<string, unknown>>(
     const focused = useScreenFocused() && !hidden;
     const [wanted, setWanted] = useState(focused);
     if (focused && !wanted) setWanted(true);
+    const missing = wanted && !fetched.screen && !fetched.error;
     useEffect(() => {
       if (wanted) mounted = true;
-    }, [wanted]);
-    return <Suspense fallback={null}>{ready && wanted ? <Shown {...props} /> : null}</Suspense>;
+      if (!missing) return;
+      let live = true;
+      fetchScreen().then(
+        (screen) => live && startTransition(() => setFetched({ screen })),
+        // The screen's boundary shows the failure; its retry mounts this anew, which loads again.
+        (error: unknown) => live && setFetched({ error: error ?? new Error('The screen did not load.') }),
+      );
+      return () => {
+        live = false;
+      };
+    }, [wanted, missing]);
+    if (fetched.error) throw fetched.error;
+    const Shown = fetched.screen;
+    return ready && wanted && Shown ? <Shown {...props} /> : null;
   }
   LazyScreen.displayName = `Lazy(${exportName})`;
   LazyScreen.preload = () => fetchScreen().then(() => undefined);
