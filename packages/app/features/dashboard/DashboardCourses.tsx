@@ -5,7 +5,7 @@ import { Platform, Pressable as NativePressable } from 'react-native';
 import { userClientConfig } from '../../components/shell/side-menu/menuList';
 import { Button } from '../../components/ui/button';
 import { Carousel } from '../../components/ui/carousel';
-import { Icon } from '../../components/ui/icons';
+import { Glyph, Icon } from '../../components/ui/icons';
 import { Skeleton } from '../../components/ui/skeleton';
 import { useRouter } from '../../navigation';
 import { useAppSelector } from '../../store/hooks';
@@ -186,10 +186,17 @@ const CourseCard = memo(function CourseCard({
             }}
           >
             {rating > 0 ? (
-              <View sx={{ bg: 'rgba(0,0,0,0.6)', px: 6, borderRadius: 4 }}>
-                <Text sx={{ color: '$white', fontSize: 12 }}>
-                  <Text sx={{ color: '$starGold' }}>★</Text> ({rating})
-                </Text>
+              <View
+                sx={{
+                  bg: 'rgba(0,0,0,0.6)',
+                  px: 6,
+                  borderRadius: 4,
+                  flexDirection: 'row',
+                  alignItems: 'center',
+                }}
+              >
+                <Glyph name="star" size={12} color="$starGold" />
+                <Text sx={{ color: '$white', fontSize: 12, ml: 4 }}>({rating})</Text>
               </View>
             ) : (
               <View />

@@ -28,7 +28,9 @@ export function ThemeProvider({ children }: ThemeProviderProps) {
   });
   // Detection counts as in flight from the very first draw, so that draw always shows the loader.
   const detecting = useTenantDetection();
-  const shown = textReady && loaded && !detecting;
+  // The app replaces the loader in a deferred drawing, which React splits into slices: drawn at
+  // once, the whole signed-in frame was one long task that held the page from answering.
+  const shown = useDeferredValue(textReady && loaded && !detecting, false);
   // The hidden copy is drawn at low priority, after the loader: the tenant's question leaves at
   // once, and a gate that opens before the copy is complete skips it rather than waiting for it.
   const drawHidden = useDeferredValue(true, false);

@@ -153,3 +153,18 @@ it('asks for more once as the end comes within a screen, and again once more ite
   list.layOut();
   expect(onEnd).toHaveBeenCalledTimes(2);
 });
+
+it('draws rows that arrive after the page laid out only as far as the viewport needs, then more as it nears them', () => {
+  const list = setUp(undefined, undefined, []);
+  list.layOut();
+  list.show(items);
+  list.layOut();
+  // A 400 px viewport under a 50 px header: no more than the first screen's rows and the margin.
+  const first = list.drawn();
+  expect(first[0]).toBe('item-0');
+  expect(first.length).toBeLessThanOrEqual(Math.ceil(window.innerHeight / 100));
+  list.scrollTo(first.length * 100 - 300);
+  list.layOut();
+  expect(list.drawn().length).toBeGreaterThan(first.length);
+  expect(list.drawn()).toContain(`item-${first.length + 2}`);
+});

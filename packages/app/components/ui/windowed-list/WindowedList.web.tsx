@@ -91,9 +91,11 @@ function WindowedListInner<T>({
   const [width, setWidth] = useState(0);
   const columns = Math.max(1, columnsFor ? columnsFor(width) : 1);
   const rows = useMemo(() => rowsOf(items, columns, keyOf), [items, columns, keyOf]);
+  // The first drawing holds a screen of rows at most; the window then grows over the overscan
+  // in a transition of its own, as far as the blocks above leave the rows in view.
   const [span, setSpan] = useState<RowSpan>(() => ({
     first: 0,
-    last: Math.max(1, Math.ceil((viewportGuess() * (1 + OVERSCAN)) / rowEstimate)),
+    last: Math.max(1, Math.ceil(viewportGuess() / rowEstimate)),
   }));
   const last = Math.min(span.last, rows.length);
   const first = Math.min(span.first, last);

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 
 import { Button, Gradient, type PressState } from '../../../components/ui/button';
 import { raisedShadow } from '../../../components/ui/card';
-import { Icon } from '../../../components/ui/icons';
+import { Glyph, Icon } from '../../../components/ui/icons';
 import { lowestPrice, type VendorCourse } from '../../../domain';
 import { useRouter } from '../../../navigation';
 import { BOLD_TEXT } from '../../../theme/faces';
@@ -70,7 +70,7 @@ export const MarketplaceCourseCard = memo(function MarketplaceCourseCard({
           <View sx={{ position: 'absolute', top: 8, left: 8, right: 8, flexDirection: 'row' }}>
             {rating > 0 ? (
               <View testID="course-rating" sx={{ ...BADGE, flexDirection: 'row', alignItems: 'center' }}>
-                <Text sx={{ color: '$starGold', fontSize: 13 }}>★</Text>
+                <Glyph name="star" size={13} color="$starGold" />
                 <Text sx={{ color: '$white', fontSize: 12, ml: 4 }}>({rating})</Text>
               </View>
             ) : null}
