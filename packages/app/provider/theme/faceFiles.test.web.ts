@@ -1,5 +1,6 @@
 import { DISPLAY_FACE_FILE, SWAPS_FACES_IN, TEXT_FACE_FILE } from './faceFiles';
 import { isLoaded, loadAsync } from './faceLoader';
+import { DISPLAY_FACE, TEXT_FACE } from '../../theme/faces';
 
 // The phone's TTF faces cost the browser several times the download of these subsets.
 it('the browser takes WOFF2 faces and does not wait for them', () => {
@@ -10,6 +11,7 @@ it('the browser takes WOFF2 faces and does not wait for them', () => {
 
 describe('the browser face loader', () => {
   const added: { family: string; source: string; display?: string }[] = [];
+  const fetched = jest.fn();
   beforeAll(() => {
     class StandInFace {
       constructor(
@@ -17,7 +19,11 @@ describe('the browser face loader', () => {
         readonly source: string,
         readonly descriptors: { display?: string },
       ) {}
-      load = () => Promise.resolve(this);
+      loaded = Promise.resolve(this);
+      load = () => {
+        fetched();
+        return this.loaded;
+      };
     }
     Object.assign(globalThis, { FontFace: StandInFace });
     Object.defineProperty(document, 'fonts', {
@@ -29,13 +35,18 @@ describe('the browser face loader', () => {
     });
   });
 
-  it('declares the face with swap and knows it from then on', async () => {
-    expect(isLoaded('Inter')).toBe(false);
-    await loadAsync('Inter', { uri: '/assets/inter.woff2' });
-    expect(added).toEqual([
-      { family: 'Inter', source: 'url("/assets/inter.woff2") format("woff2")', display: 'swap' },
-    ]);
-    expect(isLoaded('Inter')).toBe(true);
+  // The browser fetches a declared face when text set in it is first laid out: headings may never come.
+  it.each([
+    ['the text face, fetched at once', TEXT_FACE, 1],
+    ['the display face, fetched once a heading uses it', DISPLAY_FACE, 0],
+  ])('declares %s, with swap, and knows it from then on', async (_label, family, fetches) => {
+    fetched.mockClear();
+    added.length = 0;
+    expect(isLoaded(family)).toBe(false);
+    await loadAsync(family, { uri: '/assets/face.woff2' });
+    expect(added).toEqual([{ family, source: 'url("/assets/face.woff2") format("woff2")', display: 'swap' }]);
+    expect(isLoaded(family)).toBe(true);
+    expect(fetched).toHaveBeenCalledTimes(fetches);
   });
 
   it('refuses a source without an address', async () => {
