@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { test } from 'node:test';
 
-import { readModules, splitSharedChunkIn } from '../web-build/splitSharedChunk.mjs';
+import { PART_MIN, readModules, splitSharedChunkIn } from '../web-build/splitSharedChunk.mjs';
 
 const WEB = '/_expo/static/js/web';
 const RUNTIME = `<script src="${WEB}/__expo-metro-runtime-1f.js" defer></script>`;
@@ -15,7 +15,7 @@ const page = (scripts) =>
 
 const mod = (id, deps, body = '') =>
   `__d(function(g,r,i,a,m,e,d){${body}},${id},${typeof deps === 'string' ? deps : JSON.stringify(deps)});`;
-const big = (id) => `var s${id}="${'x'.repeat(9000)}";`;
+const big = (id) => `var s${id}="${'x'.repeat(PART_MIN + 1000)}";`;
 const lazy = (at) => `r(d[9])(d[${at}],d.paths)`;
 
 test('dependencies used only by import() are not required at once', () => {

@@ -22,8 +22,11 @@ import path from 'node:path';
 
 const COMMON_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
 const SCRIPT_SRC = /<script src="([^"]+)"[^>]*><\/script>/g;
-/** A set of shared modules smaller than this (characters) is copied rather than fetched on its own. */
-export const PART_MIN = 8 * 1024;
+/**
+ * A set of shared modules smaller than this (characters, about 8 KB compressed) is copied rather than
+ * fetched on its own: on a slow phone network a request costs more than that many bytes.
+ */
+export const PART_MIN = 32 * 1024;
 
 // A module's end: `},<id>,<dependencies>` where the dependencies are a list of ids, or a record of
 // ids by index with the addresses of the files its `import()`s fetch; then an optional name.
