@@ -8,6 +8,7 @@ import { AnswerOverrides } from './answerOverrides';
 import { bearerToken, requireSignIn } from './http/auth';
 import { sendError } from './http/errors';
 import { emptyPage } from './http/paging';
+import { compressAnswers } from './http/compress';
 import { isApiPath, isTestHookPath, pathOf } from './http/paths';
 import { serveWebBuild } from './http/webBuild';
 import { DEFAULT_DATA_DIR } from './seed';
@@ -90,6 +91,8 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
   });
   // Other bodies are kept raw, so unknown calls still get their 404 rather than a 415.
   app.addContentTypeParser('*', { parseAs: 'buffer' }, (_request, body, done) => done(null, body));
+
+  compressAnswers(app);
 
   const recorded = new WeakMap<FastifyRequest, RecordedRequest>();
   app.addHook('onRequest', async (request) => {
