@@ -1,4 +1,5 @@
-import { dateFilter, escapeSpecialChar, fileExtension, getCountSuffix, hideMoreText } from './format';
+import { dateFilter } from './dates';
+import { escapeSpecialChar, fileExtension, getCountSuffix, hideMoreText } from './format';
 
 describe('getCountSuffix', () => {
   it.each([

@@ -1,5 +1,3 @@
-import dayjs from 'dayjs';
-
 /** The months' English names, January first. */
 export const MONTHS = [
   'January',
@@ -38,11 +36,6 @@ export function getCountSuffix(count: number | string | null | undefined, digits
 /** A text longer than `n` characters cut to `n` with "..."; anything else unchanged. */
 export function hideMoreText<T>(value: T, n = 25): T | string {
   return typeof value === 'string' && value.length > n ? `${value.slice(0, n)}...` : value;
-}
-
-/** "DD/MM/YYYY" in local time. */
-export function dateFilter(date: dayjs.ConfigType): string {
-  return dayjs(date).format('DD/MM/YYYY');
 }
 
 const ID_UNSAFE = /[[\]{}()&%*+?.,\-/\\^$#|\s]/g;

@@ -1,5 +1,6 @@
 export * from './validators';
 export * from './format';
+export * from './dates';
 export * from './material';
 export * from './lists';
 export * from './query';

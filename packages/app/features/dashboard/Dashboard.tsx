@@ -3,7 +3,8 @@ import { memo, useCallback, useDeferredValue, useMemo, useRef, useState } from '
 import { type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { PageLayout } from '../../components/shell/layout';
-import { MaterialSkeleton } from '../../components/shell/not-found';
+// The skeleton alone: the not-found page stays with the screens that show it.
+import { MaterialSkeleton } from '../../components/shell/not-found/MaterialSkeleton';
 import {
   HeroSearchBox,
   searchPath,

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 
-import { listOf, useAnswerFor } from '../../components/shell/syllabus-cascade';
+// The look-up hooks alone: the cascade's pickers load with the screens that draw them.
+import { listOf, useAnswerFor } from '../../components/shell/syllabus-cascade/api';
 import type { SyllabusHit, VendorCourse } from '../../domain';
 import { makeRequestHook } from '../../store/requestHook';
 import type { QueryParams } from '../../store/requestSteps';

@@ -1,5 +1,5 @@
 import { config } from '../../config';
-import { getCountSuffix } from '../../utils';
+import { getCountSuffix } from '../../utils/format';
 import {
   isSignedIn,
   paths,

@@ -17,7 +17,7 @@ import { useRouter } from '../../navigation';
 import { updateUserPreference } from '../../store/actions';
 import { failureText, type RequestFailure } from '../../store/failure';
 import { useAppDispatch } from '../../store/hooks';
-import { dateFilter } from '../../utils/format';
+import { dateFilter } from '../../utils/dates';
 import { sortByName } from '../../utils/lists';
 import { useDialogLook } from './dialogLook';
 import { useSavePreference, useSemesterSearch } from './api';

@@ -133,4 +133,5 @@ export function useMaterialList<T = MaterialSearchHit>({
 }
 
 // The pickers' look-ups live with the syllabus chain, which the shell draws for every feature.
-export { SUPERSEDED, TYPING_SETTLES_MS, useSettledEntries } from '../../components/shell/syllabus-cascade';
+// The look-up hooks alone: the cascade's pickers load with the screens that draw them.
+export { SUPERSEDED, TYPING_SETTLES_MS, useSettledEntries } from '../../components/shell/syllabus-cascade/api';

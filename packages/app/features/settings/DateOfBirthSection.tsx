@@ -4,7 +4,7 @@ import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { useToast } from '../../components/shell/toast/useToast';
 import { Skeleton } from '../../components/ui/skeleton';
 import type { RequestFailure } from '../../store/failure';
-import { dateFilter } from '../../utils/format';
+import { dateFilter } from '../../utils/dates';
 import { useUpdateProfile } from './api';
 import { DatePicker } from './DatePicker';
 import { SectionButtons, SectionHeader } from './SectionParts';

@@ -8,7 +8,7 @@ import { Button, IconButton } from '../../components/ui/button';
 import { TextField } from '../../components/ui/input';
 import { ModalDialog, ModalFooter } from '../../components/ui/modal';
 import { useThemeColor } from '../../theme/themeColor';
-import { dateFilter } from '../../utils/format';
+import { dateFilter } from '../../utils/dates';
 import { formatDateText } from './settingsRules';
 
 export interface DatePickerProps {

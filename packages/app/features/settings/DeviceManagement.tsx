@@ -12,7 +12,7 @@ import { useRouter } from '../../navigation';
 import { failureText, isCancelled, type RequestFailure } from '../../store/failure';
 import { shade } from '../../theme/shade';
 import { useThemeColor } from '../../theme/themeColor';
-import { dateFilter } from '../../utils/format';
+import { dateFilter } from '../../utils/dates';
 import { useEndAllSessions, useEndSession, useLoginDetails, type LoginRow } from './api';
 import type { ShownUser } from './sectionTypes';
 import { DEVICE_ROWS_CAP, devicePageSize } from './settingsRules';

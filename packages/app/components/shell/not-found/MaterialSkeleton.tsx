@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { View as ThemedView } from 'dripsy';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { raisedShadow } from '../../ui/card';
+import { raisedShadow } from '../../ui/card/shadow';
 import { Skeleton, SkeletonList, type SkeletonListProps } from '../../ui/skeleton';
 import { FIXED_COLORS as COLORS } from '../../../theme/theme';
 

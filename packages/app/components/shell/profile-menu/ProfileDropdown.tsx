@@ -6,7 +6,7 @@ import { config } from '../../../config';
 import { paths, useRouter } from '../../../navigation';
 import { useAppSelector } from '../../../store/hooks';
 import { UserRole, type UserClientConfig, type UserState } from '../../../store/types';
-import { hideMoreText } from '../../../utils';
+import { hideMoreText } from '../../../utils/format';
 import { Accordion } from '../../ui/accordion';
 import { useAlert } from '../alert';
 import { Icon } from '../../ui/icons';

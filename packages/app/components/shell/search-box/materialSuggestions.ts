@@ -2,7 +2,7 @@ import type { SearchAnswer } from './SearchBox';
 import type { MaterialSearchHit, MaterialSource, NotePlacement } from '../../../domain';
 import { materialTarget } from '../../../domain/materialLink';
 import { paths } from '../../../domain/paths';
-import { materialName } from '../../../utils';
+import { materialName } from '../../../utils/material';
 
 /** A material hit as the bar's search box lists it: the hit with its indexed fields laid over it. */
 export interface MaterialSuggestion extends Omit<MaterialSearchHit, '_source'>, Omit<MaterialSource, '_id'> {
