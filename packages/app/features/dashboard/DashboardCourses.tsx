@@ -1,4 +1,4 @@
-import { Image, Pressable, ScrollView, Text, View } from 'dripsy';
+import { Pressable, ScrollView, Text, View } from 'dripsy';
 import { memo, useCallback, useDeferredValue, useMemo, type ReactNode } from 'react';
 import { Platform, Pressable as NativePressable } from 'react-native';
 
@@ -6,6 +6,7 @@ import { userClientConfig } from '../../components/shell/side-menu/menuList';
 import { Button } from '../../components/ui/button';
 import { Carousel } from '../../components/ui/carousel';
 import { Glyph, Icon } from '../../components/ui/icons';
+import { Picture } from '../../components/ui/picture/Picture';
 import { Skeleton } from '../../components/ui/skeleton';
 import { useRouter } from '../../navigation';
 import { useAppSelector } from '../../store/hooks';
@@ -171,7 +172,7 @@ const CourseCard = memo(function CourseCard({
       >
         <View sx={{ width: width ? 215 : window / 2 - 24, maxWidth: 215 }}>
           {course.image ? (
-            <Image source={{ uri: course.image }} resizeMode="cover" sx={{ flex: 1, borderRadius: 8 }} />
+            <Picture source={{ uri: course.image }} sx={{ flex: 1, borderRadius: 8 }} />
           ) : (
             <View sx={{ flex: 1, bg: '$geyser' }} />
           )}

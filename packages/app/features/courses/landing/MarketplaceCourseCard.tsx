@@ -1,10 +1,11 @@
-import { Image, Pressable, Text, View } from 'dripsy';
+import { Pressable, Text, View } from 'dripsy';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { Button, Gradient, type PressState } from '../../../components/ui/button';
 import { raisedShadow } from '../../../components/ui/card';
 import { Glyph, Icon } from '../../../components/ui/icons';
+import { Picture } from '../../../components/ui/picture/Picture';
 import { lowestPrice, type VendorCourse } from '../../../domain';
 import { useRouter } from '../../../navigation';
 import { BOLD_TEXT } from '../../../theme/faces';
@@ -65,7 +66,7 @@ export const MarketplaceCourseCard = memo(function MarketplaceCourseCard({
       <Pressable onPress={explore} accessibilityRole="link" sx={{ flex: 1 }}>
         <View sx={{ height: PICTURE_HEIGHT, bg: '$geyser' }}>
           {item.image ? (
-            <Image source={{ uri: item.image }} resizeMode="cover" sx={{ width: '100%', height: '100%' }} />
+            <Picture source={{ uri: item.image }} sx={{ width: '100%', height: '100%' }} />
           ) : null}
           <View sx={{ position: 'absolute', top: 8, left: 8, right: 8, flexDirection: 'row' }}>
             {rating > 0 ? (
