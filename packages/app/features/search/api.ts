@@ -132,6 +132,10 @@ export function useMaterialList<T = MaterialSearchHit>({
   return useMemo(() => ({ ...state, loadMore, retry, update }), [state, loadMore, retry, update]);
 }
 
-// The pickers' look-ups live with the syllabus chain, which the shell draws for every feature.
-// The look-up hooks alone: the cascade's pickers load with the screens that draw them.
-export { SUPERSEDED, TYPING_SETTLES_MS, useSettledEntries } from '../../components/shell/syllabus-cascade/api';
+// The pickers' look-ups live with the syllabus chain, which the shell draws for every feature. Only
+// its hooks are taken here: the cascade's pickers load with the screens that draw them.
+export {
+  SUPERSEDED,
+  TYPING_SETTLES_MS,
+  useSettledEntries,
+} from '../../components/shell/syllabus-cascade/api';
