@@ -7,6 +7,8 @@ import path from 'node:path';
 import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
 
+import { finishWebExport } from '../web-build/finishWebExport.mjs';
+
 const APP = path.resolve(import.meta.dirname, '../../apps/expo');
 const out = mkdtempSync(path.join(tmpdir(), 'scrivora-build-settings-'));
 after(() => rmSync(out, { recursive: true, force: true }));
@@ -34,6 +36,8 @@ function build(origin, name) {
   });
 }
 
+let built;
+
 /** Every address of the fake ports that the build's scripts name. */
 function addressesIn(dir) {
   const js = path.join(dir, '_expo/static/js/web');
@@ -50,10 +54,27 @@ test(
     const first = 'http://127.0.0.1:4901';
     const second = 'http://127.0.0.1:4902';
     // The first build leaves its cache behind; the next two then run side by side.
-    const a = await build(first, 'a');
+    const a = (built = await build(first, 'a'));
     const [b, again] = await Promise.all([build(second, 'b'), build(first, 'a-again')]);
     assert.deepEqual([...addressesIn(a)], [first]);
     assert.deepEqual([...addressesIn(b)], [second]);
     assert.deepEqual([...addressesIn(again)], [first]);
   },
 );
+
+test('the finished page names the files of the screens its addresses open', () => {
+  assert.ok(built, 'the build above ran');
+  finishWebExport(built);
+  const html = readFileSync(path.join(built, 'index.html'), 'utf8');
+  const table = JSON.parse(/<script id="scrivora-route-hints">[^[]*(\[\[.*?\]\]),/.exec(html)?.[1] ?? '[]');
+  const planned = new Set(
+    /<meta name="scrivora-chunk-plan" content="([^"]*)"/
+      .exec(html)?.[1]
+      .split(' ')
+      .map((entry) => entry.split('=')[0]),
+  );
+  const keys = new Map(table);
+  // The routes the bench measures, read from this build's minified code.
+  for (const pattern of ['/dashboard', '/search/[^/]+', '/m/[^/]+'])
+    assert.ok(planned.has(keys.get(pattern)), `${pattern} has the files of its screen named`);
+});

@@ -38,7 +38,7 @@ export const targetKey = (id) => `__target-${id}.js`;
 
 /**
  * The modules of a file of the export: by id, their text (from `__d(` to the end of their call), their
- * dependencies by index, the ids their `import()`s name, and the ids they require at once.
+ * dependencies by index (`deps`), the ids their `import()`s name, and the ids they require at once.
  */
 export function readModules(code) {
   const modules = new Map();
@@ -68,6 +68,7 @@ export function readModules(code) {
       start,
       end: end.index + end[0].length + start,
       recordAt: [start + end.index + end[0].indexOf(end[2]), end[2]],
+      deps,
       paths: Array.isArray(record) ? {} : (record.paths ?? {}),
       targets: [...asyncCount.keys()].map((at) => deps[at]),
       requires: deps.filter((_, at) => !asyncCount.has(at) || allCount.get(at) > asyncCount.get(at)),

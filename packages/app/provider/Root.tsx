@@ -22,8 +22,8 @@ export default function App() {
     LogBox.ignoreLogs(['VirtualizedLists should never be nested']);
   }, []);
   useEffect(() => {
-    // The page's address names the first screen: its files are asked for once the loader is on show,
-    // not after the tenant and the user have answered.
+    // The page's address names the first screen: its files (already downloading where the page names
+    // them) are run once the loader is on show, not after the tenant and the user have answered.
     const path = openedPath();
     return path ? afterFirstContent(() => preloadScreenOf(path)) : undefined;
   }, []);
