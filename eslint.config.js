@@ -118,6 +118,21 @@ module.exports = defineConfig([
     },
   },
   {
+    // The web build leaves Animated's lists out (apps/expo/metro.config.js): a list animates inside a
+    // plain one instead.
+    files: ['packages/app/**/*.{js,ts,tsx}', 'apps/expo/**/*.{js,ts,tsx}'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        ...['FlatList', 'SectionList'].map((property) => ({
+          object: 'Animated',
+          property,
+          message: 'Animated lists are left out of the web build; animate the rows inside a plain list.',
+        })),
+      ],
+    },
+  },
+  {
     // Tests and their helpers may reach any layer.
     files: TEST_FILES,
     rules: { 'import/no-restricted-paths': 'off' },

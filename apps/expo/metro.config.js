@@ -33,4 +33,17 @@ fs.mkdirSync(config.fileMapCacheDirectory, { recursive: true });
 // The browser's text faces are WOFF2 files (packages/app/provider/theme/faceFiles.web.ts).
 config.resolver.assetExts = [...new Set([...config.resolver.assetExts, 'woff2'])];
 
+// react-native-web's Animated builds its animated lists when it loads, and the navigator's headers
+// load Animated with the first screen: that brought the virtualized lists (about 50 KB) into the first
+// bundle on the web. The app never animates a list (lint holds it), so those two stand in for nothing.
+const ANIMATED_COMPONENTS =
+  /react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/;
+const LEFT_OUT = new Set(['./components/AnimatedFlatList', './components/AnimatedSectionList']);
+const leftOutList = path.join(__dirname, 'web-stubs', 'AnimatedListLeftOut.js');
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && LEFT_OUT.has(moduleName) && ANIMATED_COMPONENTS.test(context.originModulePath))
+    return { type: 'sourceFile', filePath: leftOutList };
+  return context.resolveRequest(context, moduleName, platform);
+};
+
 module.exports = config;
