@@ -9,7 +9,6 @@ import { Icon } from '../../components/ui/icons';
 import { paths, useRouter, useRouteParams, withContinue, useCurrentRoute } from '../../navigation';
 import type { User } from '../../store/types';
 import { useThemeColor } from '../../theme/themeColor';
-import { downloads } from '../offline';
 import { useFavourite } from './api';
 import { DownloadPdf } from './DownloadPdf';
 import { useMaterialPage } from './MaterialPageContext';
@@ -122,22 +121,33 @@ export const ReaderHeader = memo(function ReaderHeader({
     }
     if (saving) return;
     setSaving(true);
-    downloads({
-      user,
-      materialId: id,
-      institute: query.institute,
-      specialization: query.specialization,
-      subject: query.subject,
-    }).then((result) => {
-      setSaving(false);
-      toast({ message: result.message || 'Error', type: result.status });
-      if (result.status === 'success') {
-        replaceDetails((details) => ({
-          ...details,
-          material: { ...details.material, savedOffline: true },
-        }));
-      }
-    });
+    // The offline library loads with the first copy saved.
+    import('../offline')
+      .then(({ downloads }) =>
+        downloads({
+          user,
+          materialId: id,
+          institute: query.institute,
+          specialization: query.specialization,
+          subject: query.subject,
+        }),
+      )
+      .then(
+        (result) => {
+          setSaving(false);
+          toast({ message: result.message || 'Error', type: result.status });
+          if (result.status === 'success') {
+            replaceDetails((details) => ({
+              ...details,
+              material: { ...details.material, savedOffline: true },
+            }));
+          }
+        },
+        () => {
+          setSaving(false);
+          toast({ message: 'The copy could not be saved: check the connection.', type: 'error' });
+        },
+      );
   };
 
   const pdfSlot = !material.tagged && material.downloadable;

@@ -23,7 +23,8 @@ const screens: Record<RouteName, Screen | LazyScreen> = {
   'phone-otp': lazyScreen(() => import('../../features/otp-signin'), 'SignInWithOtp'),
   dashboard: lazyScreen(() => import('../../features/dashboard'), 'DashboardScreen'),
   wallet: lazyScreen(() => import('../../features/wallet'), 'WalletScreen'),
-  m: lazyScreen(() => import('../../features/reader'), 'MaterialScreen'),
+  // The screens' own files: the feature's index also brings what other features share of it.
+  m: lazyScreen(() => import('../../features/reader/MaterialScreen'), 'MaterialScreen'),
   upload: lazyScreen(() => import('../../features/upload'), 'UploadPage'),
   subscription: lazyScreen(() => import('../../features/plans'), 'SubscriptionLanding'),
   aboutus: lazyScreen(() => import('../../features/company'), 'AboutUs'),
@@ -49,7 +50,10 @@ const screens: Record<RouteName, Screen | LazyScreen> = {
   'job-courses': lazyScreen(() => import('../../features/courses'), 'JobCoursesScreen'),
   faq: lazyScreen(() => import('../../features/help'), 'FaqScreen'),
   u: lazyScreen(() => import('../../features/profile'), 'Profile'),
-  'offline-reader': lazyScreen(() => import('../../features/reader'), 'OfflineReaderScreen'),
+  'offline-reader': lazyScreen(
+    () => import('../../features/reader/OfflineReaderScreen'),
+    'OfflineReaderScreen',
+  ),
   classrooms: lazyScreen(() => import('../../features/classroom'), 'ClassRoomManage'),
   exam: lazyScreen(() => import('../../features/placeholders'), 'WebPageScreen'),
 };
