@@ -6,6 +6,7 @@ import { Gradient } from '../../components/ui/button';
 import { Icon } from '../../components/ui/icons';
 import { VideoPlayer } from '../../components/ui/video';
 import { paths, useRouter } from '../../navigation';
+import { useTextFace } from '../../theme/textFace';
 import { useThemeColor } from '../../theme/themeColor';
 import { useDim } from '../../theme/useDim';
 import type { Material, MaterialPage } from '../../domain';
@@ -77,6 +78,7 @@ export const Page = memo(function Page({
 }: PageProps) {
   const { width: windowWidth } = useDim();
   const color = useThemeColor();
+  const face = useTextFace();
   const kind = pageKind(page);
   const { width: pageWidth, height: pageHeight } = page;
   const sizes = useMemo(() => {
@@ -129,7 +131,7 @@ export const Page = memo(function Page({
         style,
       ]}
     >
-      <RNText style={[styles.label, { color: color('$black') }]}>
+      <RNText style={[styles.label, { color: color('$black'), fontFamily: face }]}>
         Page {kind === 'cover' ? 0 : page.pageNum}
       </RNText>
       {content}

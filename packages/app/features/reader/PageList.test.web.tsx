@@ -10,10 +10,25 @@ const keyOf = (row: { id: string }) => row.id;
 const renderRow = (row: { id: string }) => <div data-testid={row.id} />;
 
 let height: jest.SpyInstance;
+// The browser reports the box's size once it has laid it out; the test says when.
+let reports: (() => void)[] = [];
+const original = globalThis.ResizeObserver;
 beforeEach(() => {
   height = jest.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(600);
+  globalThis.ResizeObserver = class {
+    constructor(private readonly report: () => void) {}
+    observe() {
+      reports.push(() => this.report());
+    }
+    unobserve() {}
+    disconnect() {}
+  } as unknown as typeof ResizeObserver;
 });
-afterEach(() => height.mockRestore());
+afterEach(() => {
+  height.mockRestore();
+  globalThis.ResizeObserver = original;
+  reports = [];
+});
 
 function show() {
   const listRef = createRef<PageListHandle>();
@@ -30,6 +45,9 @@ function show() {
       footer={null}
     />,
   );
+  // Nothing of the box's layout is read while drawing: that would lay the new rows out at once.
+  expect(height).not.toHaveBeenCalled();
+  act(() => reports.forEach((report) => report()));
   const drawn = () => screen.queryAllByTestId(/^r\d+$/).map((node) => Number(node.dataset.testid!.slice(1)));
   return { listRef, told, drawn, scroller: screen.getByTestId('reader-pages') };
 }

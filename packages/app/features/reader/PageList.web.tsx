@@ -69,6 +69,7 @@ function PageListWeb<T>({
 }: PageListProps<T>) {
   const scroller = useRef<HTMLDivElement>(null);
   const viewport = useRef(0);
+  const scrolled = useRef(0);
   const inView = useRef<string | null>(null);
   const [range, setRange] = useState(() => rowsAround(layout.offsets, 0, 0));
   const drawn = useRef(range);
@@ -78,11 +79,12 @@ function PageListWeb<T>({
   });
 
   // Runs at each scroll event: two searches in the offsets; React hears only of a row coming or going.
+  // It reads nothing of the box: read while drawing, the box's place or height would make the
+  // browser lay the new rows out at once, inside the drawing's task. Scroll events and size reports
+  // come once the browser has them laid out.
   const follow = useCallback(() => {
-    const node = scroller.current;
-    if (!node) return;
     const { rows: held, keyOf: key, layout: sizes, onViewableItemsChanged: tell } = latest.current;
-    const top = node.scrollTop;
+    const top = scrolled.current;
     const next = nextDrawn(drawn.current, rowsAround(sizes.offsets, top, viewport.current));
     if (next !== drawn.current) {
       drawn.current = next;
@@ -105,8 +107,12 @@ function PageListWeb<T>({
   useLayoutEffect(() => {
     const node = scroller.current;
     if (!node) return;
-    viewport.current = node.clientHeight;
-    node.addEventListener('scroll', follow, { passive: true });
+    const onScroll = () => {
+      scrolled.current = node.scrollTop;
+      follow();
+    };
+    node.addEventListener('scroll', onScroll, { passive: true });
+    // It reports the first size too.
     const resized = new ResizeObserver(() => {
       if (node.clientHeight === viewport.current) return;
       viewport.current = node.clientHeight;
@@ -114,7 +120,7 @@ function PageListWeb<T>({
     });
     resized.observe(node);
     return () => {
-      node.removeEventListener('scroll', follow);
+      node.removeEventListener('scroll', onScroll);
       resized.disconnect();
     };
   }, [follow]);
@@ -127,7 +133,10 @@ function PageListWeb<T>({
       scrollToIndex: ({ index }) => {
         const node = scroller.current;
         if (!node) return;
-        node.scrollTop = latest.current.layout.offsets[index] ?? 0;
+        const top = latest.current.layout.offsets[index] ?? 0;
+        node.scrollTop = top;
+        // The browser may hold it short of the end: its scroll event then says where it is.
+        scrolled.current = top;
         follow();
       },
     }),

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { isCancelled, malformedFailure, type RequestFailure } from '../../store/failure';
@@ -71,10 +71,13 @@ function useLoaded<T>(
     const sent = JSON.parse(paramsKey) as QueryParams | null;
     fire(sent ? { params: sent } : undefined).then(
       (answer) =>
-        setHeld(
-          !accept || accept(answer.data)
-            ? { key: heldKey, data: answer.data }
-            : { key: heldKey, failure: malformedFailure(answer.status, answer.data) },
+        // Drawn in slices: a page of a long material is a large drawing.
+        startTransition(() =>
+          setHeld(
+            !accept || accept(answer.data)
+              ? { key: heldKey, data: answer.data }
+              : { key: heldKey, failure: malformedFailure(answer.status, answer.data) },
+          ),
         ),
       (failure: RequestFailure) => {
         // A newer firing or the screen going away: the answer belongs to nobody.

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { MaterialSearchHit } from '../materials';
 import { makeRequestHook } from '../../store/requestHook';
@@ -79,13 +79,16 @@ export function useMaterialList<T = MaterialSearchHit>({
           const body = answer.data as MaterialSearchAnswer;
           const hits = hitsOf(body);
           const added = convert.current ? convert.current(hits) : (hits as unknown as T[]);
-          commit((previous) => ({
-            items: skip === 0 ? added : [...previous.items, ...added],
-            hasMore: answerHasMore(body),
-            loading: false,
-            counts: countsOf(body),
-            failed: false,
-          }));
+          // A page of cards is a large drawing: drawn in slices, it leaves the page free to answer.
+          startTransition(() =>
+            commit((previous) => ({
+              items: skip === 0 ? added : [...previous.items, ...added],
+              hasMore: answerHasMore(body),
+              loading: false,
+              counts: countsOf(body),
+              failed: false,
+            })),
+          );
           running.current = false;
         },
         () => {
