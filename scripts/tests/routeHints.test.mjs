@@ -11,7 +11,7 @@ const WEB = '/_expo/static/js/web';
 
 // The up-front file's route table and screens' table, as the minifier writes them.
 const ROUTES = `__d(function(g,r,i,a,m,e,d){const s={};e.routes=[{name:'home',path:'/',...s},{name:'search',path:'search/:slug',...s},{name:'dashboard',path:'/dashboard',...s},{name:'settings',path:'/settings/:userName/:pageType?',...s},{name:'forget-password',path:'account/forget-password',...s}]},3,[]);`;
-const SCREENS = `__d(function(g,r,i,a,m,e,d){var s=r(d[0]),t=r(d[1]);const l={home:t.UserSignIn,search:(0,s.lazyScreen)(()=>{var n;return n=r(d[2])(d[3],d.paths),r(d[2]),n},'SearchScreen'),dashboard:(0,s.lazyScreen)(()=>r(d[2])(d[4],d.paths),'DashboardScreen'),'forget-password':(0,s.lazyScreen)(()=>r(d[2])(d[5],d.paths),"ForgetPassword")}},4,{"0":7,"1":8,"2":9,"3":20,"4":21,"5":22,"paths":{"20":"${WEB}/SearchScreen-aa.js","21":"${WEB}/__target-21.js"}});`;
+const SCREENS = `__d(function(g,r,i,a,m,e,d){var s=r(d[0]),t=r(d[1]);const l={home:t.UserSignIn,search:(0,s.lazyScreen)(()=>{var n;return n=r(d[2])(d[3],d.paths),r(d[2]),n},'SearchScreen'),dashboard:(0,r(d[0]).lazyScreen)(()=>r(d[2])(d[4],d.paths),'DashboardScreen'),'forget-password':(0,s.lazyScreen)(()=>r(d[2])(d[5],d.paths),"ForgetPassword")}},4,{"0":7,"1":8,"2":9,"3":20,"4":21,"5":22,"paths":{"20":"${WEB}/SearchScreen-aa.js","21":"${WEB}/__target-21.js"}});`;
 
 test('route paths become address patterns', () => {
   for (const [route, pattern, opens, misses] of [

@@ -16,9 +16,10 @@ import { readModules, targetKey } from './splitSharedChunk.mjs';
 const HINTS = '<script id="scrivora-route-hints">';
 // `{name:'dashboard',path:'/dashboard',...}` in the route table.
 const ROUTE = /\{name:(['"])([^'"]+)\1,path:(['"])([^'"]*)\3/g;
-// `dashboard:(0,s.lazyScreen)(()=>r(d[6])(d[11],d.paths),'DashboardScreen')` in the screens' table.
+// `dashboard:(0,s.lazyScreen)(()=>r(d[6])(d[11],d.paths),'DashboardScreen')` in the screens' table;
+// with requires inlined the helper is `(0,r(d[4]).lazyScreen)`.
 const SCREEN =
-  /(?:([\w$]+)|(['"])([^'"]+)\2):\(0,[\w$]+\.lazyScreen\)\(\(\)=>[^'"]*?\([\w$]+\[(\d+)\],[\w$]+\.paths\)/g;
+  /(?:([\w$]+)|(['"])([^'"]+)\2):\(0,(?:[\w$]+|[\w$]+\([\w$]+\[\d+\]\))\.lazyScreen\)\(\(\)=>[^'"]*?\([\w$]+\[(\d+)\],[\w$]+\.paths\)/g;
 
 /**
  * A route's path as a pattern of an address, without its ends (the page's script anchors it and
