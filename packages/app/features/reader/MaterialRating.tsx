@@ -2,7 +2,8 @@ import { Pressable, Text, View } from 'dripsy';
 import { memo, useState } from 'react';
 
 import { Button } from '../../components/ui/button';
-import { Rating } from '../../components/ui/choice';
+// The file itself: the index of the choices brings them all.
+import { Rating } from '../../components/ui/choice/Rating';
 import { ModalDialog, ModalHeader } from '../../components/ui/modal';
 import type { RequestFailure } from '../../store/failure';
 import { useRateMaterial } from './api';

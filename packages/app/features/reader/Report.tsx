@@ -4,7 +4,8 @@ import { memo, useState } from 'react';
 import { useAlert } from '../../components/shell/alert';
 import { useToast } from '../../components/shell/toast';
 import { Button, IconButton } from '../../components/ui/button';
-import { RadioGroup } from '../../components/ui/choice';
+// The file itself: the index of the choices brings them all.
+import { RadioGroup } from '../../components/ui/choice/RadioGroup';
 import { TextField } from '../../components/ui/input';
 import { ModalDialog, ModalHeader } from '../../components/ui/modal';
 import { useRouter, withContinue, useCurrentRoute } from '../../navigation';
