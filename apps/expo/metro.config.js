@@ -34,8 +34,9 @@ fs.mkdirSync(config.fileMapCacheDirectory, { recursive: true });
 config.resolver.assetExts = [...new Set([...config.resolver.assetExts, 'woff2'])];
 
 // react-native-web's Animated builds its animated lists when it loads, and the navigator's headers
-// load Animated with the first screen: that brought the virtualized lists (about 50 KB) into the first
-// bundle on the web. The app never animates a list (lint holds it), so those two stand in for nothing.
+// load Animated with the first screen: that brought the virtualized lists (about 50 KB, 16 KB
+// compressed) into the first bundle on the web. The app never animates a list (lint holds it), so
+// those two stand in for nothing.
 const ANIMATED_COMPONENTS =
   /react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/;
 const LEFT_OUT = new Set(['./components/AnimatedFlatList', './components/AnimatedSectionList']);
