@@ -14,6 +14,13 @@ export function upFrontScripts(html) {
   return [...html.matchAll(PAGE_SCRIPT)].map((match) => match[1]);
 }
 
+/** The files, in the export at `root`, of the scripts the page loads itself (those of the export only). */
+export function upFrontFiles(root, html) {
+  return upFrontScripts(html)
+    .map((src) => path.resolve(root, `.${new URL(src, 'http://page/').pathname}`))
+    .filter((file) => file.startsWith(root + path.sep) && existsSync(file));
+}
+
 /** The code with the hint as its first line, or null when it has it already. */
 export function withCompileHint(code) {
   return code.startsWith(COMPILE_HINT) ? null : `${COMPILE_HINT}\n${code}`;
@@ -30,9 +37,7 @@ export function shiftedOneLine(mapText) {
 export function hintUpFrontScriptsIn(dir) {
   const root = path.resolve(dir);
   const html = readFileSync(path.join(root, 'index.html'), 'utf8');
-  for (const src of upFrontScripts(html)) {
-    const file = path.resolve(root, `.${new URL(src, 'http://page/').pathname}`);
-    if (!file.startsWith(root + path.sep) || !existsSync(file)) continue;
+  for (const file of upFrontFiles(root, html)) {
     const hinted = withCompileHint(readFileSync(file, 'utf8'));
     if (hinted === null) continue;
     writeFileSync(file, hinted);

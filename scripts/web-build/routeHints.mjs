@@ -7,10 +7,10 @@
 // cannot read gets no hint: the app then fetches that screen's files when it draws it, as before.
 // The hints only download (low priority, after the app's own script); the app's loader runs the files
 // in their order when the screen is drawn, from the browser's cache.
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { upFrontScripts } from './compileHint.mjs';
+import { upFrontFiles } from './compileHint.mjs';
 import { readModules, targetKey } from './splitSharedChunk.mjs';
 
 const HINTS = '<script id="scrivora-route-hints">';
@@ -26,14 +26,14 @@ const SCREEN =
  * allows a trailing "/"): ":name" is a segment, ":name?" an optional one.
  */
 export function pathPattern(routePath) {
-  const segments = routePath.split('/').filter(Boolean);
-  const body = segments
+  return routePath
+    .split('/')
+    .filter(Boolean)
     .map((segment) => {
       if (!segment.startsWith(':')) return `/${segment.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`;
       return segment.endsWith('?') ? '(?:/[^/]+)?' : '/[^/]+';
     })
     .join('');
-  return body;
 }
 
 /**
@@ -81,10 +81,7 @@ export function hintRouteFilesIn(dir) {
   const file = path.join(root, 'index.html');
   const html = readFileSync(file, 'utf8');
   if (!html.includes('name="scrivora-chunk-plan"') || html.includes(HINTS)) return;
-  const codes = upFrontScripts(html)
-    .map((src) => path.resolve(root, `.${new URL(src, 'http://page/').pathname}`))
-    .filter((script) => script.startsWith(root + path.sep) && existsSync(script))
-    .map((script) => readFileSync(script, 'utf8'));
+  const codes = upFrontFiles(root, html).map((script) => readFileSync(script, 'utf8'));
   const routes = readRouteScreens(codes);
   if (routes.length === 0) {
     console.warn('No route of the export could be read: the page names no screen files ahead.');
