@@ -13,12 +13,20 @@ import { NOT_FOUND, routes, type RouteSpec } from './routes';
 
 export type PathConfig = NonNullable<LinkingOptions<ParamListBase>['config']>;
 
+// One record per table: React Navigation builds its matchers once per record, so the navigator and
+// the path helpers share one and the first screen builds them once, not twice.
+const linkConfigs = new WeakMap<readonly RouteSpec[], PathConfig>();
+
 export function makeLinkConfig(table: readonly RouteSpec[]): PathConfig {
+  const made = linkConfigs.get(table);
+  if (made) return made;
   const screens: Record<string, string> = {};
   for (const route of table) screens[route.name] = route.path;
   screens[NOT_FOUND] = '*';
   // A linked screen gets the sign-in screen beneath it, so "back" leads there.
-  return { initialRouteName: 'signin', screens };
+  const config: PathConfig = { initialRouteName: 'signin', screens };
+  linkConfigs.set(table, config);
+  return config;
 }
 
 /** The path table of this build's routes. */

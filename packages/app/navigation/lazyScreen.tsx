@@ -2,7 +2,7 @@ import { startTransition, useDeferredValue, useEffect, useState, type ComponentT
 
 import { loadSplitModule } from '../platform/sharedChunk';
 import { useIsHiddenLayer } from './hiddenLayer';
-import { useScreenFocused } from './useScreenFocused';
+import { useShownOnce } from './shownOnce';
 
 // Screens take their parameters from the route, not from props of ours.
 export type Screen = ComponentType<any>;
@@ -45,9 +45,7 @@ export function lazyScreen<M extends Record<string, unknown>>(
     // is shown, and none for the copy drawn hidden under the start-up loader, which knows no address
     // and draws the stack's first screen: a page opened at a link downloads and runs only what it draws.
     const hidden = useIsHiddenLayer();
-    const focused = useScreenFocused() && !hidden;
-    const [wanted, setWanted] = useState(focused);
-    if (focused && !wanted) setWanted(true);
+    const wanted = useShownOnce(!hidden);
     const missing = wanted && !fetched.screen && !fetched.error;
     useEffect(() => {
       if (wanted) mounted = true;

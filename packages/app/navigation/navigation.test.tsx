@@ -167,6 +167,21 @@ describe('router', () => {
   });
 });
 
+describe('the sign-in screen beneath a linked page', () => {
+  it.each([
+    ['/', 'home', 'sign-in screen', 1],
+    ['/account/signup', 'signup', 'UserSignUp', 0],
+  ])('at %s is drawn only once "back" reaches it', async (path, top, shownLabel, signInsOnShow) => {
+    await renderShell({ at: path });
+    expect(history()).toEqual(['signin', top]);
+    expect(screen.getAllByText(shownLabel)).toHaveLength(1);
+    expect(screen.queryAllByText('sign-in screen')).toHaveLength(signInsOnShow);
+    await go(() => router.back());
+    expect(history()).toEqual(['signin']);
+    expect(screen.getAllByText('sign-in screen')).toHaveLength(1);
+  });
+});
+
 describe('redirectAfterLogin', () => {
   const fakeRouter = () => ({ replace: jest.fn(() => true) });
 

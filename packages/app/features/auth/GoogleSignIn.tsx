@@ -1,5 +1,5 @@
 import { Image, View } from 'dripsy';
-import { Component, lazy, memo, Suspense, type ReactNode } from 'react';
+import { Component, lazy, memo, Suspense, useEffect, useState, type ReactNode } from 'react';
 
 import { Button } from '../../components/ui/button/common-button';
 import { P } from '../../components/ui/text';
@@ -80,12 +80,16 @@ class WithoutGoogleOnFailure extends Component<{ children: ReactNode }, { failed
 
 /** "Sign in with Google": the prompt's ID token goes to the accounts service, its answer to the caller. */
 export const GoogleSignIn = memo(function GoogleSignIn(props: GoogleSignInProps) {
+  // Asked for once the form is on show. Asked while the form was drawn, the code arrived and ran in the
+  // middle of that drawing and held it back; a deferred value still asks for it before the paint.
+  const [drawn, setDrawn] = useState(false);
+  // eslint-disable-next-line react-hooks/set-state-in-effect -- the effect runs after the paint, as wanted
+  useEffect(() => setDrawn(true), []);
+  // Until Google's request is loaded the button stands in the same place and size, not pressable yet.
+  const standIn = <GoogleButton startText={props.startText} buttonText={props.buttonText} />;
   return (
     <WithoutGoogleOnFailure>
-      {/* Until Google's request is loaded the button stands in the same place and size, not pressable yet. */}
-      <Suspense fallback={<GoogleButton startText={props.startText} buttonText={props.buttonText} />}>
-        <GoogleSignInButton {...props} />
-      </Suspense>
+      <Suspense fallback={standIn}>{drawn ? <GoogleSignInButton {...props} /> : standIn}</Suspense>
     </WithoutGoogleOnFailure>
   );
 });

@@ -1,6 +1,7 @@
 import { withScreenBoundary } from '../../components/shell/error-boundary';
 import { UserSignIn } from '../../features/auth/UserSignIn';
 import { lazyScreen, type LazyScreen, type Screen } from '../../navigation/lazyScreen';
+import { drawnOnceShown } from '../../navigation/shownOnce';
 import { resolvePath } from '../../domain/routeMatch';
 import {
   NOT_FOUND,
@@ -11,10 +12,13 @@ import {
   type StackName,
 } from '../../domain/routes';
 
+// "/" opens "home" with "signin" beneath it: one form is drawn, not two.
+const SignInScreen = drawnOnceShown(UserSignIn);
+
 const screens: Record<RouteName, Screen | LazyScreen> = {
-  home: UserSignIn,
+  home: SignInScreen,
   search: lazyScreen(() => import('../../features/search/SearchScreen'), 'SearchScreen'),
-  signin: UserSignIn,
+  signin: SignInScreen,
   signup: lazyScreen(() => import('../../features/signup'), 'UserSignUp'),
   'forget-password': lazyScreen(() => import('../../features/password'), 'ForgetPassword'),
   'reset-password': lazyScreen(() => import('../../features/password'), 'ResetPassword'),
